@@ -1,0 +1,1 @@
+export type LanguageId = 'pl' | 'en' | 'de' | 'uk';
