@@ -1,0 +1,20 @@
+import type { QuestionType } from './types';
+
+/** The ten switchable question types in canonical order; every list of types is held in this order. */
+export const activeQuestionTypes: readonly QuestionType[] = Object.freeze([
+  'listen_letter',
+  'image_first_letter',
+  'image_last_letter',
+  'speak_letter',
+  'missing_word_letter',
+  'build_word_spoken',
+  'build_word_image',
+  'build_word_syllables',
+  'choose_word_spoken',
+  'choose_word_image',
+] as const);
+
+export const futureQuestionTypes: readonly QuestionType[] = Object.freeze([]);
+
+/** Produced by the generator itself; never stored in a settings list. */
+export const FIND_LOWERCASE_LETTER: QuestionType = 'find_lowercase_letter';
