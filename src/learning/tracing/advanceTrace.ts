@@ -1,0 +1,59 @@
+import { TRACING_TOLERANCE, type TracePath, type TracePoint } from './traceGeometry';
+
+const PROBE_STEP = 5;
+const STRICT_LOOK_AHEAD = 7;
+const FORGIVING_LOOK_AHEAD = 15;
+const SNAP_SHARE = 0.8;
+
+function distanceTo(point: TracePoint, x: number, y: number): number {
+  const dx = point.x - x;
+  const dy = point.y - y;
+  return Math.sqrt(dx * dx + dy * dy);
+}
+
+/**
+ * Moves a finger's progress along a stroke for one move from `from` to `to`.
+ * Answers the new progress index, or null when the finger left the stroke.
+ *
+ * Runs on every touch move, so it works on plain numbers and allocates nothing.
+ */
+export function advanceTrace(
+  path: TracePath,
+  progress: number,
+  from: TracePoint,
+  to: TracePoint,
+  forgiving = false,
+): number | null {
+  const last = path.length - 1;
+  if (last < 0) return null;
+  if (progress >= last) return last;
+
+  const lastPoint = path[last] as TracePoint;
+  const lookAhead = forgiving ? FORGIVING_LOOK_AHEAD : STRICT_LOOK_AHEAD;
+  const snapFrom = Math.ceil(SNAP_SHARE * last);
+  const dx = to.x - from.x;
+  const dy = to.y - from.y;
+  const probes = Math.max(1, Math.ceil(Math.sqrt(dx * dx + dy * dy) / PROBE_STEP));
+  let current = progress;
+
+  for (let k = 1; k <= probes; k += 1) {
+    const px = from.x + (dx * k) / probes;
+    const py = from.y + (dy * k) / probes;
+    const start = path[current] as TracePoint;
+    let best = distanceTo(start, px, py);
+    let bestIndex = current;
+    const end = Math.min(last, current + lookAhead);
+    for (let j = current + 1; j <= end; j += 1) {
+      const point = path[j] as TracePoint;
+      const d = distanceTo(point, px, py);
+      if (d < best || (forgiving && d === best)) {
+        best = d;
+        bestIndex = j;
+      }
+    }
+    if (best > TRACING_TOLERANCE) return null;
+    if (bestIndex >= snapFrom && distanceTo(lastPoint, px, py) <= TRACING_TOLERANCE) return last;
+    current = bestIndex;
+  }
+  return current;
+}

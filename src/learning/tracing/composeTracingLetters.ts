@@ -1,0 +1,46 @@
+import type { TracePath, TracingLetter } from './traceGeometry';
+
+export interface Glyph {
+  readonly uppercase: readonly TracePath[];
+  readonly lowercase: readonly TracePath[];
+}
+
+export type MarkName = 'acute' | 'dot' | 'ogonekA' | 'ogonekE' | 'bar';
+
+/** Each mark as a capital's and as a small letter's last stroke. */
+export interface Mark {
+  readonly uppercase: TracePath;
+  readonly lowercase: TracePath;
+}
+
+/** Letters with a mark are their base letter's strokes followed by the mark. */
+const MARKED_LETTERS: Readonly<Record<string, readonly [string, MarkName]>> = {
+  Ą: ['A', 'ogonekA'],
+  Ć: ['C', 'acute'],
+  Ę: ['E', 'ogonekE'],
+  Ł: ['L', 'bar'],
+  Ń: ['N', 'acute'],
+  Ó: ['O', 'acute'],
+  Ś: ['S', 'acute'],
+  Ź: ['Z', 'acute'],
+  Ż: ['Z', 'dot'],
+};
+
+export function composeTracingLetters(
+  letters: readonly string[],
+  glyphs: Readonly<Record<string, Glyph>>,
+  marks: Readonly<Record<MarkName, Mark>>,
+): readonly TracingLetter[] {
+  return letters.map((letter) => {
+    const marked = MARKED_LETTERS[letter];
+    const base = glyphs[marked ? marked[0] : letter];
+    if (base === undefined) throw new Error(`No strokes for the letter ${letter}`);
+    if (marked === undefined) return { letter, uppercase: base.uppercase, lowercase: base.lowercase };
+    const mark = marks[marked[1]];
+    return {
+      letter,
+      uppercase: [...base.uppercase, mark.uppercase],
+      lowercase: [...base.lowercase, mark.lowercase],
+    };
+  });
+}
