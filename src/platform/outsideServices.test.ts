@@ -1,0 +1,22 @@
+import * as ExpoStoreReview from 'expo-store-review';
+import { Linking } from 'react-native';
+
+import { getExternalLinks } from './externalLinks';
+import { getStoreReview } from './storeReview';
+
+afterEach(() => jest.restoreAllMocks());
+
+it('reports whether an outside address opened', async () => {
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValueOnce(true);
+  expect(await getExternalLinks().openUrl('https://example.com/')).toBe(true);
+  expect(open).toHaveBeenCalledWith('https://example.com/');
+  open.mockRejectedValueOnce(new Error('no browser'));
+  expect(await getExternalLinks().openUrl('https://example.com/')).toBe(false);
+});
+
+it('answers false when the store review service fails', async () => {
+  jest.spyOn(ExpoStoreReview, 'isAvailableAsync').mockRejectedValueOnce(new Error('x'));
+  jest.spyOn(ExpoStoreReview, 'requestReview').mockRejectedValueOnce(new Error('x'));
+  expect(await getStoreReview().isAvailable()).toBe(false);
+  expect(await getStoreReview().requestReview()).toBe(false);
+});

@@ -1,0 +1,82 @@
+import * as Speech from 'expo-speech';
+
+import { VOICE_LIST_TIMEOUT_MS, type SpeechEngine } from '../speech';
+import { raceVoiceList } from './raceVoiceList';
+
+// Browsers report an utterance cut by speechSynthesis.cancel() as an error
+// ("interrupted" / "canceled"), some as an ordinary end. Every utterance that
+// was still live when a stop was asked for therefore ends as stopped.
+
+interface LiveUtterance {
+  cancelled: boolean;
+}
+
+const live = new Set<LiveUtterance>();
+
+function toError(value: unknown): Error {
+  return value instanceof Error ? value : new Error(String(value));
+}
+
+function hasSpeechSynthesis(): boolean {
+  return typeof window !== 'undefined' && typeof window.speechSynthesis !== 'undefined';
+}
+
+export const platformSpeech: SpeechEngine = {
+  speak(text, options) {
+    if (!hasSpeechSynthesis()) {
+      options.onError?.(new Error('Speech synthesis is not available in this browser.'));
+      return;
+    }
+    if (text.length > Speech.maxSpeechInputLength) {
+      options.onError?.(new Error('Speech input text is too long.'));
+      return;
+    }
+    const utterance: LiveUtterance = { cancelled: false };
+    let ended = false;
+    const end = (report: () => void) => {
+      if (ended) return;
+      ended = true;
+      live.delete(utterance);
+      if (utterance.cancelled) options.onStopped?.();
+      else report();
+    };
+    live.add(utterance);
+    try {
+      Speech.speak(text, {
+        language: options.language,
+        rate: options.rate,
+        pitch: options.pitch,
+        onStart: () => {
+          if (!ended && !utterance.cancelled) options.onStart?.();
+        },
+        onDone: () => end(() => options.onDone?.()),
+        onStopped: () => end(() => options.onStopped?.()),
+        onError: (error) => end(() => options.onError?.(toError(error))),
+      });
+    } catch (error) {
+      end(() => options.onError?.(toError(error)));
+    }
+  },
+  async stop() {
+    for (const utterance of live) utterance.cancelled = true;
+    live.clear();
+    if (!hasSpeechSynthesis()) return;
+    try {
+      await Speech.stop();
+    } catch {
+      // A failed stop leaves nothing for the caller to do.
+    }
+  },
+  getVoices: () =>
+    hasSpeechSynthesis()
+      ? raceVoiceList(
+          async () =>
+            (await Speech.getAvailableVoicesAsync()).map((voice) => ({
+              identifier: voice.identifier,
+              name: voice.name,
+              language: voice.language,
+            })),
+          VOICE_LIST_TIMEOUT_MS,
+        )
+      : Promise.resolve([]),
+};
