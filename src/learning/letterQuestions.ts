@@ -1,0 +1,173 @@
+import { canUseQuizDigraphs, listeningDigraphs } from './digraphs';
+import { toLanguageLowerCase, toLanguageUpperCase } from './languages';
+import { normalizeStatLetter } from './learningStats';
+import { preferAgeFriendlyImageWords } from './learningStrategy';
+import { isPreviousQuestionWord } from './isPreviousQuestionWord';
+import { pickWeightedItem, shuffle } from './pickWeighted';
+import { getPracticeLetterWeight } from './practiceLetterWeight';
+import type { RandomSource } from './random';
+import type { ChildAgeRange, LanguageId, LearningQuestion, LearningSettings, LearningStats, QuestionType, Word } from './types';
+import { getAvailableWordsForType, getTestedLetter } from './wordPool';
+
+/** Everything a builder needs for one question. */
+export interface QuestionContext {
+  language: LanguageId;
+  /** The question's own settings, lower case and special letters already drawn. */
+  settings: LearningSettings;
+  stats: LearningStats;
+  ageRange: ChildAgeRange;
+  lastQuestionId: string | undefined;
+  earnedCardCount: number;
+  /** Capitals, at least four. */
+  letters: readonly string[];
+  random: RandomSource;
+}
+
+/** Letters that look too alike to be offered against each other. */
+export const confusableLetterPairs: readonly (readonly [string, string])[] = Object.freeze([
+  Object.freeze(['H', 'K'] as const),
+  Object.freeze(['I', 'L'] as const),
+]);
+
+function confusablePartner(upper: string): string | undefined {
+  for (const [a, b] of confusableLetterPairs) {
+    if (upper === a) return b;
+    if (upper === b) return a;
+  }
+  return undefined;
+}
+
+export function caseForQuestion(text: string, lowercase: boolean, language: LanguageId): string {
+  return lowercase ? toLanguageLowerCase(text, language) : toLanguageUpperCase(text, language);
+}
+
+/**
+ * Up to three values other than the answer, cased like it. The answer is compared in the form the
+ * options show, so a lower-case question never offers its own letter in the other case.
+ */
+export function pickLetterDistractors(
+  values: readonly string[],
+  answerValue: string,
+  answer: string,
+  lowercase: boolean,
+  context: Pick<QuestionContext, 'language' | 'random'>,
+): string[] {
+  const { language } = context;
+  const partner = confusablePartner(toLanguageUpperCase(answerValue, language));
+  const allowed = values.filter((value) => {
+    if (value === answerValue || caseForQuestion(value, lowercase, language) === answer) return false;
+    return partner === undefined || toLanguageUpperCase(value, language) !== partner;
+  });
+  const taken: string[] = [];
+  for (const value of shuffle(allowed, context.random)) {
+    if (taken.length >= 3) break;
+    const form = caseForQuestion(value, lowercase, language);
+    if (!taken.includes(form)) taken.push(form);
+  }
+  return taken;
+}
+
+/** Weighted letter draw that avoids the letter the previous listening or lower-case question asked for. */
+export function pickLetterValue(values: readonly string[], context: QuestionContext): string {
+  const { language, lastQuestionId } = context;
+  let candidates = values;
+  if (lastQuestionId !== undefined && values.length >= 2) {
+    const previous = normalizeStatLetter(lastQuestionId, language);
+    const kept = values.filter((value) => {
+      const key = normalizeStatLetter(value, language);
+      return !(key === previous || previous.startsWith(`${key}-`) || previous.includes(`-${key}-`));
+    });
+    if (kept.length > 0) candidates = kept;
+  }
+  return pickWeightedItem(candidates, (value) => getPracticeLetterWeight(value, language, context.stats), context.random);
+}
+
+function listenLetterValues(context: QuestionContext): readonly string[] {
+  const { letters, language } = context;
+  if (language !== 'pl' || !canUseQuizDigraphs(context.ageRange, context.earnedCardCount)) return letters;
+  const digraphs = listeningDigraphs
+    .map((digraph) => digraph.value)
+    .filter((value) => Array.from(value).every((letter) => letters.includes(letter)));
+  return digraphs.length > 0 ? [...letters, ...digraphs] : letters;
+}
+
+export function buildListenLetterQuestion(context: QuestionContext): LearningQuestion {
+  const values = listenLetterValues(context);
+  const lowercase = context.settings.includeLowercase === true;
+  const value = pickLetterValue(values, context);
+  const answer = caseForQuestion(value, lowercase, context.language);
+  const distractors = pickLetterDistractors(values, value, answer, lowercase, context);
+  return {
+    id: answer,
+    type: 'listen_letter',
+    promptKey: 'learning.listenLetterPrompt',
+    spokenText: answer,
+    answer,
+    options: shuffle([answer, ...distractors], context.random),
+  };
+}
+
+export function buildSpeakLetterQuestion(context: QuestionContext): LearningQuestion {
+  const value = pickLetterValue(context.letters, context);
+  const answer = caseForQuestion(value, context.settings.includeLowercase === true, context.language);
+  return {
+    id: `speak-${answer}`,
+    type: 'speak_letter',
+    promptKey: 'learning.speakLetterPrompt',
+    spokenText: answer,
+    answer,
+    options: [],
+  };
+}
+
+export function buildFindLowercaseLetterQuestion(context: QuestionContext): LearningQuestion {
+  if (context.settings.includeLowercase !== true || context.letters.length < 4) {
+    return buildListenLetterQuestion(context);
+  }
+  const value = pickLetterValue(context.letters, context);
+  const answer = toLanguageLowerCase(value, context.language);
+  const distractors = pickLetterDistractors(context.letters, value, answer, true, context);
+  return {
+    id: `find-lowercase-${value}-${answer}`,
+    type: 'find_lowercase_letter',
+    promptKey: 'learning.findLowercaseLetterPrompt',
+    spokenText: value,
+    imageEmoji: value,
+    answer,
+    options: shuffle([answer, ...distractors], context.random),
+  };
+}
+
+export function buildImageLetterQuestion(
+  type: Extract<QuestionType, 'image_first_letter' | 'image_last_letter'>,
+  context: QuestionContext,
+): LearningQuestion {
+  const { language, ageRange, earnedCardCount } = context;
+  const pool = getAvailableWordsForType(type, context.letters, language, context.settings, earnedCardCount, ageRange);
+  if (pool.length === 0) return buildListenLetterQuestion(context);
+  let candidates: readonly Word[] = pool;
+  if (pool.length >= 2) {
+    const fresh = pool.filter((word) => !isPreviousQuestionWord(word, context.lastQuestionId));
+    if (fresh.length > 0) candidates = fresh;
+  }
+  candidates = preferAgeFriendlyImageWords(candidates, type, language, ageRange, earnedCardCount);
+  const word = pickWeightedItem(
+    candidates,
+    (item) => getPracticeLetterWeight(getTestedLetter(item, type, language), language, context.stats),
+    context.random,
+  );
+  const tested = getTestedLetter(word, type, language);
+  const lowercase = context.settings.includeLowercase === true;
+  const answer = caseForQuestion(tested, lowercase, language);
+  const distractors = pickLetterDistractors(context.letters, tested, answer, lowercase, context);
+  return {
+    id: `${word.id}-${type}-${answer}`,
+    type,
+    promptKey: type === 'image_first_letter' ? 'learning.imageFirstLetterPrompt' : 'learning.imageLastLetterPrompt',
+    spokenText: word.spellings[language],
+    imageEmoji: word.imageEmoji,
+    imageLabelKey: word.labelKey,
+    answer,
+    options: shuffle([answer, ...distractors], context.random),
+  };
+}
