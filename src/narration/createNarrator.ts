@@ -1,0 +1,502 @@
+import type { AudioPlayer, AudioPlayerStatus, AudioService } from '../platform/audio';
+import type { SpeechEngine, SpeechUtteranceOptions } from '../platform/speech';
+import { getSpeechLanguageTag } from '../learning/languages';
+import { clampVolume, getLocalVoiceSource, isLocalVoiceSource } from './localVoiceSource';
+import { NARRATOR_RATE } from './narrationRates';
+import type {
+  NarrationOptions,
+  NarrationPart,
+  SingleNarrationOptions,
+  VoiceClipTables,
+  VoiceSource,
+} from './narrationTypes';
+import { normalizeVoiceText } from './voiceTextHash';
+
+export const DEFAULT_NARRATION_PAUSE_MS = 180;
+export const VOICE_LOAD_TIMEOUT_MS = 4000;
+export const MAX_VOICE_PLAYBACK_MS = 120000;
+const STATUS_POLL_MS = 100;
+const STATUS_UPDATE_MS = 30;
+
+export const FALLBACK_WARNING = 'Local voice playback failed, falling back to system TTS.';
+
+export interface NarratorTimers {
+  setTimeout(callback: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+  setInterval(callback: () => void, ms: number): unknown;
+  clearInterval(handle: unknown): void;
+}
+
+export interface NarratorDependencies {
+  /** Asked at every use, so an installed engine takes effect at once. */
+  speech: () => SpeechEngine;
+  audio: () => AudioService;
+  voiceTables: VoiceClipTables;
+  warn: (message: string, details: { text: string; source: VoiceSource; error: string }) => void;
+  timers?: NarratorTimers;
+}
+
+export interface Narrator {
+  speakNarrationSequence(parts: readonly NarrationPart[], options: NarrationOptions): void;
+  speakNarration(text: string, options: SingleNarrationOptions): void;
+  stopNarrationSafely(): void;
+  prepareNarrationParts(parts: readonly NarrationPart[], language: string): void;
+  speakWithSystemTts(parts: readonly NarrationPart[], token: number, options: NarrationOptions): Promise<void>;
+  speechSpeak(text: string, settings: SpeechUtteranceOptions): void;
+  /** The current generation; a request's token while it is the running one. */
+  readonly generation: number;
+}
+
+interface PlayableSource {
+  uri: string;
+}
+
+/**
+ * One request in flight. `finished` keeps its outcome to a single callback even
+ * when an engine reports twice; `current` is the generation check every step makes.
+ */
+interface Request {
+  token: number;
+  parts: NarrationPart[];
+  options: NarrationOptions;
+  finished: boolean;
+}
+
+const defaultTimers: NarratorTimers = {
+  setTimeout: (callback, ms) => setTimeout(callback, ms),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+  setInterval: (callback, ms) => setInterval(callback, ms),
+  clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
+};
+
+function toError(value: unknown): Error {
+  return value instanceof Error ? value : new Error(String(value));
+}
+
+function normalizePart(part: NarrationPart): NarrationPart {
+  if (typeof part.text !== 'string') throw new TypeError('A narration part needs a text.');
+  const normalized: NarrationPart = { text: normalizeVoiceText(part.text) };
+  if (part.fallbackText !== undefined) normalized.fallbackText = normalizeVoiceText(part.fallbackText);
+  if (part.voiceKey !== undefined) normalized.voiceKey = part.voiceKey;
+  if (part.source !== undefined) normalized.source = part.source;
+  if (part.volume !== undefined) normalized.volume = part.volume;
+  return normalized;
+}
+
+function isSpeakable(part: NarrationPart): boolean {
+  return part.text !== '' || (part.fallbackText !== undefined && part.fallbackText !== '') || isLocalVoiceSource(part.source);
+}
+
+export function createNarrator(deps: NarratorDependencies): Narrator {
+  const timers = deps.timers ?? defaultTimers;
+
+  let narrationGeneration = 0;
+  let pendingOnStopped: (() => void) | null = null;
+  let pendingSpeechStop: Promise<void> = Promise.resolve();
+  let activeVoicePlayer: AudioPlayer | null = null;
+  let activeStatusWaitCancel: (() => void) | null = null;
+  let audioModeReady = false;
+  const voiceSourceCache = new Map<number, Promise<PlayableSource>>();
+
+  const isCurrent = (token: number) => token === narrationGeneration;
+
+  /** Ends a request with one outcome, if it is still current and has none yet. */
+  function settle(request: Request, outcome: () => void): void {
+    if (!isCurrent(request.token) || request.finished) return;
+    request.finished = true;
+    pendingOnStopped = null;
+    outcome();
+  }
+
+  function stopNarrationSafely(): void {
+    narrationGeneration += 1;
+    const cancelWait = activeStatusWaitCancel;
+    if (cancelWait) cancelWait();
+    const onStopped = pendingOnStopped;
+    pendingOnStopped = null;
+    try {
+      activeVoicePlayer?.pause();
+    } catch {
+      // The player is being torn down anyway.
+    }
+    try {
+      pendingSpeechStop = deps
+        .speech()
+        .stop()
+        .catch(() => undefined);
+    } catch {
+      // Keep waiting on the previous stop.
+    }
+    onStopped?.();
+  }
+
+  // --- text-to-speech ---
+
+  function speechSpeak(text: string, settings: SpeechUtteranceOptions): void {
+    const normalized = normalizeVoiceText(text);
+    if (normalized === '') {
+      settings.onDone?.();
+      return;
+    }
+    try {
+      deps.speech().speak(normalized, settings);
+    } catch (error) {
+      settings.onError?.(toError(error));
+    }
+  }
+
+  async function runSystemTts(request: Request): Promise<void> {
+    const { token, options } = request;
+    await pendingSpeechStop;
+    if (!isCurrent(token)) return;
+    const utterances = request.parts
+      .map((part) => normalizeVoiceText(part.fallbackText !== undefined ? part.fallbackText : part.text))
+      .filter((text) => text !== '');
+    if (utterances.length === 0) {
+      settle(request, () => options.onDone?.());
+      return;
+    }
+    const language = getSpeechLanguageTag(options.language);
+    const rate = options.rate ?? NARRATOR_RATE;
+    const pitch = options.pitch ?? 1;
+    const pauseMs = options.pauseMs ?? DEFAULT_NARRATION_PAUSE_MS;
+
+    const speakAt = (index: number) => {
+      const text = utterances[index] ?? '';
+      const isLast = index === utterances.length - 1;
+      speechSpeak(text, {
+        language,
+        rate,
+        pitch,
+        onStart: () => {
+          if (index === 0 && isCurrent(token) && !request.finished) options.onStart?.();
+        },
+        onDone: () => {
+          if (!isCurrent(token) || request.finished) return;
+          if (isLast) {
+            settle(request, () => options.onDone?.());
+            return;
+          }
+          const next = () => {
+            if (isCurrent(token) && !request.finished) speakAt(index + 1);
+          };
+          if (pauseMs > 0) timers.setTimeout(next, pauseMs);
+          else next();
+        },
+        onStopped: () => settle(request, () => options.onStopped?.()),
+        onError: (error) => settle(request, () => options.onError?.(toError(error))),
+      });
+    };
+    speakAt(0);
+  }
+
+  // --- recorded clips ---
+
+  function resolveLocalSource(source: VoiceSource): Promise<PlayableSource> {
+    if (typeof source !== 'number') return Promise.resolve(source);
+    const cached = voiceSourceCache.get(source);
+    if (cached) return cached;
+    const load = new Promise<PlayableSource>((resolve, reject) => {
+      let settled = false;
+      const timer = timers.setTimeout(() => finish(() => reject(new Error('Voice asset loading timed out.'))), VOICE_LOAD_TIMEOUT_MS);
+      function finish(action: () => void) {
+        if (settled) return;
+        settled = true;
+        timers.clearTimeout(timer);
+        action();
+      }
+      Promise.resolve()
+        .then(() => deps.audio().loadAsset(source))
+        .then(
+          (asset) => {
+            if (asset instanceof Error) throw asset;
+            const uri = asset.localUri || asset.uri;
+            if (!uri) throw new Error('Local voice asset resolved without a playable URI.');
+            finish(() => resolve({ uri }));
+          },
+        )
+        .catch((error: unknown) => finish(() => reject(toError(error))));
+    });
+    voiceSourceCache.set(source, load);
+    load.catch(() => {
+      if (voiceSourceCache.get(source) === load) voiceSourceCache.delete(source);
+    });
+    return load;
+  }
+
+  function warmLocalSources(sources: readonly (VoiceSource | undefined)[]): void {
+    for (const source of sources) {
+      if (isLocalVoiceSource(source)) resolveLocalSource(source).catch(() => undefined);
+    }
+  }
+
+  function lookUpSource(part: NarrationPart, language: string): VoiceSource | undefined {
+    return isLocalVoiceSource(part.source)
+      ? part.source
+      : getLocalVoiceSource(deps.voiceTables, language, part.text, part.voiceKey);
+  }
+
+  function prepareNarrationParts(parts: readonly NarrationPart[], language: string): void {
+    warmLocalSources(parts.map((part) => lookUpSource(part, language)));
+  }
+
+  async function ensureAudioMode(): Promise<void> {
+    if (audioModeReady) return;
+    const failure = await deps.audio().setAudioMode({ playsInSilentMode: true, mixWithOthers: true });
+    if (failure) throw failure;
+    audioModeReady = true;
+  }
+
+  function createLocalPlayer(playable: PlayableSource): AudioPlayer {
+    return deps.audio().createPlayer(playable, {
+      updateIntervalMs: STATUS_UPDATE_MS,
+      keepAudioSessionActive: true,
+    });
+  }
+
+  function waitForStatus(
+    player: AudioPlayer,
+    token: number,
+    test: (status: AudioPlayerStatus) => boolean,
+    timeoutMs: number,
+    checkNow = true,
+    start?: () => void,
+  ): Promise<boolean> {
+    return new Promise<boolean>((resolve, reject) => {
+      let settled = false;
+      let subscription: { remove(): void } | null = null;
+      let poll: unknown = null;
+      const finish = (action: () => void) => {
+        if (settled) return;
+        settled = true;
+        timers.clearTimeout(timer);
+        if (poll !== null) timers.clearInterval(poll);
+        try {
+          subscription?.remove();
+        } catch {
+          // The listener dies with the player.
+        }
+        if (activeStatusWaitCancel === cancel) activeStatusWaitCancel = null;
+        action();
+      };
+      const cancel = () => finish(() => resolve(false));
+      const inspect = (read: () => AudioPlayerStatus) => {
+        if (settled) return;
+        if (!isCurrent(token)) {
+          finish(() => resolve(false));
+          return;
+        }
+        try {
+          const status = read();
+          if (status.error) {
+            const message = status.error;
+            finish(() => reject(new Error(message)));
+          } else if (test(status)) {
+            finish(() => resolve(true));
+          }
+        } catch (error) {
+          finish(() => reject(toError(error)));
+        }
+      };
+
+      const timer = timers.setTimeout(() => finish(() => reject(new Error('Voice playback timed out.'))), timeoutMs);
+      try {
+        subscription = player.addStatusListener((status) => inspect(() => status));
+      } catch (error) {
+        finish(() => reject(toError(error)));
+        return;
+      }
+      poll = timers.setInterval(() => inspect(() => player.currentStatus()), STATUS_POLL_MS);
+      activeStatusWaitCancel = cancel;
+
+      if (!isCurrent(token)) {
+        finish(() => resolve(false));
+        return;
+      }
+      try {
+        start?.();
+        if (checkNow && !settled && test(player.currentStatus())) finish(() => resolve(true));
+      } catch (error) {
+        finish(() => reject(toError(error)));
+      }
+    });
+  }
+
+  /** Pauses and disposes of a player whose clip is over; a clip that cannot be let go counts as failed. */
+  function cleanUpPlayer(player: AudioPlayer): void {
+    if (activeVoicePlayer === player) activeVoicePlayer = null;
+    let pauseFailure: unknown = null;
+    let removeFailure: unknown = null;
+    try {
+      player.pause();
+    } catch (error) {
+      pauseFailure = error ?? new Error('pause failed');
+    }
+    try {
+      player.remove();
+    } catch (error) {
+      removeFailure = error ?? new Error('remove failed');
+    }
+    if (pauseFailure === null && removeFailure === null) return;
+    try {
+      player.release();
+    } catch {
+      // Nothing more can be done for it.
+    }
+    throw toError(removeFailure ?? pauseFailure);
+  }
+
+  /** After a load or playback failure: empty the slot, silence the player and let it go. */
+  function abandonPlayer(player: AudioPlayer): void {
+    if (activeVoicePlayer === player) activeVoicePlayer = null;
+    try {
+      player.pause();
+    } catch {
+      // The failure being passed on matters more.
+    }
+    try {
+      player.remove();
+    } catch {
+      // Likewise.
+    }
+  }
+
+  async function playLocalSource(source: VoiceSource, token: number, endSlackMs = 0, volume = 1): Promise<boolean> {
+    const playable = await resolveLocalSource(source);
+    if (!isCurrent(token)) return false;
+    const player = createLocalPlayer(playable);
+    activeVoicePlayer = player;
+    let outcome: boolean;
+    try {
+      outcome = await playLoadedPlayer(player, token, endSlackMs, volume);
+    } catch (error) {
+      abandonPlayer(player);
+      throw error;
+    }
+    cleanUpPlayer(player);
+    return outcome;
+  }
+
+  /** Waits for the player to load, then plays it; false when the request was cancelled meanwhile. */
+  async function playLoadedPlayer(player: AudioPlayer, token: number, endSlackMs: number, volume: number): Promise<boolean> {
+    player.setVolume(clampVolume(volume));
+    const loaded = (status: AudioPlayerStatus) => player.isLoaded && status.isLoaded;
+    if (!loaded(player.currentStatus())) {
+      const ready = await waitForStatus(player, token, loaded, VOICE_LOAD_TIMEOUT_MS, true);
+      if (!ready || !isCurrent(token)) return false;
+    }
+    const duration = player.duration;
+    const timeoutMs =
+      Number.isFinite(duration) && duration > 0
+        ? Math.min(MAX_VOICE_PLAYBACK_MS, duration * 1000 + VOICE_LOAD_TIMEOUT_MS)
+        : MAX_VOICE_PLAYBACK_MS;
+    const endSlackSeconds = endSlackMs / 1000;
+    return waitForStatus(
+      player,
+      token,
+      (status) =>
+        status.didJustFinish ||
+        status.playbackState === 'ended' ||
+        (endSlackMs > 0 && status.duration > 0 && status.currentTime >= Math.max(0, status.duration - endSlackSeconds)),
+      timeoutMs,
+      false,
+      () => player.play(),
+    );
+  }
+
+  function delay(ms: number, token: number): Promise<boolean> {
+    if (!isCurrent(token)) return Promise.resolve(false);
+    return new Promise((resolve) => {
+      timers.setTimeout(() => resolve(isCurrent(token)), ms);
+    });
+  }
+
+  async function runClips(request: Request, sources: readonly VoiceSource[]): Promise<void> {
+    const { token, options, parts } = request;
+    let failingIndex = 0;
+    try {
+      warmLocalSources(sources);
+      if (!audioModeReady) await ensureAudioMode();
+      if (!isCurrent(token)) return;
+      options.onStart?.();
+      for (let index = 0; index < parts.length; index += 1) {
+        if (!isCurrent(token)) return;
+        const pauseMs = options.pauseMs ?? DEFAULT_NARRATION_PAUSE_MS;
+        const hasNext = index + 1 < parts.length;
+        failingIndex = index;
+        if (hasNext) warmLocalSources([sources[index + 1]]);
+        const part = parts[index] as NarrationPart;
+        const played = await playLocalSource(
+          sources[index] as VoiceSource,
+          token,
+          hasNext ? Math.max(0, -pauseMs) : 0,
+          part.volume ?? options.volume ?? 1,
+        );
+        if (!played || !isCurrent(token)) return;
+        if (hasNext && pauseMs > 0 && !(await delay(pauseMs, token))) return;
+      }
+      settle(request, () => options.onDone?.());
+    } catch (error) {
+      recoverFromClipFailure(request, sources, failingIndex, error);
+    }
+  }
+
+  function recoverFromClipFailure(request: Request, sources: readonly VoiceSource[], failingIndex: number, error: unknown): void {
+    if (!isCurrent(request.token) || request.finished) return;
+    const source = sources[failingIndex] as VoiceSource;
+    if (typeof source === 'number') voiceSourceCache.delete(source);
+    audioModeReady = false;
+    const part = request.parts[failingIndex] as NarrationPart;
+    if (!isLocalVoiceSource(part.source)) {
+      deps.warn(FALLBACK_WARNING, { text: part.text, source, error: toError(error).message });
+      void runSystemTts(request);
+      return;
+    }
+    // The caller's own clip failed: what follows it is told as a request of its own.
+    request.finished = true;
+    pendingOnStopped = null;
+    const rest = request.parts.slice(failingIndex + 1);
+    if (rest.length > 0) speakNarrationSequence(rest, request.options);
+    else request.options.onDone?.();
+  }
+
+  // --- requests ---
+
+  function speakNarrationSequence(parts: readonly NarrationPart[], options: NarrationOptions): void {
+    const normalized = parts.map(normalizePart).filter(isSpeakable);
+    stopNarrationSafely();
+    if (normalized.length === 0) {
+      options.onDone?.();
+      return;
+    }
+    const request: Request = { token: narrationGeneration, parts: normalized, options, finished: false };
+    pendingOnStopped = options.onStopped ?? null;
+    const sources = normalized.map((part) => lookUpSource(part, options.language));
+    if (sources.every(isLocalVoiceSource)) void runClips(request, sources as VoiceSource[]);
+    else void runSystemTts(request);
+  }
+
+  function speakNarration(text: string, options: SingleNarrationOptions): void {
+    const { voiceKey, fallbackText, ...rest } = options;
+    const part: NarrationPart = { text };
+    if (fallbackText !== undefined) part.fallbackText = fallbackText;
+    if (voiceKey !== undefined) part.voiceKey = voiceKey;
+    speakNarrationSequence([part], rest);
+  }
+
+  function speakWithSystemTts(parts: readonly NarrationPart[], token: number, options: NarrationOptions): Promise<void> {
+    return runSystemTts({ token, parts: parts.map(normalizePart), options, finished: false });
+  }
+
+  return {
+    speakNarrationSequence,
+    speakNarration,
+    stopNarrationSafely,
+    prepareNarrationParts,
+    speakWithSystemTts,
+    speechSpeak,
+    get generation() {
+      return narrationGeneration;
+    },
+  };
+}

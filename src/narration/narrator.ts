@@ -1,0 +1,40 @@
+import { plVoiceAssetEntries } from '../content/voiceClips';
+import { getAudio } from '../platform/audio';
+import { getSpeech, type SpeechUtteranceOptions } from '../platform/speech';
+import { createNarrator } from './createNarrator';
+import type { NarrationOptions, NarrationPart, SingleNarrationOptions } from './narrationTypes';
+
+// The app's one narrator. Every request cancels the one before it, so screens
+// never stop each other's speech.
+const narrator = createNarrator({
+  speech: getSpeech,
+  audio: getAudio,
+  voiceTables: { pl: plVoiceAssetEntries },
+  warn: (message, details) => console.warn(message, details),
+});
+
+export function speakNarrationSequence(parts: readonly NarrationPart[], options: NarrationOptions): void {
+  narrator.speakNarrationSequence(parts, options);
+}
+
+export function speakNarration(text: string, options: SingleNarrationOptions): void {
+  narrator.speakNarration(text, options);
+}
+
+export function stopNarrationSafely(): void {
+  narrator.stopNarrationSafely();
+}
+
+/** Starts loading the clips of the parts so a later request starts without a gap. */
+export function prepareNarrationParts(parts: readonly NarrationPart[], language: string): void {
+  narrator.prepareNarrationParts(parts, language);
+}
+
+export function speakWithSystemTts(parts: readonly NarrationPart[], token: number, options: NarrationOptions): Promise<void> {
+  return narrator.speakWithSystemTts(parts, token, options);
+}
+
+/** One utterance through the engine; an empty text is done at once. */
+export function speechSpeak(text: string, settings: SpeechUtteranceOptions): void {
+  narrator.speechSpeak(text, settings);
+}
