@@ -1,0 +1,149 @@
+import { cards, getThemeCards } from '../content/cards';
+import {
+  getPendingDiscoveryMilestone,
+  normalizeAlphabetDiscovery,
+  normalizeDigraphDiscovery,
+} from './discoveryProgress';
+import { getTracingProgressKey, normalizeLetterTracing } from './letterTracingProgress';
+import { defaultRandom, type RandomSource } from './random';
+import type { Card, CardId, DiscoveryTopic, Profile, ThemeId, ThemeProgress } from './types';
+
+export const ROUND_CORRECT_TARGET = 10;
+export const TEST_ROUND_CORRECT_TARGET = 1;
+export const ROUND_POINTS = 10;
+export const PACK_POINTS_REQUIRED = 30;
+
+export function getRoundCorrectTarget(testMode: boolean): number {
+  return testMode ? TEST_ROUND_CORRECT_TARGET : ROUND_CORRECT_TARGET;
+}
+
+/** Points the next pack of a theme needs: 10 for its first card, 20 for the second, 30 after. */
+export function getPackPointsRequired(earnedCount: number): number {
+  if (earnedCount <= 0) return 10;
+  if (earnedCount === 1) return 20;
+  return PACK_POINTS_REQUIRED;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function storedEntry(profile: Profile, themeId: string): Record<string, unknown> | undefined {
+  const progress: unknown = profile.progress;
+  if (!isRecord(progress) || !Object.hasOwn(progress, themeId)) return undefined;
+  const entry = progress[themeId];
+  return isRecord(entry) ? entry : undefined;
+}
+
+function readThemeProgress(entry: Record<string, unknown> | undefined): ThemeProgress {
+  if (!entry) return { packPoints: 0, totalPointsEarned: 0, earnedCardIds: [], seenCardIds: [] };
+  const earnedCardIds = Array.isArray(entry.earnedCardIds) ? (entry.earnedCardIds as CardId[]) : [];
+  const result: ThemeProgress = {
+    packPoints: typeof entry.packPoints === 'number' ? entry.packPoints : 0,
+    totalPointsEarned: typeof entry.totalPointsEarned === 'number' ? entry.totalPointsEarned : 0,
+    earnedCardIds,
+    seenCardIds: Array.isArray(entry.seenCardIds) ? (entry.seenCardIds as CardId[]) : earnedCardIds,
+  };
+  if (entry.lastQuestionId !== undefined) result.lastQuestionId = entry.lastQuestionId as string;
+  return result;
+}
+
+export function getThemeProgress(profile: Profile, themeId: ThemeId | string): ThemeProgress {
+  return readThemeProgress(storedEntry(profile, themeId));
+}
+
+export function getProfileEarnedCardCount(profile: Profile): number {
+  const progress: unknown = profile.progress;
+  if (!isRecord(progress)) return 0;
+  const ids = new Set<unknown>();
+  for (const entry of Object.values(progress)) {
+    if (isRecord(entry) && Array.isArray(entry.earnedCardIds)) {
+      for (const id of entry.earnedCardIds) ids.add(id);
+    }
+  }
+  return ids.size;
+}
+
+/** The card count that picks the learning tier; every card while the developer switch unlocks them all. */
+export function getProfileLearningCardCount(profile: Profile): number {
+  return profile.learning?.unlockAllCards === true ? cards.length : getProfileEarnedCardCount(profile);
+}
+
+export function hasUnownedPackCards(themeId: ThemeId | string, earnedCardIds: readonly string[]): boolean {
+  return getThemeCards(themeId).some((card) => !earnedCardIds.includes(card.id));
+}
+
+export function hasReadyPack(themeId: ThemeId | string, themeProgress: Partial<ThemeProgress> | undefined): boolean {
+  const progress = readThemeProgress(themeProgress as Record<string, unknown> | undefined);
+  return (
+    progress.packPoints >= getPackPointsRequired(progress.earnedCardIds.length) &&
+    hasUnownedPackCards(themeId, progress.earnedCardIds)
+  );
+}
+
+// A theme's first card always comes from the first cards of its block.
+const FIRST_CARD_POOL = 4;
+
+export function drawPackCard(
+  themeId: ThemeId | string,
+  earnedCardIds: readonly string[],
+  random: RandomSource = defaultRandom,
+): Card | null {
+  const themeCards = getThemeCards(themeId);
+  const unowned = themeCards.filter((card) => !earnedCardIds.includes(card.id));
+  if (unowned.length === 0) return null;
+  const pool = earnedCardIds.length === 0 ? themeCards.slice(0, FIRST_CARD_POOL) : unowned;
+  return pool[Math.floor(random() * pool.length)] ?? null;
+}
+
+export interface DiscoveryGift {
+  card: Card;
+  profile: Profile;
+}
+
+function markMilestone(profile: Profile, topic: DiscoveryTopic, milestone: number): Partial<Profile> {
+  if (topic === 'alphabet') {
+    const record = normalizeAlphabetDiscovery(profile.alphabetDiscovery);
+    return {
+      alphabetDiscovery:
+        milestone === 16 ? { ...record, midpointGiftClaimed: true } : { ...record, giftClaimed: true },
+    };
+  }
+  if (topic === 'tracing' || topic === 'school_tracing') {
+    const key = getTracingProgressKey(topic);
+    const record = normalizeLetterTracing(profile[key]);
+    return {
+      [key]: milestone === 16 ? { ...record, midpointGiftClaimed: true } : { ...record, giftClaimed: true },
+    };
+  }
+  return { digraphDiscovery: { ...normalizeDigraphDiscovery(profile.digraphDiscovery), giftClaimed: true } };
+}
+
+/** Rewards the topic's pending milestone with a card of the theme; null when nothing is pending or left. */
+export function claimDiscoveryGift(
+  profile: Profile,
+  themeId: ThemeId,
+  topic: DiscoveryTopic = 'alphabet',
+  random: RandomSource = defaultRandom,
+): DiscoveryGift | null {
+  const milestone = getPendingDiscoveryMilestone(profile, topic);
+  if (milestone === null) return null;
+  const progress = getThemeProgress(profile, themeId);
+  const card = drawPackCard(themeId, progress.earnedCardIds, random);
+  if (!card) return null;
+  // Points stay and the card is not marked seen, so the collection shows it as new.
+  const nextProgress: ThemeProgress = {
+    ...progress,
+    earnedCardIds: [...progress.earnedCardIds, card.id],
+  };
+  return {
+    card,
+    profile: {
+      ...profile,
+      ...markMilestone(profile, topic, milestone),
+      progress: { ...(isRecord(profile.progress) ? profile.progress : {}), [themeId]: nextProgress },
+    },
+  };
+}
+
+export const claimAlphabetDiscoveryGift = claimDiscoveryGift;
