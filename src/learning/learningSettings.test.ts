@@ -1,0 +1,73 @@
+import {
+  defaultLearningSettings,
+  getDefaultLearningSettingsForAgeRange,
+  normalizeChildAgeRange,
+} from './learningSettings';
+import { activeQuestionTypes } from './questionTypes';
+import type { QuestionType } from './types';
+
+describe('normalizeChildAgeRange', () => {
+  it.each([
+    [undefined, 'age_5_6'],
+    [null, 'age_5_6'],
+    ['age_7_or_more ', 'age_5_6'],
+    ['AGE_4_OR_LESS', 'age_5_6'],
+    [7, 'age_5_6'],
+    ['age_7_or_more', 'age_7_or_more'],
+    ['age_4_or_less', 'age_4_or_less'],
+  ])('%p gives %s', (value, expected) => {
+    expect(normalizeChildAgeRange(value)).toBe(expected);
+  });
+});
+
+describe('default learning settings', () => {
+  const olderTypes = activeQuestionTypes.filter((type) => type !== 'speak_letter');
+
+  it.each([
+    ['age_4_or_less', 23, false, false, ['listen_letter', 'image_first_letter']],
+    ['age_5_6', 33, true, true, olderTypes],
+    ['age_7_or_more', 33, true, true, olderTypes],
+  ] as const)('%s', (ageRange, letterCount, includeLowercase, includePolishLetters, types) => {
+    expect(getDefaultLearningSettingsForAgeRange(ageRange)).toEqual({
+      questionTypesVersion: 2,
+      letterCount,
+      includePolishLetters,
+      includeLowercase,
+      enabledQuestionTypes: types,
+      testMode: false,
+      unlockAllCards: false,
+    });
+  });
+
+  it('keeps only the developer switches of the current settings', () => {
+    const current = {
+      ...getDefaultLearningSettingsForAgeRange('age_7_or_more'),
+      letterCount: 5,
+      enabledQuestionTypes: ['speak_letter'] as QuestionType[],
+      testMode: true,
+      unlockAllCards: false,
+    };
+    expect(getDefaultLearningSettingsForAgeRange('age_4_or_less', current)).toEqual({
+      ...getDefaultLearningSettingsForAgeRange('age_4_or_less'),
+      testMode: true,
+    });
+    expect(getDefaultLearningSettingsForAgeRange('age_5_6', { unlockAllCards: true }).unlockAllCards).toBe(true);
+  });
+
+  it('gives every result a type list of its own', () => {
+    getDefaultLearningSettingsForAgeRange('age_5_6').enabledQuestionTypes.push('speak_letter');
+    expect(getDefaultLearningSettingsForAgeRange('age_5_6').enabledQuestionTypes).not.toContain('speak_letter');
+    expect(defaultLearningSettings.enabledQuestionTypes).toHaveLength(9);
+    expect(Object.isFrozen(defaultLearningSettings)).toBe(true);
+  });
+
+  it('reads a stored type list in canonical order through activeQuestionTypes', () => {
+    const stored: QuestionType[] = ['choose_word_image', 'listen_letter'];
+    expect(activeQuestionTypes.filter((type) => stored.includes(type))).toEqual([
+      'listen_letter',
+      'choose_word_image',
+    ]);
+    expect(activeQuestionTypes).toHaveLength(10);
+    expect(activeQuestionTypes).not.toContain('find_lowercase_letter');
+  });
+});
