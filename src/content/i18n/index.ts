@@ -1,0 +1,11 @@
+import type { LanguageId } from '../../learning/types';
+import { de } from './de';
+import { en } from './en';
+import { pl } from './pl';
+import type { TranslationTable } from './translationTable';
+import { uk } from './uk';
+
+export { de, en, pl, uk };
+export type { TranslationTable };
+
+export const translationTables: Readonly<Record<LanguageId, TranslationTable>> = { pl, en, de, uk };
