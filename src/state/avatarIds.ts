@@ -1,0 +1,42 @@
+// Avatar ids as stored by every release, mapped onto the current picker.
+
+export const AVATAR_IDS = [
+  'boy_smile',
+  'girl_headband',
+  'boy_cap',
+  'girl_blonde',
+  'boy_glasses',
+  'dino_rex',
+  'dino_blue',
+  'dino_red',
+  'dragon_blue',
+  'ptero_purple',
+] as const;
+
+export type AvatarId = (typeof AVATAR_IDS)[number];
+
+export const DEFAULT_AVATAR_ID: AvatarId = 'boy_smile';
+
+const RENAMED_AVATAR_IDS: Readonly<Record<string, AvatarId>> = {
+  avatar_girl: 'girl_headband',
+  girl_1: 'girl_headband',
+  girl_dark: 'girl_headband',
+  avatar_boy: 'boy_smile',
+  boy_1: 'boy_smile',
+  boy_dark: 'boy_cap',
+  boy_asian: 'boy_glasses',
+  robot: 'boy_glasses',
+  dino_trio: 'dino_blue',
+  dino_raptor: 'dino_red',
+  dino_ptero: 'ptero_purple',
+};
+
+const KNOWN_AVATAR_IDS: ReadonlySet<string> = new Set(AVATAR_IDS);
+
+export function normalizeAvatarId(value: unknown): AvatarId {
+  if (typeof value !== 'string') return DEFAULT_AVATAR_ID;
+  if (KNOWN_AVATAR_IDS.has(value)) return value as AvatarId;
+  return Object.prototype.hasOwnProperty.call(RENAMED_AVATAR_IDS, value)
+    ? (RENAMED_AVATAR_IDS[value] as AvatarId)
+    : DEFAULT_AVATAR_ID;
+}
