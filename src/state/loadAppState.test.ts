@@ -12,13 +12,13 @@ import { UnreadableAppStateError } from './UnreadableAppStateError';
 const LEGACY_KEY = 'orvelt-state-v1';
 let storage: FakeStorage;
 
-function useStorage(values: Record<string, string>) {
+function seedStorage(values: Record<string, string>) {
   storage = createFakeStorage(values);
   installStorage(storage);
 }
 
 async function loadDocument(document: unknown) {
-  useStorage({ [APP_STATE_KEY]: JSON.stringify(document) });
+  seedStorage({ [APP_STATE_KEY]: JSON.stringify(document) });
   const state = await loadAppState();
   if (!state) throw new Error('expected a document');
   return state;
@@ -31,12 +31,12 @@ describe('loadAppState keys', () => {
     ['both keys empty', {}],
     ['both keys hold the empty text', { [APP_STATE_KEY]: '', [LEGACY_KEY]: '' }],
   ])('yields null when %s', async (_name, values) => {
-    useStorage(values);
+    seedStorage(values);
     await expect(loadAppState()).resolves.toBeNull();
   });
 
   it('reads the legacy key while the current key holds nothing, then only the current key after a save', async () => {
-    useStorage({ [APP_STATE_KEY]: '', [LEGACY_KEY]: JSON.stringify({ profiles: [{ id: 'old', name: 'Ala' }] }) });
+    seedStorage({ [APP_STATE_KEY]: '', [LEGACY_KEY]: JSON.stringify({ profiles: [{ id: 'old', name: 'Ala' }] }) });
     const fromLegacy = await loadAppState();
     expect(fromLegacy?.profiles.map((p) => p.name)).toEqual(['Ala']);
 
@@ -46,7 +46,7 @@ describe('loadAppState keys', () => {
   });
 
   it('fails with the storage error when a read fails', async () => {
-    useStorage({});
+    seedStorage({});
     storage.failReads();
     await expect(loadAppState()).rejects.toThrow('read of quillovale-state-v1 failed');
   });
@@ -64,7 +64,7 @@ describe('loadAppState keys', () => {
     ['statistics by language that are a list', '{"profiles": [{"learningStatsByLanguage": []}]}'],
     ['a statistics record that is a text', '{"profiles": [{"learningStatsByLanguage": {"pl": "x"}}]}'],
   ])('fails as unreadable, keeping the text and writing nothing, for %s', async (_name, text) => {
-    useStorage({ [APP_STATE_KEY]: text });
+    seedStorage({ [APP_STATE_KEY]: text });
     const error = await loadAppState().catch((caught: unknown) => caught);
     expect(error).toBeInstanceOf(UnreadableAppStateError);
     expect(error).toMatchObject({ key: APP_STATE_KEY, text });
@@ -77,7 +77,7 @@ describe('loadAppState keys', () => {
     ['a boolean', 'true'],
     ['a list', '[1, 2]'],
   ])('loads %s as a document without fields', async (_name, text) => {
-    useStorage({ [APP_STATE_KEY]: text });
+    seedStorage({ [APP_STATE_KEY]: text });
     await expect(loadAppState()).resolves.toEqual({
       profiles: [],
       activeProfileId: null,
@@ -202,7 +202,7 @@ describe('loadAppState of single fields', () => {
 
   it('keeps a progress entry under a key that names no theme, even "__proto__"', async () => {
     const text = `{"profiles": [{"id": "p", "progress": {"moon": {"packPoints": 3}, "__proto__": {"packPoints": 4}}}]}`;
-    useStorage({ [APP_STATE_KEY]: text });
+    seedStorage({ [APP_STATE_KEY]: text });
     const progress = (await loadAppState())!.profiles[0]!.progress as Record<string, unknown>;
     expect(Object.keys(progress).sort()).toEqual(['__proto__', 'moon']);
     expect(Object.getPrototypeOf(progress)).toBe(Object.prototype);
