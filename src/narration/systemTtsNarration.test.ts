@@ -1,0 +1,207 @@
+import { createNarrationHarness, flushMicrotasks } from './testing/createNarrationHarness';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('requests with nothing to say', () => {
+  it.each(['', '   ', '\u00a0\n\t'])('%j: the previous request stops, then done, before the call returns', async (text) => {
+    const { narrator, events, track, speech } = createNarrationHarness();
+    narrator.speakNarration('Pierwsze zdanie', track('first'));
+    await flushMicrotasks();
+    speech.start();
+    narrator.speakNarration(text, track('second'));
+    expect(events).toEqual(['first:start', 'first:stopped', 'second:done']);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(events).toHaveLength(3);
+  });
+
+  it('an empty fallback is silent: done once the previous stop settles, no start, nothing for a later cancel', async () => {
+    const { narrator, events, track, speech } = createNarrationHarness();
+    speech.setStopBehaviour('hold');
+    narrator.speakNarration('Zdanie bez nagrania', track('quiet', { fallbackText: '' }));
+    await flushMicrotasks();
+    expect(events).toEqual([]);
+    speech.settleStops();
+    await flushMicrotasks();
+    expect(events).toEqual(['quiet:done']);
+    narrator.stopNarrationSafely();
+    expect(events).toEqual(['quiet:done']);
+    expect(speech.utterances).toHaveLength(0);
+  });
+});
+
+describe('utterances', () => {
+  it('says each part as its fallback, else its text, normalised, skipping parts that come out empty', async () => {
+    const { narrator, speech, track } = createNarrationHarness();
+    narrator.speakNarrationSequence(
+      [{ text: '  Ala\u00a0ma ' }, { text: 'niemy', fallbackText: ' ' }, { text: 'kot', fallbackText: 'kota\n\nAli' }],
+      track('r', { pauseMs: 0 }),
+    );
+    await flushMicrotasks();
+    speech.finish();
+    speech.finish();
+    expect(speech.spokenTexts).toEqual(['Ala ma', 'kota Ali']);
+  });
+
+  it.each([
+    ['pl', 'pl-PL'],
+    ['en', 'en-US'],
+    ['de', 'de-DE'],
+    ['uk', 'uk-UA'],
+    ['fr', 'pl-PL'],
+  ])('language %s speaks with %s', async (language, tag) => {
+    const { narrator, speech } = createNarrationHarness();
+    narrator.speakNarration('Dzień dobry', { language });
+    await flushMicrotasks();
+    expect(speech.utterances[0]?.options).toMatchObject({ language: tag, rate: 0.8, pitch: 1 });
+  });
+
+  it('passes the caller rate and pitch to every utterance', async () => {
+    const { narrator, speech } = createNarrationHarness();
+    narrator.speakNarrationSequence([{ text: 'raz' }, { text: 'dwa' }], { language: 'pl', rate: 0.7, pitch: 1.2, pauseMs: 0 });
+    await flushMicrotasks();
+    speech.finish();
+    expect(speech.utterances.map((u) => [u.options.rate, u.options.pitch])).toEqual([
+      [0.7, 1.2],
+      [0.7, 1.2],
+    ]);
+  });
+
+  it.each([
+    [320, 320],
+    [undefined, 180],
+    [0, 0],
+    [-50, 0],
+  ])('with pauseMs %p the next utterance is asked for %p ms after the first is done', async (pauseMs, wait) => {
+    const { narrator, speech, track, events } = createNarrationHarness();
+    narrator.speakNarrationSequence([{ text: 'raz' }, { text: 'dwa' }], track('r', { pauseMs }));
+    await flushMicrotasks();
+    speech.finish();
+    if (wait > 0) {
+      await jest.advanceTimersByTimeAsync(wait - 1);
+      expect(speech.utterances).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(1);
+    }
+    expect(speech.spokenTexts).toEqual(['raz', 'dwa']);
+    speech.finish();
+    expect(events).toEqual(['r:start', 'r:done']);
+  });
+
+  it('waits for the last stop before it speaks', async () => {
+    const { narrator, speech } = createNarrationHarness();
+    speech.setStopBehaviour('hold');
+    narrator.speakNarration('Czekam', { language: 'pl' });
+    await flushMicrotasks();
+    expect(speech.utterances).toHaveLength(0);
+    speech.settleStops();
+    await flushMicrotasks();
+    expect(speech.spokenTexts).toEqual(['Czekam']);
+  });
+
+  it.each(['reject', 'throw'] as const)('a stop that fails (%s) is swallowed', async (behaviour) => {
+    const { narrator, speech, events, track } = createNarrationHarness();
+    speech.setStopBehaviour(behaviour);
+    expect(() => narrator.speakNarration('Dalej', track('r'))).not.toThrow();
+    await flushMicrotasks();
+    speech.finish();
+    expect(events).toEqual(['r:start', 'r:done']);
+  });
+});
+
+describe('outcomes', () => {
+  it('an engine error on the second of three utterances ends it with onError and says no more', async () => {
+    const { narrator, speech, events, track } = createNarrationHarness();
+    narrator.speakNarrationSequence([{ text: 'raz' }, { text: 'dwa' }, { text: 'trzy' }], track('r', { pauseMs: 0 }));
+    await flushMicrotasks();
+    speech.finish();
+    speech.fail('synteza padła');
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(speech.spokenTexts).toEqual(['raz', 'dwa']);
+    expect(events).toEqual(['r:start', 'r:error:synteza padła']);
+    narrator.stopNarrationSafely();
+    expect(events).toHaveLength(2);
+  });
+
+  it('a speak that throws at once is reported as an error', async () => {
+    const { narrator, speech, events, track } = createNarrationHarness();
+    speech.throwOnNextSpeak('no engine');
+    narrator.speakNarration('Halo', track('r'));
+    await flushMicrotasks();
+    expect(events).toEqual(['r:error:no engine']);
+  });
+
+  it('a second request stops the first inside its call; the first never reports done', async () => {
+    const { narrator, speech, events, track } = createNarrationHarness();
+    narrator.speakNarration('Pierwsze', track('a'));
+    await flushMicrotasks();
+    speech.start();
+    const cut = speech.utterances[0];
+    narrator.speakNarration('Drugie', track('b'));
+    expect(events).toEqual(['a:start', 'a:stopped']);
+    cut?.options.onDone?.();
+    cut?.options.onError?.(new Error('late'));
+    await flushMicrotasks();
+    speech.finish();
+    expect(events).toEqual(['a:start', 'a:stopped', 'b:start', 'b:done']);
+  });
+
+  it('onStart comes for the first utterance only', async () => {
+    const { narrator, speech, events, track } = createNarrationHarness();
+    narrator.speakNarrationSequence([{ text: 'raz' }, { text: 'dwa' }], track('r', { pauseMs: 0 }));
+    await flushMicrotasks();
+    speech.finish();
+    speech.finish();
+    expect(events).toEqual(['r:start', 'r:done']);
+  });
+
+  it('a cancel with nothing running raises the generation and stops the engine, with no callback', () => {
+    const { narrator, speech, events } = createNarrationHarness();
+    const before = narrator.generation;
+    narrator.stopNarrationSafely();
+    expect(narrator.generation).toBe(before + 1);
+    expect(speech.stopCalls).toBe(1);
+    expect(events).toEqual([]);
+  });
+
+  it('a part without a text fails the call before anything is cancelled', async () => {
+    const { narrator, speech, events, track } = createNarrationHarness();
+    narrator.speakNarration('Trwa', track('a'));
+    await flushMicrotasks();
+    expect(() => narrator.speakNarrationSequence([{ text: undefined as unknown as string }], track('b'))).toThrow(TypeError);
+    expect(events).toEqual([]);
+    speech.finish();
+    expect(events).toEqual(['a:start', 'a:done']);
+  });
+});
+
+describe('a stop from outside the narrator', () => {
+  it('during an utterance ends the request with onStopped', async () => {
+    const { narrator, speech, events, track } = createNarrationHarness();
+    narrator.speakNarrationSequence([{ text: 'raz' }, { text: 'dwa' }], track('r'));
+    await flushMicrotasks();
+    speech.start();
+    void speech.stop();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(events).toEqual(['r:start', 'r:stopped']);
+    expect(speech.utterances).toHaveLength(1);
+    narrator.stopNarrationSafely();
+    expect(events).toHaveLength(2);
+  });
+
+  it('during the pause between utterances has no effect', async () => {
+    const { narrator, speech, events, track } = createNarrationHarness();
+    narrator.speakNarrationSequence([{ text: 'raz' }, { text: 'dwa' }], track('r', { pauseMs: 200 }));
+    await flushMicrotasks();
+    speech.finish();
+    void speech.stop();
+    await jest.advanceTimersByTimeAsync(200);
+    expect(speech.spokenTexts).toEqual(['raz', 'dwa']);
+    speech.finish();
+    expect(events).toEqual(['r:start', 'r:done']);
+  });
+});
