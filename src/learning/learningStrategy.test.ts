@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { words } from '../content/words';
 import { getDefaultLearningSettingsForAgeRange } from './learningSettings';

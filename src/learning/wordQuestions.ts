@@ -5,7 +5,8 @@ import { buildListenLetterQuestion, caseForQuestion, type QuestionContext } from
 import { pickOne, pickWeightedItem, shuffle } from './pickWeighted';
 import { getPracticeLetterWeight } from './practiceLetterWeight';
 import { getSyllableWordCandidates, getWordSyllables } from './syllables';
-import type { LanguageId, LearningQuestion, LearningStats, QuestionType, Word } from './types';
+import { defaultRandom, type RandomSource } from './random';
+import type { ChildAgeRange, LanguageId, LearningQuestion, LearningStats, QuestionType, Word } from './types';
 import { getAvailableWordsForType } from './wordPool';
 
 export type WordQuestionType = Extract<
@@ -86,9 +87,13 @@ function range(from: number, to: number): number[] {
 }
 
 /** Which letter to hide: the first for the youngest, moving inwards and then anywhere past the first. */
-function chooseMissingLetterIndex(letterCount: number, context: QuestionContext): number {
+export function getMissingLetterIndex(
+  letterCount: number,
+  ageRange: ChildAgeRange,
+  count: number,
+  random: RandomSource = defaultRandom,
+): number {
   if (letterCount < 2) return 0;
-  const { ageRange, earnedCardCount: count, random } = context;
   const last = Math.max(0, letterCount - 1);
   if (ageRange === 'age_4_or_less') return 0;
   if (ageRange === 'age_5_6' && count <= 2) return 0;
@@ -108,7 +113,7 @@ function buildMissingWordLetterQuestion(context: QuestionContext): LearningQuest
   const word = pickPracticeWord(pool, context);
   if (!word) return buildListenLetterQuestion(context);
   const letters = getWordLetters(word, language);
-  const index = chooseMissingLetterIndex(letters.length, context);
+  const index = getMissingLetterIndex(letters.length, context.ageRange, context.earnedCardCount, random);
   const missing = letters[index] ?? '';
   const lowercase = context.settings.includeLowercase === true;
   const answer = caseForQuestion(missing, lowercase, language);
