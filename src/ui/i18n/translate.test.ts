@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { createTranslate, gluePolishText, translate, type TranslationTables } from './translate';
 
