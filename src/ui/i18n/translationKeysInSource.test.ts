@@ -1,3 +1,4 @@
+/// <reference types="node" />
 import { readdirSync, readFileSync } from 'fs';
 import { join, relative, sep } from 'path';
 
