@@ -5,10 +5,13 @@ const STRICT_LOOK_AHEAD = 7;
 const FORGIVING_LOOK_AHEAD = 15;
 const SNAP_SHARE = 0.8;
 
+// Taken once: a global look-up per distance is costly in sandboxed hosts such as the test runner.
+const { ceil, max, min, sqrt } = Math;
+
 function distanceTo(point: TracePoint, x: number, y: number): number {
   const dx = point.x - x;
   const dy = point.y - y;
-  return Math.sqrt(dx * dx + dy * dy);
+  return sqrt(dx * dx + dy * dy);
 }
 
 /**
@@ -30,10 +33,10 @@ export function advanceTrace(
 
   const lastPoint = path[last] as TracePoint;
   const lookAhead = forgiving ? FORGIVING_LOOK_AHEAD : STRICT_LOOK_AHEAD;
-  const snapFrom = Math.ceil(SNAP_SHARE * last);
+  const snapFrom = ceil(SNAP_SHARE * last);
   const dx = to.x - from.x;
   const dy = to.y - from.y;
-  const probes = Math.max(1, Math.ceil(Math.sqrt(dx * dx + dy * dy) / PROBE_STEP));
+  const probes = max(1, ceil(sqrt(dx * dx + dy * dy) / PROBE_STEP));
   let current = progress;
 
   for (let k = 1; k <= probes; k += 1) {
@@ -42,7 +45,7 @@ export function advanceTrace(
     const start = path[current] as TracePoint;
     let best = distanceTo(start, px, py);
     let bestIndex = current;
-    const end = Math.min(last, current + lookAhead);
+    const end = min(last, current + lookAhead);
     for (let j = current + 1; j <= end; j += 1) {
       const point = path[j] as TracePoint;
       const d = distanceTo(point, px, py);
