@@ -248,7 +248,7 @@ export const en = {
       "Children's profiles, learning progress, cards won and settings are stored only in this device's memory and are never sent to any server. The only network connection is the check for the current version in the school edition of the app, and that request carries no data about the child.",
     microphoneTitle: 'Microphone and speech recognition',
     microphoneText:
-      "The microphone is used only in the letter-saying task and only after the microphone button is pressed. The app stores no recordings. To recognise what was said, it may use the speech recognition service built into the device's system.",
+      "The microphone is used only in the letter-saying task and only after the microphone button is pressed. The app stores no recordings. To recognise what was said, it may use the speech recognition service built into the device's system, which works under the system provider's terms.",
     narratorTitle: 'Narrator and card facts',
     narratorText:
       "Instructions and card stories are played from recordings included in the app or read by the device's speech synthesis. Nothing is recorded and no voice profile is created.",

@@ -257,10 +257,10 @@ export const pl = {
       'Wiek wybrany w profilu decyduje, od jakich zadań dziecko zaczyna i jak szybko dochodzą nowe. Młodsze dzieci dłużej słuchają i rozpoznają litery, starsze wcześniej układają całe słowa. Strategia rośnie razem z kolekcją — im więcej kart dziecko zdobędzie w całym profilu, tym bogatsze i trudniejsze stają się zadania.',
     letterRulesTitle: 'Małe i polskie litery',
     letterRulesText:
-      'Na początku gra pokazuje głównie duże litery. Małe litery i polskie znaki, takie jak Ą, Ć czy Ż, dochodzą stopniowo, w miarę jak dziecko zdobywa kolejne karty. W zadaniu z małymi literami dziecko widzi jedną dużą literę i cztery małe, a jego zadaniem jest wskazać tę samą literę zapisaną małą.',
+      'Na początku gra pokazuje głównie duże litery. Małe litery i polskie znaki, takie jak Ą, Ć czy Ż, dochodzą stopniowo, w miarę jak dziecko zdobywa kolejne karty. W zadaniu z małymi literami dziecko widzi jedną dużą literę i cztery małe, a jego zadaniem jest wskazać tę samą literę w małej postaci.',
     modeRulesTitle: 'Jak rośnie trudność?',
     modeRulesText:
-      'Trudność rośnie razem z liczbą kart zdobytych w profilu. Najpierw dziecko słucha i wybiera litery, potem szuka pierwszej i ostatniej litery słowa z obrazka, a z czasem układa całe słowa. Przed nazwą obrazka lektor robi 0,3 sekundy przerwy, żeby dziecko zdążyło spojrzeć na obrazek. W układaniu słów z sylab dzieci w wieku 5–6 lat dostają na początku w 55% słowa dwusylabowe, w 35% trzysylabowe, a w 10% słowa z czterema i więcej sylabami; później, a u dzieci od 7 lat od początku, te proporcje wynoszą 35%, 45% i 20%. Dwuznaki pojawiają się w zadaniach od 30 zdobytych kart.',
+      'Trudność rośnie razem z liczbą kart zdobytych w profilu. Najpierw dziecko słucha i wybiera litery, potem szuka pierwszej i ostatniej litery słowa z obrazka, a z czasem układa całe słowa. Przed nazwą obrazka lektor robi 0,3 sekundy przerwy, żeby dziecko zdążyło spojrzeć na obrazek. Przy układaniu słów z sylab dzieci w wieku 5–6 lat dostają na początku 55% słów dwusylabowych, 35% trzysylabowych i 10% słów z czterema lub więcej sylabami; później, a dzieci od 7 lat od samego początku, dostają je w proporcjach 35%, 45% i 20%. Dwuznaki pojawiają się w zadaniach od 30 zdobytych kart.',
     modeStage0:
       'Do 4 lat: domyślnie tylko słuchanie liter i pierwsza litera z obrazka, same duże litery bez polskich znaków i krótkie słowa.',
     modeStage10:
@@ -305,10 +305,10 @@ export const pl = {
       'Quillovale to aplikacja do nauki liter dla dzieci w wieku 4–9 lat. Działa na urządzeniu i nie wymaga ani konta, ani połączenia z internetem.',
     localDataTitle: 'Dane na urządzeniu',
     localDataText:
-      'Profile dzieci, postępy nauki, zdobyte karty i ustawienia są zapisywane wyłącznie w pamięci tego urządzenia i nigdy nie są wysyłane na żaden serwer. Jedyne połączenie z siecią to sprawdzenie aktualnej wersji w wersji szkolnej aplikacji: zapytanie nie zawiera żadnych danych dziecka.',
+      'Profile dzieci, postępy nauki, zdobyte karty i ustawienia są zapisywane wyłącznie w pamięci tego urządzenia i nigdy nie są wysyłane na żaden serwer. Jedynym połączeniem z siecią jest sprawdzanie aktualności aplikacji w jej wydaniu szkolnym, a to zapytanie nie zawiera żadnych danych dziecka.',
     microphoneTitle: 'Mikrofon i rozpoznawanie mowy',
     microphoneText:
-      'Mikrofon działa tylko w zadaniu „Mówienie litery” i tylko po naciśnięciu przycisku mikrofonu. Aplikacja nie zapisuje nagrań. Do rozpoznania wypowiedzi może korzystać z usługi rozpoznawania mowy wbudowanej w system urządzenia.',
+      'Mikrofon działa tylko w zadaniu „Mówienie litery” i tylko po naciśnięciu przycisku mikrofonu. Aplikacja nie zapisuje nagrań. Do rozpoznania wypowiedzi może korzystać z usługi rozpoznawania mowy wbudowanej w system urządzenia, która działa na zasadach dostawcy systemu.',
     narratorTitle: 'Lektor i ciekawostki z kart',
     narratorText:
       'Polecenia i historie z kart są odtwarzane z nagrań dołączonych do aplikacji albo czytane przez syntezator mowy urządzenia. Nic nie jest przy tym nagrywane i nie powstaje żaden profil głosowy.',
