@@ -47,8 +47,11 @@ export async function loadAppStateForStart(
     } catch (error) {
       if (error instanceof UnreadableAppStateError) {
         if (error.key !== APP_STATE_KEY) return { state: null, canSave: true };
-        const backup = await getStorage().setItem(appStateBackupKey(getClock().now()), error.text);
-        return { state: await loadLegacyOrNothing(), canSave: backup.ok };
+        const backedUp = await getStorage()
+          .setItem(appStateBackupKey(getClock().now()), error.text)
+          .then((write) => write.ok)
+          .catch(() => false);
+        return { state: await loadLegacyOrNothing(), canSave: backedUp };
       }
       const delay = retryDelaysMs[attempt];
       if (delay === undefined) return { state: null, canSave: false };
