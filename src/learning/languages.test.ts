@@ -1,3 +1,4 @@
+import * as fc from 'fast-check';
 import { words } from '../content/words';
 import {
   englishLetters,
@@ -133,6 +134,17 @@ describe('language table', () => {
     ['de-AT', 'de'],
   ])('normalizeKnownLanguage(%p) is %s', (value, expected) => {
     expect(normalizeKnownLanguage(value)).toBe(expected);
+  });
+
+  it('normalises any value to a known language, and a known language to itself', () => {
+    fc.assert(
+      fc.property(fc.anything(), (value) => {
+        const language = normalizeKnownLanguage(value);
+        expect(['pl', 'en', 'de', 'uk']).toContain(language);
+        expect(normalizeKnownLanguage(language)).toBe(language);
+        expect(normalizeLanguage(value)).toBe('pl');
+      }),
+    );
   });
 
   it('normalizeLanguage answers Polish for every offered-or-not language', () => {

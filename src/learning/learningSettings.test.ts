@@ -1,3 +1,4 @@
+import * as fc from 'fast-check';
 import {
   defaultLearningSettings,
   getDefaultLearningSettingsForAgeRange,
@@ -17,6 +18,16 @@ describe('normalizeChildAgeRange', () => {
     ['age_4_or_less', 'age_4_or_less'],
   ])('%p gives %s', (value, expected) => {
     expect(normalizeChildAgeRange(value)).toBe(expected);
+  });
+
+  it('gives one of the three ranges for any value, and keeps a range as it is', () => {
+    fc.assert(
+      fc.property(fc.anything(), (value) => {
+        const range = normalizeChildAgeRange(value);
+        expect(['age_4_or_less', 'age_5_6', 'age_7_or_more']).toContain(range);
+        expect(normalizeChildAgeRange(range)).toBe(range);
+      }),
+    );
   });
 });
 
