@@ -1,0 +1,64 @@
+import { assert, assertClean, openApp, screenshot, test, VIEWPORTS } from './lib.mjs';
+
+for (const [name, viewport] of Object.entries(VIEWPORTS)) {
+  test(`starts at ${viewport.width}×${viewport.height} without errors or outside requests`, async ({ browser, baseUrl }) => {
+    const app = await openApp(browser, baseUrl, { viewport });
+    try {
+      // The loading view, or whatever first screen follows it, fills the window.
+      await app.page.waitForFunction(() => {
+        const root = document.getElementById('root');
+        return root != null && root.getBoundingClientRect().height > 0 && root.querySelector('div') != null;
+      });
+      const loading = await app.page.$('[data-testid="loading-view"]');
+      const anyText = await app.page.evaluate(() => document.body.innerText.trim().length > 0);
+      assert(loading != null || anyText, 'neither the loading view nor a first screen appeared');
+      if (loading != null && !anyText) {
+        const { colour, width, height } = await loading.evaluate((node) => ({
+          colour: getComputedStyle(node).backgroundColor,
+          width: node.getBoundingClientRect().width,
+          height: node.getBoundingClientRect().height,
+        }));
+        assert(colour === 'rgb(0, 24, 90)', `loading view colour ${colour}`);
+        assert(width === viewport.width && height === viewport.height, `loading view is ${width}×${height}`);
+      }
+      await app.page.waitForTimeout(800);
+      await screenshot(app.page, `boot-${name}`);
+      assertClean(app);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+test('the harness seeds storage, records speech and drives a fake recogniser', async ({ browser, baseUrl }) => {
+  const app = await openApp(browser, baseUrl, { storage: { 'probe-v1': '{"a":1}' }, fakeRecognition: true });
+  try {
+    const seeded = await app.page.evaluate(() => localStorage.getItem('probe-v1'));
+    assert(seeded === '{"a":1}', `seeded value ${seeded}`);
+    const ended = await app.page.evaluate(
+      () =>
+        new Promise((done) => {
+          const utterance = new SpeechSynthesisUtterance('Ala ma kota');
+          utterance.onend = () => done(true);
+          speechSynthesis.speak(utterance);
+          setTimeout(() => done(false), 2000);
+        }),
+    );
+    assert(ended, 'the recorded utterance never reported its end');
+    const spoken = await app.spoken();
+    assert(JSON.stringify(spoken) === '["Ala ma kota"]', `spoken ${JSON.stringify(spoken)}`);
+    const heard = await app.page.evaluate(
+      () =>
+        new Promise((done) => {
+          const recogniser = new window.webkitSpeechRecognition();
+          recogniser.onresult = (event) => done(event.results[0][0].transcript);
+          recogniser.start();
+          setTimeout(() => window.__recognition.hear(['em']), 10);
+        }),
+    );
+    assert(heard === 'em', `heard ${heard}`);
+    assertClean(app);
+  } finally {
+    await app.close();
+  }
+});

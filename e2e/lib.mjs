@@ -1,0 +1,263 @@
+// Helpers for the browser journeys: a static server on 127.0.0.1, the system
+// Chromium driven by playwright-core, seeded storage, recorded speech, a fake
+// speech recogniser, screenshots and watches for page errors and off-host requests.
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { delimiter, dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+export const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
+
+export const VIEWPORTS = {
+  phoneSmall: { width: 360, height: 740 },
+  phone: { width: 390, height: 844 },
+  tablet: { width: 1200, height: 932 },
+};
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.webp': 'image/webp',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.mp3': 'audio/mpeg',
+  '.wav': 'audio/wav',
+  '.map': 'application/json',
+};
+
+/** Serves `root` on 127.0.0.1 (index.html for unknown paths). Resolves { url, port, close }. */
+export function serveStatic(root, port = 0) {
+  const base = resolve(root);
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
+    let file = normalize(join(base, path));
+    if (file !== base && !file.startsWith(base + sep)) {
+      response.writeHead(403).end();
+      return;
+    }
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      const index = join(file, 'index.html');
+      file = existsSync(index) ? index : join(base, 'index.html');
+    }
+    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
+    response.end(readFileSync(file));
+  });
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', () => {
+      const actual = server.address().port;
+      done({ url: `http://127.0.0.1:${actual}`, port: actual, close: () => new Promise((closed) => server.close(closed)) });
+    });
+  });
+}
+
+/** Chromium from $CHROMIUM_PATH, else the first chromium or chrome on PATH. */
+export function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH points at nothing: ${configured}`);
+    return configured;
+  }
+  const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+  for (const folder of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of names) {
+      const candidate = join(folder, name);
+      if (folder && existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export function launchBrowser() {
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return chromium.launch({ executablePath: findChromium(), headless: true, args });
+}
+
+// Records every utterance and reports it started and finished, since headless
+// Chromium has no voices.
+const SPEECH_RECORDER = () => {
+  window.__spoken = [];
+  if (typeof SpeechSynthesis === 'undefined') return;
+  const fire = (utterance, type) => {
+    const event = new Event(type);
+    const handler = utterance[`on${type}`];
+    if (typeof handler === 'function') handler.call(utterance, event);
+    utterance.dispatchEvent(event);
+  };
+  SpeechSynthesis.prototype.speak = function speak(utterance) {
+    window.__spoken.push({ text: utterance.text, lang: utterance.lang, rate: utterance.rate, pitch: utterance.pitch });
+    setTimeout(() => {
+      fire(utterance, 'start');
+      setTimeout(() => fire(utterance, 'end'), 20);
+    }, 0);
+  };
+  SpeechSynthesis.prototype.cancel = function cancel() {};
+  SpeechSynthesis.prototype.getVoices = function getVoices() {
+    return [];
+  };
+};
+
+// A recogniser the test drives: window.__recognition.hear(['em'], true), .fail('no-speech'), .end().
+const FAKE_RECOGNITION = () => {
+  const control = { starts: [], aborts: 0, current: null };
+  window.__recognition = control;
+  class FakeSpeechRecognition extends EventTarget {
+    constructor() {
+      super();
+      this.lang = '';
+      this.interimResults = false;
+      this.maxAlternatives = 1;
+      this.continuous = false;
+    }
+    start() {
+      control.current = this;
+      control.starts.push({ lang: this.lang, interimResults: this.interimResults, maxAlternatives: this.maxAlternatives });
+      setTimeout(() => this.emit('start', new Event('start')), 0);
+    }
+    stop() {
+      this.finish();
+    }
+    abort() {
+      control.aborts += 1;
+      this.finish();
+    }
+    finish() {
+      if (control.current !== this) return;
+      control.current = null;
+      this.emit('end', new Event('end'));
+    }
+    emit(type, event) {
+      const handler = this[`on${type}`];
+      if (typeof handler === 'function') handler.call(this, event);
+      this.dispatchEvent(event);
+    }
+  }
+  control.hear = (transcripts, isFinal = true) => {
+    const target = control.current;
+    if (!target) return false;
+    const result = transcripts.map((transcript) => ({ transcript, confidence: 0.9 }));
+    result.isFinal = isFinal;
+    result.item = (i) => result[i];
+    const results = [result];
+    results.item = (i) => results[i];
+    const event = new Event('result');
+    event.results = results;
+    event.resultIndex = 0;
+    target.emit('result', event);
+    return true;
+  };
+  control.fail = (error, message = '') => {
+    const target = control.current;
+    if (!target) return false;
+    const event = new Event('error');
+    event.error = error;
+    event.message = message;
+    target.emit('error', event);
+    return true;
+  };
+  control.end = () => control.current?.finish();
+  window.SpeechRecognition = FakeSpeechRecognition;
+  window.webkitSpeechRecognition = FakeSpeechRecognition;
+};
+
+/**
+ * Opens the app in a fresh context.
+ * options: viewport (default phone), storage ({ key: text } put into localStorage
+ * before the app starts), fakeRecognition (install the fake recogniser), path.
+ * Resolves { page, context, errors, offHost, spoken(), close() }.
+ */
+export async function openApp(browser, baseUrl, options = {}) {
+  const { viewport = VIEWPORTS.phone, storage, fakeRecognition = false, path = '/' } = options;
+  const context = await browser.newContext({ viewport, ignoreHTTPSErrors: options.ignoreHTTPSErrors ?? false });
+  const errors = [];
+  const offHost = [];
+  context.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.protocol === 'data:' || url.protocol === 'blob:') return;
+    if (url.hostname !== '127.0.0.1') offHost.push(request.url());
+  });
+  if (storage) {
+    await context.addInitScript((entries) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      sessionStorage.setItem('__seeded', '1');
+    }, storage);
+  }
+  await context.addInitScript(SPEECH_RECORDER);
+  if (fakeRecognition) await context.addInitScript(FAKE_RECOGNITION);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(baseUrl + path);
+  return {
+    page,
+    context,
+    errors,
+    offHost,
+    spoken: () => page.evaluate(() => window.__spoken.map((entry) => entry.text)),
+    close: () => context.close(),
+  };
+}
+
+/** Saves a screenshot as e2e/artifacts/<name>.png and returns its path. */
+export async function screenshot(page, name) {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const file = join(ARTIFACTS, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+/** Fails when the app raised a page error or asked for anything outside 127.0.0.1. */
+export function assertClean(app) {
+  if (app.errors.length) throw new Error(`page errors: ${app.errors.join(' | ')}`);
+  if (app.offHost.length) throw new Error(`requests outside 127.0.0.1: ${app.offHost.join(', ')}`);
+}
+
+export function assert(condition, message) {
+  if (!condition) throw new Error(message);
+}
+
+/**
+ * Exports the web build into `outDir` with extra environment (the build settings,
+ * e.g. QUILLOVALE_BUILD_PROFILE). Resolves when the export is written.
+ */
+export function exportWeb(outDir, env = {}) {
+  return new Promise((done, fail) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+      cwd: ROOT,
+      env: { ...process.env, CI: '1', ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('close', (code) => (code === 0 ? done() : fail(new Error(`web export failed:\n${output.slice(-2000)}`))));
+  });
+}
+
+const registered = [];
+
+/** Registers a journey; run.mjs runs them with { browser, baseUrl }. */
+export function test(name, run) {
+  registered.push({ name, run });
+}
+
+export function takeRegistered() {
+  return registered.splice(0);
+}
