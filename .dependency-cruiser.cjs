@@ -3,9 +3,9 @@ module.exports = {
     {
       name: 'no-circular',
       severity: 'error',
-      comment: 'Modules under src/ must not import each other in a cycle.',
+      comment: 'Modules under src/ must not import each other in a cycle (type-only imports vanish at build time).',
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
       name: 'pure-learning',
