@@ -1,7 +1,7 @@
 import { createFakeAudio, type FakeAudioSetup } from '../../platform/fakes/fakeAudio';
 import { createFakeSpeech } from '../../platform/fakes/fakeSpeech';
 import { createNarrator } from '../createNarrator';
-import type { NarrationOptions, VoiceClipEntry } from '../narrationTypes';
+import type { SingleNarrationOptions, VoiceClipEntry } from '../narrationTypes';
 import { voiceTextHash } from '../voiceTextHash';
 
 const entry = (text: string, keys: string[], source: number): VoiceClipEntry => ({
@@ -34,7 +34,7 @@ export function createNarrationHarness(audioSetup: FakeAudioSetup = {}) {
     warn: (message, details) => warnings.push({ message, details }),
   });
   const events: string[] = [];
-  const track = (name: string, extra: Partial<NarrationOptions> = {}): NarrationOptions => ({
+  const track = (name: string, extra: Partial<SingleNarrationOptions> = {}): SingleNarrationOptions => ({
     language: 'pl',
     onStart: () => events.push(`${name}:start`),
     onDone: () => events.push(`${name}:done`),

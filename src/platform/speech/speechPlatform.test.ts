@@ -1,0 +1,116 @@
+import * as Speech from 'expo-speech';
+
+import type { SpeechEngine, SpeechUtteranceOptions } from '../speech';
+// Both forms of the door are tested here; the linter resolves the plain name to the web file.
+// eslint-disable-next-line import/no-duplicates
+import { platformSpeech as nativeSpeech } from './speechPlatform';
+// eslint-disable-next-line import/no-duplicates
+import { platformSpeech as webSpeech } from './speechPlatform.web';
+
+const speakMock = Speech.speak as jest.Mock;
+const stopMock = Speech.stop as jest.Mock;
+const voicesMock = Speech.getAvailableVoicesAsync as jest.Mock;
+
+type Reported = Required<Pick<Speech.SpeechOptions, 'onStart' | 'onDone' | 'onStopped' | 'onError'>>;
+
+/** What expo-speech was handed for the newest utterance: the module's own callbacks. */
+const lastModuleCallbacks = () => speakMock.mock.calls.at(-1)?.[1] as Reported;
+
+function recorder() {
+  const events: string[] = [];
+  const options: SpeechUtteranceOptions = {
+    language: 'pl-PL',
+    onStart: () => events.push('start'),
+    onDone: () => events.push('done'),
+    onStopped: () => events.push('stopped'),
+    onError: (error) => events.push(`error:${error.message}`),
+  };
+  return { events, options };
+}
+
+const browserWindow = globalThis as { speechSynthesis?: unknown };
+
+beforeEach(() => {
+  speakMock.mockReset();
+  stopMock.mockReset().mockResolvedValue(undefined);
+  browserWindow.speechSynthesis = {};
+});
+
+afterEach(() => {
+  delete browserWindow.speechSynthesis;
+  jest.useRealTimers();
+});
+
+describe('in the browser', () => {
+  it.each([
+    ['an error', (cb: Reported) => cb.onError(new Error(''))],
+    ['an ordinary end', (cb: Reported) => cb.onDone()],
+  ])('an utterance cut by a stop and reported as %s reaches the caller as stopped', async (_name, report) => {
+    const { events, options } = recorder();
+    webSpeech.speak('Ala ma kota', options);
+    const callbacks = lastModuleCallbacks();
+    callbacks.onStart();
+    await webSpeech.stop();
+    report(callbacks);
+    callbacks.onError(new Error('again'));
+    expect(events).toEqual(['start', 'stopped']);
+  });
+
+  it('an utterance spoken after the stop keeps its real outcome', async () => {
+    const first = recorder();
+    webSpeech.speak('raz', first.options);
+    await webSpeech.stop();
+    const second = recorder();
+    webSpeech.speak('dwa', second.options);
+    lastModuleCallbacks().onError(new Error('synthesis-failed'));
+    expect(second.events).toEqual(['error:synthesis-failed']);
+  });
+
+  it('without speech synthesis every utterance fails at once and a stop is harmless', async () => {
+    delete browserWindow.speechSynthesis;
+    const { events, options } = recorder();
+    webSpeech.speak('Ala', options);
+    await expect(webSpeech.stop()).resolves.toBeUndefined();
+    await expect(webSpeech.getVoices()).resolves.toEqual([]);
+    expect(events).toEqual(['error:Speech synthesis is not available in this browser.']);
+    expect(speakMock).not.toHaveBeenCalled();
+  });
+});
+
+describe.each([
+  ['native', nativeSpeech],
+  ['web', webSpeech],
+] as [string, SpeechEngine][])('%s door', (_name, door) => {
+  it('reports a speak that throws through onError', () => {
+    speakMock.mockImplementationOnce(() => {
+      throw new Error('engine gone');
+    });
+    const { events, options } = recorder();
+    expect(() => door.speak('Ala', options)).not.toThrow();
+    expect(events).toEqual(['error:engine gone']);
+  });
+
+  it('refuses a text longer than the engine takes', () => {
+    const { events, options } = recorder();
+    door.speak('a'.repeat(Speech.maxSpeechInputLength + 1), options);
+    expect(events).toEqual(['error:Speech input text is too long.']);
+  });
+
+  it('swallows a failing stop', async () => {
+    stopMock.mockRejectedValueOnce(new Error('busy'));
+    await expect(door.stop()).resolves.toBeUndefined();
+  });
+
+  it('answers an empty voice list when the listing hangs', async () => {
+    jest.useFakeTimers();
+    voicesMock.mockReturnValueOnce(new Promise(() => undefined));
+    const listing = door.getVoices();
+    await jest.advanceTimersByTimeAsync(1500);
+    await expect(listing).resolves.toEqual([]);
+  });
+
+  it('lists the voices it gets in time', async () => {
+    voicesMock.mockResolvedValueOnce([{ identifier: 'pl-1', name: 'Zosia', language: 'pl-PL', quality: 'Default' }]);
+    await expect(door.getVoices()).resolves.toEqual([{ identifier: 'pl-1', name: 'Zosia', language: 'pl-PL' }]);
+  });
+});
