@@ -1,5 +1,65 @@
-import { View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { devToolsEnabled, runtimeBuildProfile } from '../config/runtimeConfig';
+import { I18nProvider } from '../ui/i18n';
+import { AppViewport } from '../ui/stage/AppViewport';
+import { useAppFonts } from '../ui/text/useAppFonts';
+import { ScreenSwitch } from './ScreenSwitch';
+import { useAppRoot } from './useAppRoot';
+
+const LOADING_COLOR = '#00185A';
+const SCREEN_COLOR = '#0873d1';
+/** Fonts that neither load nor fail by then are given up on; text falls back to the system font. */
+export const FONT_WAIT_LIMIT_MS = 5000;
+
+const NO_INSETS = [] as const;
+
+function useFontsSettled(): boolean {
+  const fonts = useAppFonts();
+  const [gaveUp, setGaveUp] = useState(false);
+  useEffect(() => {
+    if (fonts !== 'loading') return undefined;
+    const timer = setTimeout(() => setGaveUp(true), FONT_WAIT_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, [fonts]);
+  return fonts !== 'loading' || gaveUp;
+}
 
 export default function App() {
-  return <View style={{ flex: 1, backgroundColor: '#00185A' }} testID="loading-view" />;
+  const root = useAppRoot({ devToolsEnabled, buildProfile: runtimeBuildProfile });
+  const fontsSettled = useFontsSettled();
+
+  if (!root.appState || !fontsSettled) {
+    return (
+      <SafeAreaProvider>
+        <SafeAreaView style={styles.loading} testID="loading-view" />
+      </SafeAreaProvider>
+    );
+  }
+
+  return (
+    <I18nProvider language={root.appState.settings.language}>
+      <SafeAreaProvider>
+        <AppViewport>
+          <View style={styles.fill}>
+            <SafeAreaView edges={NO_INSETS} style={styles.screenArea}>
+              <StatusBar hidden style="light" />
+              <View style={styles.fill}>
+                <ScreenSwitch root={root} />
+              </View>
+            </SafeAreaView>
+          </View>
+        </AppViewport>
+      </SafeAreaProvider>
+    </I18nProvider>
+  );
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: LOADING_COLOR },
+  fill: { flex: 1 },
+  screenArea: { flex: 1, backgroundColor: SCREEN_COLOR },
+});

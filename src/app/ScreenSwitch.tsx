@@ -1,0 +1,150 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { cards } from '../content/cards';
+import type { AppScreen } from './AppScreen';
+import type { AppRoot } from './useAppRoot';
+
+// The one place that knows which screen belongs to which id and what each receives.
+// Until a screen exists, its id draws a plain stand-in that is handed the same inputs.
+
+function ScreenStandIn({ screen }: { screen: AppScreen; inputs: object }) {
+  return (
+    <View style={styles.standIn} testID={`screen-${screen}`}>
+      <Text style={styles.standInText}>{screen}</Text>
+    </View>
+  );
+}
+
+export function ScreenSwitch({ root }: { root: AppRoot }) {
+  const { appState, activeProfile, screen, handlers, roundResult } = root;
+  if (!appState) return null;
+  const soundEnabled = appState.settings.soundEnabled;
+  const onMutedSoundRequest = root.onMutedSoundRequest;
+  const onProfileChange = handlers.updateProfile;
+  const onBack = handlers.goHome;
+
+  if (screen === 'profiles') {
+    return (
+      <ScreenStandIn
+        screen="profiles"
+        inputs={{
+          profiles: appState.profiles,
+          activeProfileId: root.activeProfileId,
+          onboarding: appState.profiles.length === 0,
+          soundEnabled,
+          onSelectProfile: handlers.setActiveProfile,
+          onAddProfile: handlers.addProfile,
+          onUpdateProfile: handlers.updateProfile,
+          onDeleteProfile: handlers.deleteProfile,
+          onResetProgress: handlers.resetProfileProgress,
+          onBack: activeProfile ? onBack : undefined,
+        }}
+      />
+    );
+  }
+  if (!activeProfile) return null;
+  const profile = activeProfile;
+
+  switch (screen) {
+    case 'home':
+      return (
+        <ScreenStandIn
+          screen="home"
+          inputs={{
+            profile,
+            soundEnabled,
+            onStart: handlers.goToLearning,
+            onDiscovery: handlers.goToDiscovery,
+            onCollection: handlers.goToCollection,
+            onProfiles: handlers.goToProfiles,
+            onLearningProgress: handlers.goToLearningProgress,
+            onSettings: handlers.goToSettings,
+            onProfileChange,
+            showThemePrompt: root.themePromptProfileId === profile.id,
+            onThemeChange: handlers.setTheme,
+            onThemePromptDone: handlers.onThemePromptDone,
+            firstSetupNarrationStage: root.firstSetupProfileId === profile.id ? root.firstSetupNarrationStage : null,
+            onFirstSetupNarrationComplete: handlers.onFirstSetupNarrationComplete,
+            onMutedSoundRequest,
+            suppressPackModal: root.soundMutedModalVisible,
+            onRewardVisibilityChange: handlers.onRewardVisibilityChange,
+          }}
+        />
+      );
+    case 'discovery':
+      return (
+        <ScreenStandIn
+          key={profile.id}
+          screen="discovery"
+          inputs={{ profile, soundEnabled, paused: root.soundMutedModalVisible, onMutedSoundRequest, onProfileChange, onBack }}
+        />
+      );
+    case 'learningProgress':
+      return (
+        <ScreenStandIn
+          screen="learningProgress"
+          inputs={{ profile, footballBackground: root.activeThemeId === 'football', onBack }}
+        />
+      );
+    case 'learning':
+      return (
+        <ScreenStandIn
+          screen="learning"
+          inputs={{
+            profile,
+            soundEnabled,
+            learningSettings: profile.learning,
+            onMutedSoundRequest,
+            onBack,
+            onProfileChange,
+            onRoundComplete: handlers.onRoundComplete,
+          }}
+        />
+      );
+    case 'reward':
+      return roundResult ? (
+        <ScreenStandIn
+          screen="reward"
+          inputs={{
+            result: roundResult,
+            profile,
+            soundEnabled,
+            onMutedSoundRequest,
+            onProfileChange,
+            onContinue: handlers.continueFromReward,
+          }}
+        />
+      ) : null;
+    case 'collection':
+      return (
+        <ScreenStandIn
+          screen="collection"
+          inputs={{ profile, cards, soundEnabled, onMutedSoundRequest, onBack, onProfileChange }}
+        />
+      );
+    case 'settings':
+      return (
+        <ScreenStandIn
+          screen="settings"
+          inputs={{
+            profile,
+            language: appState.settings.language,
+            soundEnabled,
+            learningSettings: profile.learning,
+            devToolsEnabled: root.devToolsEnabled,
+            onBack,
+            onSoundChange: handlers.setSoundEnabled,
+            onLearningSettingsChange: handlers.setLearningSettings,
+            onThemeChange: handlers.setTheme,
+          }}
+        />
+      );
+    default:
+      return null;
+  }
+}
+
+const styles = StyleSheet.create({
+  standIn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  standInText: { color: '#ffffff', fontSize: 24 },
+});

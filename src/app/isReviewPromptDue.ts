@@ -1,0 +1,52 @@
+import { getProfileEarnedCardCount, getThemeProgress, hasReadyPack } from '../learning/cardPacks';
+import { hasDiscoveryGift } from '../learning/discoveryProgress';
+import type { DiscoveryTopic, Profile, ThemeId } from '../learning/types';
+import type { ReviewPromptState } from '../state/reviewPromptState';
+import type { AppScreen, FirstSetupNarrationStage, RoundResult } from './AppScreen';
+
+export const REVIEW_MIN_LAUNCHES = 5;
+export const REVIEW_MIN_EARNED_CARDS = 1;
+export const REVIEW_MIN_MS_SINCE_FIRST_OPEN = 259_200_000;
+export const REVIEW_MAX_PROMPTS = 3;
+export const REVIEW_MIN_MS_BETWEEN_PROMPTS = 3_888_000_000;
+export const REVIEW_REQUEST_DELAY_MS = 1500;
+
+const GIFT_TOPICS: readonly DiscoveryTopic[] = ['alphabet', 'digraphs', 'tracing', 'school_tracing'];
+
+export interface ReviewPromptInputs {
+  buildProfile: string;
+  reviewPromptState: ReviewPromptState | null;
+  reviewRequested: boolean;
+  screen: AppScreen;
+  activeProfile: Profile | undefined;
+  activeThemeId: ThemeId;
+  soundMutedModalVisible: boolean;
+  rewardVisible: boolean;
+  themePromptProfileId: string | null;
+  firstSetupNarrationStage: FirstSetupNarrationStage | null;
+  roundResult: RoundResult | null;
+}
+
+/** Whether the child has used the app long enough and rests on the home screen with nothing waiting. */
+export function isReviewPromptDue(inputs: ReviewPromptInputs, now: number): boolean {
+  const { reviewPromptState: record, activeProfile: profile } = inputs;
+  if (inputs.buildProfile === 'classroom') return false;
+  if (!record || inputs.reviewRequested || !profile || inputs.screen !== 'home') return false;
+  if ((record.launchCount ?? 0) < REVIEW_MIN_LAUNCHES) return false;
+  if (getProfileEarnedCardCount(profile) < REVIEW_MIN_EARNED_CARDS) return false;
+  if (record.firstOpenedAt === null || now - record.firstOpenedAt < REVIEW_MIN_MS_SINCE_FIRST_OPEN) return false;
+  if ((record.promptCount ?? 0) >= REVIEW_MAX_PROMPTS) return false;
+  if (record.lastPromptedAt !== null && now - record.lastPromptedAt < REVIEW_MIN_MS_BETWEEN_PROMPTS) return false;
+  const packWaiting =
+    !profile.learning.unlockAllCards &&
+    hasReadyPack(inputs.activeThemeId, getThemeProgress(profile, inputs.activeThemeId));
+  const pending =
+    inputs.soundMutedModalVisible ||
+    packWaiting ||
+    inputs.rewardVisible ||
+    GIFT_TOPICS.some((topic) => hasDiscoveryGift(profile, topic)) ||
+    inputs.themePromptProfileId !== null ||
+    inputs.firstSetupNarrationStage !== null ||
+    inputs.roundResult !== null;
+  return !pending;
+}

@@ -1,0 +1,265 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { getAppLanguage } from '../learning/languages';
+import type { ChildAgeRange, LearningSettings, Profile, ThemeId } from '../learning/types';
+import { getBackButton } from '../platform/backButton';
+import { DEFAULT_THEME_ID, type AppState } from '../state/appState';
+import { createProfile } from '../state/createProfile';
+import { ensureThemeProgress } from '../state/ensureThemeProgress';
+import { loadAppStateForStart } from '../state/loadAppStateForStart';
+import { recordReviewPromptLaunch, type ReviewPromptState } from '../state/reviewPromptState';
+import { saveAppState } from '../state/saveAppState';
+import { useScreenPolicy } from '../ui/screenPolicy/useScreenPolicy';
+import type { AppScreen, FirstSetupNarrationStage, RoundResult } from './AppScreen';
+import {
+  appendProfile,
+  clearDeveloperSwitches,
+  removeProfile,
+  replaceProfile,
+  replaceProfileWithTheme,
+  resetProfileInState,
+  setDocumentActiveProfileId,
+  setSoundEnabledInState,
+} from './appStateUpdates';
+import { isRewardPackReady, resolveActiveThemeId } from './activeTheme';
+import { rootBackAction } from './rootBackAction';
+import { sanitizeAppStateForRuntime } from './sanitizeAppStateForRuntime';
+import { useReviewPrompt } from './useReviewPrompt';
+import { useSoundMutedState } from './useSoundMutedState';
+
+export interface AppRootOptions {
+  devToolsEnabled: boolean;
+  buildProfile: string;
+  /** Waits between tries of a storage read that fails at start. */
+  readRetryDelaysMs?: readonly number[];
+}
+
+export function createDefaultAppState(): AppState {
+  return {
+    profiles: [],
+    activeProfileId: null,
+    settings: { language: getAppLanguage(), soundEnabled: true, selectedThemeId: DEFAULT_THEME_ID },
+  };
+}
+
+/** The App root's state, start-up, saving and handlers; the drawing lives in App. */
+export function useAppRoot({ devToolsEnabled, buildProfile, readRetryDelaysMs }: AppRootOptions) {
+  const [screen, setScreen] = useState<AppScreen>('profiles');
+  const [appState, setAppState] = useState<AppState | null>(null);
+  const [activeProfileId, setActiveProfileId] = useState<string | null>(null);
+  const [roundResult, setRoundResult] = useState<RoundResult | null>(null);
+  const [themePromptProfileId, setThemePromptProfileId] = useState<string | null>(null);
+  const [firstSetupProfileId, setFirstSetupProfileId] = useState<string | null>(null);
+  const [firstSetupNarrationStage, setFirstSetupNarrationStage] = useState<FirstSetupNarrationStage | null>(null);
+  const [rewardVisible, setRewardVisible] = useState(false);
+  const [reviewPromptState, setReviewPromptState] = useState<ReviewPromptState | null>(null);
+  const mute = useSoundMutedState();
+
+  const launchRecorded = useRef(false);
+  // False when the stored document could be neither read nor kept elsewhere: then nothing overwrites it.
+  const canSave = useRef(true);
+
+  const activeProfile = useMemo(
+    () => appState?.profiles.find((profile) => profile.id === activeProfileId),
+    [appState?.profiles, activeProfileId],
+  );
+  const activeThemeId = resolveActiveThemeId(activeProfile?.selectedThemeId);
+
+  useScreenPolicy(screen);
+
+  useEffect(() => {
+    let mounted = true;
+    void (async () => {
+      const loaded = await loadAppStateForStart(readRetryDelaysMs);
+      let review: ReviewPromptState | null = null;
+      if (!launchRecorded.current) {
+        try {
+          review = await recordReviewPromptLaunch();
+        } catch {
+          review = null;
+        }
+      }
+      const document = sanitizeAppStateForRuntime(loaded.state ?? createDefaultAppState(), devToolsEnabled);
+      launchRecorded.current = true;
+      if (!mounted) return;
+      canSave.current = loaded.canSave;
+      setAppState(document);
+      setActiveProfileId(document.activeProfileId);
+      setScreen(document.activeProfileId ? 'home' : 'profiles');
+      if (review) setReviewPromptState(review);
+    })();
+    return () => {
+      mounted = false;
+    };
+    // Boot runs once per mount; the options are fixed for the run.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!appState || !canSave.current) return;
+    // Started, never awaited: a failed write changes nothing, the next change writes the whole document again.
+    saveAppState(sanitizeAppStateForRuntime(appState, devToolsEnabled)).catch(() => undefined);
+  }, [appState, devToolsEnabled]);
+
+  const continueFromReward = useCallback(() => {
+    setRoundResult(null);
+    setScreen('home');
+  }, []);
+
+  const onFirstSetupNarrationComplete = useCallback(() => {
+    setFirstSetupProfileId(null);
+    setFirstSetupNarrationStage(null);
+  }, []);
+
+  const onRewardVisibilityChange = useCallback((visible: boolean) => setRewardVisible(visible), []);
+
+  const updateProfile = (profile: Profile) => {
+    const next = ensureThemeProgress(profile, profile.selectedThemeId);
+    setAppState((current) => (current ? replaceProfile(current, next) : current));
+  };
+
+  const setTheme = (themeId: ThemeId) => {
+    if (!appState || !activeProfile) return;
+    const next = ensureThemeProgress({ ...activeProfile, selectedThemeId: themeId }, themeId);
+    setAppState((current) => (current ? replaceProfileWithTheme(current, next, themeId) : current));
+  };
+
+  const addProfile = (name: string, avatarId: string, ageRange: ChildAgeRange) => {
+    if (!appState) return;
+    const isFirst = appState.profiles.length === 0;
+    const profile = createProfile(name, avatarId, ageRange);
+    setAppState(appendProfile(appState, profile));
+    setActiveProfileId(profile.id);
+    setThemePromptProfileId(profile.id);
+    if (isFirst) {
+      setFirstSetupProfileId(profile.id);
+      setFirstSetupNarrationStage('theme');
+    }
+    setScreen('home');
+  };
+
+  const deleteProfile = (profileId: string) => {
+    if (!appState) return;
+    const next = removeProfile(appState, profileId);
+    setAppState(next);
+    setActiveProfileId(next.activeProfileId);
+    if (firstSetupProfileId === profileId) {
+      setFirstSetupProfileId(null);
+      setFirstSetupNarrationStage(null);
+    }
+    setScreen('profiles');
+  };
+
+  const resetProfileProgress = (profileId: string) => {
+    if (!appState) return;
+    setAppState(resetProfileInState(appState, profileId));
+  };
+
+  const setLearningSettings = (learning: LearningSettings) => {
+    if (!activeProfile) return;
+    const next = ensureThemeProgress(
+      { ...activeProfile, learning: clearDeveloperSwitches(learning, devToolsEnabled) },
+      activeProfile.selectedThemeId,
+    );
+    setAppState((current) => (current ? replaceProfile(current, next) : current));
+  };
+
+  const setActiveProfile = (profileId: string) => {
+    setThemePromptProfileId(null);
+    setActiveProfileId(profileId);
+    setAppState((current) => (current ? setDocumentActiveProfileId(current, profileId) : current));
+    setScreen('home');
+  };
+
+  const setSoundEnabled = (soundEnabled: boolean) => {
+    if (!appState) return;
+    setAppState(setSoundEnabledInState(appState, soundEnabled));
+  };
+
+  const onRoundComplete = (result: RoundResult) => {
+    setRoundResult(result);
+    setScreen('reward');
+  };
+
+  const onThemePromptDone = () => {
+    setThemePromptProfileId(null);
+    if (firstSetupProfileId !== null && firstSetupProfileId === activeProfile?.id && firstSetupNarrationStage === 'theme') {
+      setFirstSetupNarrationStage('home');
+    }
+  };
+
+  const hasDocument = appState !== null;
+  useEffect(() => {
+    if (!hasDocument) return undefined;
+    return getBackButton().addListener(() => {
+      const action = rootBackAction(
+        screen,
+        activeProfile !== undefined,
+        activeProfile !== undefined && isRewardPackReady(activeProfile),
+      );
+      if (action === 'unhandled') return false;
+      if (action === 'goHome') setScreen('home');
+      if (action === 'continueFromReward') continueFromReward();
+      return true;
+    });
+    // Renewed on every change of the document, the screen or the active id, so it is asked first right after one.
+  }, [hasDocument, appState, screen, activeProfileId, activeProfile, continueFromReward]);
+
+  useReviewPrompt(
+    {
+      buildProfile,
+      reviewPromptState,
+      screen,
+      activeProfile,
+      activeThemeId,
+      soundMutedModalVisible: mute.soundMutedModalVisible,
+      rewardVisible,
+      themePromptProfileId,
+      firstSetupNarrationStage,
+      roundResult,
+    },
+    setReviewPromptState,
+  );
+
+  const goTo = (next: AppScreen) => () => setScreen(next);
+
+  return {
+    screen,
+    appState,
+    activeProfileId,
+    activeProfile,
+    activeThemeId,
+    roundResult,
+    themePromptProfileId,
+    firstSetupProfileId,
+    firstSetupNarrationStage,
+    rewardVisible,
+    reviewPromptState,
+    devToolsEnabled,
+    ...mute,
+    handlers: {
+      updateProfile,
+      setTheme,
+      addProfile,
+      deleteProfile,
+      resetProfileProgress,
+      setLearningSettings,
+      setActiveProfile,
+      setSoundEnabled,
+      continueFromReward,
+      onRoundComplete,
+      onThemePromptDone,
+      onFirstSetupNarrationComplete,
+      onRewardVisibilityChange,
+      goHome: goTo('home'),
+      goToLearning: goTo('learning'),
+      goToDiscovery: goTo('discovery'),
+      goToCollection: goTo('collection'),
+      goToProfiles: goTo('profiles'),
+      goToLearningProgress: goTo('learningProgress'),
+      goToSettings: goTo('settings'),
+    },
+  };
+}
+
+export type AppRoot = ReturnType<typeof useAppRoot>;
