@@ -23,7 +23,7 @@ it('applies the orientation once and hides the bars on mount, screen change and 
   installSystemBars(bars);
   const hides = () => bars.calls.filter((call) => call === 'hideStatusBar').length;
 
-  const { rerender, unmount } = renderHook(({ screen }) => useScreenPolicy(screen), { initialProps: { screen: 'home' } });
+  const { rerender, unmount } = renderHook(({ screen }: { screen: string }) => useScreenPolicy(screen), { initialProps: { screen: 'home' } });
   const onMount = hides();
   rerender({ screen: 'home' });
   expect(hides()).toBe(onMount);
