@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import { getDefaultLearningSettingsForAgeRange } from '../learning/learningSettings';
 import type { Profile } from '../learning/types';
