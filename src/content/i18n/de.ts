@@ -211,7 +211,7 @@ export const de = {
       'Die Profile der Kinder, der Lernfortschritt, gewonnene Karten und Einstellungen werden nur im Speicher dieses Geräts abgelegt und nie an einen Server gesendet. Die einzige Netzverbindung ist die Prüfung der aktuellen Version in der Schulausgabe der App, und diese Anfrage enthält keine Daten über das Kind.',
     microphoneTitle: 'Mikrofon und Spracherkennung',
     microphoneText:
-      'Das Mikrofon wird nur in der Aufgabe „Buchstaben sprechen“ genutzt und nur, nachdem die Mikrofontaste gedrückt wurde. Die App speichert keine Aufnahmen. Um das Gesagte zu erkennen, kann sie den im System des Geräts eingebauten Spracherkennungsdienst verwenden.',
+      'Das Mikrofon wird nur in der Aufgabe „Buchstaben sprechen“ genutzt und nur, nachdem die Mikrofontaste gedrückt wurde. Die App speichert keine Aufnahmen. Um das Gesagte zu erkennen, kann sie den im System des Geräts eingebauten Spracherkennungsdienst verwenden, der nach den Bedingungen des Systemanbieters arbeitet.',
     noAdsTitle: 'Keine Werbung, kein Tracking',
     noAdsText:
       'Die App zeigt keine Werbung, nutzt keine Analysewerkzeuge, bietet keine Anmeldung über soziale Netzwerke an und erstellt keine Werbeprofile.',

@@ -19,7 +19,8 @@ const countBySection = (table: TranslationTable) =>
   Object.fromEntries(Object.entries(table).map(([section, value]) => [section, leaves(value).length]));
 
 const polishCardsFilled = Object.keys(polishCardTexts).length > 0;
-const englishCardsFilled = Object.keys(englishCardTexts).length > 0;
+const CATALOGUE_THEME_ORDER = ['animals', 'vehicles', 'football', 'dinosaurs', 'cats', 'space'];
+const catalogueCardKeys = cards.flatMap((card) => [card.nameKey, card.titleKey, card.storyKey]).sort();
 
 const tables = { pl, en, de, uk } as const;
 
@@ -146,9 +147,8 @@ describe('the Polish table', () => {
   });
 
   (polishCardsFilled ? it : it.skip)('holds the three texts of every catalogue card, themes in catalogue order', () => {
-    const cardKeys = cards.flatMap((card) => [card.nameKey, card.titleKey, card.storyKey]);
-    expect(keysOf({ cards: pl.cards }).sort()).toEqual([...cardKeys].sort());
-    expect(Object.keys(pl.cards)).toEqual(['animals', 'vehicles', 'football', 'dinosaurs', 'cats', 'space']);
+    expect(keysOf({ cards: pl.cards }).sort()).toEqual(catalogueCardKeys);
+    expect(Object.keys(pl.cards)).toEqual(CATALOGUE_THEME_ORDER);
   });
 });
 
@@ -158,9 +158,33 @@ describe('the English, German and Ukrainian key sets', () => {
     keys.filter((key) => !sections.includes(sectionOf(key)) && !lacking.includes(key));
 
   it('English is every Polish key but the discovery section and thirteen keys, in Polish order', () => {
-    const expected = without(polishKeys, englishCardsFilled ? ['discovery'] : ['discovery', 'cards'], ENGLISH_LACKS);
-    expect(keysOf(en)).toEqual(expected);
-    expect(countBySection(en)).toEqual(englishCardsFilled ? ENGLISH_COUNTS : { ...ENGLISH_COUNTS, cards: 0 });
+    const englishKeys = keysOf(en).filter((key) => sectionOf(key) !== 'cards');
+    expect(englishKeys).toEqual(without(polishKeys, ['discovery', 'cards'], ENGLISH_LACKS));
+    expect(countBySection(en)).toEqual(ENGLISH_COUNTS);
+  });
+
+  it('English holds the three texts of every catalogue card, themes in catalogue order', () => {
+    expect(keysOf({ cards: en.cards }).sort()).toEqual(catalogueCardKeys);
+    expect(Object.keys(en.cards)).toEqual(CATALOGUE_THEME_ORDER);
+  });
+
+  it('gives every English card a name, an epithet and a did-you-know story of the right lengths', () => {
+    const within = (text: string, min: number, max: number) => text.length >= min && text.length <= max;
+    const sentences = (text: string) => text.match(/[.!?](?=\s|$)/g)?.length ?? 0;
+    const faults = Object.entries(englishCardTexts).flatMap(([theme, sheet]) =>
+      Object.entries(sheet)
+        .filter(
+          ([, { name = '', title = '', story = '' }]) =>
+            !within(name, 3, 21) ||
+            !within(title, 8, 29) ||
+            !within(story, 105, 405) ||
+            !/^Did you know [^.!?]*\?/.test(story) ||
+            sentences(story) < 2 ||
+            sentences(story) > 6,
+        )
+        .map(([tail]) => `${theme}.${tail}`),
+    );
+    expect(faults).toEqual([]);
   });
 
   it.each([
@@ -176,8 +200,11 @@ describe('the English, German and Ukrainian key sets', () => {
     expect(GERMAN_UKRAINIAN_ALSO_LACK.every((key) => keysOf(en).includes(key))).toBe(true);
   });
 
-  (polishCardsFilled ? it : it.skip)('English has the card texts exactly when Polish has them', () => {
-    expect(keysOf({ cards: en.cards })).toEqual(keysOf({ cards: pl.cards }));
+  (polishCardsFilled ? it : it.skip)('English football players carry their Polish names', () => {
+    expect(en.cards.football).toBeDefined();
+    for (const [tail, card] of Object.entries(en.cards.football ?? {})) {
+      expect([tail, card.name]).toEqual([tail, pl.cards.football?.[tail]?.name]);
+    }
   });
 
   it.each(['en', 'de', 'uk'] as const)('%s labels words with their written form in that language', (language) => {
