@@ -164,15 +164,25 @@ export function createNarrator(deps: NarratorDependencies): Narrator {
     const speakAt = (index: number) => {
       const text = utterances[index] ?? '';
       const isLast = index === utterances.length - 1;
+      // An engine may report an utterance's start or end twice; only the first report counts.
+      let started = false;
+      let ended = false;
+      const firstEnd = () => {
+        if (ended) return false;
+        ended = true;
+        return true;
+      };
       speechSpeak(text, {
         language,
         rate,
         pitch,
         onStart: () => {
+          if (started || ended) return;
+          started = true;
           if (index === 0 && isCurrent(token) && !request.finished) options.onStart?.();
         },
         onDone: () => {
-          if (!isCurrent(token) || request.finished) return;
+          if (!firstEnd() || !isCurrent(token) || request.finished) return;
           if (isLast) {
             settle(request, () => options.onDone?.());
             return;
@@ -183,8 +193,12 @@ export function createNarrator(deps: NarratorDependencies): Narrator {
           if (pauseMs > 0) timers.setTimeout(next, pauseMs);
           else next();
         },
-        onStopped: () => settle(request, () => options.onStopped?.()),
-        onError: (error) => settle(request, () => options.onError?.(toError(error))),
+        onStopped: () => {
+          if (firstEnd()) settle(request, () => options.onStopped?.());
+        },
+        onError: (error) => {
+          if (firstEnd()) settle(request, () => options.onError?.(toError(error)));
+        },
       });
     };
     speakAt(0);

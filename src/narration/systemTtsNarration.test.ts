@@ -150,12 +150,18 @@ describe('outcomes', () => {
     expect(events).toEqual(['a:start', 'a:stopped', 'b:start', 'b:done']);
   });
 
-  it('onStart comes for the first utterance only', async () => {
+  it('onStart comes once, for the first utterance, even when the engine reports starts and ends twice', async () => {
     const { narrator, speech, events, track } = createNarrationHarness();
-    narrator.speakNarrationSequence([{ text: 'raz' }, { text: 'dwa' }], track('r', { pauseMs: 0 }));
+    narrator.speakNarrationSequence([{ text: 'raz' }, { text: 'dwa' }, { text: 'trzy' }], track('r', { pauseMs: 0 }));
     await flushMicrotasks();
+    const [first] = speech.utterances;
+    first?.options.onStart?.();
+    first?.options.onStart?.();
+    first?.options.onDone?.();
+    first?.options.onDone?.();
     speech.finish();
     speech.finish();
+    expect(speech.spokenTexts).toEqual(['raz', 'dwa', 'trzy']);
     expect(events).toEqual(['r:start', 'r:done']);
   });
 
