@@ -33,7 +33,7 @@ export const catsEnglishCardTexts: EnglishCardSheet = {
   },
   card_050: {
     name: 'Luna',
-    title: 'Night scout',
+    title: 'Queen of the night',
     story:
       "Did you know that a cat sees much better in the half-dark than a person? It needs several times less light than we do. A cat's eyes shine in the dark, because at the back of them there is a layer that reflects light like a mirror.",
   },
@@ -80,7 +80,7 @@ export const catsEnglishCardTexts: EnglishCardSheet = {
       'Did you know that a cat climbs trees thanks to its sharp claws? The claws are curved, so they grip the bark tightly as the cat goes up. A cat can also jump as high as five times its own height.',
   },
   card_300: {
-    name: 'Pip',
+    name: 'Biscuit',
     title: 'Tidy little cat',
     story:
       'Did you know that a cat spends up to half of its waking time washing itself? Its tongue is rough, because it is covered with tiny hooks. They work like a comb and brush dust and loose hairs out of the fur.',
@@ -164,8 +164,8 @@ export const catsEnglishCardTexts: EnglishCardSheet = {
       'Did you know that the house cat is a distant relative of the lion? Both belong to the same cat family. A lion can roar loudly and a house cat cannot, but a cat purrs beautifully.',
   },
   card_850: {
-    name: 'Trixie',
-    title: 'Woolly mischief',
+    name: 'Rascal',
+    title: 'Woolly troublemaker',
     story:
       'Did you know that kittens love playing with a ball of wool? But you have to be careful, because a swallowed thread can make a cat ill. That is why it is good to put the wool away in a basket after playing.',
   },

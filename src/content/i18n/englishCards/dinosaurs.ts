@@ -170,10 +170,10 @@ export const dinosaursEnglishCardTexts: EnglishCardSheet = {
       'Did you know that the triceratops lived at the same time as the tyrannosaurus? Scientists have found triceratops bones with tyrannosaurus tooth marks. Its horns and the big frill on its neck helped it defend itself.',
   },
   card_998: {
-    name: 'Argentinosaurus',
-    title: 'Biggest of the big',
+    name: 'Megalosaurus',
+    title: 'The first one named',
     story:
-      'Did you know that the argentinosaurus was one of the biggest animals that ever walked on Earth? It was almost as long as three buses and weighed as much as a dozen elephants. Its bones were found in Argentina, and that is where its name comes from.',
+      'Did you know that the megalosaurus was the first dinosaur to be given a name? It was described in England more than two hundred years ago, before anyone had thought up the word dinosaur. Its name means great lizard.',
   },
   card_999: {
     name: 'Tyrannosaurus',

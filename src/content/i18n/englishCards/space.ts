@@ -104,10 +104,10 @@ export const spaceEnglishCardTexts: EnglishCardSheet = {
       'Did you know that a telescope as big as a bus circles above the Earth? For more than thirty years it has been taking pictures of faraway stars and galaxies. From space it sees better than from Earth, because the air does not get in its way.',
   },
   card_523: {
-    name: 'Belka and Strelka',
-    title: 'Brave little dogs',
+    name: 'Laika',
+    title: 'First in orbit',
     story:
-      'Did you know that two dogs once flew into space and came back safely to Earth? Their names were Belka and Strelka, and they went round the Earth many times. Later Strelka had puppies, and one of them went to live at the White House with the American president.',
+      'Did you know that the first animal to go round the Earth was a dog? She was called Laika, and before that she had lived on the streets of Moscow. Today there is a statue of her in Moscow.',
   },
   card_567: {
     name: 'Apollo 11',

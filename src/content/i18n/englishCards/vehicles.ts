@@ -123,7 +123,7 @@ export const vehiclesEnglishCardTexts: EnglishCardSheet = {
   },
   card_620: {
     name: 'Ice Ram',
-    title: 'Ice crusher',
+    title: 'Breaker of ice',
     story:
       'Did you know that an icebreaker is a ship that crushes ice? It pushes its bow up onto the ice and breaks it with its weight. Other ships that would get stuck in the ice on their own can sail behind it.',
   },
