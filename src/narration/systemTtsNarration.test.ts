@@ -156,8 +156,8 @@ describe('outcomes', () => {
     await flushMicrotasks();
     const [first] = speech.utterances;
     first?.options.onStart?.();
+    speech.finish();
     first?.options.onStart?.();
-    first?.options.onDone?.();
     first?.options.onDone?.();
     speech.finish();
     speech.finish();
