@@ -33,9 +33,6 @@ export interface SpeechEngine {
   getVoices(): Promise<SpeechVoice[]>;
 }
 
-/** How long a voice listing may take before it counts as empty (browsers can leave it hanging). */
-export const VOICE_LIST_TIMEOUT_MS = 1500;
-
 let current: SpeechEngine = platformSpeech;
 
 export function getSpeech(): SpeechEngine {

@@ -1,7 +1,7 @@
 import * as Speech from 'expo-speech';
 
-import { VOICE_LIST_TIMEOUT_MS, type SpeechEngine } from '../speech';
-import { raceVoiceList } from './raceVoiceList';
+import type { SpeechEngine } from '../speech';
+import { raceVoiceList, VOICE_LIST_TIMEOUT_MS } from './raceVoiceList';
 
 // Browsers report an utterance cut by speechSynthesis.cancel() as an error
 // ("interrupted" / "canceled"), some as an ordinary end. Every utterance that

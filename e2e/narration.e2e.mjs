@@ -1,0 +1,93 @@
+import { assert, assertClean, openApp, test } from './lib.mjs';
+
+// The narrator through the real speech door in the browser. The page's
+// speechSynthesis is the harness's recorder; here it also notes when each
+// utterance was asked for and when it ended, and can hold an utterance open
+// and, like Chromium, report a cancelled one as an "interrupted" error.
+const TIMELINE = () => {
+  const recorderSpeak = SpeechSynthesis.prototype.speak;
+  const live = new Set();
+  window.__timeline = [];
+  window.__holdTexts = new Set();
+  SpeechSynthesis.prototype.speak = function speak(utterance) {
+    window.__timeline.push({ type: 'speak', text: utterance.text, lang: utterance.lang, rate: utterance.rate, at: performance.now() });
+    utterance.addEventListener('end', () => window.__timeline.push({ type: 'end', text: utterance.text, at: performance.now() }));
+    if (!window.__holdTexts.has(utterance.text)) return recorderSpeak.call(this, utterance);
+    live.add(utterance);
+    setTimeout(() => utterance.onstart?.(new Event('start')), 0);
+    return undefined;
+  };
+  SpeechSynthesis.prototype.cancel = function cancel() {
+    for (const utterance of live) {
+      const event = new Event('error');
+      event.error = 'interrupted';
+      setTimeout(() => utterance.onerror?.(event), 0);
+    }
+    live.clear();
+  };
+};
+
+async function openNarration(browser, baseUrl) {
+  const app = await openApp(browser, baseUrl, { path: '/?e2e=1' });
+  await app.page.waitForFunction(() => window.__quillovaleNarration != null, null, { timeout: 10000 });
+  await app.page.evaluate(TIMELINE);
+  return app;
+}
+
+test('speaks a two-part request in order, in Polish, with the pause between the parts', async ({ browser, baseUrl }) => {
+  const app = await openNarration(browser, baseUrl);
+  try {
+    const events = await app.page.evaluate(() =>
+      window.__quillovaleNarration.narrate([{ text: ' Ala\u00a0ma  kota. ' }, { text: 'Kot ma Alę.' }], { pauseMs: 320 }),
+    );
+    assert(JSON.stringify(events) === '["start","done"]', `callbacks ${JSON.stringify(events)}`);
+    const timeline = await app.page.evaluate(() => window.__timeline);
+    const order = timeline.map((entry) => `${entry.type}:${entry.text}`);
+    assert(
+      JSON.stringify(order) === JSON.stringify(['speak:Ala ma kota.', 'end:Ala ma kota.', 'speak:Kot ma Alę.', 'end:Kot ma Alę.']),
+      `order ${JSON.stringify(order)}`,
+    );
+    const [first, firstEnd, second] = timeline;
+    assert(first.lang === 'pl-PL' && Math.abs(first.rate - 0.8) < 1e-6, `settings ${first.lang} ${first.rate}`);
+    const pause = second.at - firstEnd.at;
+    assert(pause >= 315 && pause < 1500, `pause between the parts was ${pause.toFixed(0)} ms`);
+    assertClean(app);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a new request stops the one speaking; a stop from outside ends a request as stopped, not failed', async ({ browser, baseUrl }) => {
+  const app = await openNarration(browser, baseUrl);
+  try {
+    const outcome = await app.page.evaluate(async () => {
+      window.__holdTexts.add('Długa opowieść.');
+      const narration = window.__quillovaleNarration;
+      const first = narration.narrate([{ text: 'Długa opowieść.' }, { text: 'Nigdy.' }]);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const second = narration.narrate([{ text: 'Długa opowieść.' }]);
+      const firstEvents = await first;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      narration.stopSpeech();
+      const secondEvents = await second;
+      return { firstEvents, secondEvents, spoken: window.__timeline.filter((e) => e.type === 'speak').map((e) => e.text) };
+    });
+    assert(JSON.stringify(outcome.firstEvents) === '["start","stopped"]', `first ${JSON.stringify(outcome.firstEvents)}`);
+    assert(JSON.stringify(outcome.secondEvents) === '["start","stopped"]', `second ${JSON.stringify(outcome.secondEvents)}`);
+    assert(!outcome.spoken.includes('Nigdy.'), `spoken ${JSON.stringify(outcome.spoken)}`);
+    assertClean(app);
+  } finally {
+    await app.close();
+  }
+});
+
+test('without the test flag the narrator hook is absent', async ({ browser, baseUrl }) => {
+  const app = await openApp(browser, baseUrl);
+  try {
+    await app.page.waitForFunction(() => document.getElementById('root')?.querySelector('div') != null);
+    const present = await app.page.evaluate(() => '__quillovaleNarration' in window);
+    assert(!present, 'the hook is installed without ?e2e');
+  } finally {
+    await app.close();
+  }
+});
