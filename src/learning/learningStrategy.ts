@@ -66,8 +66,8 @@ const difficultyBounds: Readonly<Record<WordDifficulty, readonly [number, number
 };
 
 export function wordLengthFitsDifficulty(length: number, difficulty: WordDifficulty): boolean {
-  const [min, max] = difficultyBounds[difficulty];
-  return length >= min && length <= max;
+  const bounds = difficultyBounds[difficulty];
+  return length >= bounds[0] && length <= bounds[1];
 }
 
 function tier(

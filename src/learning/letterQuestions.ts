@@ -30,9 +30,9 @@ export const confusableLetterPairs: readonly (readonly [string, string])[] = Obj
 ]);
 
 function confusablePartner(upper: string): string | undefined {
-  for (const [a, b] of confusableLetterPairs) {
-    if (upper === a) return b;
-    if (upper === b) return a;
+  for (const pair of confusableLetterPairs) {
+    if (upper === pair[0]) return pair[1];
+    if (upper === pair[1]) return pair[0];
   }
   return undefined;
 }
@@ -88,7 +88,7 @@ function listenLetterValues(context: QuestionContext): readonly string[] {
   const digraphs = listeningDigraphs
     .map((digraph) => digraph.value)
     .filter((value) => Array.from(value).every((letter) => letters.includes(letter)));
-  return digraphs.length > 0 ? [...letters, ...digraphs] : letters;
+  return digraphs.length > 0 ? letters.concat(digraphs) : letters;
 }
 
 export function buildListenLetterQuestion(context: QuestionContext): LearningQuestion {

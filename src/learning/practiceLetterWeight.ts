@@ -6,11 +6,12 @@ const UNPRACTISED_WEIGHT = 1.15;
 
 // Each question gets a fresh statistics record, so a memo held by that record lives for one question
 // and goes away with it.
-const weightMemo = new WeakMap<LearningStats, Map<string, number>>();
+const weightMemo = new WeakMap<LearningStats, Partial<Record<LanguageId, Map<string, number>>>>();
 
 function computeWeight(letter: string, language: LanguageId, stats: LearningStats): number {
   const key = normalizeStatLetter(letter, language);
-  const table = language === 'pl' && isListeningDigraph(key) ? stats.digraphs : stats.letters;
+  // Every listening digraph is two characters long; the length test spares the look-up for single letters.
+  const table = language === 'pl' && key.length === 2 && isListeningDigraph(key) ? stats.digraphs : stats.letters;
   const entry = table?.[key];
   const correct = entry?.correct ?? 0;
   const wrong = entry?.wrong ?? 0;
@@ -25,16 +26,20 @@ function computeWeight(letter: string, language: LanguageId, stats: LearningStat
 
 /** How strongly a letter should be favoured: weak letters weigh more, well-known ones less. */
 export function getPracticeLetterWeight(letter: string, language: LanguageId, stats: LearningStats): number {
-  let memo = weightMemo.get(stats);
+  let byLanguage = weightMemo.get(stats);
+  if (!byLanguage) {
+    byLanguage = {};
+    weightMemo.set(stats, byLanguage);
+  }
+  let memo = byLanguage[language];
   if (!memo) {
     memo = new Map();
-    weightMemo.set(stats, memo);
+    byLanguage[language] = memo;
   }
-  const memoKey = `${language}\u0000${letter}`;
-  let weight = memo.get(memoKey);
+  let weight = memo.get(letter);
   if (weight === undefined) {
     weight = computeWeight(letter, language, stats);
-    memo.set(memoKey, weight);
+    memo.set(letter, weight);
   }
   return weight;
 }

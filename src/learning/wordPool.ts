@@ -50,6 +50,17 @@ function getPolishBaseList(type: QuestionType): readonly Word[] {
 }
 
 const poolCache = new Map<string, readonly Word[]>();
+// Letter sets come from a small set of shared lists, so their joined form is kept per list.
+const joinedLetters = new WeakMap<readonly string[], string>();
+
+function joinLetters(letters: readonly string[]): string {
+  let joined = joinedLetters.get(letters);
+  if (joined === undefined) {
+    joined = letters.join(',');
+    joinedLetters.set(letters, joined);
+  }
+  return joined;
+}
 
 /** Number of word pools held; for the cache's own checks. */
 export function getWordPoolCacheSize(): number {
@@ -91,7 +102,7 @@ export function getAvailableWordsForType(
 ): readonly Word[] {
   const digraphsAllowed = canUseQuizDigraphs(ageRange, earnedCardCount);
   const includePolishLetters = settings.includePolishLetters === true;
-  const key = `${type}|${language}|${includePolishLetters}|${digraphsAllowed}|${letters.join(',')}`;
+  const key = `${type}|${language}|${includePolishLetters}|${digraphsAllowed}|${joinLetters(letters)}`;
   const cached = poolCache.get(key);
   if (cached) return cached;
   const pool = buildPool(type, letters, language, includePolishLetters, digraphsAllowed);

@@ -40,16 +40,22 @@ export const vowelLetters: Readonly<Record<LanguageId, readonly string[]>> = Obj
   uk: Object.freeze(['А', 'Е', 'Є', 'И', 'І', 'Ї', 'О', 'У', 'Ю', 'Я']),
 });
 
-const spellingCaseCache = new Map<string, string>();
+// Keyed by the word record: bounded by the word list, so never cleared.
+const spellingCaseCache = new WeakMap<Word, Map<string, string>>();
 
-/** A word's spelling wholly in one case; bounded by the word list, so never cleared. */
+/** A word's spelling wholly in one case. */
 export function getWordSpellingInCase(word: Word, language: LanguageId, lowercase: boolean): string {
-  const key = `${word.id}|${language}|${lowercase ? 'l' : 'u'}`;
-  let form = spellingCaseCache.get(key);
+  let forms = spellingCaseCache.get(word);
+  if (!forms) {
+    forms = new Map();
+    spellingCaseCache.set(word, forms);
+  }
+  const key = lowercase ? `${language}-l` : `${language}-u`;
+  let form = forms.get(key);
   if (form === undefined) {
     const spelling = word.spellings[language] ?? '';
     form = lowercase ? toLanguageLowerCase(spelling, language) : toLanguageUpperCase(spelling, language);
-    spellingCaseCache.set(key, form);
+    forms.set(key, form);
   }
   return form;
 }
@@ -122,7 +128,7 @@ function buildMissingWordLetterQuestion(context: QuestionContext): LearningQuest
   const others = context.letters.filter((letter) => letter !== missing);
   const sameClass = others.filter((letter) => isVowel(letter) === isVowel(missing));
   const otherClass = others.filter((letter) => isVowel(letter) !== isVowel(missing));
-  const ordered = [...shuffle(sameClass, random), ...shuffle(otherClass, random)];
+  const ordered = shuffle(sameClass, random).concat(shuffle(otherClass, random));
   const distractors: string[] = [];
   for (const letter of ordered) {
     if (distractors.length >= 3) break;
@@ -178,7 +184,7 @@ function buildChooseWordQuestion(
   // Shuffling first leaves ties in random order once the stable sort has run.
   const farByDifference = shuffle(far, random).sort((a, b) => a.difference - b.difference);
   const distractors: string[] = [];
-  for (const entry of [...shuffle(near, random), ...farByDifference]) {
+  for (const entry of shuffle(near, random).concat(farByDifference)) {
     if (distractors.length >= 3) break;
     if (!distractors.includes(entry.form)) distractors.push(entry.form);
   }
