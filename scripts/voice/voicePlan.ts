@@ -1,0 +1,174 @@
+// Which recorded clips the Polish voice set holds, what each one says and where its file lies.
+// Pure: the generator and the data test both derive the same plan from the card sheets.
+import type { CardTextSheet } from '../../src/content/cardTexts/cardTextEntry';
+import type { CardId, ThemeId } from '../../src/learning/types';
+import { normalizeVoiceText, voiceTextHash } from '../../src/narration/voiceTextHash';
+
+/** The voice-set folder names the engine that spoke the clips; real recordings get a folder of their own. */
+export const VOICE_SET = 'espeak-ng-pl';
+export const VOICE_SET_DIR = `assets/voice/pl/generated/${VOICE_SET}`;
+export const CLIP_EXTENSION = '.mp3';
+
+export type ClipKind = 'card_story' | 'card_subtitle' | 'card_title' | 'prompt';
+
+export interface PlannedClip {
+  kind: ClipKind;
+  /** Registry id; empty for clips that no registry entry names. */
+  id: string;
+  text: string;
+  textHash: string;
+  keys: readonly string[];
+  /** What the clip speaks: the text itself, or its statement form for the story sets recorded that way. */
+  spokenText: string;
+  /** Path from the repository root. */
+  file: string;
+}
+
+export interface VoicePlan {
+  /** Registry entries, in registry order. */
+  entries: readonly PlannedClip[];
+  /** Clips in the voice set that the registry does not list (card names, app narration). */
+  unlisted: readonly PlannedClip[];
+}
+
+// Registry themes run in this order, unlike the card catalogue.
+const REGISTRY_THEME_ORDER: readonly ThemeId[] = ['animals', 'cats', 'dinosaurs', 'football', 'space', 'vehicles'];
+const SUBTITLED_THEMES: ReadonlySet<ThemeId> = new Set(['animals', 'cats', 'dinosaurs', 'football']);
+export const SUBTITLED_SPACE_CARDS: ReadonlySet<CardId> = new Set<CardId>([
+  'space_card_001',
+  'space_card_030',
+  'space_card_060',
+  'space_card_090',
+  'space_card_120',
+  'space_card_150',
+  'space_card_180',
+  'space_card_210',
+  'space_card_240',
+  'space_card_300',
+  'space_card_320',
+  'space_card_345',
+  'space_card_372',
+  'space_card_401',
+  'space_card_428',
+  'space_card_455',
+  'space_card_645',
+]);
+// Story sets spoken with the opening question read as a statement, except these two cards.
+const STATEMENT_STORY_THEMES: ReadonlySet<ThemeId> = new Set(['animals', 'space', 'cats', 'dinosaurs']);
+const QUESTION_STORY_CARDS: ReadonlySet<CardId> = new Set<CardId>(['cats_card_070', 'dinosaurs_card_075']);
+
+export const APP_NARRATION_KEYS = [
+  'welcomeSpeech',
+  'firstProfileSpeech',
+  'firstThemeSpeech',
+  'setupCompleteSpeech',
+  'roundPackProgressSpeech',
+  'roundPackReadySpeech',
+  'themeCompleteSpeech',
+] as const;
+export type AppNarrationTexts = Readonly<Record<(typeof APP_NARRATION_KEYS)[number], string>>;
+
+export function hasSubtitleClip(themeId: ThemeId, id: CardId): boolean {
+  return SUBTITLED_THEMES.has(themeId) || SUBTITLED_SPACE_CARDS.has(id);
+}
+
+/** "Czy wiesz, że …? Reszta." becomes "Czy wiesz, że …. Reszta."; other texts stay as they are. */
+export function openingQuestionAsStatement(text: string): string {
+  const opening = 'Czy wiesz, że';
+  if (!text.startsWith(opening)) return text;
+  const stop = text.slice(opening.length).search(/[.?]/);
+  if (stop < 0) return text;
+  const at = opening.length + stop;
+  const next = text[at + 1];
+  if (text[at] !== '?' || (next !== undefined && !/\s/u.test(next))) return text;
+  return `${text.slice(0, at)}.${text.slice(at + 1)}`;
+}
+
+const themeOf = (id: CardId) => id.slice(0, id.indexOf('_card_')) as ThemeId;
+const fileId = (id: CardId) => id.replace(/_/g, '-');
+const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+const FOLDER: Record<'card_story' | 'card_subtitle' | 'card_title', string> = {
+  card_story: 'stories',
+  card_subtitle: 'subtitles',
+  card_title: 'titles',
+};
+
+function cardClip(
+  kind: 'card_story' | 'card_subtitle' | 'card_title',
+  ids: readonly CardId[],
+  rawText: string,
+  spoken: (text: string) => string,
+  listed: boolean,
+): PlannedClip {
+  const first = ids[0] as CardId;
+  const text = normalizeVoiceText(rawText);
+  const textHash = voiceTextHash(text);
+  const spokenText = spoken(text);
+  const name = `${kind}_${fileId(first)}_${voiceTextHash(spokenText)}${CLIP_EXTENSION}`;
+  return {
+    kind,
+    id: listed ? `${kind}.${first}.${textHash}` : '',
+    text,
+    textHash,
+    keys: listed ? ids.map((id) => `${kind}:${id}`) : [],
+    spokenText,
+    file: `${VOICE_SET_DIR}/cards/${themeOf(first)}/${FOLDER[kind]}/${name}`,
+  };
+}
+
+// One clip per distinct text; cards that share it are listed in catalogue order, the first names the clip.
+function groupByText(cards: readonly { id: CardId; text: string }[]): { ids: CardId[]; text: string }[] {
+  const groups = new Map<string, { ids: CardId[]; text: string }>();
+  for (const card of cards) {
+    const text = normalizeVoiceText(card.text);
+    const group = groups.get(text);
+    if (group) group.ids.push(card.id);
+    else groups.set(text, { ids: [card.id], text });
+  }
+  return [...groups.values()];
+}
+
+function inRegistryOrder(clips: PlannedClip[]): PlannedClip[] {
+  const rank = (clip: PlannedClip) => REGISTRY_THEME_ORDER.indexOf(themeOf(clip.id.split('.')[1] as CardId));
+  const name = (clip: PlannedClip) => clip.file.slice(clip.file.lastIndexOf('/') + 1);
+  return clips.sort((a, b) => rank(a) - rank(b) || byCodeUnits(name(a), name(b)));
+}
+
+/** `sheets` in catalogue order of the themes; each sheet in catalogue order of its cards. */
+export function planVoiceClips(
+  sheets: readonly (readonly [ThemeId, CardTextSheet])[],
+  appTexts: AppNarrationTexts,
+): VoicePlan {
+  const catalogue = sheets.flatMap(([themeId, sheet]) => sheet.map((entry) => ({ ...entry, themeId })));
+
+  const stories = groupByText(catalogue.map((card) => ({ id: card.id, text: card.story }))).map((group) => {
+    const first = group.ids[0] as CardId;
+    const statement = STATEMENT_STORY_THEMES.has(themeOf(first)) && !QUESTION_STORY_CARDS.has(first);
+    return cardClip('card_story', group.ids, group.text, statement ? openingQuestionAsStatement : (t) => t, true);
+  });
+  const subtitles = groupByText(
+    catalogue.filter((card) => hasSubtitleClip(card.themeId, card.id)).map((card) => ({ id: card.id, text: card.title })),
+  ).map((group) => cardClip('card_subtitle', group.ids, group.text, (t) => t, true));
+
+  const names = groupByText(catalogue.map((card) => ({ id: card.id, text: card.name }))).map((group) =>
+    cardClip('card_title', group.ids.slice(0, 1), group.text, (t) => t, false),
+  );
+  const prompts = APP_NARRATION_KEYS.map((key): PlannedClip => {
+    const text = normalizeVoiceText(appTexts[key]);
+    const slug = key.replace(/Speech$/, '').replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+    return {
+      kind: 'prompt',
+      id: '',
+      text,
+      textHash: voiceTextHash(text),
+      keys: [],
+      spokenText: text,
+      file: `${VOICE_SET_DIR}/app/prompt_app-${slug}_${voiceTextHash(text)}${CLIP_EXTENSION}`,
+    };
+  });
+
+  return {
+    entries: [...inRegistryOrder(stories), ...inRegistryOrder(subtitles)],
+    unlisted: [...names, ...prompts],
+  };
+}
