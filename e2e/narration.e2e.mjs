@@ -81,6 +81,37 @@ test('a new request stops the one speaking; a stop from outside ends a request a
   }
 });
 
+test('plays a card title from its recorded clip through the real audio player, without speech', async ({ browser, baseUrl }) => {
+  const app = await openNarration(browser, baseUrl);
+  try {
+    // A click gives the page the user activation that media playback asks for.
+    await app.page.mouse.click(5, 5);
+    const events = await app.page.evaluate(() => {
+      window.__media = [];
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function recordPlay() {
+        window.__media.push({ src: this.src, at: performance.now() });
+        return play.call(this);
+      };
+      // The second part has no key: it finds the same clip by its text.
+      return window.__quillovaleNarration.narrate(
+        [{ text: 'tytuł', voiceKey: 'card_subtitle:animals_card_036' }, { text: 'Gigant z\u00a0trąbą' }],
+        { pauseMs: 200 },
+      );
+    });
+    assert(JSON.stringify(events) === '["start","done"]', `callbacks ${JSON.stringify(events)}`);
+    const media = await app.page.evaluate(() => window.__media);
+    assert(media.length === 2, `clips played: ${JSON.stringify(media)}`);
+    assert(media.every((entry) => /card_subtitle_animals-card-036_0xswgrx/.test(entry.src)), `clip ${media[0]?.src}`);
+    assert(media[1].at - media[0].at > 200, 'the second clip started before the first could end');
+    const spoken = await app.spoken();
+    assert(spoken.length === 0, `spoken ${JSON.stringify(spoken)}`);
+    assertClean(app);
+  } finally {
+    await app.close();
+  }
+});
+
 test('without the test flag the narrator hook is absent', async ({ browser, baseUrl }) => {
   const app = await openApp(browser, baseUrl);
   try {

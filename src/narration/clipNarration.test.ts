@@ -62,11 +62,14 @@ describe('choosing clips or text-to-speech', () => {
     expect(harness.speech.spokenTexts).toEqual(['historia']);
   });
 
-  it('a caller-given playable address is used as it is, without a load', async () => {
+  it.each([
+    ['a playable address record', { uri: 'blob:clip' }],
+    ['a packaged file given as an address, as in the browser', '/assets/clip.mp3'],
+  ])('%s is played as it is, without a load', async (_name, source) => {
     const harness = createNarrationHarness();
-    harness.narrator.speakNarrationSequence([{ text: '', source: { uri: 'blob:clip' } }], harness.track('r'));
+    harness.narrator.speakNarrationSequence([{ text: '', source }], harness.track('r'));
     await endNewestClip(harness);
-    expect(harness.audio.players[0]?.source).toEqual({ uri: 'blob:clip' });
+    expect(harness.audio.players[0]?.source).toEqual(typeof source === 'string' ? { uri: source } : source);
     expect(harness.audio.assetLoads).toEqual([]);
     expect(harness.events).toEqual(['r:start', 'r:done']);
   });

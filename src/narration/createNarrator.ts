@@ -207,6 +207,8 @@ export function createNarrator(deps: NarratorDependencies): Narrator {
   // --- recorded clips ---
 
   function resolveLocalSource(source: VoiceSource): Promise<PlayableSource> {
+    // In the browser a packaged file is already an address.
+    if (typeof source === 'string') return Promise.resolve({ uri: source });
     if (typeof source !== 'number') return Promise.resolve(source);
     const cached = voiceSourceCache.get(source);
     if (cached) return cached;

@@ -100,7 +100,7 @@ async function run(actions: Action[], holdLoads: boolean) {
 
   const originalCreate = audio.createPlayer.bind(audio);
   audio.createPlayer = (source, options) => {
-    const uri = typeof source === 'number' ? `asset:${source}` : source.uri;
+    const uri = typeof source === 'object' ? source.uri : String(source);
     current?.players.push(uri);
     return originalCreate(source, options);
   };

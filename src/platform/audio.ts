@@ -33,8 +33,11 @@ export interface AudioPlayer {
   release(): void;
 }
 
-/** A packaged file (the number a bundler gives a required asset) or a playable address. */
-export type AudioSourceRef = number | { uri: string };
+/**
+ * A packaged file as the bundler gives a required asset (a number on devices,
+ * an address text in the browser) or a record holding a playable address.
+ */
+export type AudioSourceRef = number | string | { uri: string };
 
 export interface AudioPlayerOptions {
   /** How often status updates arrive, in ms. */

@@ -62,7 +62,8 @@ export interface FakeAudioSetup {
   assets?: Record<number, LoadedAsset | Error>;
 }
 
-const uriOf = (source: AudioSourceRef) => (typeof source === 'number' ? `asset:${source}` : source.uri);
+const uriOf = (source: AudioSourceRef) =>
+  typeof source === 'number' ? `asset:${source}` : typeof source === 'string' ? source : source.uri;
 
 function createFakePlayer(source: AudioSourceRef, options: AudioPlayerOptions, duration: number, loaded: boolean): FakeAudioPlayer {
   let status: AudioPlayerStatus = {
