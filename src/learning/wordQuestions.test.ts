@@ -128,6 +128,31 @@ describe('building words', () => {
 describe('missing letters', () => {
   const isVowel = (letter: string) => vowelLetters.pl.includes(letter.toUpperCase());
 
+  it.each([
+    // count, bucket draw, index draws, expected index and answer, same-class and other-class sizes
+    [10, 0.2, [0.5], 1, 'O', 8, 23],
+    [20, 0.1, [], 2, 'T', 22, 9],
+  ] as const)('kot with %d cards hides index %#', (count, bucketDraw, indexDraws, index, answer, same, other) => {
+    const settings = settingsFor();
+    const letters = getLearningLetters('pl', settings);
+    const pool = getAvailableWordsForType('missing_word_letter', letters, 'pl', settings, count, 'age_5_6');
+    const candidates = getWordCandidatesForDifficulty(pool, 'pl', 'age_5_6', count, undefined, scriptedRandom([bucketDraw]));
+    const wordDraw = drawForIndex(candidates.findIndex((word) => word.id === 'cat'), candidates.length);
+    const shuffles = new Array<number>(same - 1 + other - 1 + 3).fill(0.5);
+    const random = scriptedRandom([bucketDraw, wordDraw, ...indexDraws, ...shuffles]);
+    const question = generate('missing_word_letter', settings, 'age_5_6', count, random);
+    expect(question).toMatchObject({
+      id: `missing_word_letter-cat-${index}-${answer}`,
+      promptKey: 'learning.missingWordLetterPrompt',
+      answer,
+      missingLetterIndex: index,
+      wordLetters: ['K', 'O', 'T'],
+      spokenText: 'kot',
+    });
+    for (const option of question.options) expect(isVowel(option)).toBe(isVowel(answer));
+    expect(random.remaining()).toBe(0);
+  });
+
   it('offers distractors of the missing letter\'s class first', () => {
     const settings = settingsFor();
     for (let seed = 0; seed < 150; seed += 1) {
@@ -171,6 +196,25 @@ describe('missing letters', () => {
 
 describe('choosing words', () => {
   const all = getLearningLetters('pl', { letterCount: 33, includePolishLetters: true });
+
+  it('draws the word, the case, the near and far shuffles and the options in that order', () => {
+    const settings = settingsFor({ includeLowercase: true });
+    const pool = getAvailableWordsForType('choose_word_spoken', all, 'pl', settings, 20, 'age_7_or_more');
+    const bucketDraw = 0.05; // two or three letters
+    const candidates = getWordCandidatesForDifficulty(pool, 'pl', 'age_7_or_more', 20, undefined, scriptedRandom([bucketDraw]));
+    const wordDraw = drawForIndex(candidates.findIndex((word) => word.id === 'cat'), candidates.length);
+    const others = pool.filter((word) => word.id !== 'cat');
+    const near = others.filter((word) => Math.abs(getWordLength(word, 'pl') - 3) <= 1);
+    const far = others.length - near.length;
+    // All-zero draws rotate a list by one, draws near 1 leave it as it is: the near words come first.
+    const shuffles = [...new Array<number>(near.length - 1).fill(0), ...new Array<number>(far - 1).fill(0.999)];
+    const random = scriptedRandom([bucketDraw, wordDraw, 0.49, ...shuffles, 0.999, 0.999, 0.999]);
+    const question = generate('choose_word_spoken', settings, 'age_7_or_more', 20, random);
+    expect(question).toMatchObject({ id: 'choose_word_spoken-cat-kot', answer: 'kot', spokenText: 'kot' });
+    expect(question.options).toEqual(['kot', ...near.slice(1, 4).map((word) => word.spellings.pl)]);
+    expect(question.optionSpeechTexts?.kot).toBe('kot');
+    expect(random.remaining()).toBe(0);
+  });
 
   it('shows four distinct options in one case, near lengths first, each with its spelling to speak', () => {
     const settings = settingsFor({ includeLowercase: true });

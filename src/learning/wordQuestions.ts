@@ -181,10 +181,11 @@ function buildChooseWordQuestion(
     const difference = Math.abs(getWordLength(other, language) - length);
     (difference <= 1 ? near : far).push({ form, difference });
   }
+  const nearShuffled = shuffle(near, random);
   // Shuffling first leaves ties in random order once the stable sort has run.
   const farByDifference = shuffle(far, random).sort((a, b) => a.difference - b.difference);
   const distractors: string[] = [];
-  for (const entry of shuffle(near, random).concat(farByDifference)) {
+  for (const entry of nearShuffled.concat(farByDifference)) {
     if (distractors.length >= 3) break;
     if (!distractors.includes(entry.form)) distractors.push(entry.form);
   }
