@@ -55,7 +55,7 @@ export const animalsCardTexts: CardTextSheet = [
     name: 'Tygrys',
     title: 'Pręgowany łowca',
     story:
-      'Czy wiesz, że każdy tygrys ma inny wzór pasków? Paski są nie tylko na futrze, ale także na skórze pod nim. Tygrysy, inaczej niż większość kotów, bardzo lubią pływać.',
+      'Czy wiesz, że każdy tygrys ma inny wzór pasków? Paski są nie tylko na futrze, ale także na skórze pod nim. Tygrysy, inaczej niż większość kotów, bardzo lubią pływać. Tygrys to największy kot na świecie.',
   },
   {
     id: 'animals_card_199',
@@ -95,7 +95,7 @@ export const animalsCardTexts: CardTextSheet = [
     name: 'Ośmiornica',
     title: 'Mistrzyni przebrań',
     story:
-      'Czy wiesz, że ośmiornica ma trzy serca? Jej krew jest niebieska, a nie czerwona jak nasza. Ośmiornica potrafi w mgnieniu oka zmienić kolor, żeby ukryć się przed wrogiem.',
+      'Czy wiesz, że ośmiornica ma trzy serca? Jej krew jest niebieska, a nie czerwona jak nasza. Ośmiornica potrafi w mgnieniu oka zmienić kolor, żeby ukryć się przed wrogiem. Przyssawkami na swoich ośmiu ramionach może nawet smakować to, czego dotyka.',
   },
   {
     id: 'animals_card_389',
@@ -111,7 +111,7 @@ export const animalsCardTexts: CardTextSheet = [
     name: 'Płetwal błękitny',
     title: 'Olbrzym oceanu',
     story:
-      'Czy wiesz, że płetwal błękitny jest największym zwierzęciem na Ziemi? Jest dłuższy niż dwa autobusy ustawione jeden za drugim. Jego serce jest wielkie jak samochodzik z wesołego miasteczka.',
+      'Czy wiesz, że płetwal błękitny jest największym zwierzęciem na Ziemi? Jest dłuższy niż dwa autobusy ustawione jeden za drugim. Jego serce jest wielkie jak samochodzik z wesołego miasteczka. Płetwal je maleńkie skorupiaki zwane krylem, nawet kilka ton dziennie.',
   },
   {
     id: 'animals_card_458',
@@ -199,7 +199,7 @@ export const animalsCardTexts: CardTextSheet = [
     name: 'Koliber',
     title: 'Latający klejnot',
     story:
-      'Czy wiesz, że koliber potrafi latać do tyłu? Macha skrzydełkami tak szybko, że słychać ciche bzyczenie. Jego małe serce bije nawet tysiąc razy na minutę.',
+      'Czy wiesz, że koliber potrafi latać do tyłu? Macha skrzydełkami tak szybko, że słychać ciche bzyczenie. Jego małe serce bije nawet tysiąc razy na minutę. Kolibry to najmniejsze ptaki na świecie, a najmniejszy z nich jest niewiele większy od pszczoły.',
   },
   {
     id: 'animals_card_803',
@@ -207,7 +207,7 @@ export const animalsCardTexts: CardTextSheet = [
     name: 'Orka',
     title: 'Pani oceanu',
     story:
-      'Czy wiesz, że orki są tak naprawdę delfinami? To największe delfiny na świecie. Orki żyją w rodzinach, którymi zwykle kieruje najstarsza babcia.',
+      'Czy wiesz, że orki są tak naprawdę delfinami? To największe delfiny na świecie. Orki żyją w rodzinach, którymi zwykle kieruje najstarsza babcia. Każda rodzina orek porozumiewa się na swój własny sposób, trochę jak we własnym języku.',
   },
   {
     id: 'animals_card_845',

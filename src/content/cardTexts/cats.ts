@@ -143,7 +143,7 @@ export const catsCardTexts: CardTextSheet = [
     name: 'Pączek',
     title: 'Mały piekarz',
     story:
-      'Czy wiesz, że kot, który ugniata łapkami kocyk, robi to z zadowolenia? Tak samo kocięta ugniatają brzuszek mamy, gdy piją mleko. Mówi się wtedy, że kot zagniata ciasto.',
+      'Czy wiesz, że kot, który ugniata łapkami kocyk, robi to z zadowolenia? Tak samo kocięta ugniatają brzuszek mamy, gdy piją mleko. Mówi się wtedy, że kot zagniata ciasto. Niektóre koty przy tym mruczą i przymykają oczy z przyjemności.',
   },
   {
     id: 'cats_card_450',
@@ -159,7 +159,7 @@ export const catsCardTexts: CardTextSheet = [
     name: 'Węgielek',
     title: 'Czarny przyjaciel',
     story:
-      'Czy wiesz, że koty dają buziaki oczami? Gdy kot patrzy na ciebie i powoli mruży oczy, mówi, że ci ufa. Możesz mu odpowiedzieć tak samo, powoli mrugając.',
+      'Czy wiesz, że koty dają buziaki oczami? Gdy kot patrzy na ciebie i powoli mruży oczy, mówi, że ci ufa, a ty możesz mu odpowiedzieć tak samo, powoli mrugając.',
   },
   {
     id: 'cats_card_500',
@@ -215,7 +215,7 @@ export const catsCardTexts: CardTextSheet = [
     name: 'Leon',
     title: 'Domowy lew',
     story:
-      'Czy wiesz, że kot domowy jest dalekim krewnym lwa? Oba należą do tej samej rodziny kotowatych. Lew umie głośno ryczeć, a kot domowy nie, za to kot pięknie mruczy.',
+      'Czy wiesz, że kot domowy jest dalekim krewnym lwa? Oba należą do tej samej rodziny kotowatych. Lew umie głośno ryczeć, a kot domowy nie, za to kot pięknie mruczy. Tak jak lew, twój kot chowa ostre pazury, gdy ich nie potrzebuje.',
   },
   {
     id: 'cats_card_850',

@@ -39,7 +39,7 @@ export const dinosaursCardTexts: CardTextSheet = [
     name: 'Welociraptor',
     title: 'Pierzasty spryciarz',
     story:
-      'Czy wiesz, że welociraptor był mniej więcej wielkości indyka? Miał pióra, choć wcale nie umiał latać. Na każdej tylnej łapie nosił jeden duży, zakrzywiony pazur.',
+      'Czy wiesz, że welociraptor był mniej więcej wielkości indyka? Miał pióra, choć wcale nie umiał latać. Na każdej tylnej łapie nosił jeden duży, zakrzywiony pazur. Był niewiele większy od dużego psa, a nie wielki jak potwór z filmów.',
   },
   {
     id: 'dinosaurs_card_118',
@@ -55,7 +55,7 @@ export const dinosaursCardTexts: CardTextSheet = [
     name: 'Pteranodon',
     title: 'Skrzydlaty gad',
     story:
-      'Czy wiesz, że pteranodon wcale nie był dinozaurem? Był latającym gadem, który żył w tym samym czasie co dinozaury. Jego rozpostarte skrzydła były szersze, niż wynosi długość samochodu.',
+      'Czy wiesz, że pteranodon wcale nie był dinozaurem? Był latającym gadem, który żył w tym samym czasie co dinozaury. Jego rozpostarte skrzydła były szersze, niż wynosi długość samochodu. Na głowie miał długi, spiczasty grzebień.',
   },
   {
     id: 'dinosaurs_card_163',
@@ -143,7 +143,7 @@ export const dinosaursCardTexts: CardTextSheet = [
     name: 'Brachiozaur',
     title: 'Łakomy olbrzym',
     story:
-      'Czy wiesz, że brachiozaur codziennie zjadał całe góry liści? Musiał jeść prawie przez cały dzień, żeby się najeść. Ważył tyle co kilka słoni naraz.',
+      'Czy wiesz, że brachiozaur codziennie zjadał całe góry liści? Musiał jeść prawie przez cały dzień, żeby się najeść. Ważył tyle co kilka słoni naraz. Dzięki długiej szyi mógł sięgać liści wielu drzew, stojąc w jednym miejscu.',
   },
   {
     id: 'dinosaurs_card_518',
@@ -183,7 +183,7 @@ export const dinosaursCardTexts: CardTextSheet = [
     name: 'Diplodok',
     title: 'Łagodny olbrzym',
     story:
-      'Czy wiesz, że diplodok jadł tylko rośliny? Jego zęby przypominały kołeczki i służyły do zrywania liści z gałęzi. Diplodok nie żuł jedzenia, tylko połykał liście w całości.',
+      'Czy wiesz, że diplodok jadł tylko rośliny? Zębami podobnymi do kołeczków zrywał liście z gałęzi i połykał je w całości, bez żucia.',
   },
   {
     id: 'dinosaurs_card_777',

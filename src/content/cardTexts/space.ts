@@ -7,7 +7,7 @@ export const spaceCardTexts: CardTextSheet = [
     name: 'Słońce',
     title: 'Nasza gwiazda',
     story:
-      'Czy wiesz, że Słońce jest gwiazdą? Wydaje się większe od innych gwiazd, bo jest do nas najbliżej. Zmieściłoby się w nim ponad milion takich planet jak Ziemia.',
+      'Czy wiesz, że Słońce jest gwiazdą? Wydaje się większe od innych gwiazd, bo jest do nas najbliżej. Zmieściłoby się w nim ponad milion takich planet jak Ziemia. Światło Słońca leci do nas około ośmiu minut.',
   },
   {
     id: 'space_card_030',
@@ -15,7 +15,7 @@ export const spaceCardTexts: CardTextSheet = [
     name: 'Księżyc',
     title: 'Srebrny towarzysz',
     story:
-      'Czy wiesz, że Księżyc nie świeci sam? Odbija światło Słońca jak wielkie lustro. Na Księżycu wciąż widać ślady butów astronautów, bo nie ma tam wiatru, który by je zawiał.',
+      'Czy wiesz, że Księżyc nie świeci sam? Odbija światło Słońca jak wielkie lustro. Na Księżycu wciąż widać ślady butów astronautów, bo nie ma tam wiatru, który by je zawiał. Księżyc zawsze pokazuje nam tę samą stronę.',
   },
   {
     id: 'space_card_060',
@@ -55,7 +55,7 @@ export const spaceCardTexts: CardTextSheet = [
     name: 'Wenus',
     title: 'Gorąca sąsiadka',
     story:
-      'Czy wiesz, że Wenus jest najgorętszą planetą, choć Merkury jest bliżej Słońca? Jej gęste chmury zatrzymują ciepło jak gruby koc. Na Wenus jeden dzień trwa dłużej niż cały rok.',
+      'Czy wiesz, że Wenus jest najgorętszą planetą, choć Merkury jest bliżej Słońca? Jej gęste chmury zatrzymują ciepło jak gruby koc, a jeden dzień trwa tam dłużej niż cały rok.',
   },
   {
     id: 'space_card_210',
@@ -223,7 +223,7 @@ export const spaceCardTexts: CardTextSheet = [
     name: 'Tytan',
     title: 'Księżyc z jeziorami',
     story:
-      'Czy wiesz, że na Tytanie, księżycu Saturna, pada deszcz, ale nie z wody? Są tam jeziora i rzeki z płynnego gazu, bo panuje ogromny mróz. Tytan jest większy od planety Merkury.',
+      'Czy wiesz, że na Tytanie, księżycu Saturna, pada deszcz, ale nie z wody? Są tam jeziora i rzeki z płynnego gazu, bo panuje ogromny mróz. Tytan jest większy od planety Merkury. Na jego powierzchni wylądował już kiedyś robot wysłany z Ziemi.',
   },
   {
     id: 'space_card_950',

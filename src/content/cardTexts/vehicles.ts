@@ -127,7 +127,7 @@ export const vehiclesCardTexts: CardTextSheet = [
     name: 'Skaczący Olbrzym',
     title: 'Król skoków',
     story:
-      'Czy wiesz, że są samochody z kołami wysokimi prawie jak dorosły człowiek? Takie olbrzymy skaczą z ramp i przejeżdżają po starych autach na pokazach. Kierowca siedzi w środku w mocnej klatce i zawsze zapina pasy.',
+      'Czy wiesz, że są samochody z kołami wysokimi prawie jak dorosły człowiek? Takie olbrzymy skaczą z ramp i przejeżdżają po starych autach na pokazach, a kierowca siedzi w środku w mocnej klatce i zawsze zapina pasy.',
   },
   {
     id: 'vehicles_card_512',
@@ -167,7 +167,7 @@ export const vehiclesCardTexts: CardTextSheet = [
     name: 'Lodowy Taran',
     title: 'Łamacz lodu',
     story:
-      'Czy wiesz, że lodołamacz to statek, który kruszy lód? Wjeżdża dziobem na lodową taflę i łamie ją swoim ciężarem. Za nim mogą płynąć inne statki, które same utknęłyby w lodzie.',
+      'Czy wiesz, że lodołamacz to statek, który kruszy lód? Wjeżdża dziobem na lodową taflę i łamie ją swoim ciężarem. Za nim mogą płynąć inne statki, które same utknęłyby w lodzie. Najmocniejsze lodołamacze kruszą lód gruby na ponad dwa metry.',
   },
   {
     id: 'vehicles_card_645',
