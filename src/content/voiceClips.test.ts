@@ -63,6 +63,14 @@ describe('Polish voice clip registry', () => {
       expect(title.map((entry) => entry.text)).toEqual(hasSubtitle(card.id) ? [resolve(card.titleKey)] : []);
     }
     expect(subtitles).toHaveLength(135);
+    for (const { text } of subtitles) {
+      expect([text.length >= 8 && text.length <= 28, text.split(' ').length, /[.!?,]$/.test(text)]).toEqual([
+        true,
+        expect.any(Number),
+        false,
+      ]);
+      expect([2, 3]).toContain(text.split(' ').length);
+    }
     expect(subtitles.flatMap((entry) => entry.keys)).toHaveLength(137);
   });
 
