@@ -63,14 +63,8 @@ describe('Polish voice clip registry', () => {
       expect(title.map((entry) => entry.text)).toEqual(hasSubtitle(card.id) ? [resolve(card.titleKey)] : []);
     }
     expect(subtitles).toHaveLength(135);
-    for (const { text } of subtitles) {
-      expect([text.length >= 8 && text.length <= 28, text.split(' ').length, /[.!?,]$/.test(text)]).toEqual([
-        true,
-        expect.any(Number),
-        false,
-      ]);
-      expect([2, 3]).toContain(text.split(' ').length);
-    }
+    // Spoken titles: two or three words, 8 to 28 characters, no closing punctuation.
+    expect(subtitles.filter(({ text }) => !/^\S+( \S+){1,2}$/.test(text) || text.length < 8 || text.length > 28 || /[.!?,]$/.test(text))).toEqual([]);
     expect(subtitles.flatMap((entry) => entry.keys)).toHaveLength(137);
   });
 
