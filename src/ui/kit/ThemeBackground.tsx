@@ -1,0 +1,44 @@
+import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
+
+import { useAppViewport } from '../stage/AppViewport';
+
+/** The two background roles of a theme's pictures. */
+export interface ThemeBackgroundAssets {
+  background?: ImageSourcePropType;
+  backgroundLandscape?: ImageSourcePropType;
+}
+
+export interface ThemeBackgroundProps {
+  assets?: ThemeBackgroundAssets;
+  source?: ImageSourcePropType;
+  landscapeSource?: ImageSourcePropType;
+  /** Used off a full-width stage only; fills the parent when absent. */
+  portraitStyle?: StyleProp<ImageStyle>;
+}
+
+/** The picture for the stage's width mode: landscape picture on a full-width stage, else portrait. */
+export function pickThemeBackground(
+  fullWidth: boolean,
+  { assets, source, landscapeSource }: Pick<ThemeBackgroundProps, 'assets' | 'source' | 'landscapeSource'>,
+): ImageSourcePropType | undefined {
+  if (fullWidth) return assets?.backgroundLandscape ?? landscapeSource ?? source;
+  return assets?.background ?? source;
+}
+
+export function ThemeBackground({ assets, source, landscapeSource, portraitStyle }: ThemeBackgroundProps) {
+  const { fullWidth } = useAppViewport();
+  const picture = pickThemeBackground(fullWidth, { assets, source, landscapeSource });
+  // The wrapper covers the parent and takes no touches; the picture sits in it.
+  return (
+    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+      <Image
+        testID="theme-background"
+        source={picture ?? EMPTY_PICTURE}
+        resizeMode="cover"
+        style={fullWidth ? StyleSheet.absoluteFill : (portraitStyle ?? StyleSheet.absoluteFill)}
+      />
+    </View>
+  );
+}
+
+const EMPTY_PICTURE: ImageSourcePropType = {};
