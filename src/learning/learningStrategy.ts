@@ -7,6 +7,8 @@ import { isPreviousQuestionWord } from './isPreviousQuestionWord';
 import { pickWeighted, type WeightedEntry } from './pickWeighted';
 
 export type { WeightedEntry } from './pickWeighted';
+export { isPreviousQuestionWord } from './isPreviousQuestionWord';
+export { pickWeighted } from './pickWeighted';
 
 export type WordDifficulty =
   | 'letters_2_3'
