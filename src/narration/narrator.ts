@@ -2,14 +2,17 @@ import { plVoiceAssetEntries } from '../content/voiceClips';
 import { getAudio } from '../platform/audio';
 import { getSpeech, type SpeechUtteranceOptions } from '../platform/speech';
 import { createNarrator } from './createNarrator';
-import type { NarrationOptions, NarrationPart, SingleNarrationOptions } from './narrationTypes';
+import type { NarrationOptions, NarrationPart, SingleNarrationOptions, VoiceClipTables } from './narrationTypes';
+
+/** Recorded clips by language: only Polish has any. */
+export const localVoiceEntries: VoiceClipTables = { pl: plVoiceAssetEntries };
 
 // The app's one narrator. Every request cancels the one before it, so screens
 // never stop each other's speech.
 const narrator = createNarrator({
   speech: getSpeech,
   audio: getAudio,
-  voiceTables: { pl: plVoiceAssetEntries },
+  voiceTables: localVoiceEntries,
   warn: (message, details) => console.warn(message, details),
 });
 
