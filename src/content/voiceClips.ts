@@ -71,11 +71,11 @@ export const plVoiceAssetEntries: readonly VoiceAssetEntry[] = [
   },
   {
     language: 'pl',
-    id: 'card_story.animals_card_199.0q2kbi2',
-    text: 'Czy wiesz, że panda wielka je bambus prawie przez cały dzień? Potrafi jeść nawet czternaście godzin bez przerwy. Nowo narodzona panda jest różowa i waży mniej więcej tyle co jabłko.',
-    textHash: '0q2kbi2',
+    id: 'card_story.animals_card_199.1umkd8a',
+    text: 'Czy wiesz, że panda wielka je bambus prawie przez cały dzień? Potrafi jeść nawet czternaście godzin dziennie. Nowo narodzona panda jest różowa i waży mniej więcej tyle co jabłko.',
+    textHash: '1umkd8a',
     keys: ['card_story:animals_card_199'],
-    source: require('../../assets/voice/pl/generated/espeak-ng-pl/cards/animals/stories/card_story_animals-card-199_1i48t25.mp3'),
+    source: require('../../assets/voice/pl/generated/espeak-ng-pl/cards/animals/stories/card_story_animals-card-199_1mx8c3r.mp3'),
   },
   {
     language: 'pl',
@@ -223,11 +223,11 @@ export const plVoiceAssetEntries: readonly VoiceAssetEntry[] = [
   },
   {
     language: 'pl',
-    id: 'card_story.animals_card_845.0uvpsoj',
-    text: 'Czy wiesz, że żółw olbrzymi może żyć ponad sto lat? To jedno z najdłużej żyjących zwierząt na świecie. Taki żółw waży tyle co trzech dorosłych ludzi i chodzi bardzo, bardzo powoli.',
-    textHash: '0uvpsoj',
+    id: 'card_story.animals_card_845.1ucnp0b',
+    text: 'Czy wiesz, że żółw olbrzymi może żyć ponad sto lat? To jedno z najdłużej żyjących zwierząt na świecie. Taki żółw może ważyć tyle co trzech dorosłych ludzi i chodzi bardzo, bardzo powoli.',
+    textHash: '1ucnp0b',
     keys: ['card_story:animals_card_845'],
-    source: require('../../assets/voice/pl/generated/espeak-ng-pl/cards/animals/stories/card_story_animals-card-845_0gidvjq.mp3'),
+    source: require('../../assets/voice/pl/generated/espeak-ng-pl/cards/animals/stories/card_story_animals-card-845_1o53l7m.mp3'),
   },
   {
     language: 'pl',
@@ -239,11 +239,11 @@ export const plVoiceAssetEntries: readonly VoiceAssetEntry[] = [
   },
   {
     language: 'pl',
-    id: 'card_story.animals_card_956.1xvc0mg',
-    text: 'Czy wiesz, że pszczoły tańczą, żeby pokazać innym, gdzie rosną kwiaty? Pszczoła kręci się w kółko i porusza odwłokiem, a inne uważnie patrzą. Jedna pszczoła przez całe życie zbiera tylko odrobinę miodu, mniej niż łyżeczkę.',
-    textHash: '1xvc0mg',
+    id: 'card_story.animals_card_956.1dkpiqh',
+    text: 'Czy wiesz, że pszczoły tańczą, żeby pokazać innym, gdzie rosną kwiaty? Pszczoła kręci się w kółko i porusza odwłokiem, a inne uważnie patrzą. Jedna pszczoła przez całe życie robi tylko odrobinę miodu, mniej niż łyżeczkę.',
+    textHash: '1dkpiqh',
     keys: ['card_story:animals_card_956'],
-    source: require('../../assets/voice/pl/generated/espeak-ng-pl/cards/animals/stories/card_story_animals-card-956_0891w07.mp3'),
+    source: require('../../assets/voice/pl/generated/espeak-ng-pl/cards/animals/stories/card_story_animals-card-956_1ixf50e.mp3'),
   },
   {
     language: 'pl',

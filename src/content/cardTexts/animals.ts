@@ -63,7 +63,7 @@ export const animalsCardTexts: CardTextSheet = [
     name: 'Panda wielka',
     title: 'Smakosz bambusa',
     story:
-      'Czy wiesz, że panda wielka je bambus prawie przez cały dzień? Potrafi jeść nawet czternaście godzin bez przerwy. Nowo narodzona panda jest różowa i waży mniej więcej tyle co jabłko.',
+      'Czy wiesz, że panda wielka je bambus prawie przez cały dzień? Potrafi jeść nawet czternaście godzin dziennie. Nowo narodzona panda jest różowa i waży mniej więcej tyle co jabłko.',
   },
   {
     id: 'animals_card_251',
@@ -215,7 +215,7 @@ export const animalsCardTexts: CardTextSheet = [
     name: 'Żółw olbrzymi',
     title: 'Pancerny stulatek',
     story:
-      'Czy wiesz, że żółw olbrzymi może żyć ponad sto lat? To jedno z najdłużej żyjących zwierząt na świecie. Taki żółw waży tyle co trzech dorosłych ludzi i chodzi bardzo, bardzo powoli.',
+      'Czy wiesz, że żółw olbrzymi może żyć ponad sto lat? To jedno z najdłużej żyjących zwierząt na świecie. Taki żółw może ważyć tyle co trzech dorosłych ludzi i chodzi bardzo, bardzo powoli.',
   },
   {
     id: 'animals_card_902',
@@ -231,7 +231,7 @@ export const animalsCardTexts: CardTextSheet = [
     name: 'Pszczoła miodna',
     title: 'Pracowita tancerka',
     story:
-      'Czy wiesz, że pszczoły tańczą, żeby pokazać innym, gdzie rosną kwiaty? Pszczoła kręci się w kółko i porusza odwłokiem, a inne uważnie patrzą. Jedna pszczoła przez całe życie zbiera tylko odrobinę miodu, mniej niż łyżeczkę.',
+      'Czy wiesz, że pszczoły tańczą, żeby pokazać innym, gdzie rosną kwiaty? Pszczoła kręci się w kółko i porusza odwłokiem, a inne uważnie patrzą. Jedna pszczoła przez całe życie robi tylko odrobinę miodu, mniej niż łyżeczkę.',
   },
   {
     id: 'animals_card_999',
