@@ -1,0 +1,67 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useI18n } from '../i18n';
+import { PrimaryButton } from '../kit/PrimaryButton';
+import { AppModal } from '../stage/AppModal';
+import { useResponsiveModalLayout } from '../stage/useResponsiveModalLayout';
+import { Text } from '../text/Text';
+import { typography } from '../text/typography';
+
+export interface SoundMutedModalProps {
+  visible: boolean;
+  onClose: () => void;
+}
+
+/** Asks for the sound to be turned on; whether it shows is the root's decision. */
+export function SoundMutedModal({ visible, onClose }: SoundMutedModalProps) {
+  const { t } = useI18n();
+  const { backdropStyle, cardStyle } = useResponsiveModalLayout({ horizontalPadding: 22 });
+  return (
+    <AppModal
+      visible={visible}
+      transparent
+      statusBarTranslucent
+      navigationBarTranslucent
+      animationType="fade"
+      onRequestClose={onClose}
+    >
+      <View style={[styles.backdrop, backdropStyle]}>
+        <View style={[styles.card, cardStyle]}>
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.scrolling}>
+            <Text style={styles.title} accessibilityRole="header">
+              {t('soundPrompt.title')}
+            </Text>
+            <View style={styles.picture} testID="sound-muted-picture">
+              <Ionicons name="volume-mute" size={150} color="#1374d8" />
+            </View>
+          </ScrollView>
+          <PrimaryButton variant="green" onPress={onClose} style={styles.button}>
+            {t('soundPrompt.button').toLocaleUpperCase('pl-PL')}
+          </PrimaryButton>
+        </View>
+      </View>
+    </AppModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 15, 34, 0.72)', alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: '100%',
+    maxWidth: 380,
+    backgroundColor: '#f4faff',
+    borderRadius: 28,
+    borderWidth: 3,
+    borderColor: '#ffffff',
+    paddingTop: 22,
+    paddingBottom: 20,
+    paddingHorizontal: 18,
+    alignItems: 'center',
+  },
+  scroll: { flexGrow: 0, flexShrink: 1, alignSelf: 'stretch' },
+  scrolling: { alignItems: 'stretch' },
+  title: { ...typography.bold, fontSize: 29, color: '#143b7a', textAlign: 'center' },
+  picture: { width: '100%', height: 220, alignItems: 'center', justifyContent: 'center' },
+  button: { width: '82%', marginTop: 12 },
+});
