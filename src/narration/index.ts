@@ -1,3 +1,8 @@
+// The narrator, as screens use it. Hand every request to `speakNarration` or
+// `speakNarrationSequence` with the app language; each new request cancels the
+// one before (which hears onStopped, synchronously). Expect exactly one of
+// onDone, onStopped or onError per request, and call `stopNarrationSafely`
+// when a screen or step that speaks goes away.
 export {
   prepareNarrationParts,
   speakNarration,

@@ -213,6 +213,11 @@ async function run(actions: Action[], holdLoads: boolean) {
   for (const request of requests) {
     const terminals = request.events.filter((event) => TERMINAL.includes(event));
     expect(terminals).toHaveLength(1);
+    // The outcome is the last thing a request hears; a start comes once per route it takes.
+    expect(TERMINAL).toContain(request.events.at(-1));
+    const starts = request.events.filter((event) => event === 'start').length;
+    if (request.kind === 'tts' || request.kind === 'mixed') expect(starts).toBeLessThanOrEqual(1);
+    if (request.kind === 'clips') expect(starts).toBeLessThanOrEqual(2);
     if (request.kind === 'empty') expect(request.events).toEqual(['done']);
     const spoken = speech.spokenTexts.filter((text) => text.startsWith(`r${request.id}p`));
     if (request.kind === 'tts' || request.kind === 'mixed') {
