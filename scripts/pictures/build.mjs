@@ -1,0 +1,16 @@
+// Builds every picture of the app from the emoji tables. Run from this folder: node build.mjs [themes|avatars|ui|icons|cards ...]
+import { buildAvatars, buildIcons, buildUi } from './extras.mjs';
+import { buildThemes } from './themes.mjs';
+
+const THEME_IDS = ['animals', 'vehicles', 'cats', 'football', 'dinosaurs', 'space'];
+const wanted = new Set(process.argv.slice(2));
+const all = wanted.size === 0;
+const sizes = {};
+
+if (all || wanted.has('themes')) Object.assign(sizes, buildThemes(THEME_IDS));
+if (all || wanted.has('avatars')) Object.assign(sizes, buildAvatars());
+if (all || wanted.has('ui')) Object.assign(sizes, buildUi());
+if (all || wanted.has('icons')) Object.assign(sizes, buildIcons());
+
+const total = Object.values(sizes).reduce((sum, size) => sum + size, 0);
+console.log(`${Object.keys(sizes).length} pictures, ${(total / 1024).toFixed(0)} kB`);

@@ -1,0 +1,66 @@
+// Contact sheets: lays pictures side by side into one PNG for a look. node sheet.mjs themes|cards [theme ...]
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { tmpdir } from 'node:os';
+
+import { ROOT, render, svgDoc } from './lib.mjs';
+import { THEME_FILES } from './themes.mjs';
+
+const OUT = join(ROOT, 'e2e', 'artifacts', 'pictures');
+mkdirSync(OUT, { recursive: true });
+
+function dataUri(file) {
+  if (file.endsWith('.png')) return `data:image/png;base64,${readFileSync(file).toString('base64')}`;
+  const png = join(tmpdir(), `sheet-${process.pid}.png`);
+  execFileSync('dwebp', ['-quiet', file, '-o', png]);
+  return `data:image/png;base64,${readFileSync(png).toString('base64')}`;
+}
+
+/** items: [{ file, label, w, h }] drawn in cells of cellW x cellH, `columns` wide. */
+export function sheet(items, out, { columns = 6, cellW = 250, cellH = 370, background = '#dfe7f2' } = {}) {
+  const rows = Math.ceil(items.length / columns);
+  const W = columns * cellW;
+  const H = rows * (cellH + 24);
+  let body = `<rect width="${W}" height="${H}" fill="${background}"/>`;
+  items.forEach((item, i) => {
+    const x = (i % columns) * cellW;
+    const y = Math.floor(i / columns) * (cellH + 24);
+    const scale = Math.min((cellW - 10) / item.w, (cellH - 10) / item.h);
+    const w = item.w * scale;
+    const h = item.h * scale;
+    body += `<image x="${x + (cellW - w) / 2}" y="${y + (cellH - h) / 2}" width="${w}" height="${h}" href="${dataUri(join(ROOT, item.file))}"/>`;
+    body += `<text x="${x + cellW / 2}" y="${y + cellH + 16}" font-family="Nunito" font-size="13" text-anchor="middle">${item.label}</text>`;
+  });
+  render(svgDoc(W, H, body), W, H, out);
+  return out;
+}
+
+const [kind, ...names] = process.argv.slice(2);
+if (kind === 'themes') {
+  const themes = names.length ? names : ['animals', 'vehicles', 'cats', 'football', 'dinosaurs', 'space'];
+  for (const theme of themes) {
+    const items = Object.entries(THEME_FILES).map(([role, file]) => {
+      const path = `assets/themes/${theme}/${file}`;
+      const header = execFileSync('webpinfo', ['-quiet', '-summary', join(ROOT, path)]).toString();
+      const w = Number(/Width: (\d+)/.exec(header)?.[1] ?? 400);
+      const h = Number(/Height: (\d+)/.exec(header)?.[1] ?? 400);
+      return { file: path, label: role, w, h };
+    });
+    console.log(sheet(items, join(OUT, `theme-${theme}.png`), { columns: 7, cellW: 300, cellH: 420, background: '#cfd8e3' }));
+  }
+}
+
+function dims(path) {
+  const bytes = readFileSync(join(ROOT, path));
+  if (path.endsWith('.png')) return { w: bytes.readUInt32BE(16), h: bytes.readUInt32BE(20) };
+  const png = join(tmpdir(), `dims-${process.pid}.png`);
+  execFileSync('dwebp', ['-quiet', join(ROOT, path), '-o', png]);
+  const decoded = readFileSync(png);
+  return { w: decoded.readUInt32BE(16), h: decoded.readUInt32BE(20) };
+}
+
+if (kind === 'files') {
+  const items = names.map((file) => ({ file, label: file.split('/').slice(-2).join('/'), ...dims(file) }));
+  console.log(sheet(items, join(OUT, 'extras.png'), { columns: 6, cellW: 260, cellH: 260, background: '#cfd8e3' }));
+}
