@@ -1,0 +1,45 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { getHttpClient, type HttpClient } from '../../platform/http';
+import { installedVersion, runtimeApiUrl, runtimeBuildProfile } from '../runtimeConfig';
+import { checkRequiredUpdate, type RequiredUpdate, UPDATE_PLATFORM } from './requiredUpdate';
+
+export interface UseAppUpdateOptions {
+  buildProfile?: string;
+  endpoint?: string;
+  http?: HttpClient;
+}
+
+/**
+ * The root's hold on the required-update check: in the classroom profile one
+ * check each time `enabled` turns true (the root gives it once, when the
+ * document has loaded); the result is kept for the rest of the run.
+ */
+export function useAppUpdate(enabled: boolean, options: UseAppUpdateOptions = {}): RequiredUpdate | null {
+  const { buildProfile = runtimeBuildProfile, endpoint = runtimeApiUrl, http } = options;
+  const [update, setUpdate] = useState<RequiredUpdate | null>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!enabled || buildProfile !== UPDATE_PLATFORM) return;
+    void checkRequiredUpdate({
+      endpoint,
+      platform: UPDATE_PLATFORM,
+      currentVersion: installedVersion(),
+      http: http ?? getHttpClient(),
+    }).then((result) => {
+      if (mounted.current) setUpdate(result);
+    });
+    // One check per grant of permission; the profile, address and client are fixed for the run.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [enabled]);
+
+  return update;
+}
