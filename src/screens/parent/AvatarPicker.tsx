@@ -1,0 +1,65 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { avatars } from '../../content/avatars';
+
+export interface AvatarPickerProps {
+  value: string;
+  onSelect: (avatarId: string) => void;
+}
+
+export function AvatarPicker({ value, onSelect }: AvatarPickerProps) {
+  return (
+    <View style={styles.grid}>
+      {avatars.map((avatar) => {
+        const chosen = avatar.id === value;
+        return (
+          <Pressable
+            key={avatar.id}
+            accessibilityRole="button"
+            accessibilityLabel={avatar.id}
+            accessibilityState={{ selected: chosen }}
+            onPress={() => onSelect(avatar.id)}
+            style={[styles.button, chosen && styles.chosen]}
+          >
+            <Image source={avatar.image} resizeMode="cover" style={styles.picture} />
+            {chosen ? (
+              <View style={styles.check}>
+                <MaterialCommunityIcons name="check" size={16} color="#ffffff" />
+              </View>
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
+  button: {
+    width: 74,
+    height: 74,
+    borderRadius: 37,
+    borderWidth: 3,
+    borderColor: '#d6e6f7',
+    backgroundColor: '#eef6ff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chosen: { borderColor: '#35c829', borderWidth: 4 },
+  picture: { width: 62, height: 62, borderRadius: 31 },
+  check: {
+    position: 'absolute',
+    right: -4,
+    top: -4,
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    borderWidth: 2,
+    borderColor: '#ffffff',
+    backgroundColor: '#35c829',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

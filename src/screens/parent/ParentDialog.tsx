@@ -1,0 +1,90 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps, ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppModal } from '../../ui/stage/AppModal';
+import { useResponsiveModalLayout } from '../../ui/stage/useResponsiveModalLayout';
+import { Text } from '../../ui/text/Text';
+import { typography } from '../../ui/text/typography';
+import { DARK_TEXT, MUTED_TEXT } from './parentStyles';
+
+export type MaterialGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export interface ParentDialogProps {
+  visible: boolean;
+  onClose: () => void;
+  maxWidth: number;
+  horizontalPadding?: number;
+  children?: ReactNode;
+  /** Drawn under the scrolling part, always in view. */
+  footer?: ReactNode;
+  testID?: string;
+}
+
+/** The dialog frame of the parent screens: a fading card on the stage, its body scrolling when short of room. */
+export function ParentDialog({ visible, onClose, maxWidth, horizontalPadding, children, footer, testID }: ParentDialogProps) {
+  const layout = useResponsiveModalLayout(horizontalPadding != null ? { horizontalPadding } : undefined);
+  return (
+    <AppModal visible={visible} transparent animationType="fade" statusBarTranslucent navigationBarTranslucent onRequestClose={onClose}>
+      <View style={[styles.backdrop, layout.backdropStyle]}>
+        {visible ? (
+          <View testID={testID} style={[styles.card, layout.cardStyle, { maxWidth }]}>
+            <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} bounces={false}>
+              {children}
+            </ScrollView>
+            {footer}
+          </View>
+        ) : null}
+      </View>
+    </AppModal>
+  );
+}
+
+/** A round badge with one glyph, or a "!" when none is given. */
+export function DialogBadge({ glyph, color = '#1374d8' }: { glyph?: MaterialGlyph; color?: string }) {
+  return (
+    <View style={[styles.badge, { backgroundColor: color }]}>
+      {glyph ? (
+        <MaterialCommunityIcons name={glyph} size={30} color="#ffffff" />
+      ) : (
+        <Text style={styles.badgeMark}>!</Text>
+      )}
+    </View>
+  );
+}
+
+export function DialogTitle({ children }: { children: ReactNode }) {
+  return (
+    <Text accessibilityRole="header" numberOfLines={2} style={styles.title}>
+      {children}
+    </Text>
+  );
+}
+
+export function DialogText({ children }: { children: ReactNode }) {
+  return <Text style={styles.text}>{children}</Text>;
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 20, 60, 0.45)' },
+  card: {
+    width: '100%',
+    borderRadius: 24,
+    borderWidth: 2,
+    borderColor: '#ffffff',
+    backgroundColor: '#f5faff',
+    padding: 18,
+    gap: 14,
+    shadowColor: '#001b44',
+    shadowOffset: { width: 0, height: 10 },
+    shadowOpacity: 0.3,
+    shadowRadius: 18,
+    elevation: 16,
+  },
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  scrollContent: { alignItems: 'center', gap: 10 },
+  badge: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
+  badgeMark: { ...typography.bold, fontSize: 32, lineHeight: 38, color: '#ffffff' },
+  title: { ...typography.bold, fontSize: 21, lineHeight: 26, color: DARK_TEXT, textAlign: 'center' },
+  text: { ...typography.semibold, fontSize: 15, lineHeight: 21, color: MUTED_TEXT, textAlign: 'center' },
+});

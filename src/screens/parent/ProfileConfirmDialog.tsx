@@ -1,0 +1,117 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useI18n } from '../../ui/i18n';
+import { PrimaryButton } from '../../ui/kit/PrimaryButton';
+import type { PrimaryButtonVariant } from '../../ui/kit/primaryButtonVariants';
+import { useAppDimensions } from '../../ui/stage/AppViewport';
+import { DialogBadge, DialogText, DialogTitle, ParentDialog } from './ParentDialog';
+
+export type ProfileConfirmKind = 'unsavedBack' | 'unsavedProgress' | 'ageSave' | 'ageActivate' | 'delete' | 'reset';
+
+interface ConfirmButton {
+  labelKey: string;
+  variant: PrimaryButtonVariant;
+  icon?: 'checkmark' | 'close';
+}
+
+interface ConfirmContent {
+  titleKey: string;
+  textKey: string;
+  first: ConfirmButton;
+  second: ConfirmButton;
+}
+
+const CANCEL: ConfirmButton = { labelKey: 'common.cancel', variant: 'light', icon: 'close' };
+const UNSAVED: ConfirmContent = {
+  titleKey: 'profiles.unsavedChangesTitle',
+  textKey: 'profiles.unsavedChangesText',
+  first: { labelKey: 'profiles.saveChanges', variant: 'blue', icon: 'checkmark' },
+  second: { labelKey: 'profiles.discardChanges', variant: 'light', icon: 'close' },
+};
+const AGE = { titleKey: 'profiles.ageSaveConfirmTitle', textKey: 'profiles.ageSaveConfirmText' };
+
+const CONTENT: Record<ProfileConfirmKind, ConfirmContent> = {
+  unsavedBack: UNSAVED,
+  unsavedProgress: UNSAVED,
+  ageSave: { ...AGE, first: { labelKey: 'profiles.saveChanges', variant: 'blue', icon: 'checkmark' }, second: CANCEL },
+  ageActivate: { ...AGE, first: { labelKey: 'profiles.activateProfile', variant: 'blue', icon: 'checkmark' }, second: CANCEL },
+  delete: {
+    titleKey: 'profiles.deleteConfirmTitle',
+    textKey: 'profiles.deleteConfirmText',
+    first: { labelKey: 'profiles.deleteProfile', variant: 'purple' },
+    second: CANCEL,
+  },
+  reset: {
+    titleKey: 'profiles.resetConfirmTitle',
+    textKey: 'profiles.resetConfirmText',
+    first: { labelKey: 'profiles.resetProgress', variant: 'yellow' },
+    second: CANCEL,
+  },
+};
+
+const STACKED_BELOW_WIDTH = 390;
+
+export interface ProfileConfirmDialogProps {
+  kind: ProfileConfirmKind | null;
+  /** The unsaved kinds then add a line about the age change. */
+  ageChanged: boolean;
+  /** Only the unsaved kinds' first button depends on it. */
+  nameValid: boolean;
+  onFirst: (kind: ProfileConfirmKind) => void;
+  onSecond: (kind: ProfileConfirmKind) => void;
+  onClose: () => void;
+}
+
+export function ProfileConfirmDialog({ kind, ageChanged, nameValid, onFirst, onSecond, onClose }: ProfileConfirmDialogProps) {
+  const { t } = useI18n();
+  const { width } = useAppDimensions();
+  const content = kind ? CONTENT[kind] : null;
+  const unsaved = kind === 'unsavedBack' || kind === 'unsavedProgress';
+  const stacked = width < STACKED_BELOW_WIDTH;
+
+  const button = (spec: ConfirmButton, disabled: boolean, act: () => void) => (
+    <PrimaryButton
+      variant={spec.variant}
+      iconName={spec.icon}
+      iconPlacement={spec.icon ? 'inline' : undefined}
+      disabled={disabled}
+      onPress={act}
+      style={stacked ? undefined : styles.sideBySide}
+    >
+      {t(spec.labelKey)}
+    </PrimaryButton>
+  );
+
+  return (
+    <ParentDialog
+      visible={content != null}
+      onClose={onClose}
+      maxWidth={360}
+      horizontalPadding={22}
+      testID="profile-confirm"
+      footer={
+        kind && content ? (
+          <View style={[styles.buttons, stacked && styles.buttonsStacked]}>
+            {button(content.first, unsaved && !nameValid, () => onFirst(kind))}
+            {button(content.second, false, () => onSecond(kind))}
+          </View>
+        ) : null
+      }
+    >
+      {content ? (
+        <>
+          <DialogBadge color={kind === 'delete' ? '#7532c8' : '#f29100'} />
+          <DialogTitle>{t(content.titleKey)}</DialogTitle>
+          <DialogText>{t(content.textKey)}</DialogText>
+          {unsaved && ageChanged ? <DialogText>{t('profiles.ageResetProgressSafeText')}</DialogText> : null}
+        </>
+      ) : null}
+    </ParentDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', gap: 10 },
+  buttonsStacked: { flexDirection: 'column' },
+  sideBySide: { flex: 1 },
+});

@@ -1,0 +1,350 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DEFAULT_CHILD_AGE_RANGE } from '../../learning/learningSettings';
+import type { ChildAgeRange, Profile } from '../../learning/types';
+import { useI18n } from '../../ui/i18n';
+import { BackButton } from '../../ui/kit/BackButton';
+import { FloatingHeader } from '../../ui/kit/FloatingHeader';
+import { PrimaryButton } from '../../ui/kit/PrimaryButton';
+import { Text } from '../../ui/text/Text';
+import { TextInput } from '../../ui/text/TextInput';
+import { typography } from '../../ui/text/typography';
+import { AgeRangeDropdown } from './AgeRangeDropdown';
+import { AvatarPicker } from './AvatarPicker';
+import { getProfileLearningProgress } from './getProfileLearningProgress';
+import { DARK_TEXT, FLOATING_HEADER_SCROLL_OFFSET, parentStyles } from './parentStyles';
+import type { ParentTheme } from './parentTheme';
+import { ProfileConfirmDialog, type ProfileConfirmKind } from './ProfileConfirmDialog';
+import { ProfileInfoDialog } from './ProfileInfoDialog';
+import { isProfileNameValid, limitProfileName, PROFILE_NAME_MAX_LENGTH } from './profileName';
+import { ThemeDropdown } from './ThemeDropdown';
+import { useHardwareBack } from './useHardwareBack';
+
+const DEFAULT_AVATAR_ID = 'boy_smile';
+
+export interface ProfileEditorProps {
+  profile?: Profile;
+  onboarding: boolean;
+  themes: readonly ParentTheme[];
+  active: boolean;
+  onBack: () => void;
+  onActivate: () => void;
+  onSave: (name: string, avatarId: string, ageRange: ChildAgeRange, themeId: string) => void;
+  onDelete: () => void;
+  onReset: () => void;
+  onProgress: () => void;
+  useLightForeground: boolean;
+}
+
+type OpenMenu = 'age' | 'theme' | null;
+type InfoDialog = 'age' | 'theme' | null;
+
+/** The create and edit form. It reports decisions only; the host turns them into profile changes. */
+export function ProfileEditor({
+  profile,
+  onboarding,
+  themes,
+  active,
+  onBack,
+  onActivate,
+  onSave,
+  onDelete,
+  onReset,
+  onProgress,
+  useLightForeground,
+}: ProfileEditorProps) {
+  const { t, language } = useI18n();
+  const insets = useSafeAreaInsets();
+
+  // Taken once: a later change of the stored profile never overwrites what is typed.
+  const [initial] = useState(() => ({
+    name: profile?.name ?? '',
+    avatarId: profile?.avatarId ?? DEFAULT_AVATAR_ID,
+    ageRange: profile?.ageRange ?? DEFAULT_CHILD_AGE_RANGE,
+    themeId: profile?.selectedThemeId ?? themes[0]?.id ?? '',
+  }));
+  const [name, setName] = useState(initial.name);
+  const [avatarId, setAvatarId] = useState(initial.avatarId);
+  const [ageRange, setAgeRange] = useState<ChildAgeRange>(initial.ageRange);
+  const [themeId, setThemeId] = useState(initial.themeId);
+  const [openMenu, setOpenMenu] = useState<OpenMenu>(null);
+  const [info, setInfo] = useState<InfoDialog>(null);
+  const [confirm, setConfirm] = useState<ProfileConfirmKind | null>(null);
+  const [headerShown, setHeaderShown] = useState(false);
+
+  const existing = profile != null;
+  const firstRun = onboarding && !existing;
+  const nameValid = isProfileNameValid(name);
+  const hasChanges =
+    name !== initial.name || avatarId !== initial.avatarId || ageRange !== initial.ageRange || themeId !== initial.themeId;
+  const ageChanged = existing && ageRange !== profile.ageRange;
+
+  const save = () => onSave(name.trim(), avatarId, ageRange, themeId);
+  const saveAndActivate = () => {
+    save();
+    onActivate();
+  };
+  const requestBack = useCallback(() => {
+    if (hasChanges) setConfirm('unsavedBack');
+    else onBack();
+  }, [hasChanges, onBack]);
+  const requestProgress = () => {
+    if (hasChanges) setConfirm('unsavedProgress');
+    else onProgress();
+  };
+  const pressSave = () => {
+    if (ageChanged) setConfirm('ageSave');
+    else save();
+  };
+  const pressActivate = () => {
+    if (!hasChanges) onActivate();
+    else if (ageChanged) setConfirm('ageActivate');
+    else saveAndActivate();
+  };
+
+  const finishConfirm = (kind: ProfileConfirmKind) => {
+    if (kind === 'delete') onDelete();
+    else if (kind === 'reset') onReset();
+    else if (kind === 'ageSave') save();
+    else if (kind === 'ageActivate') saveAndActivate();
+  };
+  const onConfirmFirst = (kind: ProfileConfirmKind) => {
+    setConfirm(null);
+    if (kind === 'unsavedBack') save();
+    else if (kind === 'unsavedProgress') {
+      save();
+      onProgress();
+    } else finishConfirm(kind);
+  };
+  const onConfirmSecond = (kind: ProfileConfirmKind) => {
+    setConfirm(null);
+    if (kind === 'unsavedBack') onBack();
+    else if (kind === 'unsavedProgress') onProgress();
+  };
+
+  useHardwareBack(
+    useCallback(() => {
+      if (info === 'age' || info === 'theme') setInfo(null);
+      else if (openMenu === 'theme' || openMenu === 'age') setOpenMenu(null);
+      else if (confirm == null) requestBack();
+      else setConfirm(null);
+      return true;
+    }, [info, openMenu, confirm, requestBack]),
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const shown = event.nativeEvent.contentOffset.y > FLOATING_HEADER_SCROLL_OFFSET;
+    setHeaderShown((current) => (current === shown ? current : shown));
+  };
+
+  const title = t(existing ? 'profiles.editTitle' : 'profiles.firstTitle');
+  const progress = existing ? getProfileLearningProgress(profile, language) : null;
+  const titleStyle = [parentStyles.title, useLightForeground && parentStyles.lightTitle];
+  const subtitleStyle = [parentStyles.subtitle, useLightForeground && parentStyles.lightTitle];
+
+  return (
+    <View style={styles.fill}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={[styles.content, { paddingBottom: Math.max(42, insets.bottom + 28), paddingTop: Math.max(24, insets.top + 12) }]}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        <View style={parentStyles.column}>
+          <View style={parentStyles.header}>
+            {firstRun ? null : <BackButton onPress={requestBack} />}
+            <View style={parentStyles.headerText}>
+              <Text accessibilityRole="header" numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7} style={titleStyle}>
+                {title}
+              </Text>
+              <Text numberOfLines={2} style={subtitleStyle}>
+                {t(existing ? 'profiles.editSubtitle' : 'profiles.firstSubtitle')}
+              </Text>
+            </View>
+          </View>
+
+          <View style={[parentStyles.card, styles.gap]}>
+            <Text style={parentStyles.cardTitle}>{t('profiles.nameLabel')}</Text>
+            <TextInput
+              value={name}
+              onChangeText={(text) => setName(limitProfileName(text))}
+              placeholder={t('profiles.namePlaceholder')}
+              placeholderTextColor="#8a96a5"
+              maxLength={PROFILE_NAME_MAX_LENGTH}
+              autoCorrect={false}
+              autoComplete="off"
+              returnKeyType="done"
+              style={styles.input}
+              testID="profile-name"
+            />
+          </View>
+
+          <View style={[parentStyles.card, styles.gap, openMenu === 'age' && styles.raised]}>
+            <CardHeading title={t('profiles.chooseAgeRange')} helpLabel={t('profiles.ageInfoTitle')} onHelp={() => setInfo('age')} />
+            <AgeRangeDropdown
+              value={ageRange}
+              open={openMenu === 'age'}
+              getLabel={(range) => t(`profiles.ageRanges.${range}`)}
+              onToggle={() => setOpenMenu((menu) => (menu === 'age' ? null : 'age'))}
+              onSelect={(range) => {
+                setAgeRange(range);
+                setOpenMenu(null);
+              }}
+            />
+          </View>
+
+          {existing ? (
+            <View style={[parentStyles.card, styles.gap, openMenu === 'theme' && styles.raised]}>
+              <CardHeading title={t('profiles.themeShort')} helpLabel={t('profiles.themeInfoTitle')} onHelp={() => setInfo('theme')} />
+              <ThemeDropdown
+                profile={profile}
+                value={themeId}
+                themes={themes}
+                open={openMenu === 'theme'}
+                onToggle={() => setOpenMenu((menu) => (menu === 'theme' ? null : 'theme'))}
+                onSelect={(id) => {
+                  setThemeId(id);
+                  setOpenMenu(null);
+                }}
+              />
+            </View>
+          ) : null}
+
+          <View style={[parentStyles.card, styles.gap]}>
+            <Text style={[parentStyles.cardTitle, styles.centred]}>{t('profiles.chooseAvatar')}</Text>
+            <AvatarPicker value={avatarId} onSelect={setAvatarId} />
+          </View>
+
+          {progress ? (
+            <Pressable accessibilityRole="button" onPress={requestProgress} style={[parentStyles.card, styles.progressCard]}>
+              <View style={styles.progressIcon}>
+                <MaterialCommunityIcons name="chart-line" size={26} color="#ffffff" />
+              </View>
+              <View style={styles.fill}>
+                <Text style={parentStyles.cardTitle}>{t('profiles.learningProgress')}</Text>
+                <Text style={parentStyles.body}>{`${progress.mastered} / ${progress.total} ${t('profiles.lettersMastered')}`}</Text>
+              </View>
+              <MaterialCommunityIcons name="chevron-right" size={30} color="#1374d8" />
+            </Pressable>
+          ) : null}
+
+          <View style={styles.actions}>
+            {existing && !active ? (
+              <PrimaryButton variant="green" disabled={!nameValid} onPress={pressActivate} style={styles.action}>
+                {t('profiles.activateProfile')}
+              </PrimaryButton>
+            ) : null}
+            <PrimaryButton
+              variant="blue"
+              disabled={!nameValid}
+              onPress={pressSave}
+              iconName={existing ? 'checkmark' : undefined}
+              iconPlacement={existing ? 'inline' : undefined}
+              style={styles.action}
+            >
+              {t(existing ? 'profiles.save' : 'profiles.start')}
+            </PrimaryButton>
+          </View>
+
+          {existing ? (
+            <View style={styles.actions}>
+              <PrimaryButton
+                variant="purple"
+                size="small"
+                iconName="trash-outline"
+                iconPlacement="inline"
+                onPress={() => setConfirm('delete')}
+                style={styles.action}
+              >
+                {t('profiles.deleteProfile')}
+              </PrimaryButton>
+              <PrimaryButton
+                variant="yellow"
+                size="small"
+                iconName="time-outline"
+                iconPlacement="inline"
+                onPress={() => setConfirm('reset')}
+                style={styles.action}
+              >
+                {t('profiles.resetProgress')}
+              </PrimaryButton>
+            </View>
+          ) : null}
+        </View>
+      </ScrollView>
+
+      {firstRun ? null : <FloatingHeader title={title} visible={headerShown} onBack={requestBack} />}
+
+      <ProfileConfirmDialog
+        kind={confirm}
+        ageChanged={ageChanged}
+        nameValid={nameValid}
+        onFirst={onConfirmFirst}
+        onSecond={onConfirmSecond}
+        onClose={() => setConfirm(null)}
+      />
+      <ProfileInfoDialog
+        visible={info === 'age'}
+        glyph="school-outline"
+        titleKey="profiles.ageInfoTitle"
+        textKey="profiles.ageInfoText"
+        onClose={() => setInfo(null)}
+      />
+      <ProfileInfoDialog
+        visible={info === 'theme'}
+        glyph="cards-outline"
+        titleKey="profiles.themeInfoTitle"
+        textKey="profiles.themeInfoText"
+        onClose={() => setInfo(null)}
+      />
+    </View>
+  );
+}
+
+function CardHeading({ title, helpLabel, onHelp }: { title: string; helpLabel: string; onHelp: () => void }) {
+  return (
+    <View style={styles.heading}>
+      <Text style={[parentStyles.cardTitle, styles.fill]}>{title}</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel={helpLabel} hitSlop={8} onPress={onHelp} style={parentStyles.helpButton}>
+        <MaterialCommunityIcons name="help-circle" size={30} color="#1374d8" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1 },
+  gap: { gap: 10 },
+  centred: { textAlign: 'center' },
+  // The card whose menu is open lies above the cards after it.
+  raised: { zIndex: 20, elevation: 20 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  input: {
+    ...typography.bold,
+    minHeight: 52,
+    paddingHorizontal: 14,
+    borderRadius: 16,
+    borderWidth: 2,
+    borderColor: '#cfe4fb',
+    backgroundColor: '#f3f9ff',
+    fontSize: 20,
+    color: DARK_TEXT,
+  },
+  progressCard: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  progressIcon: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: '#1374d8',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  action: { flexGrow: 1, flexBasis: 150 },
+});

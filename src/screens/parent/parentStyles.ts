@@ -1,0 +1,38 @@
+import { StyleSheet } from 'react-native';
+
+import { typography } from '../../ui/text/typography';
+
+export const PARENT_COLUMN_MAX_WIDTH = 720;
+export const FLOATING_HEADER_SCROLL_OFFSET = 110;
+export const DARK_TEXT = '#143b7a';
+export const MUTED_TEXT = '#4d6487';
+
+// The shared look of the parent screens: white cards on the theme picture, titles in deep blue.
+export const parentStyles = StyleSheet.create({
+  column: { width: '100%', maxWidth: PARENT_COLUMN_MAX_WIDTH, alignSelf: 'center', paddingHorizontal: 16, gap: 14 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 54 },
+  headerText: { flex: 1 },
+  title: { ...typography.bold, fontSize: 28, lineHeight: 34, color: DARK_TEXT },
+  subtitle: { ...typography.semibold, fontSize: 15, lineHeight: 20, color: MUTED_TEXT },
+  lightTitle: {
+    color: '#ffffff',
+    textShadowColor: 'rgba(0, 16, 50, 0.75)',
+    textShadowOffset: { width: 0, height: 2 },
+    textShadowRadius: 4,
+  },
+  card: {
+    borderRadius: 22,
+    borderWidth: 2,
+    borderColor: 'rgba(255, 255, 255, 0.95)',
+    backgroundColor: 'rgba(255, 255, 255, 0.94)',
+    padding: 14,
+    shadowColor: '#001b44',
+    shadowOffset: { width: 0, height: 6 },
+    shadowOpacity: 0.16,
+    shadowRadius: 12,
+    elevation: 5,
+  },
+  cardTitle: { ...typography.bold, fontSize: 18, lineHeight: 23, color: DARK_TEXT },
+  body: { ...typography.semibold, fontSize: 15, lineHeight: 20, color: MUTED_TEXT },
+  helpButton: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
+});
