@@ -7,6 +7,11 @@ import { devToolsEnabled, runtimeBuildProfile } from '../config/runtimeConfig';
 import { I18nProvider } from '../ui/i18n';
 import { AppViewport } from '../ui/stage/AppViewport';
 import { useAppFonts } from '../ui/text/useAppFonts';
+import { useAppUpdate } from '../config/appUpdate/useAppUpdate';
+import { AppUpdateModal } from '../ui/appUpdate/AppUpdateModal';
+import { useScreenPolicy } from '../ui/screenPolicy/useScreenPolicy';
+import { SoundMutedModal } from '../ui/soundMuted/SoundMutedModal';
+import { useDeviceMuteWatch } from '../ui/soundMuted/useDeviceMuteWatch';
 import { ScreenSwitch } from './ScreenSwitch';
 import { useAppRoot } from './useAppRoot';
 
@@ -31,6 +36,9 @@ function useFontsSettled(): boolean {
 export default function App() {
   const root = useAppRoot({ devToolsEnabled, buildProfile: runtimeBuildProfile });
   const fontsSettled = useFontsSettled();
+  useScreenPolicy(root.screen);
+  useDeviceMuteWatch(root.reportDeviceMuted);
+  const requiredUpdate = useAppUpdate(root.appState != null);
 
   if (!root.appState || !fontsSettled) {
     return (
@@ -49,6 +57,16 @@ export default function App() {
               <StatusBar hidden style="light" />
               <View style={styles.fill}>
                 <ScreenSwitch root={root} />
+                <SoundMutedModal visible={root.soundMutedModalVisible} onClose={root.closeSoundMutedModal} />
+                <AppUpdateModal
+                  visible={
+                    !root.soundMutedModalVisible &&
+                    !root.rewardVisible &&
+                    root.themePromptProfileId === null &&
+                    root.firstSetupNarrationStage === null
+                  }
+                  update={requiredUpdate}
+                />
               </View>
             </SafeAreaView>
           </View>
