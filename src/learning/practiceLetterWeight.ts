@@ -12,7 +12,7 @@ function computeWeight(letter: string, language: LanguageId, stats: LearningStat
   const key = normalizeStatLetter(letter, language);
   // Every listening digraph is two characters long; the length test spares the look-up for single letters.
   const table = language === 'pl' && key.length === 2 && isListeningDigraph(key) ? stats.digraphs : stats.letters;
-  const entry = table?.[key];
+  const entry = table && Object.hasOwn(table, key) ? table[key] : undefined;
   const correct = entry?.correct ?? 0;
   const wrong = entry?.wrong ?? 0;
   if (!entry || correct + wrong <= 0) return UNPRACTISED_WEIGHT;

@@ -5,10 +5,11 @@ import { listeningDigraphs } from './digraphs';
 import { makeLearningProfile } from './generatorFixtures';
 import { getLearningLetters, getWordLength, getWordLetters, stripWordSeparators, toLanguageLowerCase, toLanguageUpperCase } from './languages';
 import { getDefaultLearningSettingsForAgeRange } from './learningSettings';
+import { normalizeLearningStats } from './learningStats';
 import { generateQuestion, generateQuestionByType, getAvailableWordsForType } from './questionGenerator';
 import { activeQuestionTypes } from './questionTypes';
 import { seededRandom } from './testRandomSources';
-import type { ChildAgeRange, LanguageId, LearningQuestion, LearningSettings, LetterStat, QuestionType, Word } from './types';
+import type { ChildAgeRange, LanguageId, LearningQuestion, LearningSettings, LearningStats, LetterStat, Profile, QuestionType, Word } from './types';
 
 const ages: ChildAgeRange[] = ['age_4_or_less', 'age_5_6', 'age_7_or_more'];
 const allTypes: QuestionType[] = [...activeQuestionTypes, 'find_lowercase_letter'];
@@ -210,6 +211,50 @@ describe('generated questions', () => {
           lastId = question.id;
         }
       }),
+    );
+  });
+
+  it('come out the same whether or not the stored statistics were normalised first', () => {
+    const counter = fc.oneof(
+      { arbitrary: fc.nat(9), weight: 12 },
+      { arbitrary: fc.constantFrom(-2, 1.5, 4.9, '2', null), weight: 1 },
+    );
+    const mode = fc.record({ correct: counter, wrong: counter });
+    const entry = fc.record(
+      {
+        correct: counter,
+        wrong: counter,
+        modes: fc.dictionary(fc.constantFrom('listen_letter', 'build_word_syllables', 'letter_case'), mode, { maxKeys: 2 }),
+      },
+      { requiredKeys: ['correct', 'wrong'] },
+    );
+    const stored = fc.record({
+      letters: fc.dictionary(fc.constantFrom(...'ABCDEKLMOT'), entry),
+      digraphs: fc.dictionary(fc.constantFrom('SZ', 'CZ'), entry),
+      modes: fc.constant({}),
+    });
+    fc.assert(
+      fc.property(stored, fc.constantFrom(...ages), fc.nat(40), fc.integer(), fc.boolean(), (raw, age, count, seed, inMap) => {
+        const base = makeLearningProfile(age);
+        const withStats = (stats: unknown): Profile =>
+          inMap
+            ? { ...base, learningStatsByLanguage: { pl: stats as LearningStats } }
+            : { ...base, learningStatsByLanguage: undefined as never, learningStats: stats as LearningStats };
+        const asStored = withStats(raw);
+        const normalised = withStats(normalizeLearningStats(raw));
+        const randomA = seededRandom(seed);
+        const randomB = seededRandom(seed);
+        let lastA: string | undefined;
+        let lastB: string | undefined;
+        for (let i = 0; i < 6; i += 1) {
+          const a = generateQuestion('pl', asStored, lastA, count, randomA);
+          const b = generateQuestion('pl', normalised, lastB, count, randomB);
+          expect(a).toEqual(b);
+          lastA = a.id;
+          lastB = b.id;
+        }
+      }),
+      { numRuns: 300 },
     );
   });
 });

@@ -1,6 +1,6 @@
 import { getLearningLetters } from './languages';
 import { normalizeChildAgeRange } from './learningSettings';
-import { getLearningStatsForLanguage } from './learningStats';
+import { getQuestionStats } from './getQuestionStats';
 import {
   getEffectiveLearningSettingsForQuestion,
   getLetterFeatureChances,
@@ -92,7 +92,7 @@ export function generateQuestionByType(
 ): LearningQuestion {
   const ageRange = normalizeChildAgeRange(profile.ageRange);
   const settings = getEffectiveLearningSettingsForQuestion(ageRange, profile.learning, earnedCardCount, random);
-  const stats = getLearningStatsForLanguage(profile, language);
+  const stats = getQuestionStats(profile, language);
   return generateQuestionByTypeWithSettings(type, language, settings, stats, ageRange, lastQuestionId, earnedCardCount, random);
 }
 
@@ -122,7 +122,7 @@ export function generateQuestion(
   const parentSettings = profile.learning;
   const settings = getEffectiveLearningSettingsForQuestion(ageRange, parentSettings, earnedCardCount, random);
   const letters = getLearningLetters(language, settings);
-  const stats = getLearningStatsForLanguage(profile, language);
+  const stats = getQuestionStats(profile, language);
   if (
     parentSettings.includeLowercase === true &&
     letters.length >= 4 &&
