@@ -34,7 +34,7 @@ describe('getQuestionStats', () => {
   });
 
   it('reads empty statistics for a language missing from the map', () => {
-    const profile = { ...makeLearningProfile('age_5_6'), learningStatsByLanguage: { en: { letters: { K: entry(0, 3) }, digraphs: {}, modes: {} } } };
+    const profile = { ...makeLearningProfile('age_5_6'), learningStatsByLanguage: { en: { letters: { K: { correct: 0, wrong: 3, modes: {} } }, digraphs: {}, modes: {} } } };
     expect(getQuestionStats(profile, 'pl')).toEqual({ letters: {}, digraphs: {}, modes: {} });
   });
 });
