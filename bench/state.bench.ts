@@ -77,12 +77,13 @@ function largeDocument(): AppState {
 const ROOT = path.resolve(__dirname, '..');
 
 // Device modules have no place in a plain process: the storage door becomes one that takes every
-// write at once, and card pictures are not needed to read ids.
+// write at once, and pictures are not needed to read card and avatar ids.
 const STUBS: Record<string, string> = {
   'src/platform/storage.js': `const door = { getItem: async () => ({ ok: true, value: null }), setItem: async () => ({ ok: true }), removeItem: async () => ({ ok: true }) };
 exports.getStorage = () => door;
 exports.installStorage = () => undefined;`,
   'src/content/cardImages.js': 'exports.cardImages = {};',
+  'src/content/avatars.js': `exports.avatars = ['boy_smile', 'girl_headband', 'boy_cap', 'girl_blonde', 'boy_glasses', 'dino_rex', 'dino_blue', 'dino_red', 'dragon_blue', 'ptero_purple'].map((id) => ({ id }));`,
 };
 
 const RUNNER = `const fs = require('node:fs');

@@ -51,7 +51,7 @@ export default function App() {
   return (
     <I18nProvider language={root.appState.settings.language}>
       <SafeAreaProvider>
-        <AppViewport>
+        <AppViewport background={root.activeTheme.assets.backgroundLandscape}>
           <View style={styles.fill}>
             <SafeAreaView edges={NO_INSETS} style={styles.screenArea}>
               <StatusBar hidden style="light" />

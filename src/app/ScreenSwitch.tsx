@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { cards } from '../content/cards';
+import { themes } from '../content/themes';
 import type { AppScreen } from './AppScreen';
 import type { AppRoot } from './useAppRoot';
 
@@ -16,7 +17,7 @@ function ScreenStandIn({ screen }: { screen: AppScreen; inputs: object }) {
 }
 
 export function ScreenSwitch({ root }: { root: AppRoot }) {
-  const { appState, activeProfile, screen, handlers, roundResult } = root;
+  const { appState, activeProfile, activeTheme, screen, handlers, roundResult } = root;
   if (!appState) return null;
   const soundEnabled = appState.settings.soundEnabled;
   const onMutedSoundRequest = root.onMutedSoundRequest;
@@ -31,6 +32,7 @@ export function ScreenSwitch({ root }: { root: AppRoot }) {
           profiles: appState.profiles,
           activeProfileId: root.activeProfileId,
           onboarding: appState.profiles.length === 0,
+          themes,
           soundEnabled,
           onSelectProfile: handlers.setActiveProfile,
           onAddProfile: handlers.addProfile,
@@ -52,6 +54,7 @@ export function ScreenSwitch({ root }: { root: AppRoot }) {
           screen="home"
           inputs={{
             profile,
+            themes,
             soundEnabled,
             onStart: handlers.goToLearning,
             onDiscovery: handlers.goToDiscovery,
@@ -76,14 +79,28 @@ export function ScreenSwitch({ root }: { root: AppRoot }) {
         <ScreenStandIn
           key={profile.id}
           screen="discovery"
-          inputs={{ profile, soundEnabled, paused: root.soundMutedModalVisible, onMutedSoundRequest, onProfileChange, onBack }}
+          inputs={{
+            profile,
+            theme: activeTheme,
+            soundEnabled,
+            paused: root.soundMutedModalVisible,
+            onMutedSoundRequest,
+            onProfileChange,
+            onBack,
+          }}
         />
       );
     case 'learningProgress':
       return (
         <ScreenStandIn
           screen="learningProgress"
-          inputs={{ profile, footballBackground: root.activeThemeId === 'football', onBack }}
+          inputs={{
+            profile,
+            background: activeTheme.assets.background,
+            landscapeBackground: activeTheme.assets.backgroundLandscape,
+            footballBackground: activeTheme.id === 'football',
+            onBack,
+          }}
         />
       );
     case 'learning':
@@ -92,6 +109,7 @@ export function ScreenSwitch({ root }: { root: AppRoot }) {
           screen="learning"
           inputs={{
             profile,
+            themes,
             soundEnabled,
             learningSettings: profile.learning,
             onMutedSoundRequest,
@@ -108,6 +126,7 @@ export function ScreenSwitch({ root }: { root: AppRoot }) {
           inputs={{
             result: roundResult,
             profile,
+            themes,
             soundEnabled,
             onMutedSoundRequest,
             onProfileChange,
@@ -119,7 +138,7 @@ export function ScreenSwitch({ root }: { root: AppRoot }) {
       return (
         <ScreenStandIn
           screen="collection"
-          inputs={{ profile, cards, soundEnabled, onMutedSoundRequest, onBack, onProfileChange }}
+          inputs={{ profile, themes, cards, soundEnabled, onMutedSoundRequest, onBack, onProfileChange }}
         />
       );
     case 'settings':
@@ -128,6 +147,7 @@ export function ScreenSwitch({ root }: { root: AppRoot }) {
           screen="settings"
           inputs={{
             profile,
+            themes,
             language: appState.settings.language,
             soundEnabled,
             learningSettings: profile.learning,

@@ -1,13 +1,10 @@
-import { cards } from '../content/cards';
+import { getTheme, type Theme } from '../content/themes';
 import { getThemeProgress, hasReadyPack } from '../learning/cardPacks';
-import type { Profile, ThemeId } from '../learning/types';
+import type { Profile } from '../learning/types';
 
-// Theme ids in catalogue order; the first is the fallback for an id that names no theme.
-const THEME_IDS: readonly ThemeId[] = [...new Set(cards.map((card) => card.themeId))];
-
-export function resolveActiveThemeId(selectedThemeId: string | undefined): ThemeId {
-  const found = THEME_IDS.find((id) => id === selectedThemeId);
-  return found ?? THEME_IDS[0] ?? 'animals';
+/** The theme the active profile names, else the catalogue's first. */
+export function resolveActiveTheme(selectedThemeId: string | undefined): Theme {
+  return getTheme(selectedThemeId);
 }
 
 /** A full pack waits in the profile's own selected theme. */

@@ -21,7 +21,7 @@ import {
   setDocumentActiveProfileId,
   setSoundEnabledInState,
 } from './appStateUpdates';
-import { isRewardPackReady, resolveActiveThemeId } from './activeTheme';
+import { isRewardPackReady, resolveActiveTheme } from './activeTheme';
 import { rootBackAction } from './rootBackAction';
 import { sanitizeAppStateForRuntime } from './sanitizeAppStateForRuntime';
 import { useReviewPrompt } from './useReviewPrompt';
@@ -63,7 +63,8 @@ export function useAppRoot({ devToolsEnabled, buildProfile, readRetryDelaysMs }:
     () => appState?.profiles.find((profile) => profile.id === activeProfileId),
     [appState?.profiles, activeProfileId],
   );
-  const activeThemeId = resolveActiveThemeId(activeProfile?.selectedThemeId);
+  const activeTheme = resolveActiveTheme(activeProfile?.selectedThemeId);
+  const activeThemeId = activeTheme.id;
 
   useScreenPolicy(screen);
 
@@ -228,6 +229,7 @@ export function useAppRoot({ devToolsEnabled, buildProfile, readRetryDelaysMs }:
     appState,
     activeProfileId,
     activeProfile,
+    activeTheme,
     activeThemeId,
     roundResult,
     themePromptProfileId,

@@ -22,7 +22,19 @@ describe('normalizeAvatarId', () => {
     expect(normalizeAvatarId(stored)).toBe(expected);
   });
 
-  it('keeps every id of the picker', () => {
+  it('keeps every id of the picker, all ten of them', () => {
+    expect(AVATAR_IDS).toEqual([
+      'boy_smile',
+      'girl_headband',
+      'boy_cap',
+      'girl_blonde',
+      'boy_glasses',
+      'dino_rex',
+      'dino_blue',
+      'dino_red',
+      'dragon_blue',
+      'ptero_purple',
+    ]);
     expect(AVATAR_IDS.map(normalizeAvatarId)).toEqual([...AVATAR_IDS]);
   });
 });

@@ -1,19 +1,9 @@
-// Avatar ids as stored by every release, mapped onto the current picker.
+// Avatar ids as stored by every release, mapped onto the avatar catalogue.
+import { avatars, type AvatarId } from '../content/avatars';
 
-export const AVATAR_IDS = [
-  'boy_smile',
-  'girl_headband',
-  'boy_cap',
-  'girl_blonde',
-  'boy_glasses',
-  'dino_rex',
-  'dino_blue',
-  'dino_red',
-  'dragon_blue',
-  'ptero_purple',
-] as const;
+export type { AvatarId };
 
-export type AvatarId = (typeof AVATAR_IDS)[number];
+export const AVATAR_IDS: readonly AvatarId[] = avatars.map((avatar) => avatar.id);
 
 export const DEFAULT_AVATAR_ID: AvatarId = 'boy_smile';
 
