@@ -1,0 +1,85 @@
+import type { QuestionType } from '../../../learning/types';
+
+export interface LearningAnswerLayout {
+  optionGap: number;
+  tileSize: number;
+  optionsWidth: number;
+  wordChoiceColumns: number;
+  wordChoiceGap: number;
+  wordChoiceWidth: number;
+  wordChoiceRows: number;
+  wordChoiceHeight: number;
+  wordChoicesWidth: number;
+}
+
+export interface LearningPromptLayout {
+  wide: boolean;
+  promptSize: number;
+  missingWordGap: number;
+  missingWordTileSize: number;
+  missingWordFontSize: number;
+  casePromptFontSize: number;
+}
+
+const WORD_CHOICE_GAP = 12;
+
+/** Sizes of the letter grid and the word-choice grid, in stage units. */
+export function getLearningAnswerLayout(
+  width: number,
+  height: number,
+  optionCount: number,
+  compact: boolean,
+): LearningAnswerLayout {
+  const landscape = width > height;
+  const optionGap = compact ? 10 : landscape ? 22 : 14;
+  const cap = compact ? 120 : landscape ? 176 : 132;
+  const tileSize = landscape ? Math.min((width - 72 - 3 * optionGap) / 4, cap) : Math.min((width - 72) / 2, cap);
+  const optionsWidth = landscape ? 4 * tileSize + 3 * optionGap : 2 * tileSize + optionGap;
+  const wordChoiceColumns = landscape ? 4 : width < 360 ? 1 : 2;
+  const widest = wordChoiceColumns === 1 ? width - 58 : landscape ? 220 : 176;
+  const wordChoiceWidth = Math.min(
+    widest,
+    (width - 58 - (wordChoiceColumns - 1) * WORD_CHOICE_GAP) / wordChoiceColumns,
+  );
+  return {
+    optionGap,
+    tileSize,
+    optionsWidth,
+    wordChoiceColumns,
+    wordChoiceGap: WORD_CHOICE_GAP,
+    wordChoiceWidth,
+    wordChoiceRows: Math.ceil(Math.max(1, optionCount) / wordChoiceColumns),
+    wordChoiceHeight: landscape ? 92 : 66,
+    wordChoicesWidth: wordChoiceWidth * wordChoiceColumns + (wordChoiceColumns - 1) * WORD_CHOICE_GAP,
+  };
+}
+
+const SPEAKER_PROMPT_TYPES: readonly QuestionType[] = ['listen_letter', 'build_word_spoken', 'choose_word_spoken', 'speak_letter'];
+
+/** Sizes of the prompt element, the missing-letter word row and the capital of a case question. */
+export function getLearningPromptLayout(
+  width: number,
+  height: number,
+  type: QuestionType,
+  letterCount: number,
+): LearningPromptLayout {
+  const wide = width > height;
+  let promptSize: number;
+  if (wide) promptSize = Math.min(180, 0.24 * width);
+  else if (SPEAKER_PROMPT_TYPES.includes(type)) promptSize = Math.min(0.33 * width, 138);
+  else promptSize = Math.min(0.32 * width, type === 'missing_word_letter' && height < 700 ? 112 : 124);
+  const many = letterCount > 7;
+  const missingWordGap = many ? (wide ? 7 : 5) : wide ? 9 : 7;
+  const missingWordTileSize = Math.max(
+    32,
+    Math.min(wide ? 68 : 50, (width - 68 - Math.max(0, letterCount - 1) * missingWordGap) / Math.max(1, letterCount)),
+  );
+  return {
+    wide,
+    promptSize,
+    missingWordGap,
+    missingWordTileSize,
+    missingWordFontSize: Math.min(wide ? 38 : 28, 0.54 * missingWordTileSize),
+    casePromptFontSize: Math.min(wide ? 110 : 82, 0.58 * promptSize),
+  };
+}
