@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { isProfileNameValid, limitProfileName, PROFILE_NAME_MAX_LENGTH } from './profileName';
 

@@ -1,0 +1,253 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { Image, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getAvatar } from '../../content/avatars';
+import { getProfileEarnedCardCount } from '../../learning/cardPacks';
+import type { Profile } from '../../learning/types';
+import { useI18n } from '../../ui/i18n';
+import { BackButton } from '../../ui/kit/BackButton';
+import { FloatingHeader } from '../../ui/kit/FloatingHeader';
+import { PrimaryButton } from '../../ui/kit/PrimaryButton';
+import { Text } from '../../ui/text/Text';
+import { typography } from '../../ui/text/typography';
+import { getCardCountWord } from './getCardCountWord';
+import { getProfileLearningProgress } from './getProfileLearningProgress';
+import { DARK_TEXT, FLOATING_HEADER_SCROLL_OFFSET, MUTED_TEXT, parentStyles } from './parentStyles';
+import { findParentTheme, type ParentTheme } from './parentTheme';
+
+export interface ProfileListProps {
+  profiles: readonly Profile[];
+  activeProfileId: string | null;
+  themes: readonly ParentTheme[];
+  onBack?: () => void;
+  onCreate: () => void;
+  onEdit: (profileId: string) => void;
+  onSelectProfile: (profileId: string) => void;
+  useLightForeground: boolean;
+}
+
+export function ProfileList({
+  profiles,
+  activeProfileId,
+  themes,
+  onBack,
+  onCreate,
+  onEdit,
+  onSelectProfile,
+  useLightForeground,
+}: ProfileListProps) {
+  const { t } = useI18n();
+  const insets = useSafeAreaInsets();
+  const [headerShown, setHeaderShown] = useState(false);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const shown = event.nativeEvent.contentOffset.y > FLOATING_HEADER_SCROLL_OFFSET;
+    setHeaderShown((current) => (current === shown ? current : shown));
+  };
+
+  return (
+    <View style={styles.fill}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={{ paddingTop: Math.max(24, insets.top + 12), paddingBottom: Math.max(42, insets.bottom + 28) }}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        <View style={parentStyles.column}>
+          <View style={parentStyles.header}>
+            {onBack ? <BackButton onPress={onBack} /> : null}
+            <View style={parentStyles.headerText}>
+              <Text
+                accessibilityRole="header"
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                minimumFontScale={0.7}
+                style={[parentStyles.title, useLightForeground && parentStyles.lightTitle]}
+              >
+                {t('profiles.title')}
+              </Text>
+              <Text numberOfLines={2} style={[parentStyles.subtitle, useLightForeground && parentStyles.lightTitle]}>
+                {t('profiles.ownProgress')}
+              </Text>
+            </View>
+          </View>
+
+          {profiles.map((profile) => (
+            <ProfileCard
+              key={profile.id}
+              profile={profile}
+              active={profile.id === activeProfileId}
+              themes={themes}
+              onEdit={() => onEdit(profile.id)}
+              onActivate={() => onSelectProfile(profile.id)}
+            />
+          ))}
+
+          <Pressable accessibilityRole="button" onPress={onCreate} style={[parentStyles.card, styles.addCard]}>
+            <View style={styles.addBadge}>
+              <MaterialCommunityIcons name="plus" size={30} color="#ffffff" />
+            </View>
+            <Text style={styles.addText}>{t('common.addProfile')}</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+      {onBack ? <FloatingHeader title={t('profiles.title')} visible={headerShown} onBack={onBack} /> : null}
+    </View>
+  );
+}
+
+interface ProfileCardProps {
+  profile: Profile;
+  active: boolean;
+  themes: readonly ParentTheme[];
+  onEdit: () => void;
+  onActivate: () => void;
+}
+
+function ProfileCard({ profile, active, themes, onEdit, onActivate }: ProfileCardProps) {
+  const { t, language } = useI18n();
+  const theme = findParentTheme(themes, profile.selectedThemeId);
+  const cardCount = getProfileEarnedCardCount(profile);
+  const progress = getProfileLearningProgress(profile, language);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={profile.name}
+      onPress={onEdit}
+      testID={`profile-card-${profile.id}`}
+      style={[parentStyles.card, styles.card, active && styles.activeCard]}
+    >
+      <View style={[styles.avatarFrame, active && styles.activeAvatarFrame]}>
+        <Image source={getAvatar(profile.avatarId).image} resizeMode="cover" style={styles.avatar} />
+        {active ? (
+          <View style={styles.avatarCheck}>
+            <MaterialCommunityIcons name="check" size={16} color="#ffffff" />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.details}>
+        <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.75} style={styles.name}>
+          {profile.name}
+        </Text>
+        {theme ? (
+          <View style={styles.row}>
+            {theme.assets.themeIcon != null ? (
+              <Image source={theme.assets.themeIcon} resizeMode="contain" style={styles.themeIcon} />
+            ) : null}
+            <Text numberOfLines={1} style={styles.detailText}>
+              {t(theme.nameKey)}
+            </Text>
+          </View>
+        ) : null}
+        <View style={[styles.row, styles.pills]}>
+          <Pill glyph="school-outline" text={t(`profiles.ageRanges.${profile.ageRange}`)} />
+          <Pill glyph="cards-outline" text={`${cardCount} ${getCardCountWord(cardCount, language)}`} />
+        </View>
+        <View style={styles.row}>
+          <MaterialCommunityIcons name="chart-line" size={18} color="#1374d8" />
+          <Text numberOfLines={1} style={styles.detailText}>
+            {`${progress.mastered}/${progress.total} ${t('profiles.lettersMastered')}`}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.corner}>
+        {active ? (
+          <View style={styles.activeBadge}>
+            <MaterialCommunityIcons name="check" size={16} color="#ffffff" />
+            <Text style={styles.activeBadgeText}>{t('profiles.activeShort')}</Text>
+          </View>
+        ) : (
+          <PrimaryButton variant="blue" size="small" onPress={onActivate}>
+            {t('profiles.activateShort')}
+          </PrimaryButton>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+function Pill({ glyph, text }: { glyph: 'school-outline' | 'cards-outline'; text: string }) {
+  return (
+    <View style={styles.pill}>
+      <MaterialCommunityIcons name={glyph} size={16} color="#1374d8" />
+      <Text numberOfLines={1} style={styles.pillText}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const CORNER_WIDTH = 104;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  card: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingRight: 14 },
+  activeCard: { borderColor: '#35c829', borderWidth: 3, backgroundColor: 'rgba(236, 255, 232, 0.96)' },
+  avatarFrame: {
+    width: 78,
+    height: 78,
+    borderRadius: 39,
+    borderWidth: 3,
+    borderColor: '#d6e6f7',
+    backgroundColor: '#eef6ff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'flex-start',
+  },
+  activeAvatarFrame: { borderColor: '#35c829' },
+  avatar: { width: 66, height: 66, borderRadius: 33 },
+  avatarCheck: {
+    position: 'absolute',
+    left: -6,
+    top: -6,
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    borderWidth: 2,
+    borderColor: '#ffffff',
+    backgroundColor: '#35c829',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The name line leaves room for the badge or button in the top corner.
+  details: { flex: 1, gap: 5, paddingRight: 0 },
+  name: { ...typography.bold, fontSize: 22, lineHeight: 27, color: DARK_TEXT, marginRight: CORNER_WIDTH - 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  pills: { flexWrap: 'wrap' },
+  themeIcon: { width: 22, height: 22 },
+  detailText: { ...typography.semibold, flexShrink: 1, fontSize: 14, lineHeight: 18, color: MUTED_TEXT },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 9,
+    paddingVertical: 3,
+    borderRadius: 12,
+    backgroundColor: '#e3f1ff',
+  },
+  pillText: { ...typography.bold, fontSize: 13, lineHeight: 17, color: DARK_TEXT },
+  corner: { position: 'absolute', top: 10, right: 10, width: CORNER_WIDTH, alignItems: 'flex-end' },
+  activeBadge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: 14,
+    backgroundColor: '#35c829',
+  },
+  activeBadgeText: { ...typography.bold, fontSize: 14, lineHeight: 18, color: '#ffffff' },
+  addCard: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12, minHeight: 76 },
+  addBadge: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: '#35a927',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addText: { ...typography.bold, fontSize: 19, lineHeight: 24, color: DARK_TEXT },
+});

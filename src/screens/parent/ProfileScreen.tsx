@@ -1,0 +1,179 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getDefaultLearningSettingsForAgeRange } from '../../learning/learningSettings';
+import type { ChildAgeRange, Profile, ThemeId } from '../../learning/types';
+import { NARRATOR_RATE, speakNarrationSequence, stopNarrationSafely } from '../../narration';
+import { useI18n } from '../../ui/i18n';
+import { usesLightForegroundOnThemeBackground } from '../../ui/kit/usesLightForegroundOnThemeBackground';
+import { LearningProgressScreen } from './learningProgress/LearningProgressScreen';
+import { ParentBackground } from './ParentBackground';
+import { findParentTheme, type ParentTheme } from './parentTheme';
+import { ProfileEditor } from './ProfileEditor';
+import { ProfileList } from './ProfileList';
+
+export const FIRST_PROFILE_NARRATION_DELAY_MS = 620;
+export const FIRST_PROFILE_NARRATION_PAUSE_MS = 320;
+
+export type ProfileScreenView =
+  | { type: 'list' }
+  | { type: 'create' }
+  | { type: 'edit'; profileId: string }
+  | { type: 'progress'; profileId: string };
+
+export interface ProfileScreenProps {
+  profiles: readonly Profile[];
+  activeProfileId: string | null;
+  onboarding: boolean;
+  themes: readonly ParentTheme[];
+  soundEnabled: boolean;
+  onSelectProfile: (profileId: string) => void;
+  onAddProfile: (name: string, avatarId: string, ageRange: ChildAgeRange) => void;
+  onUpdateProfile: (profile: Profile) => void;
+  onDeleteProfile: (profileId: string) => void;
+  onResetProgress: (profileId: string) => void;
+  onBack?: () => void;
+}
+
+/** The edited copy of a stored profile; a new age range brings its defaults but keeps the developer switches. */
+export function applyProfileEdits(
+  stored: Profile,
+  name: string,
+  avatarId: string,
+  ageRange: ChildAgeRange,
+  themeId: string,
+): Profile {
+  const learning = ageRange === stored.ageRange ? stored.learning : getDefaultLearningSettingsForAgeRange(ageRange, stored.learning);
+  return { ...stored, name, avatarId, ageRange, selectedThemeId: themeId as ThemeId, learning };
+}
+
+export function ProfileScreen({
+  profiles,
+  activeProfileId,
+  onboarding,
+  themes,
+  soundEnabled,
+  onSelectProfile,
+  onAddProfile,
+  onUpdateProfile,
+  onDeleteProfile,
+  onResetProgress,
+  onBack,
+}: ProfileScreenProps) {
+  const { t, language } = useI18n();
+  // `entry` counts the views entered, so each entry into a form gets a fresh editor with the stored values.
+  const [{ view, entry }, setShown] = useState<{ view: ProfileScreenView; entry: number }>(() => ({
+    view: onboarding ? { type: 'create' } : { type: 'list' },
+    entry: 0,
+  }));
+  const go = (next: ProfileScreenView) => setShown((current) => ({ view: next, entry: current.entry + 1 }));
+
+  const firstRun = onboarding && profiles.length === 0;
+  if (firstRun && view.type !== 'create') go({ type: 'create' });
+
+  const welcomeText = t('app.welcomeSpeech');
+  const firstProfileText = t('app.firstProfileSpeech');
+  useEffect(() => {
+    if (!firstRun || !soundEnabled) return undefined;
+    const timer = setTimeout(() => {
+      speakNarrationSequence(
+        [
+          { text: welcomeText, fallbackText: welcomeText },
+          { text: firstProfileText, fallbackText: firstProfileText },
+        ],
+        { language, rate: NARRATOR_RATE, pitch: 1, pauseMs: FIRST_PROFILE_NARRATION_PAUSE_MS },
+      );
+    }, FIRST_PROFILE_NARRATION_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      stopNarrationSafely();
+    };
+  }, [firstRun, soundEnabled, language, welcomeText, firstProfileText]);
+
+  const viewProfile = view.type === 'edit' || view.type === 'progress' ? profiles.find((p) => p.id === view.profileId) : undefined;
+  const activeProfile = profiles.find((profile) => profile.id === activeProfileId);
+  const backgroundTheme = findParentTheme(themes, (viewProfile ?? activeProfile)?.selectedThemeId);
+  const lightForeground = usesLightForegroundOnThemeBackground(backgroundTheme?.id);
+  const football = backgroundTheme?.id === 'football';
+
+  const closeEditor = () => {
+    if (firstRun) return;
+    go({ type: 'list' });
+  };
+
+  let content;
+  let ownBackground = true;
+  if (view.type === 'list') {
+    content = (
+      <ProfileList
+        profiles={profiles}
+        activeProfileId={activeProfileId}
+        themes={themes}
+        onBack={onBack}
+        onCreate={() => go({ type: 'create' })}
+        onEdit={(profileId) => go({ type: 'edit', profileId })}
+        onSelectProfile={onSelectProfile}
+        useLightForeground={lightForeground}
+      />
+    );
+  } else if (view.type === 'progress' && viewProfile) {
+    const profileId = viewProfile.id;
+    ownBackground = false;
+    content = (
+      <LearningProgressScreen
+        profile={viewProfile}
+        background={backgroundTheme?.assets.background}
+        landscapeBackground={backgroundTheme?.assets.backgroundLandscape}
+        footballBackground={football}
+        onBack={() => go({ type: 'edit', profileId })}
+      />
+    );
+  } else {
+    // An edit or progress view whose profile is gone shows the empty create form.
+    const stored = viewProfile;
+    content = (
+      <ProfileEditor
+        key={`${view.type}:${stored?.id ?? 'new'}:${entry}`}
+        profile={stored}
+        onboarding={onboarding}
+        themes={themes}
+        active={stored != null && stored.id === activeProfileId}
+        onBack={closeEditor}
+        onActivate={() => {
+          if (stored) onSelectProfile(stored.id);
+        }}
+        onSave={(name, avatarId, ageRange, themeId) => {
+          if (stored) onUpdateProfile(applyProfileEdits(stored, name, avatarId, ageRange, themeId));
+          else onAddProfile(name, avatarId, ageRange);
+          go({ type: 'list' });
+        }}
+        onDelete={() => {
+          if (stored) onDeleteProfile(stored.id);
+          go({ type: 'list' });
+        }}
+        onReset={() => {
+          if (stored) onResetProgress(stored.id);
+        }}
+        onProgress={() => {
+          if (stored) go({ type: 'progress', profileId: stored.id });
+        }}
+        useLightForeground={lightForeground}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.fill}>
+      {ownBackground ? (
+        <ParentBackground
+          source={backgroundTheme?.assets.background}
+          landscapeSource={backgroundTheme?.assets.backgroundLandscape}
+          football={football}
+        />
+      ) : null}
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,25 @@
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+export interface ProgressTrackProps {
+  percent: number;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function clampPercent(percent: number): number {
+  return Number.isFinite(percent) ? Math.min(100, Math.max(0, percent)) : 0;
+}
+
+export function ProgressTrack({ percent, color = '#1477dd', style }: ProgressTrackProps) {
+  const filled = clampPercent(percent);
+  return (
+    <View style={[styles.track, style]} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: filled }}>
+      <View style={[styles.fill, { width: `${filled}%`, backgroundColor: color }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { height: 18, borderRadius: 9, backgroundColor: '#e4edf7', overflow: 'hidden' },
+  fill: { height: '100%', borderRadius: 9 },
+});
