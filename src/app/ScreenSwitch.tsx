@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { cards } from '../content/cards';
 import { themes } from '../content/themes';
+import { LearningProgressScreen } from '../screens/parent/learningProgress/LearningProgressScreen';
+import { ProfileScreen } from '../screens/parent/ProfileScreen';
 import type { AppScreen } from './AppScreen';
 import type { AppRoot } from './useAppRoot';
 
@@ -26,21 +28,18 @@ export function ScreenSwitch({ root }: { root: AppRoot }) {
 
   if (screen === 'profiles') {
     return (
-      <ScreenStandIn
-        screen="profiles"
-        inputs={{
-          profiles: appState.profiles,
-          activeProfileId: root.activeProfileId,
-          onboarding: appState.profiles.length === 0,
-          themes,
-          soundEnabled,
-          onSelectProfile: handlers.setActiveProfile,
-          onAddProfile: handlers.addProfile,
-          onUpdateProfile: handlers.updateProfile,
-          onDeleteProfile: handlers.deleteProfile,
-          onResetProgress: handlers.resetProfileProgress,
-          onBack: activeProfile ? onBack : undefined,
-        }}
+      <ProfileScreen
+        profiles={appState.profiles}
+        activeProfileId={root.activeProfileId}
+        onboarding={appState.profiles.length === 0}
+        themes={themes}
+        soundEnabled={soundEnabled}
+        onSelectProfile={handlers.setActiveProfile}
+        onAddProfile={handlers.addProfile}
+        onUpdateProfile={handlers.updateProfile}
+        onDeleteProfile={handlers.deleteProfile}
+        onResetProgress={handlers.resetProfileProgress}
+        onBack={activeProfile ? onBack : undefined}
       />
     );
   }
@@ -92,15 +91,12 @@ export function ScreenSwitch({ root }: { root: AppRoot }) {
       );
     case 'learningProgress':
       return (
-        <ScreenStandIn
-          screen="learningProgress"
-          inputs={{
-            profile,
-            background: activeTheme.assets.background,
-            landscapeBackground: activeTheme.assets.backgroundLandscape,
-            footballBackground: activeTheme.id === 'football',
-            onBack,
-          }}
+        <LearningProgressScreen
+          profile={profile}
+          background={activeTheme.assets.background}
+          landscapeBackground={activeTheme.assets.backgroundLandscape}
+          footballBackground={activeTheme.id === 'football'}
+          onBack={onBack}
         />
       );
     case 'learning':

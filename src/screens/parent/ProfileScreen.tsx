@@ -163,7 +163,7 @@ export function ProfileScreen({
   }
 
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} testID="screen-profiles">
       {ownBackground ? (
         <ParentBackground
           source={backgroundTheme?.assets.background}

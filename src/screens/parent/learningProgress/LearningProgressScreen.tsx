@@ -226,7 +226,7 @@ export function LearningProgressScreen({
   );
 
   return (
-    <View style={styles.grow}>
+    <View style={styles.grow} testID="screen-learningProgress">
       <ParentBackground source={background} landscapeSource={landscapeBackground} football={footballBackground} />
       <ScrollView
         style={styles.grow}
