@@ -1,0 +1,77 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { Theme } from '../../content/themes';
+import { Text } from '../../ui/text/Text';
+import { typography } from '../../ui/text/typography';
+
+export interface ThemeChoiceProps {
+  theme: Theme;
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+}
+
+/** One theme in a list of themes; what counts as chosen is the caller's `selected`. */
+export function ThemeChoice({ theme, label, selected, onPress }: ThemeChoiceProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, selected ? styles.rowSelected : styles.rowPlain, pressed && styles.pressed]}
+    >
+      <View style={styles.iconFrame}>
+        <Image source={theme.assets.themeIcon} resizeMode="contain" style={styles.icon} />
+      </View>
+      <Text
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.6}
+        style={[styles.label, selected && styles.labelBesideBadge]}
+      >
+        {label}
+      </Text>
+      {selected ? (
+        <View style={styles.badge} testID="theme-choice-check">
+          <Text style={styles.badgeText}>✓</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 78,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 20,
+    borderWidth: 3,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    gap: 12,
+  },
+  rowPlain: { borderColor: '#e7f7ff', backgroundColor: 'rgba(255, 255, 255, 0.94)' },
+  rowSelected: { borderColor: '#55cf1f', backgroundColor: '#fbfff7' },
+  pressed: { transform: [{ scale: 0.985 }] },
+  // The picture is larger than its frame and may reach past it.
+  iconFrame: { width: 88, height: 58, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+  icon: { width: 104, height: 68 },
+  label: { ...typography.bold, flex: 1, fontSize: 21, lineHeight: 26, color: '#143b7a' },
+  labelBesideBadge: { marginRight: 28 },
+  badge: {
+    position: 'absolute',
+    top: -13,
+    right: -6,
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
+    backgroundColor: '#35b41c',
+    borderWidth: 2,
+    borderColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { ...typography.bold, color: '#ffffff', fontSize: 19, lineHeight: 22 },
+});

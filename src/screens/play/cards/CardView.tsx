@@ -1,0 +1,123 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import type { Card } from '../../../learning/types';
+import { useI18n } from '../../../ui/i18n';
+import { Text } from '../../../ui/text/Text';
+import { typography } from '../../../ui/text/typography';
+import { CardGlassEffect } from './CardGlassEffect';
+import { CARD_ASPECT_RATIO } from './cardGeometry';
+
+export interface CardViewProps {
+  card: Card;
+  locked?: boolean;
+  compact?: boolean;
+  showcase?: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+const FULL = { maxWidth: 286, radius: 20, blur: 8, badge: 58, plateInset: '7%', plateBottom: '4.8%', plateHeight: '16%', nameSize: 31 } as const;
+const COMPACT = { maxWidth: 154, radius: 12, blur: 5, badge: 38, plateInset: '8%', plateBottom: '4.6%', plateHeight: '13%', nameSize: 16 } as const;
+
+/** One collectible card: its picture and name plate, or a blurred hidden card with a "?". */
+export function CardView({ card, locked = false, compact = false, showcase = false, onPress, style }: CardViewProps) {
+  const { t, language } = useI18n();
+  const size = compact ? COMPACT : FULL;
+  const name = (locked ? t('collection.discoverNext') : t(card.nameKey)).toLocaleUpperCase(language);
+  const title = !locked && !compact ? t(card.titleKey).toLocaleUpperCase(language) : null;
+
+  const body: ReactNode = (
+    <>
+      {card.image != null ? (
+        <Image
+          source={card.image}
+          resizeMode="cover"
+          blurRadius={locked ? size.blur : 0}
+          style={[StyleSheet.absoluteFill, locked && styles.lockedPicture]}
+          testID="card-picture"
+        />
+      ) : null}
+      {locked ? (
+        <>
+          <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.veil]} />
+          <View pointerEvents="none" style={styles.badgeRow}>
+            <View
+              testID="card-locked-badge"
+              style={[styles.badge, { width: size.badge, height: size.badge, borderRadius: size.badge / 2 }]}
+            >
+              <Text style={[styles.badgeText, { fontSize: size.badge * 0.55 }]}>?</Text>
+            </View>
+          </View>
+        </>
+      ) : null}
+      {showcase && !locked ? <CardGlassEffect key={card.id} /> : null}
+      <View
+        pointerEvents="none"
+        style={[
+          styles.plate,
+          { left: size.plateInset, right: size.plateInset, bottom: size.plateBottom, height: size.plateHeight },
+          compact && styles.plateCompact,
+        ]}
+      >
+        <Text
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={0.58}
+          style={[styles.name, { fontSize: size.nameSize, lineHeight: size.nameSize * 1.15 }]}
+        >
+          {name}
+        </Text>
+        {title != null ? (
+          <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.46} style={styles.title}>
+            {title}
+          </Text>
+        ) : null}
+      </View>
+    </>
+  );
+
+  const frameStyle = [
+    styles.frame,
+    { maxWidth: size.maxWidth, borderRadius: size.radius },
+    style,
+  ];
+  if (onPress) {
+    return (
+      <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={frameStyle}>
+        {body}
+      </Pressable>
+    );
+  }
+  return (
+    <View accessibilityLabel={name} style={frameStyle}>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', aspectRatio: CARD_ASPECT_RATIO, overflow: 'hidden', backgroundColor: '#06162b' },
+  lockedPicture: { opacity: 0.38 },
+  veil: { backgroundColor: 'rgba(0, 12, 34, 0.48)' },
+  badgeRow: { position: 'absolute', left: 0, right: 0, top: '36%', alignItems: 'center' },
+  badge: {
+    backgroundColor: 'rgba(20, 96, 200, 0.92)',
+    borderWidth: 2,
+    borderColor: 'rgba(255, 255, 255, 0.85)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { ...typography.bold, color: '#ffffff' },
+  plate: {
+    position: 'absolute',
+    borderRadius: 12,
+    backgroundColor: 'rgba(4, 18, 44, 0.72)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  plateCompact: { borderRadius: 8, paddingHorizontal: 4 },
+  name: { ...typography.bold, color: '#ffffff', textAlign: 'center', alignSelf: 'stretch' },
+  title: { ...typography.bold, color: '#ffec73', fontSize: 12, lineHeight: 15, textAlign: 'center', alignSelf: 'stretch' },
+});

@@ -1,0 +1,382 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getThemeLogo, type Theme } from '../../../content/themes';
+import { getThemeProgress, hasReadyPack, hasUnownedPackCards } from '../../../learning/cardPacks';
+import type { Card, GiftRequest, Profile, ThemeId } from '../../../learning/types';
+import { useI18n } from '../../../ui/i18n';
+import { ThemeBackground } from '../../../ui/kit/ThemeBackground';
+import { useAppDimensions, useAppViewport } from '../../../ui/stage/AppViewport';
+import { PackReadyModal } from '../packs/PackReadyModal';
+import { findDiscoveryGift, giftKey } from './findDiscoveryGift';
+import { getHomeSceneLayout } from './getHomeSceneLayout';
+import { HomeAction } from './HomeAction';
+import { HOME_GIFT_VIEW, type HomeGiftViewProps } from './HomeGiftView';
+import { useLatest } from './useLatest';
+import { ThemePrompt } from './ThemePrompt';
+import { type FirstSetupNarrationStage, useHomeNarration } from './useHomeNarration';
+
+export interface HomeScreenProps {
+  profile: Profile;
+  themes: readonly Theme[];
+  /** Handed over by the App root with the rest; the screen does not read it. */
+  cards?: readonly Card[];
+  soundEnabled: boolean;
+  showThemePrompt: boolean;
+  firstSetupNarrationStage: FirstSetupNarrationStage | null;
+  suppressPackModal: boolean;
+  onStart: () => void;
+  onDiscovery: () => void;
+  onCollection: () => void;
+  onProfiles: () => void;
+  onLearningProgress: () => void;
+  onSettings: () => void;
+  onProfileChange: (profile: Profile) => void;
+  onThemeChange: (themeId: ThemeId) => void;
+  onThemePromptDone: () => void;
+  onFirstSetupNarrationComplete: () => void;
+  onMutedSoundRequest: () => boolean;
+  onRewardVisibilityChange: (visible: boolean) => void;
+  /** The view that rewards a discovery milestone; without one no gift is offered. */
+  giftView?: ComponentType<HomeGiftViewProps> | null;
+}
+
+const LOGO_ENTRANCE_MS = 430;
+const MASCOT_ENTRANCE_MS = 460;
+const ACTIONS_ENTRANCE_MS = 360;
+const ACTIONS_DELAY_MS = 80;
+const DARK_BLUE = '#073c93';
+
+function findTheme(themes: readonly Theme[], id: string): Theme | undefined {
+  return themes.find((theme) => theme.id === id);
+}
+
+/** The child's main menu: the theme's scene, six actions, and the flows the App root relies on. */
+export function HomeScreen(props: HomeScreenProps) {
+  const { profile, themes, soundEnabled, showThemePrompt, firstSetupNarrationStage: stage, suppressPackModal } = props;
+  const GiftView = props.giftView === undefined ? HOME_GIFT_VIEW : props.giftView;
+  const { t, language } = useI18n();
+  const viewport = useAppViewport();
+  const { width, height } = useAppDimensions();
+  const insets = useSafeAreaInsets();
+
+  const [measuredWidth, setMeasuredWidth] = useState(width);
+  const [promptThemeId, setPromptThemeId] = useState<string>(profile.selectedThemeId);
+  const [activeGift, setActiveGift] = useState<GiftRequest | null>(null);
+  const [shownGiftKeys, setShownGiftKeys] = useState<ReadonlySet<string>>(() => new Set());
+  const [packModalActive, setPackModalActive] = useState(false);
+  const [playPressed, setPlayPressed] = useState(false);
+  const playGuard = useRef(false);
+
+  // Callbacks of the newest render, so effects do not rerun when the root hands new ones.
+  const callbacks = useLatest(props);
+
+  const selectedTheme = findTheme(themes, profile.selectedThemeId) ?? (themes[0] as Theme);
+  const shownTheme = showThemePrompt ? (findTheme(themes, promptThemeId) ?? selectedTheme) : selectedTheme;
+  const themeProgress = getThemeProgress(profile, selectedTheme.id);
+  const packReady = profile.learning.unlockAllCards !== true && !suppressPackModal && hasReadyPack(selectedTheme.id, themeProgress);
+  const themeHasFreeCards = hasUnownedPackCards(selectedTheme.id, themeProgress.earnedCardIds);
+
+  // The prompt starts on the profile's theme, again whenever that theme changes under it.
+  const promptStart = showThemePrompt ? profile.selectedThemeId : null;
+  const [lastPromptStart, setLastPromptStart] = useState(promptStart);
+  if (promptStart !== lastPromptStart) {
+    setLastPromptStart(promptStart);
+    if (promptStart !== null) setPromptThemeId(promptStart);
+  }
+
+  // Set as soon as a pack is ready; on closing it keeps whether another pack is ready at once.
+  if (packReady && !packModalActive) setPackModalActive(true);
+  const handlePackClose = () => setPackModalActive(false);
+
+  const giftCandidate =
+    GiftView && !activeGift && !packModalActive && !packReady && !showThemePrompt && stage == null && !suppressPackModal && themeHasFreeCards
+      ? findDiscoveryGift(profile, shownGiftKeys)
+      : null;
+  if (giftCandidate) setActiveGift(giftCandidate);
+
+  const handleGiftContinue = () => {
+    if (activeGift) setShownGiftKeys((keys) => new Set(keys).add(giftKey(activeGift)));
+    setActiveGift(null);
+  };
+
+  const rewardVisible = packModalActive || packReady || activeGift != null;
+  useEffect(() => {
+    callbacks.current.onRewardVisibilityChange(rewardVisible);
+  }, [rewardVisible, callbacks]);
+  useEffect(() => {
+    const latest = callbacks;
+    return () => latest.current.onRewardVisibilityChange(false);
+  }, [callbacks]);
+
+  useHomeNarration({
+    language,
+    soundEnabled,
+    stage,
+    showThemePrompt,
+    packReady,
+    giftShown: activeGift != null,
+    welcomeText: t('app.welcomeSpeech').replace('{name}', profile.name),
+    firstThemeText: t('app.firstThemeSpeech'),
+    setupCompleteText: t('app.setupCompleteSpeech'),
+    onFirstSetupNarrationComplete: () => callbacks.current.onFirstSetupNarrationComplete(),
+  });
+
+  const handleStart = () => {
+    if (playGuard.current) return;
+    playGuard.current = true;
+    setPlayPressed(true);
+    if (callbacks.current.firstSetupNarrationStage === 'home') callbacks.current.onFirstSetupNarrationComplete();
+    callbacks.current.onStart();
+  };
+
+  const handleLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    setMeasuredWidth((current) => (Math.abs(next - current) >= 1 ? next : current));
+  };
+
+  const [logoIn] = useState(() => new Animated.Value(0));
+  const [mascotIn] = useState(() => new Animated.Value(0));
+  const [actionsIn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    logoIn.setValue(0);
+    mascotIn.setValue(0);
+    actionsIn.setValue(0);
+    const easeOut = Easing.out(Easing.cubic);
+    const entrance = Animated.sequence([
+      Animated.timing(logoIn, { toValue: 1, duration: LOGO_ENTRANCE_MS, easing: Easing.out(Easing.back(1.08)), useNativeDriver: false }),
+      Animated.parallel([
+        Animated.timing(mascotIn, { toValue: 1, duration: MASCOT_ENTRANCE_MS, easing: easeOut, useNativeDriver: false }),
+        Animated.sequence([
+          Animated.delay(ACTIONS_DELAY_MS),
+          Animated.timing(actionsIn, { toValue: 1, duration: ACTIONS_ENTRANCE_MS, easing: easeOut, useNativeDriver: false }),
+        ]),
+      ]),
+    ]);
+    entrance.start();
+    return () => entrance.stop();
+    // The scene comes in again after the prompt too, which hides it.
+  }, [shownTheme.id, showThemePrompt, logoIn, mascotIn, actionsIn]);
+
+  const scene = getHomeSceneLayout({
+    themeId: shownTheme.id,
+    width,
+    height,
+    measuredWidth,
+    fullWidth: viewport.fullWidth,
+    insets,
+  });
+  const wide = scene.landscape != null;
+  const upper = (key: string) => t(key).toLocaleUpperCase(language);
+  const ageLabel = t(`profiles.ageRanges.${profile.ageRange}`);
+  const giftShown = activeGift != null;
+  const iconScale = wide ? 1.3 : 1;
+
+  const mascotMotion = {
+    opacity: mascotIn,
+    transform: [
+      { translateX: mascotIn.interpolate({ inputRange: [0, 1], outputRange: [-34, 0] }) },
+      { translateY: mascotIn.interpolate({ inputRange: [0, 1], outputRange: [16, 0] }) },
+      { scale: mascotIn.interpolate({ inputRange: [0, 1], outputRange: [0.96, 1] }) },
+    ],
+  };
+
+  const footballPortrait =
+    shownTheme.id === 'football'
+      ? { position: 'absolute' as const, width: 2.44 * width, height: 2.12 * height, left: -0.72 * width, top: -1.12 * height }
+      : undefined;
+
+  return (
+    <View style={styles.screen} onLayout={handleLayout} testID="home-screen">
+      <ThemeBackground assets={shownTheme.assets} portraitStyle={footballPortrait} />
+      {!showThemePrompt ? (
+        <View
+          style={StyleSheet.absoluteFill}
+          pointerEvents={giftShown ? 'none' : 'box-none'}
+          accessibilityElementsHidden={giftShown}
+          importantForAccessibility={giftShown ? 'no-hide-descendants' : 'auto'}
+        >
+          <Animated.Image
+            source={shownTheme.assets.groundAccent}
+            resizeMode="contain"
+            style={[
+              styles.absolute,
+              { left: scene.groundAccent.left, bottom: scene.groundAccent.bottom, width: scene.groundAccent.size, height: scene.groundAccent.size },
+              mascotMotion,
+            ]}
+          />
+          <Animated.Image
+            source={shownTheme.assets.character}
+            resizeMode="contain"
+            style={[
+              styles.absolute,
+              { left: scene.mascot.left, bottom: scene.mascot.bottom, width: scene.mascot.width, height: scene.mascot.height },
+              mascotMotion,
+            ]}
+            testID="home-mascot"
+          />
+          <Animated.View
+            pointerEvents="none"
+            style={[
+              styles.logoBox,
+              {
+                left: scene.logo.left,
+                width: scene.logo.boxWidth,
+                top: scene.logo.top,
+                opacity: logoIn,
+                transform: [
+                  { translateY: logoIn.interpolate({ inputRange: [0, 1], outputRange: [-26, 0] }) },
+                  { scale: logoIn.interpolate({ inputRange: [0, 1], outputRange: [0.94, 1] }) },
+                ],
+              },
+            ]}
+          >
+            <Animated.Image
+              accessibilityLabel={t('app.title')}
+              source={getThemeLogo(shownTheme, language)}
+              resizeMode="contain"
+              style={{ width: scene.logo.width, height: scene.logo.height }}
+            />
+          </Animated.View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('common.settings')}
+            onPress={() => callbacks.current.onSettings()}
+            style={({ pressed }) => [styles.settings, { top: scene.settings.top, right: scene.settings.right }, pressed && styles.settingsPressed]}
+          >
+            <Ionicons name="settings-sharp" size={31} color={DARK_BLUE} />
+          </Pressable>
+          <Animated.View
+            style={[
+              styles.actions,
+              {
+                bottom: scene.actions.bottom,
+                width: scene.actions.width,
+                gap: scene.actions.rowGap,
+                opacity: actionsIn,
+                transform: [{ translateY: actionsIn.interpolate({ inputRange: [0, 1], outputRange: [18, 0] }) }],
+              },
+              scene.actions.right != null ? { right: scene.actions.right } : { left: (width - scene.actions.width) / 2 },
+            ]}
+          >
+            <HomeAction
+              large
+              wide={wide}
+              variant="yellow"
+              label={upper('common.play')}
+              icon={<Ionicons name="play" size={42 * iconScale} color={DARK_BLUE} />}
+              onPress={handleStart}
+              disabled={playPressed}
+              style={styles.play}
+            />
+            <View style={[styles.row, { gap: scene.actions.columnGap }]}>
+              <HomeAction
+                wide={wide}
+                variant="green"
+                label={upper('discovery.button')}
+                subtitle={t('discovery.homeSubtitle')}
+                icon={<Ionicons name="book" size={31 * iconScale} color="#ffffff" />}
+                onPress={() => callbacks.current.onDiscovery()}
+                style={styles.cell}
+              />
+              <HomeAction
+                wide={wide}
+                variant="blue"
+                label={upper('common.myCards')}
+                subtitle={t('collection.homeSubtitle')}
+                icon={<MaterialCommunityIcons name="cards-outline" size={33 * iconScale} color="#ffffff" />}
+                onPress={() => callbacks.current.onCollection()}
+                style={styles.cell}
+              />
+            </View>
+            <View style={[styles.row, { gap: scene.actions.columnGap }]}>
+              <HomeAction
+                compact
+                wide={wide}
+                variant="purple"
+                label={upper('common.profile')}
+                subtitle={`${profile.name} (${ageLabel})`}
+                icon={<Ionicons name="person" size={30 * iconScale} color="#ffffff" />}
+                onPress={() => callbacks.current.onProfiles()}
+                style={styles.cell}
+              />
+              <HomeAction
+                compact
+                wide={wide}
+                variant="gray"
+                label={t('profiles.learningProgress')}
+                icon={<MaterialCommunityIcons name="chart-line" size={30 * iconScale} color="#ffffff" />}
+                onPress={() => callbacks.current.onLearningProgress()}
+                style={styles.cell}
+              />
+            </View>
+          </Animated.View>
+          <PackReadyModal
+            visible={packReady}
+            profile={profile}
+            theme={selectedTheme}
+            soundEnabled={soundEnabled}
+            onMutedSoundRequest={props.onMutedSoundRequest}
+            onProfileChange={props.onProfileChange}
+            onClose={handlePackClose}
+          />
+        </View>
+      ) : null}
+      <ThemePrompt
+        visible={showThemePrompt}
+        themes={themes}
+        highlightedThemeId={promptThemeId}
+        onHighlight={setPromptThemeId}
+        onConfirm={() => {
+          const chosen = findTheme(themes, promptThemeId)?.id ?? selectedTheme.id;
+          callbacks.current.onThemeChange(chosen);
+          callbacks.current.onThemePromptDone();
+        }}
+        onDismiss={() => callbacks.current.onThemePromptDone()}
+      />
+      {activeGift && GiftView ? (
+        <View style={[StyleSheet.absoluteFill, styles.giftLayer]}>
+          <GiftView
+            key={giftKey(activeGift)}
+            giftTopic={activeGift.topic}
+            profile={profile}
+            themes={themes}
+            soundEnabled={soundEnabled}
+            onMutedSoundRequest={props.onMutedSoundRequest}
+            onProfileChange={props.onProfileChange}
+            onContinue={handleGiftContinue}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, overflow: 'hidden' },
+  absolute: { position: 'absolute' },
+  logoBox: { position: 'absolute', alignItems: 'center' },
+  settings: {
+    position: 'absolute',
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#001b44',
+    shadowOffset: { width: 0, height: 6 },
+    shadowOpacity: 0.28,
+    shadowRadius: 9,
+    elevation: 9,
+  },
+  settingsPressed: { transform: [{ translateY: 2 }, { scale: 0.96 }] },
+  actions: { position: 'absolute' },
+  play: { width: '70%', alignSelf: 'flex-end' },
+  row: { flexDirection: 'row' },
+  cell: { flex: 1 },
+  giftLayer: { zIndex: 50, elevation: 50 },
+});

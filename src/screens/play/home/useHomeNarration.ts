@@ -1,0 +1,119 @@
+import { useEffect, useRef } from 'react';
+
+import { NARRATOR_RATE, speakNarration, stopNarrationSafely } from '../../../narration';
+import { useLatest } from './useLatest';
+import { isWelcomeSpoken, markWelcomeSpoken } from './welcomeSpoken';
+
+export type FirstSetupNarrationStage = 'theme' | 'home';
+
+export const WELCOME_DELAY_MS = 780;
+export const THEME_STAGE_DELAY_MS = 520;
+export const HOME_STAGE_DELAY_MS = 780;
+
+export interface HomeNarrationInput {
+  language: string;
+  soundEnabled: boolean;
+  stage: FirstSetupNarrationStage | null;
+  showThemePrompt: boolean;
+  packReady: boolean;
+  giftShown: boolean;
+  welcomeText: string;
+  firstThemeText: string;
+  setupCompleteText: string;
+  onFirstSetupNarrationComplete: () => void;
+}
+
+function speak(text: string, language: string, onEnd: () => void): void {
+  speakNarration(text, {
+    language,
+    rate: NARRATOR_RATE,
+    pitch: 1,
+    fallbackText: text,
+    onDone: onEnd,
+    onStopped: onEnd,
+    onError: onEnd,
+  });
+}
+
+/**
+ * The home screen's three sentences: the welcome once per app run, and the two
+ * stages of a first setup. Each waits on a timer and is cut off when its
+ * conditions stop holding.
+ */
+export function useHomeNarration(input: HomeNarrationInput): void {
+  const { language, soundEnabled, stage, showThemePrompt, packReady, giftShown } = input;
+  const { welcomeText, firstThemeText, setupCompleteText } = input;
+  const themeStageSpoken = useRef(false);
+  const homeStageSpoken = useRef(false);
+  const complete = useLatest(input.onFirstSetupNarrationComplete);
+
+  // Declared first so a stage change clears the other stage's flag before its sentence is considered.
+  useEffect(() => {
+    if (stage !== 'theme') themeStageSpoken.current = false;
+    if (stage !== 'home') homeStageSpoken.current = false;
+  }, [stage]);
+
+  const welcomeWanted = soundEnabled && stage === null && !showThemePrompt && !packReady && !giftShown;
+  useEffect(() => {
+    if (!welcomeWanted || isWelcomeSpoken()) return undefined;
+    let speaking = false;
+    const timer = setTimeout(() => {
+      if (isWelcomeSpoken()) return;
+      markWelcomeSpoken();
+      speaking = true;
+      speak(welcomeText, language, () => {
+        speaking = false;
+      });
+    }, WELCOME_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      if (speaking) stopNarrationSafely();
+    };
+  }, [welcomeWanted, welcomeText, language]);
+
+  const themeStageWanted = stage === 'theme' && showThemePrompt && soundEnabled;
+  useEffect(() => {
+    if (!themeStageWanted || themeStageSpoken.current) return undefined;
+    let speaking = false;
+    const timer = setTimeout(() => {
+      if (themeStageSpoken.current) return;
+      themeStageSpoken.current = true;
+      speaking = true;
+      speak(firstThemeText, language, () => {
+        speaking = false;
+      });
+    }, THEME_STAGE_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      if (speaking) stopNarrationSafely();
+    };
+  }, [themeStageWanted, firstThemeText, language]);
+
+  const homeStageActive = stage === 'home' && !showThemePrompt && !packReady;
+  useEffect(() => {
+    if (!homeStageActive) return undefined;
+    // A first setup has its own closing sentence instead of the welcome.
+    markWelcomeSpoken();
+    if (!soundEnabled || homeStageSpoken.current) {
+      complete.current();
+      return undefined;
+    }
+    let speaking = false;
+    const timer = setTimeout(() => {
+      if (homeStageSpoken.current) {
+        complete.current();
+        return;
+      }
+      homeStageSpoken.current = true;
+      speaking = true;
+      speak(setupCompleteText, language, () => {
+        speaking = false;
+        complete.current();
+      });
+    }, HOME_STAGE_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      if (speaking) stopNarrationSafely();
+    };
+  }, [homeStageActive, soundEnabled, setupCompleteText, language, complete]);
+}
