@@ -4,14 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { devToolsEnabled, runtimeBuildProfile } from '../config/runtimeConfig';
+import { AppUpdateModal } from '../ui/appUpdate/AppUpdateModal';
 import { I18nProvider } from '../ui/i18n';
+import { SoundMutedModal } from '../ui/soundMuted/SoundMutedModal';
 import { AppViewport } from '../ui/stage/AppViewport';
 import { useAppFonts } from '../ui/text/useAppFonts';
-import { useAppUpdate } from '../config/appUpdate/useAppUpdate';
-import { AppUpdateModal } from '../ui/appUpdate/AppUpdateModal';
-import { useScreenPolicy } from '../ui/screenPolicy/useScreenPolicy';
-import { SoundMutedModal } from '../ui/soundMuted/SoundMutedModal';
-import { useDeviceMuteWatch } from '../ui/soundMuted/useDeviceMuteWatch';
 import { ScreenSwitch } from './ScreenSwitch';
 import { useAppRoot } from './useAppRoot';
 
@@ -36,9 +33,6 @@ function useFontsSettled(): boolean {
 export default function App() {
   const root = useAppRoot({ devToolsEnabled, buildProfile: runtimeBuildProfile });
   const fontsSettled = useFontsSettled();
-  useScreenPolicy(root.screen);
-  useDeviceMuteWatch(root.reportDeviceMuted);
-  const requiredUpdate = useAppUpdate(root.appState != null);
 
   if (!root.appState || !fontsSettled) {
     return (
@@ -58,15 +52,7 @@ export default function App() {
               <View style={styles.fill}>
                 <ScreenSwitch root={root} />
                 <SoundMutedModal visible={root.soundMutedModalVisible} onClose={root.closeSoundMutedModal} />
-                <AppUpdateModal
-                  visible={
-                    !root.soundMutedModalVisible &&
-                    !root.rewardVisible &&
-                    root.themePromptProfileId === null &&
-                    root.firstSetupNarrationStage === null
-                  }
-                  update={requiredUpdate}
-                />
+                <AppUpdateModal visible={root.appUpdateVisible} update={root.requiredUpdate} />
               </View>
             </SafeAreaView>
           </View>

@@ -4,6 +4,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { installAppActivity } from '../platform/appActivity';
 import { installBackButton } from '../platform/backButton';
 import { installClock } from '../platform/clock';
+import { installDeviceVolume } from '../platform/deviceVolume';
+import { createFakeDeviceVolume, type FakeDeviceVolume } from '../platform/fakes/fakeDeviceVolume';
+import { createFakeHttpClient, type FakeHttpClient } from '../platform/fakes/fakeHttp';
+import { installHttpClient } from '../platform/http';
 import { createFakeAppActivity } from '../platform/fakes/fakeAppActivity';
 import { createFakeBackButton, type FakeBackButton } from '../platform/fakes/fakeBackButton';
 import { createFakeClock, type FakeClock } from '../platform/fakes/fakeClock';
@@ -23,6 +27,8 @@ export interface RootHarness {
   storage: FakeStorage;
   backButton: FakeBackButton;
   clock: FakeClock;
+  volume: FakeDeviceVolume;
+  http: FakeHttpClient;
   result: { current: ReturnType<typeof useAppRoot> };
   rerender: () => void;
   unmount: () => void;
@@ -34,6 +40,8 @@ export interface HarnessOptions extends Partial<AppRootOptions> {
   stored?: Record<string, string>;
   now?: number;
   storeReview?: StoreReview;
+  volume?: FakeDeviceVolume;
+  http?: FakeHttpClient;
   /** Leave the boot running. */
   noWait?: boolean;
   /** Storage failures from the very first call. */
@@ -54,7 +62,11 @@ export function installRootFakes(options: HarnessOptions = {}) {
   installSystemBars(createFakeSystemBars());
   installScreenOrientation(createFakeScreenOrientation({ known: 'phone' }));
   installStoreReview(options.storeReview ?? createFakeStoreReview());
-  return { storage, backButton, clock };
+  const volume = options.volume ?? createFakeDeviceVolume();
+  const http = options.http ?? createFakeHttpClient();
+  installDeviceVolume(volume);
+  installHttpClient(http);
+  return { storage, backButton, clock, volume, http };
 }
 
 export function removeRootFakes() {
@@ -65,6 +77,8 @@ export function removeRootFakes() {
   installSystemBars(null);
   installScreenOrientation(null);
   installStoreReview(null);
+  installDeviceVolume(null);
+  installHttpClient(null);
 }
 
 export async function startRoot(options: HarnessOptions = {}): Promise<RootHarness> {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useAppUpdate } from '../config/appUpdate/useAppUpdate';
 import { getAppLanguage } from '../learning/languages';
 import type { ChildAgeRange, LearningSettings, Profile, ThemeId } from '../learning/types';
 import { getBackButton } from '../platform/backButton';
@@ -10,6 +11,7 @@ import { loadAppStateForStart } from '../state/loadAppStateForStart';
 import { recordReviewPromptLaunch, type ReviewPromptState } from '../state/reviewPromptState';
 import { saveAppState } from '../state/saveAppState';
 import { useScreenPolicy } from '../ui/screenPolicy/useScreenPolicy';
+import { useDeviceMuteWatch } from '../ui/soundMuted/useDeviceMuteWatch';
 import type { AppScreen, FirstSetupNarrationStage, RoundResult } from './AppScreen';
 import {
   appendProfile,
@@ -101,6 +103,10 @@ export function useAppRoot({ devToolsEnabled, buildProfile, readRetryDelaysMs }:
     // Started, never awaited: a failed write changes nothing, the next change writes the whole document again.
     saveAppState(sanitizeAppStateForRuntime(appState, devToolsEnabled)).catch(() => undefined);
   }, [appState, devToolsEnabled]);
+
+  useDeviceMuteWatch(mute.reportDeviceMuted);
+
+  const requiredUpdate = useAppUpdate(appState !== null, { buildProfile });
 
   const continueFromReward = useCallback(() => {
     setRoundResult(null);
@@ -237,6 +243,14 @@ export function useAppRoot({ devToolsEnabled, buildProfile, readRetryDelaysMs }:
     firstSetupNarrationStage,
     rewardVisible,
     reviewPromptState,
+    requiredUpdate,
+    /** The required-update dialog waits for the sound dialog, a home reward, a theme prompt and the first setup. */
+    appUpdateVisible:
+      requiredUpdate !== null &&
+      !mute.soundMutedModalVisible &&
+      !rewardVisible &&
+      themePromptProfileId === null &&
+      firstSetupNarrationStage === null,
     devToolsEnabled,
     ...mute,
     handlers: {
