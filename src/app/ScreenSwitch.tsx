@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { cards } from '../content/cards';
 import { themes } from '../content/themes';
+import { HomeScreen } from '../screens/play/home/HomeScreen';
 import { LearningProgressScreen } from '../screens/parent/learningProgress/LearningProgressScreen';
 import { ProfileScreen } from '../screens/parent/ProfileScreen';
 import type { AppScreen } from './AppScreen';
@@ -49,28 +50,25 @@ export function ScreenSwitch({ root }: { root: AppRoot }) {
   switch (screen) {
     case 'home':
       return (
-        <ScreenStandIn
-          screen="home"
-          inputs={{
-            profile,
-            themes,
-            soundEnabled,
-            onStart: handlers.goToLearning,
-            onDiscovery: handlers.goToDiscovery,
-            onCollection: handlers.goToCollection,
-            onProfiles: handlers.goToProfiles,
-            onLearningProgress: handlers.goToLearningProgress,
-            onSettings: handlers.goToSettings,
-            onProfileChange,
-            showThemePrompt: root.themePromptProfileId === profile.id,
-            onThemeChange: handlers.setTheme,
-            onThemePromptDone: handlers.onThemePromptDone,
-            firstSetupNarrationStage: root.firstSetupProfileId === profile.id ? root.firstSetupNarrationStage : null,
-            onFirstSetupNarrationComplete: handlers.onFirstSetupNarrationComplete,
-            onMutedSoundRequest,
-            suppressPackModal: root.soundMutedModalVisible,
-            onRewardVisibilityChange: handlers.onRewardVisibilityChange,
-          }}
+        <HomeScreen
+          profile={profile}
+          themes={themes}
+          soundEnabled={soundEnabled}
+          onStart={handlers.goToLearning}
+          onDiscovery={handlers.goToDiscovery}
+          onCollection={handlers.goToCollection}
+          onProfiles={handlers.goToProfiles}
+          onLearningProgress={handlers.goToLearningProgress}
+          onSettings={handlers.goToSettings}
+          onProfileChange={onProfileChange}
+          showThemePrompt={root.themePromptProfileId === profile.id}
+          onThemeChange={handlers.setTheme}
+          onThemePromptDone={handlers.onThemePromptDone}
+          firstSetupNarrationStage={root.firstSetupProfileId === profile.id ? root.firstSetupNarrationStage : null}
+          onFirstSetupNarrationComplete={handlers.onFirstSetupNarrationComplete}
+          onMutedSoundRequest={onMutedSoundRequest}
+          suppressPackModal={root.soundMutedModalVisible}
+          onRewardVisibilityChange={handlers.onRewardVisibilityChange}
         />
       );
     case 'discovery':
