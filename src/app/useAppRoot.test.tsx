@@ -2,6 +2,8 @@ import { waitFor } from '@testing-library/react-native';
 
 import { getDefaultLearningSettingsForAgeRange } from '../learning/learningSettings';
 import type { Profile } from '../learning/types';
+import { createFakeDeviceVolume } from '../platform/fakes/fakeDeviceVolume';
+import { createFakeHttpClient, jsonReply } from '../platform/fakes/fakeHttp';
 import type { AppState } from '../state/appState';
 import { createProfile } from '../state/createProfile';
 import { APP_STATE_KEY, REVIEW_PROMPT_STATE_KEY } from '../state/storageKeys';
@@ -145,5 +147,35 @@ describe('saving', () => {
     await inEvent(() => root.result.current.handlers.updateProfile(withSwitches('a')));
     expect(root.result.current.appState!.profiles[0]!.learning.testMode).toBe(true);
     expect(root.documentWrites().at(-1)!.profiles[0]!.learning).toMatchObject({ testMode: false, unlockAllCards: false });
+  });
+});
+
+describe('dialogs', () => {
+  it('shows the sound-muted dialog when the device is muted at start', async () => {
+    const root = await startRoot({ volume: createFakeDeviceVolume({ volume: { ok: true, volume: 0 } }) });
+    await waitFor(() => expect(root.result.current.soundMutedModalVisible).toBe(true));
+    expect(root.result.current.onMutedSoundRequest()).toBe(true);
+  });
+
+  it('holds the required-update dialog back during a theme prompt and the first setup', async () => {
+    const http = createFakeHttpClient(() =>
+      jsonReply({
+        protocol: 1,
+        status: 'ok',
+        platform: 'classroom',
+        latestVersion: '9.0.0',
+        minimumVersion: '9.0.0',
+        updateUrl: 'https://school.example/get',
+      }),
+    );
+    const root = await startRoot({ buildProfile: 'classroom', http });
+    await waitFor(() => expect(root.result.current.appUpdateVisible).toBe(true));
+    await inEvent(() => root.result.current.handlers.addProfile('Ola', 'boy_smile', 'age_5_6'));
+    expect(root.result.current.appUpdateVisible).toBe(false);
+    await inEvent(() => root.result.current.handlers.onThemePromptDone());
+    expect(root.result.current.appUpdateVisible).toBe(false);
+    await inEvent(() => root.result.current.handlers.onFirstSetupNarrationComplete());
+    expect(root.result.current.appUpdateVisible).toBe(true);
+    expect(http.requests).toHaveLength(1);
   });
 });
