@@ -1,0 +1,157 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { getThemeCards } from '../../../content/cards';
+import { pl } from '../../../content/i18n';
+import { plVoiceAssetEntries } from '../../../content/voiceClips';
+import type { Card } from '../../../learning/types';
+import { I18nProvider } from '../../../ui/i18n';
+import { createTranslate } from '../../../ui/i18n/translate';
+import { translationTables } from '../../../content/i18n';
+import { CardStoryReveal, type CardStoryRevealProps } from './CardStoryReveal';
+import { getCardStory } from './getCardStory';
+import { fakeNarration } from './testing/fakeNarration';
+
+jest.mock('../../../narration', () => require('./testing/fakeNarration').fakeNarrationModule);
+
+const t = createTranslate(translationTables, 'pl');
+const [first, second] = getThemeCards('animals') as [Card, Card];
+const HINT = pl.cardStory.listenHint;
+const noEvent = { stopPropagation: () => undefined };
+
+function show(props: Partial<CardStoryRevealProps> = {}) {
+  const onClose = jest.fn();
+  const all: CardStoryRevealProps = { card: first, onClose, ...props };
+  const view = render(
+    <I18nProvider language="pl">
+      <CardStoryReveal {...all} />
+    </I18nProvider>,
+  );
+  const rerender = (next: Partial<CardStoryRevealProps>) =>
+    view.rerender(
+      <I18nProvider language="pl">
+        <CardStoryReveal {...all} {...next} />
+      </I18nProvider>,
+    );
+  return { onClose, rerender, view };
+}
+
+const pressBook = () => fireEvent.press(screen.getByLabelText(HINT), noEvent);
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeNarration.reset();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('CardStoryReveal', () => {
+  it('speaks the name and title after the intro delay, then the hint', () => {
+    show();
+    advance(259);
+    expect(fakeNarration.requests).toHaveLength(0);
+    advance(1);
+    const intro = fakeNarration.last;
+    expect(intro?.parts).toEqual([
+      { voiceKey: `card_title:${first.id}`, text: t(first.nameKey), fallbackText: `${t(first.nameKey)}.` },
+      { voiceKey: `card_subtitle:${first.id}`, text: t(first.titleKey), fallbackText: `${t(first.titleKey)}.` },
+    ]);
+    expect(intro?.options).toMatchObject({ language: 'pl', rate: 0.8, pitch: 1, pauseMs: 0 });
+    act(() => fakeNarration.finish());
+    expect(fakeNarration.requests).toHaveLength(1);
+    advance(0);
+    expect(fakeNarration.last).toMatchObject({ text: HINT, options: { fallbackText: HINT, rate: 0.8 } });
+  });
+
+  it('still gives the hint after a failed intro', () => {
+    show({ introDelayMs: -50 });
+    advance(0);
+    act(() => fakeNarration.fail());
+    advance(0);
+    expect(fakeNarration.texts().at(-1)).toBe(HINT);
+  });
+
+  it('cuts the intro off at the book, then types and reads the story from its clip', () => {
+    show();
+    advance(260);
+    pressBook();
+    pressBook();
+    expect(fakeNarration.requests[0]?.state).toBe('stopped');
+    advance(279);
+    expect(fakeNarration.requests).toHaveLength(1);
+    advance(1);
+    const story = getCardStory(first, t);
+    expect(story.length).toBeGreaterThan(20);
+    const reading = fakeNarration.last;
+    expect(reading).toMatchObject({ text: story, options: { voiceKey: `card_story:${first.id}`, rate: 0.7, pitch: 1 } });
+    expect(reading?.options.fallbackText).toBeUndefined();
+    // The key names a recorded clip, so the story is heard in its recording.
+    expect(plVoiceAssetEntries.some((entry) => entry.keys.includes(`card_story:${first.id}`))).toBe(true);
+
+    advance(36 * 10);
+    expect(screen.getByTestId('card-story-text').props.children.join('')).toBe(`${story.slice(0, 10)} |`);
+    advance(36 * story.length);
+    expect(screen.getByTestId('card-story-text').props.children.join('')).toBe(story);
+    // Started once, and no hint came after the cut intro.
+    expect(fakeNarration.texts()).toEqual([expect.any(String), story]);
+  });
+
+  it('types the story in silence with sound off', () => {
+    show({ soundEnabled: false });
+    advance(1000);
+    pressBook();
+    advance(280 + 36 * 5);
+    expect(fakeNarration.requests).toHaveLength(0);
+    expect(screen.getByTestId('card-story-text').props.children.join('')).toBe(`${getCardStory(first, t).slice(0, 5)} |`);
+  });
+
+  it('stops the reading when closed', () => {
+    const { onClose } = show();
+    advance(260);
+    pressBook();
+    advance(280);
+    fireEvent.press(screen.getByText(t('common.close').toLocaleUpperCase('pl')));
+    expect(fakeNarration.last?.state).toBe('stopped');
+    expect(onClose).toHaveBeenCalledTimes(1);
+    advance(36 * 20);
+    expect(screen.getByTestId('card-story-text').props.children.join('')).toBe(' |');
+  });
+
+  it('returns to the intro of the next card, stopping the story', () => {
+    const { rerender } = show({ onSwipeNext: jest.fn() });
+    advance(260);
+    pressBook();
+    advance(280 + 36 * 3);
+    const reading = fakeNarration.last;
+    rerender({ card: second });
+    expect(reading?.state).toBe('stopped');
+    expect(screen.queryByTestId('card-story-text')).toBeNull();
+    advance(260);
+    expect(fakeNarration.last?.parts[0]?.voiceKey).toBe(`card_title:${second.id}`);
+  });
+
+  it('offers only the steps it was given', () => {
+    const onSwipeNext = jest.fn();
+    show({ onSwipeNext });
+    expect(screen.queryByLabelText('Poprzednia karta')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Następna karta'));
+    expect(onSwipeNext).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the panel empty for a card without a story', () => {
+    show({ card: { ...first, storyKey: 'cards.animals.no_such_card.story' }, soundEnabled: false });
+    pressBook();
+    advance(280 + 36 * 5);
+    expect(screen.queryByTestId('card-story-text')).toBeNull();
+    expect(screen.queryByText('.')).toBeNull();
+  });
+
+  it('speaks nothing while not visible, and draws nothing without a card', () => {
+    const { rerender } = show({ visible: false });
+    advance(1000);
+    expect(fakeNarration.requests).toHaveLength(0);
+    rerender({ card: null, visible: true });
+    expect(screen.queryByTestId('card-story')).toBeNull();
+  });
+});

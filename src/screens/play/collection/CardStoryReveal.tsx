@@ -1,0 +1,310 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { Card } from '../../../learning/types';
+import {
+  NARRATOR_RATE,
+  speakNarration,
+  speakNarrationSequence,
+  STORY_NARRATOR_RATE,
+  stopNarrationSafely,
+} from '../../../narration';
+import { useI18n } from '../../../ui/i18n';
+import { PrimaryButton } from '../../../ui/kit/PrimaryButton';
+import type { PrimaryButtonVariant } from '../../../ui/kit/primaryButtonVariants';
+import { useAppDimensions } from '../../../ui/stage/AppViewport';
+import { Text } from '../../../ui/text/Text';
+import { typography } from '../../../ui/text/typography';
+import { CardSpeechButton } from '../cards/CardSpeechButton';
+import { CardView } from '../cards/CardView';
+import { getCardStoryLayout } from './getCardStoryLayout';
+import { getCardStory } from './getCardStory';
+
+export interface CardStoryRevealProps {
+  card: Card | null | undefined;
+  visible?: boolean;
+  title?: string;
+  closeLabel?: string;
+  closeVariant?: PrimaryButtonVariant;
+  soundEnabled?: boolean;
+  /** Wait before the name and title are spoken (the reward views wait for their sound). */
+  introDelayMs?: number;
+  /** Taken for symmetry with the other speaking views; a story never asks about a muted device. */
+  onMutedSoundRequest?: () => boolean;
+  onClose: () => void;
+  onSwipeNext?: () => void;
+  onSwipePrevious?: () => void;
+}
+
+export const CARD_STORY_INTRO_DELAY_MS = 260;
+export const CARD_STORY_START_MS = 280;
+export const CARD_STORY_MOVE_MS = 520;
+export const CARD_STORY_TYPE_MS = 36;
+
+const CHEVRON_WIDTH = 54;
+const CHEVRON_HEIGHT = 88;
+const CHEVRON_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+/** One card alone: its name and title spoken, then its story typed and read after the book is pressed. */
+export function CardStoryReveal({
+  card,
+  visible = true,
+  title,
+  closeLabel,
+  closeVariant = 'blue',
+  soundEnabled = true,
+  introDelayMs = CARD_STORY_INTRO_DELAY_MS,
+  onClose,
+  onSwipeNext,
+  onSwipePrevious,
+}: CardStoryRevealProps) {
+  const { t, language } = useI18n();
+  const { width, height } = useAppDimensions();
+  const progress = useRef(new Animated.Value(0)).current;
+  const [started, setStarted] = useState(false);
+  const [typing, setTyping] = useState(false);
+  const [typedLength, setTypedLength] = useState(0);
+
+  const timers = useRef({
+    intro: null as ReturnType<typeof setTimeout> | null,
+    hint: null as ReturnType<typeof setTimeout> | null,
+    storyStart: null as ReturnType<typeof setTimeout> | null,
+    typing: null as ReturnType<typeof setInterval> | null,
+  });
+  // Bumped by every stop, so a callback of an earlier request cannot act.
+  const generation = useRef(0);
+  const startedRef = useRef(false);
+
+  const name = card ? t(card.nameKey) : '';
+  const subtitle = card ? t(card.titleKey) : '';
+  const story = card ? getCardStory(card, t) : '';
+  const hint = t('cardStory.listenHint');
+
+  const latest = useRef({ card, visible, soundEnabled, story, language });
+  latest.current = { card, visible, soundEnabled, story, language };
+
+  const stopAll = useCallback(() => {
+    generation.current += 1;
+    stopNarrationSafely();
+    const current = timers.current;
+    if (current.intro) clearTimeout(current.intro);
+    if (current.hint) clearTimeout(current.hint);
+    if (current.storyStart) clearTimeout(current.storyStart);
+    if (current.typing) clearInterval(current.typing);
+    timers.current = { intro: null, hint: null, storyStart: null, typing: null };
+  }, []);
+
+  const cardId = card?.id;
+  useEffect(() => {
+    stopAll();
+    progress.stopAnimation();
+    progress.setValue(0);
+    startedRef.current = false;
+    setStarted(false);
+    setTyping(false);
+    setTypedLength(0);
+    if (!visible || !cardId || !soundEnabled) return stopAll;
+    const round = generation.current;
+    const speakHint = () => {
+      if (generation.current !== round) return;
+      timers.current.hint = setTimeout(() => {
+        timers.current.hint = null;
+        if (generation.current !== round) return;
+        speakNarration(hint, { language, rate: NARRATOR_RATE, pitch: 1, fallbackText: hint });
+      }, 0);
+    };
+    timers.current.intro = setTimeout(() => {
+      timers.current.intro = null;
+      stopNarrationSafely();
+      speakNarrationSequence(
+        [
+          { voiceKey: `card_title:${cardId}`, text: name, fallbackText: `${name}.` },
+          { voiceKey: `card_subtitle:${cardId}`, text: subtitle, fallbackText: `${subtitle}.` },
+        ],
+        { language, rate: NARRATOR_RATE, pitch: 1, pauseMs: 0, onDone: speakHint, onError: speakHint },
+      );
+    }, Math.max(0, introDelayMs));
+    return stopAll;
+  }, [cardId, name, subtitle, introDelayMs, language, hint, soundEnabled, visible, progress, stopAll]);
+
+  const beginStory = useCallback(() => {
+    if (!latest.current.card || startedRef.current) return;
+    stopAll();
+    startedRef.current = true;
+    setStarted(true);
+    setTyping(false);
+    setTypedLength(0);
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: CARD_STORY_MOVE_MS,
+      easing: Easing.inOut(Easing.cubic),
+      useNativeDriver: false,
+    }).start();
+    const round = generation.current;
+    timers.current.storyStart = setTimeout(() => {
+      timers.current.storyStart = null;
+      const now = latest.current;
+      if (generation.current !== round || !now.card || !now.visible) return;
+      setTyping(true);
+      setTypedLength(0);
+      const total = now.story.length;
+      let shown = 0;
+      if (total > 0) {
+        timers.current.typing = setInterval(() => {
+          shown += 1;
+          setTypedLength(shown);
+          if (shown >= total && timers.current.typing) {
+            clearInterval(timers.current.typing);
+            timers.current.typing = null;
+          }
+        }, CARD_STORY_TYPE_MS);
+      }
+      if (now.soundEnabled) {
+        speakNarration(now.story, {
+          voiceKey: `card_story:${now.card.id}`,
+          language: now.language,
+          rate: STORY_NARRATOR_RATE,
+          pitch: 1,
+        });
+      }
+    }, CARD_STORY_START_MS);
+  }, [progress, stopAll]);
+
+  const close = useCallback(() => {
+    stopAll();
+    onClose();
+  }, [onClose, stopAll]);
+
+  if (!card) return null;
+
+  const layout = getCardStoryLayout(width, height, title != null);
+  const cardTop = progress.interpolate({ inputRange: [0, 1], outputRange: [layout.introCardTop, layout.storyCardTop] });
+  const chevronTop = Animated.add(cardTop, layout.cardHeight / 2 - 17);
+  const chevronOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0.82, 0.72] });
+  const complete = typing && typedLength >= story.length;
+  const typed = story.slice(0, typedLength);
+
+  return (
+    <View style={styles.fill} testID="card-story">
+      {title != null ? (
+        <Animated.View
+          pointerEvents="none"
+          style={[
+            styles.title,
+            {
+              top: layout.titleTop,
+              opacity: progress.interpolate({ inputRange: [0, 0.42], outputRange: [1, 0], extrapolate: 'clamp' }),
+            },
+          ]}
+        >
+          <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.65} style={styles.titleText}>
+            {title.toLocaleUpperCase(language)}
+          </Text>
+        </Animated.View>
+      ) : null}
+
+      <Animated.View style={[styles.cardSlot, { top: cardTop, left: layout.cardLeft, width: layout.cardWidth }]}>
+        <CardView card={card} showcase style={{ width: layout.cardWidth }} />
+      </Animated.View>
+
+      {onSwipePrevious ? (
+        <Animated.View style={[styles.chevron, { top: chevronTop, left: layout.chevronInset, opacity: chevronOpacity }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Poprzednia karta"
+            hitSlop={CHEVRON_SLOP}
+            onPress={onSwipePrevious}
+            style={styles.chevronArea}
+          >
+            <Ionicons name="chevron-back" size={34} color="#ffffff" />
+          </Pressable>
+        </Animated.View>
+      ) : null}
+      {onSwipeNext ? (
+        <Animated.View style={[styles.chevron, { top: chevronTop, right: layout.chevronInset, opacity: chevronOpacity }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Następna karta"
+            hitSlop={CHEVRON_SLOP}
+            onPress={onSwipeNext}
+            style={styles.chevronArea}
+          >
+            <Ionicons name="chevron-forward" size={34} color="#ffffff" />
+          </Pressable>
+        </Animated.View>
+      ) : null}
+
+      <Animated.View
+        pointerEvents={started ? 'none' : 'auto'}
+        style={[
+          styles.book,
+          {
+            top: layout.bookTop,
+            opacity: progress.interpolate({ inputRange: [0, 0.2], outputRange: [1, 0], extrapolate: 'clamp' }),
+            transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0.78] }) }],
+          },
+        ]}
+      >
+        <CardSpeechButton iconName="book-outline" accessibilityLabel={hint} onPress={beginStory} />
+      </Animated.View>
+
+      <Animated.View
+        pointerEvents={started ? 'auto' : 'none'}
+        style={[
+          styles.panel,
+          {
+            top: layout.panelTop,
+            height: layout.panelHeight,
+            width: layout.panelWidth,
+            left: (width - layout.panelWidth) / 2,
+            opacity: progress,
+            transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [18, 0] }) }],
+          },
+        ]}
+      >
+        <ScrollView contentContainerStyle={styles.panelContent} testID="card-story-panel">
+          {typing ? (
+            typed.length > 0 || !complete ? (
+              <Text style={styles.story} testID="card-story-text">
+                {typed}
+                {complete ? '' : ' |'}
+              </Text>
+            ) : null
+          ) : (
+            <Text style={styles.waiting}>.</Text>
+          )}
+        </ScrollView>
+      </Animated.View>
+
+      <View style={[styles.close, { width: layout.closeWidth, left: (width - layout.closeWidth) / 2 }]}>
+        <PrimaryButton variant={closeVariant} flat iconName="close" iconPlacement="inline" onPress={close} style={styles.closeButton}>
+          {closeLabel ?? t('common.close').toLocaleUpperCase(language)}
+        </PrimaryButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  title: { position: 'absolute', left: 20, right: 20 },
+  titleText: { ...typography.bold, color: '#ffdd2d', fontSize: 25, lineHeight: 32, textAlign: 'center' },
+  cardSlot: { position: 'absolute' },
+  chevron: { position: 'absolute', width: CHEVRON_WIDTH, height: CHEVRON_HEIGHT },
+  chevronArea: { width: CHEVRON_WIDTH, height: CHEVRON_HEIGHT, alignItems: 'center', justifyContent: 'flex-start' },
+  book: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  panel: {
+    position: 'absolute',
+    borderRadius: 20,
+    backgroundColor: 'rgba(4, 20, 48, 0.88)',
+    borderWidth: 2,
+    borderColor: 'rgba(255, 255, 255, 0.18)',
+    overflow: 'hidden',
+  },
+  panelContent: { paddingHorizontal: 18, paddingVertical: 14 },
+  story: { ...typography.semibold, color: '#ffffff', fontSize: 18, lineHeight: 26 },
+  waiting: { ...typography.bold, color: '#ffdd2d', fontSize: 40, lineHeight: 44, textAlign: 'center' },
+  close: { position: 'absolute', bottom: 30 },
+  closeButton: { minHeight: 52 },
+});
