@@ -160,7 +160,7 @@ function ProfileCard({ profile, active, themes, onEdit, onActivate }: ProfileCar
             <Text style={styles.activeBadgeText}>{t('profiles.activeShort')}</Text>
           </View>
         ) : (
-          <PrimaryButton variant="blue" size="small" onPress={onActivate}>
+          <PrimaryButton variant="blue" size="small" onPress={onActivate} testID={`activate-${profile.id}`}>
             {t('profiles.activateShort')}
           </PrimaryButton>
         )}

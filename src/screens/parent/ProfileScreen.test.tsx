@@ -1,0 +1,307 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { pl } from '../../content/i18n/pl';
+import { themes } from '../../content/themes';
+import { getDefaultLearningSettingsForAgeRange } from '../../learning/learningSettings';
+import { makeTestProfile } from '../../learning/testing/makeTestProfile';
+import type { Profile } from '../../learning/types';
+import { speakNarrationSequence, stopNarrationSafely } from '../../narration';
+import { installBackButton } from '../../platform/backButton';
+import { createFakeBackButton, type FakeBackButton } from '../../platform/fakes/fakeBackButton';
+import { gluePolishText, I18nProvider } from '../../ui/i18n';
+import { FIRST_PROFILE_NARRATION_DELAY_MS, ProfileScreen, type ProfileScreenProps } from './ProfileScreen';
+
+jest.mock('../../narration', () => ({
+  NARRATOR_RATE: 0.8,
+  speakNarrationSequence: jest.fn(),
+  stopNarrationSafely: jest.fn(),
+}));
+const speak = speakNarrationSequence as jest.MockedFunction<typeof speakNarrationSequence>;
+const stop = stopNarrationSafely as jest.MockedFunction<typeof stopNarrationSafely>;
+
+const P = pl.profiles;
+let back: FakeBackButton;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  speak.mockClear();
+  stop.mockClear();
+  back = createFakeBackButton();
+  installBackButton(back);
+});
+afterEach(() => {
+  installBackButton(null);
+  jest.useRealTimers();
+});
+
+const ola = makeTestProfile({ id: 'p-ola', name: 'Ola', ageRange: 'age_5_6' });
+const tomek = makeTestProfile({
+  id: 'p-tomek',
+  name: 'Tomek',
+  avatarId: 'dino_rex',
+  ageRange: 'age_7_or_more',
+  selectedThemeId: 'space',
+  learning: { ...getDefaultLearningSettingsForAgeRange('age_7_or_more'), testMode: true, unlockAllCards: true },
+  progress: { space: { packPoints: 0, totalPointsEarned: 30, earnedCardIds: ['space_card_001', 'space_card_002'], seenCardIds: [] } },
+});
+
+function setup(overrides: Partial<ProfileScreenProps> = {}) {
+  const props: ProfileScreenProps = {
+    profiles: [ola, tomek],
+    activeProfileId: ola.id,
+    onboarding: false,
+    themes,
+    soundEnabled: true,
+    onSelectProfile: jest.fn(),
+    onAddProfile: jest.fn(),
+    onUpdateProfile: jest.fn(),
+    onDeleteProfile: jest.fn(),
+    onResetProgress: jest.fn(),
+    onBack: jest.fn(),
+    ...overrides,
+  };
+  const view = render(
+    <I18nProvider language="pl">
+      <ProfileScreen {...props} />
+    </I18nProvider>,
+  );
+  const rerender = (next: Partial<ProfileScreenProps>) => {
+    Object.assign(props, next);
+    view.rerender(
+      <I18nProvider language="pl">
+        <ProfileScreen {...props} />
+      </I18nProvider>,
+    );
+  };
+  return { props, rerender };
+}
+
+// The innermost match: a dialog's button comes after the form's button of the same name.
+const press = (name: string) => {
+  const matches = screen.getAllByRole('button', { name });
+  fireEvent.press(matches[matches.length - 1]!);
+};
+const pressBack = () => act(() => void back.press());
+const glued = gluePolishText;
+const typeName = (text: string) => fireEvent.changeText(screen.getByTestId('profile-name'), text);
+const isDisabled = (name: string) => screen.getByRole('button', { name }).props.accessibilityState?.disabled === true;
+const openEditor = (profile: Profile) => fireEvent.press(screen.getByTestId(`profile-card-${profile.id}`));
+
+describe('first start', () => {
+  it('opens the create form without a way back and speaks the welcome after its delay', () => {
+    setup({ profiles: [], activeProfileId: null, onboarding: true, onBack: undefined });
+    expect(screen.getByText(P.firstTitle)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: pl.common.back })).toBeNull();
+    act(() => jest.advanceTimersByTime(FIRST_PROFILE_NARRATION_DELAY_MS - 1));
+    expect(speak).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(speak).toHaveBeenCalledTimes(1);
+    expect(speak).toHaveBeenCalledWith(
+      [
+        { text: glued(pl.app.welcomeSpeech), fallbackText: glued(pl.app.welcomeSpeech) },
+        { text: glued(pl.app.firstProfileSpeech), fallbackText: glued(pl.app.firstProfileSpeech) },
+      ],
+      { language: 'pl', rate: 0.8, pitch: 1, pauseMs: 320 },
+    );
+  });
+
+  it('stays silent with sound off, and a hardware back with a typed name only asks about the changes', () => {
+    setup({ profiles: [], activeProfileId: null, onboarding: true, onBack: undefined, soundEnabled: false });
+    act(() => jest.advanceTimersByTime(5000));
+    expect(speak).not.toHaveBeenCalled();
+    typeName('Zo');
+    pressBack();
+    expect(screen.getByText(P.unsavedChangesTitle)).toBeTruthy();
+    press(P.discardChanges);
+    expect(screen.queryByText(P.unsavedChangesTitle)).toBeNull();
+    expect(screen.getByTestId('profile-name').props.value).toBe('Zo');
+  });
+
+  it('creates the profile with the trimmed name and stops the welcome when the screen closes', () => {
+    const { props } = setup({ profiles: [], activeProfileId: null, onboarding: true, onBack: undefined });
+    expect(screen.queryByText(P.themeShort)).toBeNull();
+    typeName(' A ');
+    expect(isDisabled(P.start)).toBe(true);
+    typeName('  Zosia  ');
+    press('girl_headband');
+    fireEvent.press(screen.getByTestId('age-dropdown'));
+    press(P.ageRanges.age_4_or_less);
+    press(P.start);
+    expect(props.onAddProfile).toHaveBeenCalledWith('Zosia', 'girl_headband', 'age_4_or_less');
+    expect(screen.queryByText(P.ageSaveConfirmTitle)).toBeNull();
+    screen.unmount();
+    expect(stop).toHaveBeenCalled();
+  });
+
+  it('returns to the create form and speaks again after the last profile is deleted', () => {
+    const { props, rerender } = setup({ profiles: [ola], activeProfileId: ola.id });
+    act(() => jest.advanceTimersByTime(2000));
+    expect(speak).not.toHaveBeenCalled();
+    openEditor(ola);
+    press(P.deleteProfile);
+    expect(screen.getByText(P.deleteConfirmTitle)).toBeTruthy();
+    press(P.deleteProfile);
+    expect(props.onDeleteProfile).toHaveBeenCalledWith(ola.id);
+    rerender({ profiles: [], activeProfileId: null, onboarding: true, onBack: undefined });
+    expect(screen.getByText(P.firstTitle)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: pl.common.back })).toBeNull();
+    act(() => jest.advanceTimersByTime(FIRST_PROFILE_NARRATION_DELAY_MS));
+    expect(speak).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('profile list', () => {
+  it('shows each profile with its theme, age, cards and mastery, and marks the active one', () => {
+    setup();
+    expect(screen.getByText(P.title)).toBeTruthy();
+    expect(screen.getByText('2 karty')).toBeTruthy();
+    expect(screen.getByText('0 kart')).toBeTruthy();
+    expect(screen.getAllByText(`0/32 ${P.lettersMastered}`)).toHaveLength(2);
+    expect(screen.getByText(pl.themes.space)).toBeTruthy();
+    expect(screen.getByText(P.activeShort)).toBeTruthy();
+    expect(screen.queryByTestId(`activate-${ola.id}`)).toBeNull();
+    expect(screen.getByTestId(`activate-${tomek.id}`)).toBeTruthy();
+  });
+
+  it('activates a profile from its card without opening the editor', () => {
+    const { props } = setup();
+    fireEvent.press(screen.getByTestId(`activate-${tomek.id}`));
+    expect(props.onSelectProfile).toHaveBeenCalledWith(tomek.id);
+    expect(screen.queryByText(P.editTitle)).toBeNull();
+  });
+
+  it('has no back button without onBack', () => {
+    setup({ onBack: undefined, activeProfileId: null });
+    expect(screen.queryByRole('button', { name: pl.common.back })).toBeNull();
+  });
+});
+
+describe('profile editor', () => {
+  it('saves a new age range only after its dialog, with the new defaults keeping the developer switches', () => {
+    const { props } = setup();
+    openEditor(tomek);
+    fireEvent.press(screen.getByTestId('age-dropdown'));
+    press(P.ageRanges.age_4_or_less);
+    press(P.save);
+    expect(screen.getByText(P.ageSaveConfirmTitle)).toBeTruthy();
+    press(pl.common.cancel);
+    expect(props.onUpdateProfile).not.toHaveBeenCalled();
+    expect(screen.getByText(P.editTitle)).toBeTruthy();
+    press(P.save);
+    press(P.saveChanges);
+    const saved = (props.onUpdateProfile as jest.Mock).mock.calls[0][0] as Profile;
+    expect(saved).toEqual({
+      ...tomek,
+      ageRange: 'age_4_or_less',
+      learning: { ...getDefaultLearningSettingsForAgeRange('age_4_or_less'), testMode: true, unlockAllCards: true },
+    });
+    expect(screen.getByText(P.title)).toBeTruthy();
+  });
+
+  it('keeps the learning settings when the age range stays, and stores the chosen theme', () => {
+    const { props } = setup();
+    openEditor(tomek);
+    fireEvent.press(screen.getByTestId('theme-dropdown'));
+    expect(screen.getAllByText('Karty: 2/30')).toHaveLength(2);
+    expect(screen.getAllByText('Karty: 0/30')).toHaveLength(5);
+    press(pl.themes.cats);
+    press(P.save);
+    expect(props.onUpdateProfile).toHaveBeenCalledWith({ ...tomek, selectedThemeId: 'cats' });
+  });
+
+  it('asks about unsaved changes on back: save stores at once, discard leaves', () => {
+    const { props } = setup();
+    openEditor(ola);
+    typeName('Ola ');
+    press(pl.common.back);
+    expect(screen.getByText(P.unsavedChangesTitle)).toBeTruthy();
+    expect(screen.queryByText(glued(P.ageResetProgressSafeText))).toBeNull();
+    press(P.discardChanges);
+    expect(props.onUpdateProfile).not.toHaveBeenCalled();
+    expect(screen.getByText(P.title)).toBeTruthy();
+
+    openEditor(ola);
+    fireEvent.press(screen.getByTestId('age-dropdown'));
+    press(P.ageRanges.age_7_or_more);
+    pressBack();
+    expect(screen.getByText(glued(P.ageResetProgressSafeText))).toBeTruthy();
+    press(P.saveChanges);
+    expect(screen.queryByText(P.ageSaveConfirmTitle)).toBeNull();
+    expect(props.onUpdateProfile).toHaveBeenCalledWith(expect.objectContaining({ id: ola.id, ageRange: 'age_7_or_more' }));
+  });
+
+  it('cannot save an invalid name from the unsaved dialog', () => {
+    setup({ activeProfileId: tomek.id });
+    openEditor(ola);
+    typeName('O');
+    expect(isDisabled(P.save)).toBe(true);
+    expect(isDisabled(P.activateProfile)).toBe(true);
+    press(pl.common.back);
+    expect(isDisabled(P.saveChanges)).toBe(true);
+  });
+
+  it.each([
+    ['without changes', () => undefined, false, false],
+    ['after a new name', () => typeName('Olka'), true, false],
+    ['after a new age', () => {
+      fireEvent.press(screen.getByTestId('age-dropdown'));
+      press(P.ageRanges.age_4_or_less);
+    }, true, true],
+  ])('activates a profile %s', (_, change, saves, asks) => {
+    const { props } = setup({ activeProfileId: tomek.id });
+    openEditor(ola);
+    change();
+    press(P.activateProfile);
+    if (asks) {
+      expect(props.onSelectProfile).not.toHaveBeenCalled();
+      expect(screen.getByText(P.ageSaveConfirmTitle)).toBeTruthy();
+      press(P.activateProfile);
+    }
+    expect(props.onUpdateProfile).toHaveBeenCalledTimes(saves ? 1 : 0);
+    expect(props.onSelectProfile).toHaveBeenCalledWith(ola.id);
+  });
+
+  it('resets after its confirmation and stays in the editor', () => {
+    const { props, rerender } = setup();
+    openEditor(tomek);
+    press(P.resetProgress);
+    expect(screen.getByText(P.resetConfirmTitle)).toBeTruthy();
+    press(pl.common.cancel);
+    expect(props.onResetProgress).not.toHaveBeenCalled();
+    press(P.resetProgress);
+    press(P.resetProgress);
+    expect(props.onResetProgress).toHaveBeenCalledWith(tomek.id);
+    rerender({ profiles: [ola, { ...tomek, learningStatsByLanguage: {} }] });
+    expect(screen.getByText(P.editTitle)).toBeTruthy();
+    expect(screen.getByText(`0 / 32 ${P.lettersMastered}`)).toBeTruthy();
+  });
+
+  it('closes menus and dialogs with the hardware back before leaving', () => {
+    setup();
+    openEditor(ola);
+    press(P.ageInfoTitle);
+    expect(screen.getByText(glued(P.ageInfoText))).toBeTruthy();
+    pressBack();
+    expect(screen.queryByText(glued(P.ageInfoText))).toBeNull();
+    fireEvent.press(screen.getByTestId('theme-dropdown'));
+    expect(screen.getByTestId('theme-menu')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('age-dropdown'));
+    expect(screen.queryByTestId('theme-menu')).toBeNull();
+    pressBack();
+    expect(screen.queryByTestId('age-menu')).toBeNull();
+    pressBack();
+    expect(screen.getByText(P.title)).toBeTruthy();
+  });
+
+  it('opens the statistics, after asking when there are changes, and comes back to the editor', () => {
+    setup();
+    openEditor(ola);
+    typeName('Olek');
+    press(P.learningProgress);
+    press(P.discardChanges);
+    expect(screen.getByTestId('screen-learningProgress')).toBeTruthy();
+    pressBack();
+    expect(screen.getByText(P.editTitle)).toBeTruthy();
+    expect(screen.getByTestId('profile-name').props.value).toBe('Ola');
+  });
+});
