@@ -1,6 +1,7 @@
 // Helpers for the browser journeys: a static server on 127.0.0.1, the system
 // Chromium driven by playwright-core, seeded storage, recorded speech, a fake
 // speech recogniser, screenshots and watches for page errors and off-host requests.
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -238,10 +239,20 @@ export function assert(condition, message) {
  * e.g. QUILLOVALE_BUILD_PROFILE). Resolves when the export is written.
  */
 export function exportWeb(outDir, env = {}) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  const childEnv = { ...process.env, CI: '1', ...env };
+  if (Object.keys(env).length > 0) {
+    // The bundler's cache does not notice build settings: give such a build a
+    // cache of its own, so neither build sees the other's manifest.
+    const cache = join(resolve(outDir), '..', `.cache-${Buffer.from(JSON.stringify(env)).toString('hex').slice(0, 24)}`);
+    mkdirSync(cache, { recursive: true });
+    childEnv.TMPDIR = cache;
+    args.push('--clear');
+  }
   return new Promise((done, fail) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    const child = spawn('npx', args, {
       cwd: ROOT,
-      env: { ...process.env, CI: '1', ...env },
+      env: childEnv,
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
