@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { pl } from '../../../content/i18n/pl';
+import { makeTestProfile } from '../../../learning/testing/makeTestProfile';
+import type { LearningStats, Profile } from '../../../learning/types';
+import { installBackButton } from '../../../platform/backButton';
+import { createFakeBackButton, type FakeBackButton } from '../../../platform/fakes/fakeBackButton';
+import { I18nProvider } from '../../../ui/i18n';
+import { LearningProgressScreen } from './LearningProgressScreen';
+
+const L = pl.learningProgress;
+let back: FakeBackButton;
+
+beforeEach(() => {
+  back = createFakeBackButton();
+  installBackButton(back);
+});
+afterEach(() => installBackButton(null));
+
+const withStats = (stats: Partial<LearningStats>): Profile =>
+  makeTestProfile({ learningStatsByLanguage: { pl: { letters: {}, digraphs: {}, modes: {}, ...stats } } });
+
+function show(profile: Profile) {
+  const onBack = jest.fn();
+  render(
+    <I18nProvider language="pl">
+      <LearningProgressScreen profile={profile} onBack={onBack} />
+    </I18nProvider>,
+  );
+  return onBack;
+}
+
+const pressBack = () => act(() => void back.press());
+
+describe('LearningProgressScreen', () => {
+  it('shows a profile without answers as all new, with nothing to practise', () => {
+    show(makeTestProfile());
+    expect(screen.getByText('0 / 32')).toBeTruthy();
+    expect(screen.getByTestId('accuracy-neutral')).toBeTruthy();
+    expect(screen.getAllByTestId(/^letter-.+-new$/)).toHaveLength(32);
+    expect(screen.getByText(L.noPracticeData)).toBeTruthy();
+    expect(screen.getAllByTestId(/^readiness-.+-keepPracticing$/)).toHaveLength(8);
+    expect(screen.getAllByTestId(/^skill-.+-new$/)).toHaveLength(8);
+  });
+
+  it('colours letters and skills by their rules and lists the weakest letters', () => {
+    show(
+      withStats({
+        letters: {
+          A: { correct: 2, wrong: 0, modes: {} },
+          B: { correct: 35, wrong: 9, modes: {} },
+          C: { correct: 1, wrong: 4, modes: {} },
+        },
+        modes: { build_word_image: { correct: 2, wrong: 0 }, listen_letter: { correct: 38, wrong: 13 } },
+      }),
+    );
+    expect(screen.getByTestId('letter-A-average')).toBeTruthy();
+    expect(screen.getByTestId('letter-B-mastered')).toBeTruthy();
+    expect(screen.getByTestId('letter-C-difficult')).toBeTruthy();
+    expect(screen.getByText('1 / 32')).toBeTruthy();
+    expect(screen.getByTestId('skill-build_word-mastered')).toBeTruthy();
+    expect(screen.getByTestId('readiness-build_word-keepPracticing')).toBeTruthy();
+    expect(screen.getByTestId('skill-listen_letter-average')).toBeTruthy();
+    expect(screen.getAllByTestId(/^practice-/).map((node) => node.props.testID)).toEqual(['practice-C', 'practice-B']);
+    expect(screen.getByTestId('accuracy-yellow')).toBeTruthy();
+    expect(within(screen.getByTestId('progress-summary')).getByText('75%')).toBeTruthy();
+  });
+
+  it('opens a letter with its counts, confusions and skills, and back closes it before leaving', () => {
+    const onBack = show(
+      withStats({
+        letters: {
+          D: { correct: 3, wrong: 2, modes: { image_first_letter: { correct: 3, wrong: 1 } }, confusedWith: { CZ: 4, B: 1 } },
+        },
+      }),
+    );
+    fireEvent.press(screen.getByTestId('practice-D'));
+    const dialog = within(screen.getByTestId('letter-dialog'));
+    expect(dialog.getByText(`${L.letterTitle} D`)).toBeTruthy();
+    expect(dialog.getByText('60%')).toBeTruthy();
+    expect(dialog.getByText('75%')).toBeTruthy();
+    expect(within(screen.getByTestId('letter-confusions')).getByText('B')).toBeTruthy();
+    expect(within(screen.getByTestId('letter-confusions')).queryByText('CZ')).toBeNull();
+    pressBack();
+    expect(screen.queryByTestId('letter-dialog')).toBeNull();
+    expect(onBack).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: L.masteredHelpTitle }));
+    expect(screen.getByText(L.masteredHelpText)).toBeTruthy();
+    pressBack();
+    expect(screen.queryByText(L.masteredHelpText)).toBeNull();
+    pressBack();
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+});
