@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getThemeCards } from '../../../content/cards';
-import { pl } from '../../../content/i18n';
+import { pl, translationTables } from '../../../content/i18n';
 import { plVoiceAssetEntries } from '../../../content/voiceClips';
 import type { Card } from '../../../learning/types';
 import { I18nProvider } from '../../../ui/i18n';
 import { createTranslate } from '../../../ui/i18n/translate';
-import { translationTables } from '../../../content/i18n';
 import { CardStoryReveal, type CardStoryRevealProps } from './CardStoryReveal';
 import { getCardStory } from './getCardStory';
 import { fakeNarration } from './testing/fakeNarration';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('../../../narration', () => require('./testing/fakeNarration').fakeNarrationModule);
 
 const t = createTranslate(translationTables, 'pl');
@@ -129,6 +129,11 @@ describe('CardStoryReveal', () => {
     expect(screen.queryByTestId('card-story-text')).toBeNull();
     advance(260);
     expect(fakeNarration.last?.parts[0]?.voiceKey).toBe(`card_title:${second.id}`);
+    // Back to the first card: its intro again, not the story left behind.
+    rerender({ card: first });
+    expect(screen.queryByTestId('card-story-text')).toBeNull();
+    advance(260);
+    expect(fakeNarration.last?.parts[0]?.voiceKey).toBe(`card_title:${first.id}`);
   });
 
   it('offers only the steps it was given', () => {

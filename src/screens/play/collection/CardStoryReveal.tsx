@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Card } from '../../../learning/types';
@@ -42,6 +42,13 @@ export const CARD_STORY_START_MS = 280;
 export const CARD_STORY_MOVE_MS = 520;
 export const CARD_STORY_TYPE_MS = 36;
 
+interface Timers {
+  intro: ReturnType<typeof setTimeout> | null;
+  hint: ReturnType<typeof setTimeout> | null;
+  storyStart: ReturnType<typeof setTimeout> | null;
+  typing: ReturnType<typeof setInterval> | null;
+}
+
 const CHEVRON_WIDTH = 54;
 const CHEVRON_HEIGHT = 88;
 const CHEVRON_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
@@ -61,50 +68,53 @@ export function CardStoryReveal({
 }: CardStoryRevealProps) {
   const { t, language } = useI18n();
   const { width, height } = useAppDimensions();
-  const progress = useRef(new Animated.Value(0)).current;
-  const [started, setStarted] = useState(false);
-  const [typing, setTyping] = useState(false);
-  const [typedLength, setTypedLength] = useState(0);
-
-  const timers = useRef({
-    intro: null as ReturnType<typeof setTimeout> | null,
-    hint: null as ReturnType<typeof setTimeout> | null,
-    storyStart: null as ReturnType<typeof setTimeout> | null,
-    typing: null as ReturnType<typeof setInterval> | null,
-  });
-  // Bumped by every stop, so a callback of an earlier request cannot act.
-  const generation = useRef(0);
-  const startedRef = useRef(false);
-
+  const [progress] = useState(() => new Animated.Value(0));
   const name = card ? t(card.nameKey) : '';
   const subtitle = card ? t(card.titleKey) : '';
   const story = card ? getCardStory(card, t) : '';
   const hint = t('cardStory.listenHint');
+  const cardId = card?.id;
 
-  const latest = useRef({ card, visible, soundEnabled, story, language });
-  latest.current = { card, visible, soundEnabled, story, language };
+  // Any change of these starts the intro again; story state of an older intro no longer counts.
+  const introKey = JSON.stringify([cardId, name, subtitle, introDelayMs, language, hint, soundEnabled, visible]);
+  const [storyState, setStoryState] = useState<{ introKey: string; typing: boolean; typedLength: number } | null>(null);
+  const current = storyState?.introKey === introKey ? storyState : null;
+  const started = current != null;
+  const typing = current?.typing ?? false;
+  const typedLength = current?.typedLength ?? 0;
+
+  const timers = useRef<Timers>({ intro: null, hint: null, storyStart: null, typing: null });
+  // Bumped by every stop, so a callback of an earlier request cannot act.
+  const generation = useRef(0);
+  const startedKey = useRef<string | null>(null);
+
+  const latest = useRef({ card, visible, soundEnabled, story, language, introKey });
+  useLayoutEffect(() => {
+    latest.current = { card, visible, soundEnabled, story, language, introKey };
+  });
 
   const stopAll = useCallback(() => {
     generation.current += 1;
     stopNarrationSafely();
-    const current = timers.current;
-    if (current.intro) clearTimeout(current.intro);
-    if (current.hint) clearTimeout(current.hint);
-    if (current.storyStart) clearTimeout(current.storyStart);
-    if (current.typing) clearInterval(current.typing);
+    const running = timers.current;
+    if (running.intro) clearTimeout(running.intro);
+    if (running.hint) clearTimeout(running.hint);
+    if (running.storyStart) clearTimeout(running.storyStart);
+    if (running.typing) clearInterval(running.typing);
     timers.current = { intro: null, hint: null, storyStart: null, typing: null };
   }, []);
 
-  const cardId = card?.id;
   useEffect(() => {
     stopAll();
     progress.stopAnimation();
     progress.setValue(0);
-    startedRef.current = false;
-    setStarted(false);
-    setTyping(false);
-    setTypedLength(0);
-    if (!visible || !cardId || !soundEnabled) return stopAll;
+    startedKey.current = null;
+    // A later return to the same card starts its intro afresh, not in an old story.
+    const end = () => {
+      stopAll();
+      setStoryState(null);
+    };
+    if (!visible || !cardId || !soundEnabled) return end;
     const round = generation.current;
     const speakHint = () => {
       if (generation.current !== round) return;
@@ -125,16 +135,16 @@ export function CardStoryReveal({
         { language, rate: NARRATOR_RATE, pitch: 1, pauseMs: 0, onDone: speakHint, onError: speakHint },
       );
     }, Math.max(0, introDelayMs));
-    return stopAll;
+    return end;
   }, [cardId, name, subtitle, introDelayMs, language, hint, soundEnabled, visible, progress, stopAll]);
 
   const beginStory = useCallback(() => {
-    if (!latest.current.card || startedRef.current) return;
+    const now = latest.current;
+    if (!now.card || startedKey.current === now.introKey) return;
     stopAll();
-    startedRef.current = true;
-    setStarted(true);
-    setTyping(false);
-    setTypedLength(0);
+    const key = now.introKey;
+    startedKey.current = key;
+    setStoryState({ introKey: key, typing: false, typedLength: 0 });
     Animated.timing(progress, {
       toValue: 1,
       duration: CARD_STORY_MOVE_MS,
@@ -144,26 +154,25 @@ export function CardStoryReveal({
     const round = generation.current;
     timers.current.storyStart = setTimeout(() => {
       timers.current.storyStart = null;
-      const now = latest.current;
-      if (generation.current !== round || !now.card || !now.visible) return;
-      setTyping(true);
-      setTypedLength(0);
-      const total = now.story.length;
+      const then = latest.current;
+      if (generation.current !== round || !then.card || !then.visible) return;
+      setStoryState({ introKey: key, typing: true, typedLength: 0 });
+      const total = then.story.length;
       let shown = 0;
       if (total > 0) {
         timers.current.typing = setInterval(() => {
           shown += 1;
-          setTypedLength(shown);
+          setStoryState({ introKey: key, typing: true, typedLength: shown });
           if (shown >= total && timers.current.typing) {
             clearInterval(timers.current.typing);
             timers.current.typing = null;
           }
         }, CARD_STORY_TYPE_MS);
       }
-      if (now.soundEnabled) {
-        speakNarration(now.story, {
-          voiceKey: `card_story:${now.card.id}`,
-          language: now.language,
+      if (then.soundEnabled) {
+        speakNarration(then.story, {
+          voiceKey: `card_story:${then.card.id}`,
+          language: then.language,
           rate: STORY_NARRATOR_RATE,
           pitch: 1,
         });

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import { assert, boolean, integer, property } from 'fast-check';
 
 import { CARD_ASPECT_RATIO } from '../cards/cardGeometry';
 import { getCardStoryLayout } from './getCardStoryLayout';
@@ -26,8 +26,8 @@ describe('getCardStoryLayout', () => {
   });
 
   it('keeps the card, book, panel and close button inside a stage tall enough to hold them', () => {
-    fc.assert(
-      fc.property(fc.integer({ min: 320, max: 1400 }), fc.integer({ min: 560, max: 1400 }), fc.boolean(), (width, height, title) => {
+    assert(
+      property(integer({ min: 320, max: 1400 }), integer({ min: 560, max: 1400 }), boolean(), (width, height, title) => {
         const layout = getCardStoryLayout(width, height, title);
         expect(layout.cardWidth).toBeLessThanOrEqual(Math.min(0.78 * width, 286) + 1e-9);
         expect(layout.cardHeight).toBeLessThanOrEqual(0.6 * height + 1e-9);
