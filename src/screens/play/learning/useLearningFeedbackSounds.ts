@@ -1,0 +1,160 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { gameSounds } from '../../../content/sounds';
+import { getAudio, type AudioPlayer, type AudioPlayerStatus } from '../../../platform/audio';
+
+export const CORRECT_SOUND_VOLUME = 0.72;
+export const WRONG_SOUND_VOLUME = 0.66;
+export const FEEDBACK_SOUND_TIMEOUT_MS = 4000;
+const STATUS_POLL_MS = 50;
+const STATUS_UPDATE_MS = 30;
+
+export interface LearningFeedbackSounds {
+  /** Resolves true when the sound ended, failed or timed out (or sound is off), false when cancelled. */
+  play(correct: boolean): Promise<boolean>;
+  stop(): void;
+}
+
+function ignoreFailure(step: () => unknown): void {
+  try {
+    const result = step();
+    if (result instanceof Promise) result.catch(() => undefined);
+  } catch {
+    // A sound that cannot be paused or set up must not stop the round.
+  }
+}
+
+function createPlayer(source: number): AudioPlayer | null {
+  try {
+    return getAudio().createPlayer(source, { updateIntervalMs: STATUS_UPDATE_MS, keepAudioSessionActive: true });
+  } catch {
+    return null;
+  }
+}
+
+/** The round's correct and wrong sounds; every play starts its sound from the beginning. */
+export function useLearningFeedbackSounds(soundEnabled: boolean): LearningFeedbackSounds {
+  const soundRef = useRef(soundEnabled);
+  soundRef.current = soundEnabled;
+  const players = useRef<{ correct: AudioPlayer | null; wrong: AudioPlayer | null }>({ correct: null, wrong: null });
+  const activePlayer = useRef<AudioPlayer | null>(null);
+  const pendingCancel = useRef<(() => void) | null>(null);
+
+  const stop = useCallback(() => {
+    const cancel = pendingCancel.current;
+    pendingCancel.current = null;
+    cancel?.();
+    const active = activePlayer.current;
+    activePlayer.current = null;
+    if (active) ignoreFailure(() => active.pause());
+  }, []);
+
+  useEffect(() => {
+    const correct = createPlayer(gameSounds.correct);
+    const wrong = createPlayer(gameSounds.wrong);
+    players.current = { correct, wrong };
+    let alive = true;
+    getAudio()
+      .setAudioMode({ playsInSilentMode: true, mixWithOthers: true })
+      .catch(() => null)
+      .then(() => {
+        if (alive) stop();
+      });
+    return () => {
+      alive = false;
+      stop();
+      players.current = { correct: null, wrong: null };
+      for (const player of [correct, wrong]) if (player) ignoreFailure(() => player.remove());
+    };
+  }, [stop]);
+
+  useEffect(() => {
+    if (!soundEnabled) stop();
+  }, [soundEnabled, stop]);
+
+  const play = useCallback(
+    (correct: boolean): Promise<boolean> => {
+      stop();
+      if (!soundRef.current) return Promise.resolve(true);
+      const player = correct ? players.current.correct : players.current.wrong;
+      if (!player) return Promise.resolve(true);
+      activePlayer.current = player;
+      ignoreFailure(() => player.setVolume(correct ? CORRECT_SOUND_VOLUME : WRONG_SOUND_VOLUME));
+      return new Promise<boolean>((resolve) => {
+        let finished = false;
+        let seekRequested = false;
+        let playing = false;
+        let sawRunning = false;
+        let subscription: { remove(): void } | null = null;
+        let timeout: ReturnType<typeof setTimeout> | null = null;
+        let poll: ReturnType<typeof setInterval> | null = null;
+        const finish = (result: boolean) => {
+          if (finished) return;
+          finished = true;
+          if (timeout) clearTimeout(timeout);
+          if (poll) clearInterval(poll);
+          subscription?.remove();
+          if (pendingCancel.current === cancel) pendingCancel.current = null;
+          resolve(result);
+        };
+        const cancel = () => finish(false);
+        pendingCancel.current = cancel;
+        const check = (given?: AudioPlayerStatus) => {
+          if (finished) return;
+          let status: AudioPlayerStatus;
+          try {
+            status = given ?? player.currentStatus();
+          } catch {
+            finish(true);
+            return;
+          }
+          if (status.error) {
+            finish(true);
+            return;
+          }
+          const ended = status.didJustFinish || status.playbackState === 'ended';
+          if (playing) {
+            // A poll may still see the end of the play before; only a fresh report or a seen run counts.
+            if (!ended) sawRunning = true;
+            else if (given !== undefined || sawRunning) finish(true);
+            return;
+          }
+          if (seekRequested) return;
+          const ready = player.isLoaded || status.playbackState === 'ended';
+          if (!ready || !status.isLoaded) return;
+          seekRequested = true;
+          let seek: Promise<void>;
+          try {
+            seek = player.seekTo(0);
+          } catch {
+            finish(true);
+            return;
+          }
+          seek.then(
+            () => {
+              if (finished) return;
+              playing = true;
+              try {
+                player.play();
+              } catch {
+                finish(true);
+              }
+            },
+            () => finish(true),
+          );
+        };
+        try {
+          subscription = player.addStatusListener((status) => check(status));
+        } catch {
+          subscription = null;
+        }
+        timeout = setTimeout(() => finish(true), FEEDBACK_SOUND_TIMEOUT_MS);
+        poll = setInterval(() => check(), STATUS_POLL_MS);
+        check();
+      });
+    },
+    [stop],
+  );
+
+  return { play, stop };
+}

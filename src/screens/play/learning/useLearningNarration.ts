@@ -1,0 +1,251 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { LearningQuestion, QuestionType } from '../../../learning/types';
+import {
+  NARRATOR_RATE,
+  prepareNarrationParts,
+  speakNarration,
+  speakNarrationSequence,
+  stopNarrationSafely,
+  type NarrationPart,
+} from '../../../narration';
+import { useI18n } from '../../../ui/i18n';
+import {
+  type AnswerSelection,
+  getImagePromptRequest,
+  getPromptRequest,
+  getSelectionPart,
+  getWrongChoiceParts,
+  type PromptRequest,
+} from './learningNarrationParts';
+import { useLearningFeedbackSounds } from './useLearningFeedbackSounds';
+import { asLanguage } from './asLanguage';
+
+export const PROMPT_START_DELAY_MS = 80;
+export const FEEDBACK_SPEECH_DELAY_MS = 60;
+
+export interface LearningNarrationInput {
+  question: LearningQuestion;
+  soundEnabled: boolean;
+  onMutedSoundRequest?: () => boolean;
+  isBlocked: () => boolean;
+}
+
+export interface LearningNarration {
+  speaking: boolean;
+  stopNarration(): void;
+  speak(userInitiated?: boolean): void;
+  speakImagePrompt(): void;
+  speakSelection(selection: AnswerSelection): Promise<boolean>;
+  playAnswerFeedback(correct: boolean, selection?: AnswerSelection, onStarted?: () => void): Promise<boolean>;
+}
+
+type SequenceItem = string | NarrationPart;
+
+const WORD_BUILDING: readonly QuestionType[] = ['build_word_image', 'build_word_spoken', 'build_word_syllables'];
+
+function normalizeParts(parts: readonly SequenceItem[]): NarrationPart[] {
+  return parts
+    .map((part): NarrationPart => {
+      if (typeof part === 'string') return { text: part.trim() };
+      const next: NarrationPart = { ...part, text: part.text.trim() };
+      if (part.fallbackText !== undefined) next.fallbackText = part.fallbackText.trim();
+      return next;
+    })
+    .filter((part) => part.text !== '' || (part.fallbackText ?? '') !== '' || part.source !== undefined);
+}
+
+/** The round's voice: prompts, tile read-outs and answer feedback; a newer request silences every older one. */
+export function useLearningNarration({ question, soundEnabled, onMutedSoundRequest, isBlocked }: LearningNarrationInput): LearningNarration {
+  const { language: appLanguage, t } = useI18n();
+  const language = asLanguage(appLanguage);
+  const sounds = useLearningFeedbackSounds(soundEnabled);
+  const [speaking, setSpeaking] = useState(false);
+
+  const latest = useRef({ question, soundEnabled, onMutedSoundRequest, isBlocked, language, t, sounds });
+  latest.current = { question, soundEnabled, onMutedSoundRequest, isBlocked, language, t, sounds };
+  const generation = useRef(0);
+  const startTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pendingResolver = useRef<((result: boolean) => void) | null>(null);
+  const pendingReadOut = useRef<Promise<boolean> | null>(null);
+  const mounted = useRef(true);
+  const setSpeakingSafely = useCallback((value: boolean) => {
+    if (mounted.current) setSpeaking(value);
+  }, []);
+
+  const cancel = useCallback(() => {
+    generation.current += 1;
+    latest.current.sounds.stop();
+    stopNarrationSafely();
+    if (startTimer.current) clearTimeout(startTimer.current);
+    startTimer.current = null;
+    const resolve = pendingResolver.current;
+    pendingResolver.current = null;
+    resolve?.(false);
+    setSpeakingSafely(false);
+  }, [setSpeakingSafely]);
+
+  const later = useCallback((delayMs: number, step: () => void) => {
+    if (delayMs <= 0) {
+      step();
+      return;
+    }
+    startTimer.current = setTimeout(() => {
+      startTimer.current = null;
+      step();
+    }, delayMs);
+  }, []);
+
+  const speakText = useCallback(
+    (text: string) => {
+      if (!latest.current.soundEnabled) return;
+      cancel();
+      const token = generation.current;
+      later(PROMPT_START_DELAY_MS, () => {
+        if (token !== generation.current) return;
+        speakNarration(text, {
+          language: latest.current.language,
+          rate: NARRATOR_RATE,
+          pitch: 1,
+          fallbackText: text,
+          onStart: () => {
+            if (token === generation.current) setSpeakingSafely(true);
+          },
+          onDone: () => {
+            if (token === generation.current) setSpeakingSafely(false);
+          },
+          onStopped: () => setSpeakingSafely(false),
+          onError: () => setSpeakingSafely(false),
+        });
+      });
+    },
+    [cancel, later, setSpeakingSafely],
+  );
+
+  const speakTextSequence = useCallback(
+    (items: readonly SequenceItem[], pauseMs = 0, startDelayMs = PROMPT_START_DELAY_MS): Promise<boolean> => {
+      const parts = normalizeParts(items);
+      if (!latest.current.soundEnabled || parts.length === 0) return Promise.resolve(true);
+      cancel();
+      const token = generation.current;
+      return new Promise<boolean>((resolve) => {
+        pendingResolver.current = resolve;
+        const settle = (result: boolean) => {
+          if (token !== generation.current) return;
+          if (pendingResolver.current === resolve) pendingResolver.current = null;
+          resolve(result);
+        };
+        later(startDelayMs, () => {
+          if (token !== generation.current) return;
+          speakNarrationSequence(parts, {
+            language: latest.current.language,
+            rate: NARRATOR_RATE,
+            pitch: 1,
+            pauseMs,
+            onStart: () => {
+              if (token === generation.current) setSpeakingSafely(true);
+            },
+            onDone: () => {
+              if (token !== generation.current) return;
+              setSpeakingSafely(false);
+              settle(true);
+            },
+            onError: () => {
+              setSpeakingSafely(false);
+              settle(true);
+            },
+            onStopped: () => {
+              setSpeakingSafely(false);
+              settle(false);
+            },
+          });
+        });
+      });
+    },
+    [cancel, later, setSpeakingSafely],
+  );
+
+  const speakRequest = useCallback(
+    (request: PromptRequest) => {
+      if (request.kind === 'text') speakText(request.text);
+      else void speakTextSequence(request.parts, request.pauseMs);
+    },
+    [speakText, speakTextSequence],
+  );
+
+  const speak = useCallback(
+    (userInitiated = false) => {
+      const current = latest.current;
+      if (current.isBlocked()) return;
+      if (userInitiated && current.onMutedSoundRequest?.() === true) return;
+      speakRequest(getPromptRequest(current.question, current.language, current.t));
+    },
+    [speakRequest],
+  );
+
+  const speakImagePrompt = useCallback(() => {
+    const current = latest.current;
+    if (current.isBlocked()) return;
+    const request = getImagePromptRequest(current.question, current.language, current.t);
+    if (!request) return;
+    if (current.onMutedSoundRequest?.() === true) return;
+    speakRequest(request);
+  }, [speakRequest]);
+
+  const speakSelection = useCallback(
+    (selection: AnswerSelection): Promise<boolean> => {
+      const current = latest.current;
+      if (!WORD_BUILDING.includes(current.question.type)) return Promise.resolve(true);
+      const promise = speakTextSequence([getSelectionPart(current.question, selection, current.language)], 0, 0);
+      pendingReadOut.current = promise;
+      void promise.then(() => {
+        if (pendingReadOut.current === promise) pendingReadOut.current = null;
+      });
+      return promise;
+    },
+    [speakTextSequence],
+  );
+
+  const playAnswerFeedback = useCallback(
+    async (correct: boolean, selection?: AnswerSelection, onStarted?: () => void): Promise<boolean> => {
+      const readOut = pendingReadOut.current;
+      if (!selection && readOut) {
+        const waitedFor = generation.current;
+        const finished = await readOut;
+        // The read-out's own end bumps nothing, so a changed generation means something newer ran.
+        if (!finished || waitedFor !== generation.current) return false;
+      }
+      cancel();
+      const token = generation.current;
+      const played = latest.current.sounds.play(correct);
+      onStarted?.();
+      const heard = await played;
+      if (!heard || token !== generation.current) return false;
+      if (correct || !selection) return true;
+      const current = latest.current;
+      return speakTextSequence(getWrongChoiceParts(current.question, selection, current.language, current.t), 0, FEEDBACK_SPEECH_DELAY_MS);
+    },
+    [cancel, speakTextSequence],
+  );
+
+  useEffect(() => {
+    if (!soundEnabled || !WORD_BUILDING.includes(question.type)) return;
+    const kind = question.type === 'build_word_syllables' ? 'syllable' : 'letter';
+    prepareNarrationParts(
+      question.options.map((value) => getSelectionPart(question, { value, kind }, language)),
+      language,
+    );
+    // Warm the clips once per question, language and sound setting.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [question.id, language, soundEnabled]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      cancel();
+      mounted.current = false;
+    };
+  }, [cancel]);
+
+  return { speaking, stopNarration: cancel, speak, speakImagePrompt, speakSelection, playAnswerFeedback };
+}
