@@ -2,7 +2,7 @@ import { words } from '../content/words';
 import { listeningDigraphs } from './digraphs';
 import { polishLetters } from './languages';
 import { getDefaultLearningSettingsForAgeRange } from './learningSettings';
-import { createEmptyLearningStats } from './learningStats';
+import { createEmptyLearningStats, normalizeLearningStats } from './learningStats';
 import { activeQuestionTypes } from './questionTypes';
 import type { CardId, ChildAgeRange, LearningSettings, LearningStats, LetterStat, Profile, ThemeId, Word } from './types';
 
@@ -48,7 +48,10 @@ export function drawForIndex(index: number, length: number): number {
   return (index + 0.5) / length;
 }
 
-/** Statistics of a child who has played a lot: every letter and digraph answered in every mode. */
+/**
+ * Statistics of a child who has played a lot, every letter and digraph answered in every mode, in the
+ * normalised form in which the loader and the answer recorder hand them on.
+ */
 export function makeFullLearningStats(random: () => number): LearningStats {
   const count = () => Math.floor(random() * 40);
   const modes = () =>
@@ -59,11 +62,11 @@ export function makeFullLearningStats(random: () => number): LearningStats {
     modes: modes(),
     confusedWith: Object.fromEntries(polishLetters.slice(0, 6).map((letter) => [letter, count()])),
   });
-  return {
+  return normalizeLearningStats({
     letters: Object.fromEntries(polishLetters.map((letter) => [letter, entry()])),
     digraphs: Object.fromEntries(listeningDigraphs.map((digraph) => [digraph.value, entry()])),
     modes: modes(),
-  };
+  });
 }
 
 /** The profile with `perTheme` earned (and seen) cards in each of the six themes. */

@@ -27,6 +27,8 @@ export interface WarmCase {
   ageRange: ChildAgeRange;
   earnedCardCount: number;
   fullStats: boolean;
+  /** Hand every question a new statistics record, as after each recorded answer, so no memo carries over. */
+  newStatsEachQuestion?: boolean;
 }
 
 export const warmCases: readonly WarmCase[] = [
@@ -34,6 +36,13 @@ export const warmCases: readonly WarmCase[] = [
   { label: 'fresh 7+ profile, 0 cards', ageRange: 'age_7_or_more', earnedCardCount: 0, fullStats: false },
   { label: 'full statistics, 5-6 profile, 20 cards', ageRange: 'age_5_6', earnedCardCount: 20, fullStats: true },
   { label: 'full statistics, 7+ profile, 180 cards', ageRange: 'age_7_or_more', earnedCardCount: 180, fullStats: true },
+  {
+    label: 'full statistics, 7+ profile, 180 cards, new statistics record per question',
+    ageRange: 'age_7_or_more',
+    earnedCardCount: 180,
+    fullStats: true,
+    newStatsEachQuestion: true,
+  },
 ];
 
 function profileFor(entry: WarmCase): Profile {
@@ -49,9 +58,12 @@ export function runWarmGeneration(entry: WarmCase, questions: number): TimingSum
   for (let i = 0; i < 1000; i += 1) lastId = generateQuestion('pl', profile, lastId, entry.earnedCardCount, random).id;
   const samples: number[] = [];
   const types = new Set<string>();
+  const stats = profile.learningStatsByLanguage.pl;
   for (let i = 0; i < questions; i += 1) {
+    const asked =
+      entry.newStatsEachQuestion && stats ? { ...profile, learningStatsByLanguage: { pl: { ...stats } } } : profile;
     const start = nowMs();
-    const question = generateQuestion('pl', profile, lastId, entry.earnedCardCount, random);
+    const question = generateQuestion('pl', asked, lastId, entry.earnedCardCount, random);
     samples.push(nowMs() - start);
     lastId = question.id;
     types.add(question.type);

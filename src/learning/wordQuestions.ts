@@ -182,13 +182,17 @@ function buildChooseWordQuestion(
     (difference <= 1 ? near : far).push({ form, difference });
   }
   const nearShuffled = shuffle(near, random);
-  // Shuffling first leaves ties in random order once the stable sort has run.
-  const farByDifference = shuffle(far, random).sort((a, b) => a.difference - b.difference);
+  const farShuffled = shuffle(far, random);
   const distractors: string[] = [];
-  for (const entry of nearShuffled.concat(farByDifference)) {
-    if (distractors.length >= 3) break;
-    if (!distractors.includes(entry.form)) distractors.push(entry.form);
-  }
+  const take = (entries: readonly DistractorEntry[]): void => {
+    for (const entry of entries) {
+      if (distractors.length >= 3) return;
+      if (!distractors.includes(entry.form)) distractors.push(entry.form);
+    }
+  };
+  take(nearShuffled);
+  // Sorting after the shuffle leaves ties in random order; it is needed only when near words run short.
+  if (distractors.length < 3) take(farShuffled.sort((a, b) => a.difference - b.difference));
   const options = shuffle([answer, ...distractors], random);
   if (options.length < 4) return buildListenLetterQuestion(context);
   const optionSpeechTexts: Record<string, string> = {};
