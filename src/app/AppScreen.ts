@@ -1,4 +1,4 @@
-import type { ThemeId } from '../learning/types';
+import type { RoundResult } from '../learning/types';
 
 export type AppScreen =
   | 'profiles'
@@ -10,13 +10,6 @@ export type AppScreen =
   | 'collection'
   | 'settings';
 
-/** What a finished learning round hands to the root for the reward screen. */
-export interface RoundResult {
-  correctAnswers: number;
-  pointsEarned: number;
-  previousPackPoints: number;
-  nextPackPoints: number;
-  themeId: ThemeId;
-}
+export type { RoundResult };
 
 export type FirstSetupNarrationStage = 'theme' | 'home';

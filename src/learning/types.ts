@@ -201,3 +201,12 @@ export interface DiscoveryDigraph {
   /** The syllable the voice says for the digraph. */
   sound: string;
 }
+
+/** What a finished learning round hands to the root for the reward screen. */
+export interface RoundResult {
+  correctAnswers: number;
+  pointsEarned: number;
+  previousPackPoints: number;
+  nextPackPoints: number;
+  themeId: ThemeId;
+}
