@@ -207,3 +207,20 @@ describe('rounds and identity', () => {
     expect(doc(root).settings).toMatchObject({ soundEnabled: true, selectedThemeId: 'animals' });
   });
 });
+
+describe('several changes in one event', () => {
+  it.each([
+    ['a theme change', (root: RootHarness) => handlers(root).setTheme('space')],
+    ['new learning settings', (root: RootHarness) => handlers(root).setLearningSettings(getDefaultLearningSettingsForAgeRange('age_7_or_more'))],
+    ['switching sound off', (root: RootHarness) => handlers(root).setSoundEnabled(false)],
+  ])('keeps a profile handed back earlier in the same event through %s', async (_name, secondChange) => {
+    const root = await startRoot({ stored: stored([profile('a'), profile('b')], 'a') });
+    const earned = { ...doc(root).profiles[0]!, name: 'handed back' };
+    await inEvent(() => {
+      handlers(root).updateProfile(earned);
+      secondChange(root);
+    });
+    expect(doc(root).profiles[0]!.name).toBe('handed back');
+    expect(doc(root).profiles[1]!.name).toBe('child b');
+  });
+});

@@ -125,17 +125,29 @@ export function useAppRoot({ devToolsEnabled, buildProfile, readRetryDelaysMs }:
     setAppState((current) => (current ? replaceProfile(current, next) : current));
   };
 
+  // Handlers build on the newest document, not on the last render, so a profile
+  // handed back earlier in the same event is never written over.
+  const updateActiveProfile = (change: (latest: Profile) => Profile, themeId?: ThemeId) => {
+    if (!activeProfile) return;
+    const profileId = activeProfile.id;
+    setAppState((current) => {
+      const latest = current?.profiles.find((profile) => profile.id === profileId);
+      if (!current || !latest) return current;
+      const next = change(latest);
+      return themeId === undefined ? replaceProfile(current, next) : replaceProfileWithTheme(current, next, themeId);
+    });
+  };
+
   const setTheme = (themeId: ThemeId) => {
-    if (!appState || !activeProfile) return;
-    const next = ensureThemeProgress({ ...activeProfile, selectedThemeId: themeId }, themeId);
-    setAppState((current) => (current ? replaceProfileWithTheme(current, next, themeId) : current));
+    if (!appState) return;
+    updateActiveProfile((latest) => ensureThemeProgress({ ...latest, selectedThemeId: themeId }, themeId), themeId);
   };
 
   const addProfile = (name: string, avatarId: string, ageRange: ChildAgeRange) => {
     if (!appState) return;
     const isFirst = appState.profiles.length === 0;
     const profile = createProfile(name, avatarId, ageRange);
-    setAppState(appendProfile(appState, profile));
+    setAppState((current) => (current ? appendProfile(current, profile) : current));
     setActiveProfileId(profile.id);
     setThemePromptProfileId(profile.id);
     if (isFirst) {
@@ -147,9 +159,8 @@ export function useAppRoot({ devToolsEnabled, buildProfile, readRetryDelaysMs }:
 
   const deleteProfile = (profileId: string) => {
     if (!appState) return;
-    const next = removeProfile(appState, profileId);
-    setAppState(next);
-    setActiveProfileId(next.activeProfileId);
+    setAppState((current) => (current ? removeProfile(current, profileId) : current));
+    setActiveProfileId(removeProfile(appState, profileId).activeProfileId);
     if (firstSetupProfileId === profileId) {
       setFirstSetupProfileId(null);
       setFirstSetupNarrationStage(null);
@@ -159,16 +170,16 @@ export function useAppRoot({ devToolsEnabled, buildProfile, readRetryDelaysMs }:
 
   const resetProfileProgress = (profileId: string) => {
     if (!appState) return;
-    setAppState(resetProfileInState(appState, profileId));
+    setAppState((current) => (current ? resetProfileInState(current, profileId) : current));
   };
 
   const setLearningSettings = (learning: LearningSettings) => {
-    if (!activeProfile) return;
-    const next = ensureThemeProgress(
-      { ...activeProfile, learning: clearDeveloperSwitches(learning, devToolsEnabled) },
-      activeProfile.selectedThemeId,
+    updateActiveProfile((latest) =>
+      ensureThemeProgress(
+        { ...latest, learning: clearDeveloperSwitches(learning, devToolsEnabled) },
+        latest.selectedThemeId,
+      ),
     );
-    setAppState((current) => (current ? replaceProfile(current, next) : current));
   };
 
   const setActiveProfile = (profileId: string) => {
@@ -180,7 +191,7 @@ export function useAppRoot({ devToolsEnabled, buildProfile, readRetryDelaysMs }:
 
   const setSoundEnabled = (soundEnabled: boolean) => {
     if (!appState) return;
-    setAppState(setSoundEnabledInState(appState, soundEnabled));
+    setAppState((current) => (current ? setSoundEnabledInState(current, soundEnabled) : current));
   };
 
   const onRoundComplete = (result: RoundResult) => {
