@@ -15,7 +15,8 @@ const timing = (t: TimingSummary) => `mean ${ms(t.mean)}, p50 ${ms(t.p50)}, p99 
 const stepLine = (where: string, r: AnswerStepResult) =>
   `questions answer step, ${where} (record + next question + serialise ${r.bytes} bytes): step ${timing(r.step)}; ` +
   `bare serialise mean ${ms(r.bare.mean)}; ratio of means ${(r.step.mean / r.bare.mean).toFixed(2)}x, ` +
-  `of medians ${(r.step.p50 / r.bare.p50).toFixed(2)}x (target < 3x)`;
+  `of medians ${(r.step.p50 / r.bare.p50).toFixed(2)}x (target < 3x); ` +
+  `parts: record ${ms(r.record)}, next question ${ms(r.generate)}, serialise ${ms(r.serialise)}`;
 
 /** Compiles the engine and the word list to plain CommonJS so that a bare `node` can load them. */
 function compileEngine(outDir: string): void {

@@ -75,6 +75,10 @@ export interface AnswerStepResult {
   bytes: number;
   step: TimingSummary;
   bare: TimingSummary;
+  /** Mean time of each part of the step. */
+  record: number;
+  generate: number;
+  serialise: number;
 }
 
 /**
@@ -95,14 +99,24 @@ export function runAnswerSteps(rounds: number): AnswerStepResult {
   const random = seededRandom(21);
   let profile = withEarnedCards(makeLearningProfile('age_7_or_more', {}, makeFullLearningStats(seededRandom(7))), 20);
   let question: LearningQuestion = generateQuestion('pl', profile, undefined, count, random);
+  const parts = { record: 0, generate: 0, serialise: 0 };
   const step = (): void => {
     const correct = random() < 0.7;
     const chosen = correct ? undefined : question.options.find((option) => option !== question.answer);
+    const t0 = nowMs();
     profile = recordLearningAnswer(profile, question, 'pl', correct, chosen);
+    const t1 = nowMs();
     question = generateQuestion('pl', profile, question.id, count, random);
+    const t2 = nowMs();
     JSON.stringify(documentOf(profile));
+    parts.record += t1 - t0;
+    parts.generate += t2 - t1;
+    parts.serialise += nowMs() - t2;
   };
   for (let i = 0; i < 300; i += 1) step();
+  parts.record = 0;
+  parts.generate = 0;
+  parts.serialise = 0;
   const fixed = documentOf(profile);
   const bytes = JSON.stringify(fixed).length;
   const bare: number[] = [];
@@ -116,5 +130,12 @@ export function runAnswerSteps(rounds: number): AnswerStepResult {
     step();
     whole.push(nowMs() - start);
   }
-  return { bytes, step: summarizeTimings(whole), bare: summarizeTimings(bare) };
+  return {
+    bytes,
+    step: summarizeTimings(whole),
+    bare: summarizeTimings(bare),
+    record: parts.record / rounds,
+    generate: parts.generate / rounds,
+    serialise: parts.serialise / rounds,
+  };
 }
