@@ -1,9 +1,12 @@
-// Builds every picture of the app from the emoji tables. Run from this folder: node build.mjs [themes|avatars|ui|icons|cards ...]
+// Builds every picture of the app from the emoji tables. Run from this folder: node build.mjs [themes|avatars|ui|icons|cards ...] [theme ids, to build only their cards]
+import { buildCards } from './cardPictures.mjs';
 import { buildAvatars, buildIcons, buildUi } from './extras.mjs';
 import { buildThemes } from './themes.mjs';
 
 const THEME_IDS = ['animals', 'vehicles', 'cats', 'football', 'dinosaurs', 'space'];
-const wanted = new Set(process.argv.slice(2));
+const args = process.argv.slice(2);
+const wanted = new Set(args.filter((arg) => !THEME_IDS.includes(arg)));
+const onlyThemes = args.filter((arg) => THEME_IDS.includes(arg));
 const all = wanted.size === 0;
 const sizes = {};
 
@@ -11,6 +14,7 @@ if (all || wanted.has('themes')) Object.assign(sizes, buildThemes(THEME_IDS));
 if (all || wanted.has('avatars')) Object.assign(sizes, buildAvatars());
 if (all || wanted.has('ui')) Object.assign(sizes, buildUi());
 if (all || wanted.has('icons')) Object.assign(sizes, buildIcons());
+if (all || wanted.has('cards')) Object.assign(sizes, buildCards(onlyThemes));
 
 const total = Object.values(sizes).reduce((sum, size) => sum + size, 0);
 console.log(`${Object.keys(sizes).length} pictures, ${(total / 1024).toFixed(0)} kB`);

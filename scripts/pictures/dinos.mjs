@@ -109,8 +109,9 @@ export function dino(kind, place = {}, colours = {}) {
     case 'pteranodon':
       return emoji('none', { ...place, over: pterosaur(c) });
     case 'archaeopteryx': {
-      const tail = `<path d="M21 19 Q29 22 31 28 Q25 26 20 22Z" fill="${c.dark}"/>`;
-      return emoji('bird', { ...place, swap: { '#f9c23c': c.main, '#ca0b4a': c.accent }, under: tail });
+      const tail = `<path d="M18 22 Q26 26 29 31 Q22 30 17 25Z" fill="${c.dark}"/>`;
+      const claws = `<path d="M13 14 l-2.5 1.5 M13 16 l-2.5 1.2" stroke="#212121" stroke-width="0.6" stroke-linecap="round"/>`;
+      return emoji('parrot', { ...place, swap: { '#f70a8d': c.main, '#ff822d': c.accent, '#ffb02e': c.accent, '#00a6ed': c.dark }, under: tail, over: claws });
     }
     default:
       throw new Error(`no prehistoric animal ${kind}`);

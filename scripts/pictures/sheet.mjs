@@ -64,3 +64,14 @@ if (kind === 'files') {
   const items = names.map((file) => ({ file, label: file.split('/').slice(-2).join('/'), ...dims(file) }));
   console.log(sheet(items, join(OUT, 'extras.png'), { columns: 6, cellW: 260, cellH: 260, background: '#cfd8e3' }));
 }
+
+if (kind === 'cards') {
+  const { catalogueCards, cardFile } = await import('./cardPictures.mjs');
+  const themes = names.length ? names : ['animals', 'vehicles', 'football', 'dinosaurs', 'cats', 'space'];
+  for (const theme of themes) {
+    const items = catalogueCards()
+      .filter((card) => card.theme === theme)
+      .map((card) => ({ file: cardFile(card), label: `${card.tail} ${card.rarity}`, w: 500, h: 700 }));
+    console.log(sheet(items, join(OUT, `cards-${theme}.png`), { columns: 10, cellW: 200, cellH: 280 }));
+  }
+}

@@ -1,0 +1,358 @@
+// What each card picture shows: a scene and the subject drawn over it, from the card content sheets' subjects.
+// Cards that share a subject (the same cat, boy or dinosaur) reuse one character look in a new scene or pose.
+import { emoji } from './lib.mjs';
+import { dino } from './dinos.mjs';
+import { containers, excavator, hotAirBalloon, mixerDrum, submarine } from './drawings.mjs';
+
+// The main subject's usual box: centred, standing on the ground line.
+const at = (x = 80, y = 120, size = 340) => ({ x, y, size });
+const e = (name, x, y, size, opts = {}) => emoji(name, { x, y, size, ...opts });
+const main = (name, opts = {}) => emoji(name, { ...at(), ...opts });
+const d = (kind, x, y, size, opts = {}, colours = {}) => dino(kind, { x, y, size, ...opts }, colours);
+const motion = (x, y, flip = false) => {
+  const s = flip ? -1 : 1;
+  return `<g stroke="#ffffff" stroke-width="8" stroke-linecap="round" opacity="0.8"><path d="M${x} ${y} h${-60 * s}"/><path d="M${x + 10 * s} ${y + 30} h${-80 * s}"/><path d="M${x} ${y + 60} h${-50 * s}"/></g>`;
+};
+const splash = (x, y, s = 1) => `<g fill="#ffffff" opacity="0.9"><circle cx="${x}" cy="${y}" r="${10 * s}"/><circle cx="${x - 30 * s}" cy="${y - 20 * s}" r="${7 * s}"/><circle cx="${x + 30 * s}" cy="${y - 24 * s}" r="${8 * s}"/><circle cx="${x + 10 * s}" cy="${y - 40 * s}" r="${5 * s}"/></g>`;
+
+// ---- animals: the emoji animals as they are, with a few recoloured to the right species.
+const ORCA = { '#00a6ed': '#1c1c1c', '#aeddff': '#ffffff' };
+const SNOWY = { '#6d4534': '#dfe6ee', '#ffdea7': '#ffffff', '#533566': '#9aa8b8' };
+const SNOW_LEOPARD = { '#ff9f2e': '#dfe3e8', '#ffb02e': '#eef1f4', '#6d4534': '#5a6270' };
+const MEERKAT = { '#a56953': '#c9a26b', '#f3ad61': '#e6c79a', '#6d4534': '#5a4030' };
+
+export const ANIMALS = {
+  animals_card_023: ['savanna', () => main('lion')],
+  animals_card_036: ['savanna', () => main('elephant', { flip: true }) + splash(110, 150, 1.4) + `<path d="M150 220 Q120 160 100 170" stroke="#5ab8ff" stroke-width="10" fill="none" stroke-linecap="round"/>`],
+  animals_card_065: ['acacia', () => `<rect x="330" y="150" width="26" height="330" fill="#8a5a3a"/><ellipse cx="360" cy="150" rx="140" ry="46" fill="#5cb343"/>` + main('giraffe', { x: 40, y: 90, size: 380 })],
+  animals_card_087: ['ice', () => main('penguin', { rotate: -70, x: 90, y: 170, size: 300 }) + motion(100, 300, true)],
+  animals_card_114: ['sea', () => main('dolphin', { rotate: -20, y: 60 }) + splash(260, 440, 1.6)],
+  animals_card_142: ['savanna', () => main('kangaroo') + e('kangaroo', 250, 250, 90, { flip: true })],
+  animals_card_170: ['river', () => main('tiger', { y: 200, size: 320 })],
+  animals_card_199: ['jungle', () => main('panda', { y: 110 }) + `<g stroke="#5cb343" stroke-width="16" stroke-linecap="round"><path d="M120 470 L190 230"/><path d="M380 470 L320 250"/></g>`],
+  animals_card_251: ['savanna', () => main('leopard', { x: 70 }) + motion(110, 260)],
+  animals_card_278: ['leafy', () => `<rect x="210" y="160" width="80" height="320" fill="#9a7a5a"/><path d="M250 300 L120 180 M250 280 L380 170" stroke="#9a7a5a" stroke-width="34" stroke-linecap="round"/>` + main('koala', { x: 130, y: 120, size: 240 }) + e('zzz', 330, 70, 90)],
+  animals_card_312: ['ice', () => main('polar-bear', { y: 110 })],
+  animals_card_347: ['reef', () => main('octopus', { y: 100 })],
+  animals_card_389: ['jungle', () => `<path d="M20 330 Q250 300 480 340" stroke="#7a5a3a" stroke-width="22" fill="none" stroke-linecap="round"/>` + main('lizard', { rotate: 90, x: 130, y: 90, size: 300 }) + `<path d="M170 220 Q60 210 50 160" stroke="#ff6b8a" stroke-width="10" fill="none" stroke-linecap="round"/><circle cx="50" cy="158" r="14" fill="#ff6b8a"/>`],
+  animals_card_421: ['deep', () => main('whale', { x: 50, y: 110, size: 400 })],
+  animals_card_458: ['snow', () => main('owl', { swap: SNOWY })],
+  animals_card_503: ['river', () => main('crocodile', { rotate: -50, x: 60, y: 150, size: 380 })],
+  animals_card_527: ['shallow', () => main('flamingo', { y: 100, size: 360 })],
+  animals_card_548: ['jungle', () => main('sloth', { y: 90, size: 360 })],
+  animals_card_576: ['pines', () => `<path d="M100 470 L170 330 L350 320 L420 470Z" fill="#8a94a3"/>` + main('wolf', { x: 130, y: 100, size: 250 }) + e('crescent-moon', 50, 50, 80)],
+  animals_card_599: ['peaks', () => main('eagle', { y: 60 })],
+  animals_card_612: ['jungle', () => main('gorilla')],
+  animals_card_645: ['muddy', () => main('hippopotamus', { y: 210, size: 320 })],
+  animals_card_688: ['savanna', () => main('zebra')],
+  animals_card_721: ['grass', () => main('rhinoceros', { flip: true })],
+  animals_card_754: ['meadow', () => e('hibiscus', 250, 230, 200) + main('bird', { x: 70, y: 110, size: 180, swap: { '#ca0b4a': '#2fbf71', '#f9c23c': '#37474f' } }) + `<g stroke="#ffffff" stroke-width="6" opacity="0.8" stroke-linecap="round"><path d="M80 130 l-30 -20 M80 180 l-36 0 M90 230 l-30 20"/></g>`],
+  animals_card_803: ['sea', () => main('whale', { swap: ORCA, rotate: -25, y: 50 }) + splash(250, 450, 1.6)],
+  animals_card_845: ['island', () => main('turtle', { x: 60, y: 190, size: 320 })],
+  animals_card_902: ['dunes', () => `<ellipse cx="250" cy="470" rx="150" ry="40" fill="#d69f48"/>` + main('chipmunk', { swap: MEERKAT, x: 110, y: 90, size: 320 })],
+  animals_card_956: ['flowers', () => e('sunflower', 170, 250, 220) + main('honeybee', { x: 60, y: 90, size: 220, rotate: -15 })],
+  animals_card_999: ['snowpeak', () => main('leopard', { swap: SNOW_LEOPARD }) + `<path d="M400 330 Q480 300 460 220" stroke="#e6e9ee" stroke-width="30" fill="none" stroke-linecap="round"/>`],
+};
+
+// ---- vehicles
+const RED_HELI = { '#ff822d': '#e53935' };
+export const VEHICLES = {
+  vehicles_card_023: ['city', () => main('fire-engine') + `<path d="M190 210 L400 60" stroke="#cfd8dc" stroke-width="22" stroke-linecap="round"/><path d="M190 210 L400 60" stroke="#90a4ae" stroke-width="6" stroke-dasharray="10 14"/>`],
+  vehicles_card_036: ['street', () => e('bus-stop', 390, 210, 110) + e('bus', 190, 200, 250) + `<rect x="190" y="290" width="34" height="100" fill="#37474f"/><path d="M196 300 v80 M206 300 v80 M216 300 v80" stroke="#78909c" stroke-width="3"/>` + e('bus', -30, 200, 250)],
+  vehicles_card_065: ['street', () => main('police-car') + `<circle cx="250" cy="200" r="40" fill="#3ec1ff" opacity="0.35"/>`],
+  vehicles_card_087: ['street', () => main('ambulance')],
+  vehicles_card_114: ['field', () => main('tractor')],
+  vehicles_card_142: ['site', () => excavator({ ...at(70, 120, 360) }) + `<ellipse cx="440" cy="470" rx="60" ry="24" fill="#8a5a3a"/>`],
+  vehicles_card_170: ['rail', () => main('bullet-train', { x: 40, y: 140, size: 420 })],
+  vehicles_card_199: ['peaks', () => main('helicopter', { swap: RED_HELI, y: 60 })],
+  vehicles_card_251: ['sky', () => main('airplane', { swap: { '#00a6ed': '#b0bec5', '#0084ce': '#90a4ae' } })],
+  vehicles_card_278: ['deep', () => submarine(at(60, 140, 380)) + e('tropical-fish', 60, 380, 70)],
+  vehicles_card_340: ['hillsky', () => hotAirBalloon(at(70, 40, 360))],
+  vehicles_card_365: ['street', () => main('delivery-truck', { swap: { '#ff822d': '#43a047', '#fcd53f': '#2e7d32' } }) + e('wastebasket', 20, 290, 110)],
+  vehicles_card_402: ['track', () => main('racing-car', { y: 180 }) + motion(120, 370)],
+  vehicles_card_455: ['site', () => main('delivery-truck', { swap: { '#fcd53f': 'none', '#ff822d': '#fb8c00' }, over: mixerDrum() })],
+  vehicles_card_478: ['city', () => main('tram-car', { x: 60 })],
+  vehicles_card_500: ['hillsky', () => `<path d="M0 470 L200 470 L120 400Z" fill="#a97a4b"/>` + main('pickup-truck', { rotate: -15, y: 40, size: 380, x: 80, swap: { '#f8312f': '#1e88e5' } }) + `<g fill="#2a2a2a"><circle cx="185" cy="405" r="58"/><circle cx="375" cy="350" r="58"/></g><g fill="#9aa3ad"><circle cx="185" cy="405" r="24"/><circle cx="375" cy="350" r="24"/></g>`],
+  vehicles_card_512: ['sea', () => main('sailboat', { y: 100, size: 360 })],
+  vehicles_card_534: ['street', () => main('motorcycle', { rotate: -18 }) + motion(110, 280)],
+  vehicles_card_563: ['snowroad', () => main('pickup-truck', { swap: { '#f8312f': '#fb8c00' } }) + `<path d="M40 330 Q20 400 45 465 L110 455 L110 340Z" fill="#ffc107" stroke="#5d4037" stroke-width="6"/>` + splash(40, 440, 1.4)],
+  vehicles_card_600: ['street', () => main('delivery-truck', { swap: { '#ff822d': '#fdd835', '#fcd53f': 'none' } }) + e('automobile', 225, 170, 140, { swap: { '#f8312f': '#90caf9' } })],
+  vehicles_card_620: ['icesea', () => main('ship', { swap: { '#cdc4d6': '#e53935' } })],
+  vehicles_card_645: ['meadow', () => main('bicycle', { swap: { '#f92f60': '#1e88e5' } }) + e('bell', 110, 200, 60) + e('basket', 330, 230, 90)],
+  vehicles_card_701: ['mine', () => main('delivery-truck', { x: 30, y: 60, size: 440, swap: { '#ff822d': '#fbc02d', '#fcd53f': '#f9a825' } }) + e('person-standing-light', 420, 400, 60)],
+  vehicles_card_734: ['beach', () => main('speedboat', { y: 160 }) + `<rect x="110" y="400" width="300" height="40" rx="20" fill="#37474f"/>`],
+  vehicles_card_777: ['rail', () => main('locomotive') + `<g fill="#ffffff" opacity="0.9"><circle cx="150" cy="110" r="40"/><circle cx="110" cy="70" r="30"/><circle cx="190" cy="80" r="26"/></g>`],
+  vehicles_card_812: ['lake', () => main('minibus', { swap: { '#8d65c5': '#4fc3f7' } })],
+  vehicles_card_856: ['lake', () => main('automobile', { swap: { '#f8312f': '#ffd23f' }, y: 170 }) + splash(130, 440, 1.6) + splash(380, 440, 1.2)],
+  vehicles_card_903: ['desert', () => main('racing-car', { swap: { '#f8312f': '#263238', '#ca0b4a': '#111111' }, y: 180 }) + e('fire', 400, 330, 110, { rotate: 90 })],
+  vehicles_card_950: ['harbour', () => main('ship', { x: 40, y: 110, size: 420, over: containers() })],
+  vehicles_card_999: ['city', () => main('high-speed-train', { x: 40, y: 90, size: 420 }) + `<rect x="60" y="330" width="380" height="8" fill="#80deea" opacity="0.9"/>`],
+};
+
+// ---- football: one look per boy (skin tone, shirt, shorts), the same on every card of his.
+const BOYS = {
+  Kuba: ['light', '#ffffff', '#dfe3e8', '#e53935'],
+  Antek: ['medium-light', '#43a047', '#2e7d32', '#263238'],
+  Franek: ['light', '#fdd835', '#f9a825', '#1e88e5'],
+  Staś: ['medium', '#1e88e5', '#1565c0', '#ffffff'],
+  Tymek: ['medium-light', '#e53935', '#b71c1c', '#ffffff'],
+  Olek: ['light', '#8e24aa', '#6a1b9a', '#212121'],
+  Bartek: ['dark', '#ff7043', '#e64a19', '#263238'],
+  Kacper: ['medium-dark', '#00acc1', '#00838f', '#ffffff'],
+  Szymon: ['light', '#3949ab', '#283593', '#ffffff'],
+  Wojtek: ['medium-light', '#f4511e', '#d84315', '#212121'],
+  Igor: ['medium', '#7cb342', '#558b2f', '#ffffff'],
+  Filip: ['medium-dark', '#fb8c00', '#ef6c00', '#263238'],
+  Maks: ['light', '#d81b60', '#ad1457', '#ffffff'],
+  Michał: ['medium-light', '#5e35b1', '#4527a0', '#ffffff'],
+  Adam: ['dark', '#c0ca33', '#9e9d24', '#37474f'],
+  Julek: ['light', '#039be5', '#0277bd', '#fdd835'],
+  Oskar: ['medium', '#e53935', '#c62828', '#212121'],
+  Hubert: ['medium-light', '#26a69a', '#00897b', '#ffffff'],
+  Nikodem: ['medium-dark', '#6d4c41', '#4e342e', '#ffffff'],
+  Kamil: ['light', '#ffb300', '#ff8f00', '#3949ab'],
+  Borys: ['dark', '#1e88e5', '#1565c0', '#ffffff'],
+  Ignaś: ['light', '#00897b', '#00695c', '#ffffff'],
+  Leon: ['medium', '#fdd835', '#f9a825', '#6d4c41'],
+  Marcel: ['medium-light', '#ec407a', '#d81b60', '#263238'],
+  Mateusz: ['medium', '#ffc107', '#ffa000', '#ffc107'],
+  // players who are not the card's own boy
+  other: ['medium', '#90a4ae', '#78909c', '#455a64'],
+  keeper: ['medium-dark', '#212121', '#000000', '#212121'],
+};
+
+const POSES = {
+  run: 'man-running-facing-right',
+  throw: 'man-playing-handball',
+  flip: 'man-cartwheeling',
+  arms: 'man-gesturing-ok',
+  wave: 'man-raising-hand',
+  stand: 'man-standing',
+  kneel: 'person-kneeling-facing-right',
+  dance: 'man-dancing',
+};
+
+function boy(name, pose, place = at()) {
+  const [tone, shirt, shade, shorts] = BOYS[name];
+  const swap = {
+    '#00a6ed': shirt,
+    '#0092e7': shade,
+    '#007acf': shade,
+    '#ff6723': shirt,
+    '#f95725': shade,
+    '#ff8101': shade,
+    '#9b9b9b': shorts,
+    '#636363': shorts,
+    '#533566': '#1f2a44',
+  };
+  if (pose === 'throw') swap['#cdc4d6'] = 'none';
+  return emoji(`${POSES[pose]}-${tone}`, { ...place, swap });
+}
+
+const ball = (x, y, size = 70, classic = false) => emoji('soccer-ball', { x, y, size, swap: classic ? { '#3f5fff': '#1c1c1c', '#1c5cd7': '#000000' } : undefined });
+const ballAtFoot = () => ball(375, 395, 72);
+const GOLD_TROPHY = (x, y, size) => emoji('trophy', { x, y, size });
+
+export const FOOTBALL = {
+  football_card_010: ['pitch', () => boy('Kuba', 'run') + ballAtFoot()],
+  football_card_025: ['goal', () => boy('Antek', 'arms', at(90, 130, 320)) + ball(215, 80, 80) + e('gloves', 120, 90, 70) + e('gloves', 310, 90, 70, { flip: true })],
+  football_card_068: ['pitch', () => boy('Franek', 'run') + ballAtFoot() + motion(110, 200)],
+  football_card_080: ['pitch', () => boy('Staś', 'run') + ball(330, 60, 80) + `<path d="M310 110 q20 -10 30 -30" stroke="#ffffff" stroke-width="6" fill="none" stroke-linecap="round"/>`],
+  football_card_081: ['stadium', () => boy('Tymek', 'wave') + `<rect x="132" y="215" width="50" height="26" rx="6" fill="#ffd23f" transform="rotate(-20 157 228)"/>` + e('thumbs-up', 330, 290, 110)],
+  football_card_083: ['pitch', () => boy('Olek', 'stand') + ball(175, 260, 150, true)],
+  football_card_085: ['goal', () => boy('Bartek', 'arms', at(80, 130, 330)) + ball(330, 260, 80) + motion(450, 270)],
+  football_card_086: ['pitch', () => boy('Kacper', 'run', at(110, 130, 320)) + ball(390, 400, 68) + e('triangular-flag', 10, 280, 170)],
+  football_card_087: ['goal', () => boy('keeper', 'arms', at(320, 290, 150)) + boy('Szymon', 'run', at(20, 140, 320)) + ball(300, 410, 64)],
+  football_card_089: ['goal', () => boy('Wojtek', 'dance', at(20, 120, 320)) + ball(360, 350, 70) + e('party-popper', 30, 60, 90)],
+  football_card_092: ['pitch', () => boy('Igor', 'run', at(0, 140, 320)) + ball(280, 400, 64) + boy('other', 'stand', at(330, 200, 220)) + motion(270, 420)],
+  football_card_145: ['stadium', () => boy('Filip', 'run') + ballAtFoot() + `<path d="M0 500 H500" stroke="#ffffff" stroke-width="10"/>` + motion(110, 220)],
+  football_card_200: ['podium', () => boy('Maks', 'arms', at(90, 170, 320)) + GOLD_TROPHY(175, 20, 160)],
+  football_card_200_2: ['pitch', () => boy('Maks', 'wave', at(160, 120, 320)) + boy('other', 'stand', at(-30, 200, 260)) + e('smiling-face-with-smiling-eyes', 380, 60, 80)],
+  football_card_203: ['stadium', () => boy('Michał', 'throw') + ball(320, 120, 80)],
+  football_card_225: ['room', () => boy('Adam', 'kneel') + e('socks', 330, 330, 120)],
+  football_card_250: ['stadium', () => boy('Kuba', 'stand') + e('red-heart', 225, 230, 50) + e('musical-notes', 330, 110, 100)],
+  football_card_254: ['pitch', () => boy('other', 'stand', at(300, 160, 260)) + boy('Julek', 'run', at(20, 140, 320)) + ball(295, 400, 66)],
+  football_card_275: ['goal', () => [230, 290, 350].map((x) => boy('other', 'stand', at(x - 60, 260, 200))).join('') + boy('Oskar', 'run', at(-40, 170, 300)) + ball(250, 130, 64) + `<path d="M200 400 Q260 80 360 150" stroke="#ffffff" stroke-width="6" stroke-dasharray="12 12" fill="none"/>`],
+  football_card_301: ['pitch', () => boy('Hubert', 'stand', at(120, 200, 260)) + ball(290, 400, 58)],
+  football_card_318: ['pitch', () => boy('other', 'kneel', at(230, 230, 240)) + boy('Nikodem', 'wave', at(0, 120, 320)) + e('handshake', 215, 250, 80)],
+  football_card_412: ['pitch', () => boy('Kamil', 'run') + ballAtFoot() + e('sweat-droplets', 330, 80, 80)],
+  football_card_450: ['goal', () => boy('Antek', 'run', { x: 60, y: 110, size: 340, rotate: -60 }) + ball(360, 90, 76) + e('gloves', 300, 110, 60)],
+  football_card_480: ['podium', () => boy('Franek', 'stand') + GOLD_TROPHY(150, 230, 200)],
+  football_card_567: ['evening', () => boy('Borys', 'wave')],
+  football_card_689: ['goal', () => boy('Ignaś', 'kneel') + `<ellipse cx="400" cy="470" rx="26" ry="8" fill="#ffffff"/>` + ball(365, 400, 70)],
+  football_card_721: ['pitch', () => boy('Olek', 'flip', at(60, 130, 340)) + ball(330, 110, 80, true) + motion(420, 140)],
+  football_card_777: ['goal', () => boy('Leon', 'dance', at(40, 120, 340)) + e('lion', 190, 220, 60) + `<g stroke="#ffd23f" stroke-width="8" stroke-linecap="round"><path d="M90 120 l-30 -30"/><path d="M80 170 l-40 0"/></g>`],
+  football_card_997: ['pitch', () => boy('Marcel', 'stand') + ball(285, 300, 66) + `<path d="M260 290 q20 -40 40 -50" stroke="#ffffff" stroke-width="5" fill="none" stroke-dasharray="8 8"/>`],
+  football_card_999: ['podium', () => `<rect x="110" y="400" width="280" height="80" rx="8" fill="#ffc107"/><text x="250" y="462" font-family="Nunito" font-weight="900" font-size="60" text-anchor="middle" fill="#ffffff">1</text>` + boy('Mateusz', 'stand', at(80, 70, 340)) + ball(270, 230, 66)],
+};
+
+// ---- dinosaurs
+const TREX = {};
+export const DINOSAURS = {
+  dinosaurs_card_010: ['ferns', () => d('triceratops', 60, 110, 380)],
+  dinosaurs_card_025: ['prehistoric', () => d('stegosaurus', 50, 100, 400)],
+  dinosaurs_card_052: ['tall', () => d('brachiosaurus', 30, 80, 400, { flip: true })],
+  dinosaurs_card_068: ['prehistoric', () => d('rex', 90, 90, 380, {}, TREX) + `<g stroke="#ffffff" stroke-width="8" fill="none" stroke-linecap="round"><path d="M70 180 q-20 30 0 60"/><path d="M45 165 q-30 45 0 90"/></g>`],
+  dinosaurs_card_074: ['ferns', () => d('raptor', 20, 180, 280) + e('turkey', 280, 280, 180)],
+  dinosaurs_card_118: ['ferns', () => d('ankylosaurus', 40, 110, 400)],
+  dinosaurs_card_145: ['sea', () => d('pteranodon', 50, 40, 400)],
+  dinosaurs_card_163: ['leafy', () => d('diplodocus', 30, 100, 420) + motion(490, 330)],
+  dinosaurs_card_207: ['river', () => d('spinosaurus', 70, 120, 380)],
+  dinosaurs_card_217: ['swamp', () => d('parasaurolophus', 80, 110, 380) + `<g stroke="#ffffff" stroke-width="7" fill="none" stroke-linecap="round"><path d="M430 80 q25 25 0 50"/><path d="M455 60 q35 45 0 90"/></g>`],
+  dinosaurs_card_276: ['ferns', () => d('iguanodon', 90, 110, 380) + `<circle cx="150" cy="300" r="44" fill="none" stroke="#ffffff" stroke-width="6" stroke-dasharray="10 8"/>`],
+  dinosaurs_card_289: ['ferns', () => d('allosaurus', 80, 110, 380)],
+  dinosaurs_card_301: ['ferns', () => d('triceratops', -30, -20, 680)],
+  dinosaurs_card_344: ['prehistoric', () => d('rex', 90, 100, 380, {}, TREX) + `<circle cx="150" cy="290" r="46" fill="none" stroke="#ffffff" stroke-width="6" stroke-dasharray="10 8"/>` + e('red-question-mark', 40, 60, 90)],
+  dinosaurs_card_352: ['prehistoric', () => d('stegosaurus', 50, 100, 400, { flip: true }) + motion(60, 250, true)],
+  dinosaurs_card_433: ['jungle', () => `<path d="M0 330 Q200 300 420 350" stroke="#7a5a3a" stroke-width="26" fill="none" stroke-linecap="round"/>` + d('archaeopteryx', 110, 80, 280)],
+  dinosaurs_card_075: ['ridge', () => d('rex', 40, 30, 440, {}, TREX)],
+  dinosaurs_card_453: ['leafy', () => d('brachiosaurus', 10, 90, 400, { flip: true }) + e('leafy-green', 310, 70, 90)],
+  dinosaurs_card_518: ['dunes', () => d('raptor', 70, 110, 360) + motion(500, 240)],
+  dinosaurs_card_561: ['prehistoric', () => d('pachycephalosaurus', 80, 100, 380)],
+  dinosaurs_card_623: ['ferns', () => d('ankylosaurus', 60, 110, 400, { flip: true }) + motion(80, 300, true)],
+  dinosaurs_card_678: ['sea', () => d('pteranodon', 80, 30, 380) + e('fish', 120, 210, 90, { rotate: -30 }) + splash(250, 460, 1.2)],
+  dinosaurs_card_734: ['tall', () => d('diplodocus', 30, 110, 420, { flip: true }) + e('leafy-green', 330, 150, 70)],
+  dinosaurs_card_777: ['river', () => d('spinosaurus', 70, 190, 360) + e('fish', 40, 230, 100, { rotate: 20 })],
+  dinosaurs_card_812: ['swamp', () => d('parasaurolophus', 80, 150, 360, { rotate: 22 }) + e('herb', 40, 360, 100)],
+  dinosaurs_card_864: ['paper', () => d('iguanodon', 80, 110, 380, {}, { main: '#c8a572', dark: '#8a6a3a', accent: '#5a4020', noseHorn: true })],
+  dinosaurs_card_901: ['prehistoric', () => d('allosaurus', 0, 170, 270, { flip: true }) + d('stegosaurus', 240, 200, 270)],
+  dinosaurs_card_997: ['ferns', () => d('triceratops', 0, 210, 260, { flip: true }) + d('rex', 230, 140, 280, {}, TREX)],
+  dinosaurs_card_998: ['tall', () => d('argentinosaurus', 20, 20, 470, { flip: true }) + e('palm-tree', 20, 350, 110) + e('palm-tree', 380, 370, 100)],
+  dinosaurs_card_999: ['dusk', () => d('rex', 140, 150, 340, {}, TREX)],
+};
+
+// ---- cats: one coat per cat name.
+const COATS = {
+  ginger: { main: '#f3ad61', dark: '#d3883e', belly: '#ffdea7' },
+  deepGinger: { main: '#f08a3c', dark: '#c4621e', belly: '#ffd2a8' },
+  tabby: { main: '#b8a48c', dark: '#6e5a45', belly: '#efe3d0' },
+  brownTabby: { main: '#c9a06a', dark: '#5a3e22', belly: '#f0dcc0' },
+  white: { main: '#ffffff', dark: '#e3e7ee', belly: '#ffffff' },
+  spotted: { main: '#ffffff', dark: '#2b2b2b', belly: '#ffffff' },
+  calico: { main: '#ffffff', dark: '#f08a3c', belly: '#ffffff', patch: '#2b2b2b' },
+  siamese: { main: '#f3e6d0', dark: '#5a4030', belly: '#fff7ea' },
+  grey: { main: '#a0a7b0', dark: '#6b727b', belly: '#dfe3e8' },
+  greyWhite: { main: '#cfd3d8', dark: '#8a9099', belly: '#ffffff' },
+  silver: { main: '#c7ccd4', dark: '#9aa1ac', belly: '#eef0f3' },
+  cream: { main: '#f5deb3', dark: '#e0c290', belly: '#fff4dc' },
+  lightBrown: { main: '#d9a066', dark: '#a8703a', belly: '#f5d6b0' },
+  cinnamon: { main: '#c27a3c', dark: '#8a4f20', belly: '#e8b98a' },
+  sesame: { main: '#e3c9a0', dark: '#8a6a42', belly: '#f5e8d0' },
+  sphynx: { main: '#e8b8a8', dark: '#d49a88', belly: '#f2cfc2' },
+  amber: { main: '#b0703a', dark: '#7a4a20', belly: '#d9a77a' },
+  black: { main: '#2b2b3a', dark: '#1c1c26', belly: '#3b3b4f' },
+};
+
+function cat(coat, place, extra = {}) {
+  const c = COATS[coat];
+  if (coat === 'black') return emoji('black-cat', { ...place, swap: { '#533566': c.main, '#635994': c.dark }, ...extra });
+  const patch = c.patch ? `<circle cx="21" cy="17" r="3.2" fill="${c.patch}"/><circle cx="10" cy="10" r="2" fill="${c.patch}"/>` : '';
+  return emoji('cat', { ...place, swap: { '#f3ad61': c.main, '#d3883e': c.dark, '#ffdea7': c.belly }, over: patch, ...extra });
+}
+
+function catFace(coat, place, { face = 'cat-face', eyes, over = '' } = {}) {
+  const c = COATS[coat];
+  const swap = { '#ffb02e': c.main, '#ff822d': c.dark };
+  if (coat === 'black') swap['#402a32'] = '#9be15d';
+  if (eyes) swap['#402a32'] = eyes;
+  const spots = coat === 'spotted' ? `<circle cx="9" cy="12" r="2.4" fill="#2b2b2b"/><circle cx="24" cy="20" r="2" fill="#2b2b2b"/>` : '';
+  return emoji(face, { ...place, swap, over: spots + over });
+}
+
+const cushion = (colour = '#ff8fb1') => `<ellipse cx="250" cy="450" rx="210" ry="60" fill="${colour}"/><ellipse cx="250" cy="430" rx="190" ry="40" fill="#ffffff" opacity="0.25"/>`;
+const purr = `<g stroke="#ffffff" stroke-width="6" fill="none" stroke-linecap="round" opacity="0.9"><path d="M60 160 q-20 25 0 50"/><path d="M440 160 q20 25 0 50"/></g>`;
+const arcs = `<g stroke="#ffffff" stroke-width="7" fill="none" stroke-linecap="round"><path d="M420 100 q25 25 0 50"/><path d="M445 80 q35 45 0 90"/></g>`;
+const brush = `<rect x="330" y="150" width="110" height="34" rx="12" fill="#a8743f" transform="rotate(-30 385 167)"/><rect x="300" y="190" width="90" height="20" rx="6" fill="#f2e2c4" transform="rotate(-30 345 200)"/>`;
+
+export const CATS = {
+  cats_card_001: ['cushion', () => cushion() + catFace('tabby', at(100, 120, 300), { face: 'grinning-cat-with-smiling-eyes' }) + purr],
+  cats_card_010: ['room', () => catFace('white', at(120, 110, 260), { eyes: '#3b8de0' }) + `<path d="M60 470 Q80 330 250 350 Q420 330 440 470Z" fill="#9fd3ff"/><path d="M110 420 Q250 380 390 420" stroke="#ffffff" stroke-width="8" fill="none" opacity="0.7"/>`],
+  cats_card_020: ['garden', () => catFace('spotted', at(40, 90, 360)) + e('hibiscus', 330, 250, 130)],
+  cats_card_030: ['garden', () => catFace('ginger', at(110, 100, 280), { face: 'grinning-cat' })],
+  cats_card_040: ['room', () => cat('calico', at(70, 120, 360))],
+  cats_card_050: ['nightwindow', () => cat('black', at(80, 120, 350)) + `<circle cx="121" cy="199" r="8" fill="#9be15d"/>`],
+  cats_card_060: ['fence', () => catFace('tabby', at(150, 200, 200)) + Array.from({ length: 2 }, (_, i) => `<path d="M${i ? 340 : 90} 490 V300 l25 -22 l25 22 V490Z" fill="#fff2dc" stroke="#e6c9a3" stroke-width="3"/>`).join('')],
+  cats_card_070: ['sunny', () => `<ellipse cx="250" cy="400" rx="190" ry="80" fill="#c98a4b"/><path d="M60 390 Q250 520 440 390 L420 470 Q250 540 80 470Z" fill="#a8743f"/>` + catFace('white', at(150, 230, 200), { face: 'grinning-cat-with-smiling-eyes' }) + e('zzz', 340, 130, 90)],
+  cats_card_100: ['grass', () => cat('deepGinger', { x: 80, y: 60, size: 340, rotate: -35 }) + `<path d="M120 420 q130 -60 260 0" stroke="#ffffff" stroke-width="6" stroke-dasharray="12 10" fill="none"/>`],
+  cats_card_125: ['kitchen', () => cat('spotted', at(150, 120, 330)) + e('cupcake', 30, 310, 140)],
+  cats_card_199: ['room', () => catFace('siamese', at(80, 100, 340), { eyes: '#3b8de0' })],
+  cats_card_222: ['blueroom', () => cat('white', at(40, 140, 330)) + `<g fill="#ffffff"><circle cx="110" cy="230" r="38"/><circle cx="150" cy="260" r="30"/></g>` + brush],
+  cats_card_260: ['tree', () => cat('brownTabby', { x: 190, y: 140, size: 300, rotate: 90 })],
+  cats_card_300: ['cushion', () => cushion('#9fd3ff') + catFace('greyWhite', at(110, 100, 280), { face: 'grinning-cat-with-smiling-eyes' }) + `<ellipse cx="330" cy="330" rx="50" ry="40" fill="#cfd3d8"/><path d="M300 300 q-20 10 -40 0" stroke="#ff6b8a" stroke-width="12" stroke-linecap="round"/>`],
+  cats_card_350: ['tree', () => cat('grey', { x: 230, y: 150, size: 240, rotate: 90 }) + `<path d="M200 180 v160 m-20 -30 l20 30 l20 -30" stroke="#ffffff" stroke-width="8" fill="none" stroke-linecap="round"/>`],
+  cats_card_375: ['room', () => catFace('cream', at(110, 110, 280)) + e('package', 70, 230, 360)],
+  cats_card_415: ['garden', () => cat('black', at(60, 120, 360)) + `<circle cx="99" cy="189" r="8" fill="#9be15d"/>`],
+  cats_card_425: ['cushion', () => `<path d="M30 480 Q60 380 250 400 Q440 380 470 480Z" fill="#b39ddb"/>` + catFace('lightBrown', at(110, 110, 280), { face: 'grinning-cat-with-smiling-eyes' }) + `<g fill="#d9a066"><ellipse cx="180" cy="410" rx="34" ry="22"/><ellipse cx="320" cy="400" rx="34" ry="22"/></g>`],
+  cats_card_450: ['room', () => catFace('cinnamon', at(80, 120, 320)) + arcs + e('musical-note', 400, 220, 70)],
+  cats_card_475: ['nightwindow', () => catFace('black', at(110, 130, 280), { face: 'grinning-cat-with-smiling-eyes' }) + e('sparkling-heart', 360, 110, 70)],
+  cats_card_500: ['grass', () => cat('tabby', { x: 70, y: 110, size: 300, rotate: -15 }) + e('mouse', 330, 370, 100, { swap: { '#9b9b9b': '#d3d3d3' } })],
+  cats_card_525: ['fence', () => cat('tabby', at(110, 40, 280))],
+  cats_card_550: ['kitchen', () => cat('silver', at(140, 120, 320)) + [[40, 470], [90, 520], [60, 580], [110, 630]].map(([x, y]) => e('paw-prints', x, y - 60, 50)).join('')],
+  cats_card_600: ['kitchen', () => cat('sesame', at(40, 120, 320)) + `<ellipse cx="90" cy="470" rx="80" ry="22" fill="#1e88e5"/><ellipse cx="90" cy="462" rx="66" ry="12" fill="#8fd3ff"/>` + e('droplet', 150, 330, 40) + e('droplet', 60, 320, 30)],
+  cats_card_650: ['cushion', () => cushion('#ffcc80') + cat('sphynx', at(70, 110, 340), { over: `<path d="M8 15 H24 V22 H8Z" fill="#7e57c2"/><path d="M8 17 H24 M8 20 H24" stroke="#ffd54f" stroke-width="0.8"/>` })],
+  cats_card_750: ['hearth', () => cat('amber', at(0, 160, 300)) + `<circle cx="40" cy="233" r="7" fill="#ffb300"/>`],
+  cats_card_775: ['room', () => `<circle cx="250" cy="260" r="170" fill="#e08a3c"/>` + Array.from({ length: 12 }, (_, i) => `<circle cx="${250 + 165 * Math.cos((i / 12) * Math.PI * 2)}" cy="${260 + 165 * Math.sin((i / 12) * Math.PI * 2)}" r="34" fill="#e08a3c"/>`).join('') + catFace('ginger', at(110, 120, 280)) + e('crown', 190, 40, 120)],
+  cats_card_850: ['room', () => cat('calico', at(120, 150, 260)) + e('yarn', 40, 330, 140) + `<path d="M110 400 Q200 250 260 330 T420 300 Q380 420 300 380" stroke="#e53935" stroke-width="6" fill="none"/>`],
+  cats_card_950: ['egypt', () => cat('ginger', at(20, 160, 300)) + e('amphora', 310, 300, 160)],
+  cats_card_999: ['velvet', () => cushion('#c2185b') + catFace('white', at(120, 90, 260)) + e('1st-place-medal', 200, 300, 110)],
+};
+
+// ---- space: planets and machines, mostly drawn, on a starry sky.
+const planet = (cx, cy, r, fill, extra = '') => `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}"/>${extra}<circle cx="${cx - r * 0.3}" cy="${cy - r * 0.3}" r="${r * 0.6}" fill="#ffffff" opacity="0.12"/>`;
+const glow = (cx, cy, r, colour) => `<circle cx="${cx}" cy="${cy}" r="${r * 1.25}" fill="${colour}" opacity="0.18"/><circle cx="${cx}" cy="${cy}" r="${r * 1.1}" fill="${colour}" opacity="0.25"/>`;
+const bands = (cx, cy, r, colours) => {
+  const clip = `pc${cx}${cy}${r}`;
+  return `<clipPath id="${clip}"><circle cx="${cx}" cy="${cy}" r="${r}"/></clipPath><g clip-path="url(#${clip})">${colours.map((c, i) => `<rect x="${cx - r}" y="${cy - r + (i * 2 * r) / colours.length}" width="${2 * r}" height="${(2 * r) / colours.length + 1}" fill="${c}"/>`).join('')}</g>`;
+};
+const dome = (cx, baseY, r, fill = '#eef3f8') => `<path d="M${cx - r} ${baseY} A${r} ${r} 0 0 1 ${cx + r} ${baseY}Z" fill="${fill}" stroke="#b0bec5" stroke-width="4"/><path d="M${cx - r * 0.5} ${baseY - r * 0.6} A${r} ${r} 0 0 1 ${cx} ${baseY - r}" stroke="#ffffff" stroke-width="5" fill="none" opacity="0.8"/>`;
+const rover = `<g><rect x="140" y="300" width="220" height="70" rx="12" fill="#eceff1"/><rect x="150" y="270" width="200" height="30" rx="6" fill="#90a4ae"/><rect x="300" y="170" width="12" height="100" fill="#b0bec5"/><rect x="280" y="150" width="60" height="30" rx="6" fill="#cfd8dc"/><circle cx="325" cy="165" r="9" fill="#37474f"/>${[165, 250, 335].map((x) => `<circle cx="${x}" cy="395" r="32" fill="#37474f"/><circle cx="${x}" cy="395" r="12" fill="#90a4ae"/>`).join('')}</g>`;
+const telescope = `<g transform="rotate(-20 250 280)"><rect x="150" y="230" width="220" height="100" rx="16" fill="#cfd8dc"/><rect x="330" y="230" width="40" height="100" rx="10" fill="#90a4ae"/><ellipse cx="150" cy="280" rx="16" ry="50" fill="#263238"/><rect x="190" y="130" width="90" height="90" fill="#1e88e5" stroke="#bbdefb" stroke-width="4"/><rect x="190" y="340" width="90" height="90" fill="#1e88e5" stroke="#bbdefb" stroke-width="4"/><rect x="228" y="220" width="14" height="120" fill="#90a4ae"/></g>`;
+const station = `<g><rect x="60" y="250" width="380" height="14" fill="#b0bec5"/>${[70, 150, 290, 370].map((x) => `<rect x="${x}" y="150" width="60" height="210" fill="#1e88e5" stroke="#bbdefb" stroke-width="4"/><path d="M${x} 185 h60 M${x} 220 h60 M${x} 290 h60 M${x} 325 h60" stroke="#bbdefb" stroke-width="2"/>`).join('')}<rect x="210" y="220" width="80" height="74" rx="14" fill="#eceff1"/><rect x="230" y="190" width="40" height="130" rx="10" fill="#cfd8dc"/></g>`;
+const voyager = `<g><path d="M150 170 A110 60 0 0 0 370 170Z" fill="#eceff1" stroke="#b0bec5" stroke-width="4"/><rect x="255" y="170" width="10" height="60" fill="#90a4ae"/><rect x="215" y="230" width="90" height="60" rx="6" fill="#78909c"/><circle cx="260" cy="260" r="20" fill="#ffc107" stroke="#ff8f00" stroke-width="4"/><path d="M305 260 L450 330 M215 260 L90 360" stroke="#b0bec5" stroke-width="6"/></g>`;
+const shuttle = `<g><rect x="220" y="110" width="60" height="260" rx="30" fill="#fb8c00"/><rect x="180" y="140" width="30" height="230" rx="15" fill="#eceff1"/><rect x="290" y="140" width="30" height="230" rx="15" fill="#eceff1"/><path d="M250 160 L330 330 L330 380 L170 380 L170 330Z" fill="#ffffff" opacity="0"/><path d="M300 170 Q340 200 340 300 L380 360 L300 360Z" fill="#ffffff" stroke="#b0bec5" stroke-width="3"/></g>` + emoji('fire', { x: 160, y: 360, size: 80, rotate: 180 }) + emoji('fire', { x: 265, y: 360, size: 80, rotate: 180 });
+const lander = `<g><path d="M330 420 L300 470 M430 420 L460 470" stroke="#b0bec5" stroke-width="8"/><rect x="320" y="350" width="120" height="70" fill="#ffc107"/><path d="M335 350 L360 300 L410 300 L425 350Z" fill="#cfd8dc"/></g>`;
+const blackHole = `<ellipse cx="250" cy="280" rx="220" ry="70" fill="none" stroke="#ff9800" stroke-width="26" opacity="0.9"/><ellipse cx="250" cy="280" rx="190" ry="56" fill="none" stroke="#ffe082" stroke-width="10"/>${glow(250, 280, 110, '#ff9800')}<circle cx="250" cy="280" r="100" fill="#000000"/><path d="M40 280 A220 70 0 0 0 460 280" fill="none" stroke="#ffb74d" stroke-width="26"/>`;
+const galaxy = `<radialGradient id="gal"><stop offset="0" stop-color="#fff6d6"/><stop offset="0.4" stop-color="#c9b6ff"/><stop offset="1" stop-color="#6a4fd1" stop-opacity="0"/></radialGradient>${[0, 30, 60, 90, 120, 150].map((a) => `<ellipse cx="250" cy="290" rx="220" ry="60" fill="url(#gal)" opacity="0.55" transform="rotate(${a - 20} 250 290)"/>`).join('')}<circle cx="250" cy="290" r="40" fill="#fff6d6"/>`;
+const dipper = () => {
+  const pts = [[70, 150], [150, 170], [220, 210], [290, 250], [310, 340], [430, 340], [420, 250]];
+  return `<path d="M${pts.map((p) => p.join(' ')).join(' L')} L290 250" stroke="#9fd6ff" stroke-width="4" fill="none" opacity="0.8"/>${pts.map(([x, y]) => `<circle cx="${x}" cy="${y}" r="14" fill="#fff6c2"/><circle cx="${x}" cy="${y}" r="24" fill="#fff6c2" opacity="0.25"/>`).join('')}`;
+};
+const milkyWay = `<g transform="rotate(-35 250 260)"><ellipse cx="250" cy="260" rx="420" ry="70" fill="#c9b6ff" opacity="0.25"/><ellipse cx="250" cy="260" rx="380" ry="36" fill="#fff6d6" opacity="0.35"/></g>`;
+const neutron = `${glow(250, 280, 60, '#9fd6ff')}<path d="M250 280 L150 20 L200 20Z M250 280 L350 540 L300 540Z" fill="#e3f2ff" opacity="0.8"/><circle cx="250" cy="280" r="36" fill="#ffffff"/><circle cx="250" cy="280" r="50" fill="none" stroke="#9fd6ff" stroke-width="6" opacity="0.8"/>`;
+const capsule = `<circle cx="250" cy="280" r="180" fill="#b0bec5"/><circle cx="250" cy="280" r="150" fill="#0d1b4f" stroke="#eceff1" stroke-width="14"/>` + emoji('dog-face', { x: 110, y: 200, size: 140 }) + emoji('dog-face', { x: 250, y: 200, size: 140, swap: { '#d3883e': '#ffffff', '#a56953': '#e0e0e0' } }) + `<circle cx="180" cy="270" r="78" fill="#9fd6ff" opacity="0.25" stroke="#ffffff" stroke-width="5"/><circle cx="320" cy="270" r="78" fill="#9fd6ff" opacity="0.25" stroke="#ffffff" stroke-width="5"/>`;
+const GREY_MOON = { '#fcd53f': '#d6d9e0', '#f9c23c': '#aeb3c2' };
+
+export const SPACE = {
+  space_card_001: ['space', () => glow(250, 280, 200, '#ffb300') + e('sun', 40, 70, 420)],
+  space_card_030: ['space', () => e('full-moon', 60, 80, 380, { swap: GREY_MOON }) + e('footprints', 300, 300, 80)],
+  space_card_060: ['space', () => glow(250, 280, 190, '#4fc3f7') + e('globe-showing-europe-africa', 60, 90, 380) + `<path d="M120 180 q60 -30 120 0 M260 360 q60 -30 110 0" stroke="#ffffff" stroke-width="14" fill="none" stroke-linecap="round" opacity="0.85"/>`],
+  space_card_090: ['space', () => planet(250, 280, 180, '#d9573a', `<ellipse cx="300" cy="230" rx="60" ry="40" fill="#b8432b"/><ellipse cx="300" cy="225" rx="22" ry="14" fill="#8a2f1e"/><circle cx="180" cy="340" r="24" fill="#b8432b"/><circle cx="220" cy="180" r="14" fill="#b8432b"/>`)],
+  space_card_120: ['space', () => bands(250, 280, 190, ['#e8c9a0', '#c98a5a', '#f2dcc0', '#b8764a', '#efd2b0', '#c98a5a', '#e8c9a0']) + `<ellipse cx="310" cy="330" rx="44" ry="26" fill="#c8553d"/>`],
+  space_card_150: ['space', () => e('ringed-planet', 20, 60, 460, { swap: { '#ff944c': '#e8c078', '#fbb8ab': '#f6dfae', '#fcd53f': '#fff1c1' } })],
+  space_card_180: ['space', () => planet(250, 280, 180, '#f2c14e', `<path d="M90 240 q80 -40 160 0 t160 0 M100 330 q80 -40 150 0 t150 0" stroke="#fff0b3" stroke-width="22" fill="none" stroke-linecap="round" opacity="0.8"/>`)],
+  space_card_210: ['space', () => `<circle cx="-40" cy="300" r="260" fill="#ffd54f"/>${glow(-40, 300, 260, '#ffb300')}` + planet(340, 300, 90, '#9e9e9e', `<circle cx="320" cy="280" r="14" fill="#7d7d7d"/><circle cx="370" cy="330" r="10" fill="#7d7d7d"/>`)],
+  space_card_240: ['space', () => planet(250, 280, 180, '#2f5fd1', `<path d="M110 230 h140 M180 300 h190 M140 360 h120" stroke="#ffffff" stroke-width="12" stroke-linecap="round" opacity="0.7"/><ellipse cx="200" cy="250" rx="40" ry="20" fill="#1a3a8a"/>`)],
+  space_card_300: ['space', () => planet(250, 280, 170, '#9fe3e0', `<ellipse cx="250" cy="280" rx="40" ry="230" fill="none" stroke="#e0f7f7" stroke-width="6" opacity="0.9"/>`)],
+  space_card_320: ['space', () => planet(250, 290, 170, '#d9c3a5', `<path d="M250 380 C170 320 190 250 240 270 C250 240 310 230 320 280 C330 320 280 350 250 380Z" fill="#f6ecdc"/><circle cx="180" cy="220" r="16" fill="#b89e7e"/>`)],
+  space_card_345: ['moon', () => e('globe-showing-americas', 330, 50, 120) + dome(140, 470, 90) + dome(330, 470, 70) + `<rect x="200" y="440" width="90" height="26" fill="#cfd8dc"/>`],
+  space_card_372: ['space', () => e('comet', 40, 60, 420)],
+  space_card_401: ['night', () => milkyWay + `<g>${Array.from({ length: 40 }, (_, i) => `<circle cx="${(i * 53) % 500}" cy="${120 + ((i * 97) % 300) - ((i * 53) % 500) * 0.5 + 150}" r="${2 + (i % 3)}" fill="#ffffff"/>`).join('')}</g>`],
+  space_card_428: ['orbit', () => station],
+  space_card_455: ['mars', () => rover],
+  space_card_489: ['orbit', () => telescope],
+  space_card_523: ['space', () => capsule],
+  space_card_567: ['moon', () => lander + e('astronaut', 40, 170, 260) + `<rect x="280" y="200" width="8" height="270" fill="#cfd8dc"/>` + [0, 1, 2, 3, 4, 5, 6].map((i) => `<rect x="288" y="${200 + i * 9}" width="100" height="9" fill="${i % 2 ? '#ffffff' : '#e53935'}"/>`).join('') + `<rect x="288" y="200" width="44" height="36" fill="#1e4fa8"/>`],
+  space_card_600: ['galaxy', () => blackHole],
+  space_card_620: ['space', () => voyager],
+  space_card_645: ['mars', () => dome(130, 470, 100, '#d7f5d0') + e('seedling', 90, 380, 80) + dome(360, 470, 80, '#eef3f8') + `<rect x="190" y="420" width="110" height="50" rx="10" fill="#cfd8dc"/>`],
+  space_card_701: ['night', () => dipper()],
+  space_card_734: ['launch', () => shuttle + `<g fill="#ffffff" opacity="0.9"><circle cx="120" cy="450" r="50"/><circle cx="380" cy="450" r="50"/><circle cx="250" cy="470" r="60"/></g>`],
+  space_card_777: ['space', () => e('astronaut', 80, 90, 340, { rotate: -20 }) + e('globe-showing-europe-africa', 360, 380, 110)],
+  space_card_812: ['launch', () => `<rect x="340" y="60" width="24" height="420" fill="#e53935"/><path d="M340 100 h-40 M340 200 h-40 M340 300 h-40" stroke="#e53935" stroke-width="10"/>` + e('rocket', 110, 70, 320, { rotate: -45 }) + e('fire', 200, 360, 100, { rotate: 180 }) + `<g fill="#ffffff" opacity="0.9"><circle cx="140" cy="460" r="50"/><circle cx="360" cy="460" r="50"/><circle cx="250" cy="480" r="60"/></g>`],
+  space_card_856: ['night', () => `<path d="M60 80 L320 300" stroke="#fff3b0" stroke-width="20" stroke-linecap="round" opacity="0.5"/><path d="M120 130 L320 300" stroke="#ffffff" stroke-width="8" stroke-linecap="round"/>` + e('comet', 250, 220, 140, { rotate: 0 }) + e('rock', 300, 390, 120)],
+  space_card_903: ['space', () => e('ringed-planet', 120, 20, 380, { opacity: 0.95 }) + planet(180, 350, 140, '#e09a3c', `<ellipse cx="150" cy="330" rx="40" ry="20" fill="#7a4a18"/><ellipse cx="230" cy="390" rx="30" ry="14" fill="#7a4a18"/>`) + `<circle cx="180" cy="350" r="146" fill="none" stroke="#ffc870" stroke-width="10" opacity="0.5"/>`],
+  space_card_950: ['galaxy', () => galaxy],
+  space_card_999: ['space', () => neutron],
+};
+
+export const CARD_SUBJECTS = { ...ANIMALS, ...VEHICLES, ...FOOTBALL, ...DINOSAURS, ...CATS, ...SPACE };

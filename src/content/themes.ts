@@ -1,0 +1,119 @@
+import type { CardId, LanguageId, QuestionType, ThemeId } from '../learning/types';
+import { cards } from './cards';
+
+/** The pictures of one theme, each a bundled asset module. */
+export interface ThemeAssets {
+  background: number;
+  backgroundLandscape: number;
+  character: number;
+  groundAccent: number;
+  themeIcon: number;
+  /** One entry per language; all name the same picture. */
+  logo: Readonly<Record<LanguageId, number>>;
+  packIcon: number;
+}
+
+export interface Theme {
+  id: ThemeId;
+  nameKey: string;
+  /** A glyph name; nothing draws it. */
+  icon: string;
+  assets: ThemeAssets;
+  /** The theme's cards in card catalogue order. */
+  cards: readonly CardId[];
+  questionPools: readonly QuestionType[];
+}
+
+const QUESTION_POOLS: readonly QuestionType[] = Object.freeze([
+  'listen_letter',
+  'image_first_letter',
+  'missing_word_letter',
+  'build_word_spoken',
+  'build_word_image',
+  'choose_word_spoken',
+  'choose_word_image',
+]);
+
+function logoFor(picture: number): Readonly<Record<LanguageId, number>> {
+  return Object.freeze({ pl: picture, en: picture, de: picture, uk: picture });
+}
+
+function theme(id: ThemeId, icon: string, assets: ThemeAssets): Theme {
+  return Object.freeze({
+    id,
+    nameKey: `themes.${id}`,
+    icon,
+    assets: Object.freeze(assets),
+    cards: Object.freeze(cards.filter((card) => card.themeId === id).map((card) => card.id)),
+    questionPools: QUESTION_POOLS,
+  });
+}
+
+// Asset modules must be required with literal paths for the bundler.
+export const themes: readonly Theme[] = Object.freeze([
+  theme('animals', 'paw', {
+    background: require('../../assets/themes/animals/background.webp'),
+    backgroundLandscape: require('../../assets/themes/animals/background-landscape.webp'),
+    character: require('../../assets/themes/animals/character.webp'),
+    groundAccent: require('../../assets/themes/animals/ground-accent.webp'),
+    themeIcon: require('../../assets/themes/animals/theme-icon-balanced.webp'),
+    logo: logoFor(require('../../assets/themes/animals/logo.webp')),
+    packIcon: require('../../assets/themes/animals/pack-icon.webp'),
+  }),
+  theme('vehicles', 'bus', {
+    background: require('../../assets/themes/vehicles/background.webp'),
+    backgroundLandscape: require('../../assets/themes/vehicles/background-landscape.webp'),
+    character: require('../../assets/themes/vehicles/character.webp'),
+    groundAccent: require('../../assets/themes/vehicles/ground-accent.webp'),
+    themeIcon: require('../../assets/themes/vehicles/theme-icon-balanced.webp'),
+    logo: logoFor(require('../../assets/themes/vehicles/logo.webp')),
+    packIcon: require('../../assets/themes/vehicles/pack-icon.webp'),
+  }),
+  theme('cats', 'cat', {
+    background: require('../../assets/themes/cats/background.webp'),
+    backgroundLandscape: require('../../assets/themes/cats/background-landscape.webp'),
+    character: require('../../assets/themes/cats/character.webp'),
+    groundAccent: require('../../assets/themes/cats/ground-accent.webp'),
+    themeIcon: require('../../assets/themes/cats/theme-icon-balanced.webp'),
+    logo: logoFor(require('../../assets/themes/cats/logo.webp')),
+    packIcon: require('../../assets/themes/cats/pack-icon.webp'),
+  }),
+  theme('football', 'soccer', {
+    background: require('../../assets/themes/football/background.webp'),
+    backgroundLandscape: require('../../assets/themes/football/background-landscape.webp'),
+    character: require('../../assets/themes/football/character.webp'),
+    groundAccent: require('../../assets/themes/football/ground-accent.webp'),
+    themeIcon: require('../../assets/themes/football/theme-icon-balanced.webp'),
+    logo: logoFor(require('../../assets/themes/football/logo.webp')),
+    packIcon: require('../../assets/themes/football/pack-icon.webp'),
+  }),
+  theme('dinosaurs', 'dinosaur', {
+    background: require('../../assets/themes/dinosaurs/background.webp'),
+    backgroundLandscape: require('../../assets/themes/dinosaurs/background-landscape.webp'),
+    character: require('../../assets/themes/dinosaurs/character.webp'),
+    groundAccent: require('../../assets/themes/dinosaurs/ground-accent.webp'),
+    themeIcon: require('../../assets/themes/dinosaurs/theme-icon-balanced.webp'),
+    logo: logoFor(require('../../assets/themes/dinosaurs/logo.webp')),
+    packIcon: require('../../assets/themes/dinosaurs/pack-icon.webp'),
+  }),
+  theme('space', 'rocket', {
+    background: require('../../assets/themes/space/background.webp'),
+    backgroundLandscape: require('../../assets/themes/space/background-landscape.webp'),
+    character: require('../../assets/themes/space/character.webp'),
+    groundAccent: require('../../assets/themes/space/ground-accent.webp'),
+    themeIcon: require('../../assets/themes/space/theme-icon-balanced.webp'),
+    logo: logoFor(require('../../assets/themes/space/logo.webp')),
+    packIcon: require('../../assets/themes/space/pack-icon.webp'),
+  }),
+]);
+
+/** The theme with this id, else the first theme (animals). The stored id is left as it is. */
+export function getTheme(themeId: string | null | undefined): Theme {
+  return themes.find((entry) => entry.id === themeId) ?? (themes[0] as Theme);
+}
+
+/** The theme's logo for a language, else its Polish one. */
+export function getThemeLogo(theme: Theme, language: string | null | undefined): number {
+  const logo = theme.assets.logo as Partial<Record<string, number>>;
+  return (language != null ? logo[language] : undefined) ?? theme.assets.logo.pl;
+}
