@@ -1,0 +1,57 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { cards } from '../../../content/cards';
+import { pl } from '../../../content/i18n/pl';
+import { I18nProvider } from '../../../ui/i18n';
+import { CardView, type CardViewProps } from './CardView';
+
+const card = cards.find((entry) => entry.id === 'animals_card_023') ?? cards[0]!;
+const texts = pl.cards.animals.card_023;
+const up = (text: string) => text.toLocaleUpperCase('pl');
+
+// The sheen's loop runs on timers.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function draw(props: Partial<CardViewProps>) {
+  return render(
+    <I18nProvider language="pl">
+      <CardView card={card} {...props} />
+    </I18nProvider>,
+  );
+}
+
+it.each([
+  ['a full earned card', {}, true, true],
+  ['a compact earned card', { compact: true }, true, false],
+  ['a locked card', { locked: true, showcase: true }, false, false],
+  ['a compact locked card', { locked: true, compact: true }, false, false],
+])('%s shows the right name plate', (_, props: Partial<CardViewProps>, named, titled) => {
+  draw(props);
+  expect(screen.queryByText(up(texts.name)) != null).toBe(named);
+  expect(screen.queryByText(up(texts.title)) != null).toBe(titled);
+  expect(screen.queryByText(up(pl.collection.discoverNext)) != null).toBe(!named);
+  expect(screen.queryByTestId('card-locked-badge') != null).toBe(!named);
+});
+
+it.each([
+  [{ showcase: true }, true],
+  [{ showcase: true, locked: true }, false],
+  [{}, false],
+])('the sheen shows only on a presented earned card (%o)', (props: Partial<CardViewProps>, sheen) => {
+  draw(props);
+  expect(screen.queryByTestId('card-glass') != null).toBe(sheen);
+});
+
+it('is one pressable area only when given a press handler', () => {
+  const onPress = jest.fn();
+  const view = draw({ compact: true, onPress });
+  fireEvent.press(screen.getByText(up(texts.name)));
+  expect(onPress).toHaveBeenCalledTimes(1);
+  view.rerender(
+    <I18nProvider language="pl">
+      <CardView card={card} compact />
+    </I18nProvider>,
+  );
+  expect(screen.queryByRole('button')).toBeNull();
+});

@@ -1,0 +1,133 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { pl } from '../../../content/i18n/pl';
+import { themes } from '../../../content/themes';
+import { makeTestProfile } from '../../../learning/testing/makeTestProfile';
+import type { Profile } from '../../../learning/types';
+import { speakNarrationSequence, stopSpeechSafely } from '../../../narration';
+import { installAudio } from '../../../platform/audio';
+import { createFakeAudio } from '../../../platform/fakes/fakeAudio';
+import { I18nProvider } from '../../../ui/i18n';
+import { PackReadyModal, type PackReadyModalProps } from './PackReadyModal';
+
+jest.mock('../../../narration', () => ({
+  NARRATOR_RATE: 0.8,
+  speakNarrationSequence: jest.fn(),
+  stopNarrationSafely: jest.fn(),
+  stopSpeechSafely: jest.fn(),
+}));
+const speakSequence = speakNarrationSequence as jest.MockedFunction<typeof speakNarrationSequence>;
+
+const up = (text: string) => text.toLocaleUpperCase('pl');
+const animals = themes[0]!;
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const flush = () => act(async () => undefined);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  installAudio(createFakeAudio({ loadedOnCreate: true }));
+});
+afterEach(() => {
+  installAudio(null);
+  jest.useRealTimers();
+});
+
+function profileWith(earned: number, packPoints: number): Profile {
+  return makeTestProfile({
+    progress: {
+      animals: { packPoints, totalPointsEarned: packPoints, earnedCardIds: animals.cards.slice(0, earned), seenCardIds: [] },
+    },
+  });
+}
+
+function setup(overrides: Partial<PackReadyModalProps> = {}) {
+  const props: PackReadyModalProps = {
+    visible: true,
+    profile: profileWith(0, 10),
+    theme: animals,
+    soundEnabled: false,
+    onMutedSoundRequest: jest.fn(() => false),
+    onProfileChange: jest.fn(),
+    onClose: jest.fn(),
+    ...overrides,
+  };
+  const draw = (p: PackReadyModalProps) => (
+    <I18nProvider language="pl">
+      <PackReadyModal {...p} />
+    </I18nProvider>
+  );
+  const view = render(draw(props));
+  return { props, update: (next: Partial<PackReadyModalProps>) => view.rerender(draw({ ...props, ...next })) };
+}
+
+const requestClose = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+const open = () => fireEvent.press(screen.getByRole('button', { name: up(pl.reward.openPack) }));
+
+it('ignores back before the card shows, and closes the shown card on back like its button', () => {
+  const { props } = setup();
+  requestClose();
+  open();
+  advance(400);
+  requestClose();
+  advance(500);
+  expect(props.onClose).not.toHaveBeenCalled();
+  expect(screen.getByText(up(pl.reward.newCard))).toBeTruthy();
+  requestClose();
+  expect(props.onClose).toHaveBeenCalledTimes(1);
+  expect(stopSpeechSafely).toHaveBeenCalled();
+});
+
+it('closes without saving when the theme has no card left', () => {
+  const { props } = setup({ profile: profileWith(30, 90) });
+  open();
+  advance(1000);
+  expect(props.onClose).toHaveBeenCalledTimes(1);
+  expect(props.onProfileChange).not.toHaveBeenCalled();
+});
+
+it('pays the pack by its price: the third card costs 30 points', () => {
+  const { props } = setup({ profile: profileWith(2, 45) });
+  open();
+  advance(820);
+  const saved = (props.onProfileChange as jest.Mock).mock.calls[0]?.[0] as Profile;
+  expect(saved.progress.animals?.packPoints).toBe(15);
+  expect(saved.progress.animals?.earnedCardIds.slice(0, 2)).toEqual(animals.cards.slice(0, 2));
+  expect(animals.cards.slice(2)).toContain(saved.progress.animals?.earnedCardIds[2]);
+});
+
+it('hides and starts over when the host withdraws it before anything was opened', () => {
+  const { update } = setup();
+  update({ visible: false });
+  expect(screen.queryByTestId('pack-dialog')).toBeNull();
+  update({ visible: true });
+  expect(screen.getByRole('button', { name: up(pl.reward.openPack) })).toBeEnabled();
+});
+
+it('with sound on the card is named once the opening sound (2 s here) and 50 ms have passed', async () => {
+  setup({ soundEnabled: true });
+  open();
+  advance(820);
+  await flush();
+  advance(2049);
+  expect(speakSequence).not.toHaveBeenCalled();
+  advance(1);
+  expect(speakSequence).toHaveBeenCalledTimes(1);
+  expect(speakSequence.mock.calls[0]?.[0].map((part) => part.voiceKey)).toEqual([
+    expect.stringMatching(/^card_title:animals_card_/),
+    expect.stringMatching(/^card_subtitle:animals_card_/),
+  ]);
+});
+
+it('with sound off the card stays silent and no sound plays', async () => {
+  const audio = createFakeAudio({ loadedOnCreate: true });
+  installAudio(audio);
+  setup({ soundEnabled: false });
+  open();
+  advance(820);
+  await flush();
+  advance(10000);
+  expect(speakSequence).not.toHaveBeenCalled();
+  expect(audio.players[0]?.playCalls).toBe(0);
+});
