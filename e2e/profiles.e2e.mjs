@@ -1,0 +1,189 @@
+import { assert, assertClean, openApp, screenshot, test, VIEWPORTS } from './lib.mjs';
+
+// Profiles and statistics as a grown-up meets them: the first start, editing and
+// deleting profiles, and one child's statistics from a stored document.
+
+const STATE_KEY = 'quillovale-state-v1';
+const NBSP = /\u00a0/g;
+
+const letterStat = (correct, wrong, modes = {}) => ({ correct, wrong, modes });
+
+function seededDocument() {
+  const ola = {
+    id: '1767000000000-olaaaa',
+    name: 'Ola',
+    avatarId: 'girl_headband',
+    ageRange: 'age_5_6',
+    selectedThemeId: 'animals',
+    learningStatsByLanguage: {
+      pl: {
+        letters: {
+          A: letterStat(5, 0, { listen_letter: { correct: 5, wrong: 0 } }),
+          B: letterStat(9, 1, { listen_letter: { correct: 9, wrong: 1 } }),
+          C: letterStat(1, 3, { listen_letter: { correct: 1, wrong: 3 } }),
+          D: { ...letterStat(2, 2, { image_first_letter: { correct: 2, wrong: 2 } }), confusedWith: { B: 2 } },
+        },
+        digraphs: {},
+        modes: { listen_letter: { correct: 15, wrong: 4 }, image_first_letter: { correct: 2, wrong: 2 } },
+      },
+    },
+    progress: { animals: { packPoints: 0, totalPointsEarned: 10, earnedCardIds: ['animals_card_023'], seenCardIds: [] } },
+  };
+  const tomek = {
+    id: '1767000000001-tomekk',
+    name: 'Tomek',
+    avatarId: 'dino_rex',
+    ageRange: 'age_7_or_more',
+    selectedThemeId: 'space',
+    progress: {},
+  };
+  return JSON.stringify({ profiles: [ola, tomek], activeProfileId: ola.id, settings: { soundEnabled: true } });
+}
+
+const storedDocument = (page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), STATE_KEY);
+
+async function waitForText(page, text, timeout = 10000) {
+  await page.waitForFunction((wanted) => document.body.innerText.replace(/\u00a0/g, ' ').includes(wanted), text, { timeout });
+}
+
+async function waitForSpoken(app, start, timeout = 5000) {
+  const until = Date.now() + timeout;
+  while (Date.now() < until) {
+    const spoken = (await app.spoken()).map((text) => text.replace(NBSP, ' '));
+    if (spoken.some((text) => text.startsWith(start))) return spoken;
+    await app.page.waitForTimeout(100);
+  }
+  throw new Error(`never spoke "${start}…"; spoke ${JSON.stringify(await app.spoken())}`);
+}
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+async function openProfilesFromHome(page) {
+  await page.getByRole('button', { name: /^PROFIL/ }).click();
+  await waitForText(page, 'Każde dziecko ma własne postępy');
+}
+
+test('first start: the welcome is spoken, a profile is created and kept after a reload', async ({ browser, baseUrl }) => {
+  const app = await openApp(browser, baseUrl, { viewport: VIEWPORTS.phone });
+  try {
+    const { page } = app;
+    await waitForText(page, 'Stwórz pierwszy profil');
+    assert((await button(page, 'Wstecz').count()) === 0, 'the first create form offers a way back');
+    const spoken = await waitForSpoken(app, 'Zanim zaczniemy');
+    assert(spoken[0]?.startsWith('Witaj w Quillovale'), `the welcome did not come first: ${JSON.stringify(spoken)}`);
+    await screenshot(page, 'profiles-create-phone');
+
+    const start = button(page, 'Zaczynamy!');
+    await page.getByPlaceholder('Wpisz imię').fill('Z');
+    assert(await start.isDisabled(), 'a one-letter name can be saved');
+    await page.getByPlaceholder('Wpisz imię').fill('  Zosia Maria Kowalska  ');
+    assert((await page.getByPlaceholder('Wpisz imię').inputValue()).length <= 14, 'the name field took more than 14');
+    await button(page, 'dino_blue').click();
+    await page.getByTestId('age-dropdown').click();
+    await button(page, '7+ lat').click();
+    await start.click();
+    await page.waitForFunction(() => document.body.innerText.length > 0 && !document.body.innerText.includes('Stwórz pierwszy profil'));
+
+    const saved = await storedDocument(page);
+    assert(saved?.profiles?.length === 1, `stored ${JSON.stringify(saved?.profiles)}`);
+    const [profile] = saved.profiles;
+    // Fourteen characters are kept ("  Zosia Maria "), then trimmed.
+    assert(profile.name === 'Zosia Maria', `stored name ${JSON.stringify(profile.name)}`);
+    assert(profile.avatarId === 'dino_blue' && profile.ageRange === 'age_7_or_more', `stored ${profile.avatarId} ${profile.ageRange}`);
+    assert(profile.selectedThemeId === 'animals' && saved.activeProfileId === profile.id, 'new profile is not active on animals');
+
+    await page.reload();
+    await page.getByRole('button', { name: /^PROFIL/ }).waitFor({ timeout: 10000 });
+    const reloaded = await storedDocument(page);
+    assert(reloaded.profiles.length === 1 && reloaded.profiles[0].name === profile.name, 'the profile did not survive a reload');
+    assertClean(app);
+  } finally {
+    await app.close();
+  }
+});
+
+for (const [size, viewport] of [
+  ['phone', VIEWPORTS.phone],
+  ['tablet', VIEWPORTS.tablet],
+]) {
+  test(`edit and delete profiles down to the first create form (${size})`, async ({ browser, baseUrl }) => {
+    const app = await openApp(browser, baseUrl, { viewport, storage: { [STATE_KEY]: seededDocument() } });
+    try {
+      const { page } = app;
+      await openProfilesFromHome(page);
+      await waitForText(page, 'Tomek');
+      await waitForText(page, '1 karta');
+      await screenshot(page, `profiles-list-${size}`);
+
+      await page.getByTestId('profile-card-1767000000001-tomekk').click();
+      await waitForText(page, 'Edytuj profil');
+      await screenshot(page, `profiles-edit-${size}`);
+      await page.getByTestId('profile-name').fill('Tomasz');
+      await page.getByTestId('theme-dropdown').click();
+      await screenshot(page, `profiles-theme-menu-${size}`);
+      await page.getByTestId('theme-menu').getByText('Kotki').click();
+      await button(page, 'Zapisz').click();
+      await waitForText(page, 'Tomasz');
+      let saved = await storedDocument(page);
+      const tomasz = saved.profiles.find((entry) => entry.id === '1767000000001-tomekk');
+      assert(tomasz?.name === 'Tomasz' && tomasz.selectedThemeId === 'cats', `stored ${JSON.stringify(tomasz)}`);
+
+      await page.getByTestId('profile-card-1767000000001-tomekk').click();
+      await button(page, 'Usuń profil').click();
+      await waitForText(page, 'Usunąć profil?');
+      await screenshot(page, `profiles-delete-confirm-${size}`);
+      await button(page, 'Usuń profil').last().click();
+      await page.waitForFunction(() => !document.body.innerText.includes('Tomasz'));
+      saved = await storedDocument(page);
+      assert(saved.profiles.length === 1 && saved.profiles[0].name === 'Ola', `stored ${JSON.stringify(saved.profiles.map((p) => p.name))}`);
+
+      const spokenBefore = (await app.spoken()).length;
+      await page.getByTestId('profile-card-1767000000000-olaaaa').click();
+      await button(page, 'Usuń profil').click();
+      await button(page, 'Usuń profil').last().click();
+      await waitForText(page, 'Stwórz pierwszy profil');
+      assert((await button(page, 'Wstecz').count()) === 0, 'the create form after the last delete offers a way back');
+      saved = await storedDocument(page);
+      assert(saved.profiles.length === 0 && saved.activeProfileId === null, `stored ${JSON.stringify(saved)}`);
+      await waitForSpoken(app, 'Witaj w Quillovale');
+      assert((await app.spoken()).length > spokenBefore, 'the welcome was not spoken again');
+      assertClean(app);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test(`statistics of a seeded profile (${size})`, async ({ browser, baseUrl }) => {
+    const app = await openApp(browser, baseUrl, { viewport, storage: { [STATE_KEY]: seededDocument() } });
+    try {
+      const { page } = app;
+      await page.getByRole('button', { name: 'Postępy nauki', exact: true }).click();
+      await waitForText(page, 'Alfabet');
+      // A (5/0) and B (9/1) are mastered; every letter with a mistake is worth practising, weakest first.
+      await waitForText(page, '2 / 32');
+      const practice = await page.locator('[data-testid^="practice-"]').evaluateAll((nodes) => nodes.map((node) => node.dataset.testid));
+      assert(JSON.stringify(practice) === '["practice-C","practice-D","practice-B"]', `practice rows ${JSON.stringify(practice)}`);
+      assert((await page.locator('[data-testid^="letter-"][data-testid$="-new"]').count()) === 28, 'new letters are not 28');
+      await screenshot(page, `statistics-${size}`);
+      await page.mouse.wheel(0, 900);
+      await page.waitForTimeout(300);
+      await screenshot(page, `statistics-scrolled-${size}`);
+
+      await page.getByTestId('practice-D').click();
+      await waitForText(page, 'Najczęściej mylona z:');
+      await screenshot(page, `statistics-letter-${size}`);
+      await page.getByRole('button', { name: 'Zamknij' }).click();
+      await page.waitForFunction(() => !document.body.innerText.includes('Najczęściej mylona z:'));
+
+      await page.getByRole('button', { name: 'Kiedy litera jest opanowana?' }).click();
+      await waitForText(page, 'co najmniej 3 razy');
+      await screenshot(page, `statistics-help-${size}`);
+      await button(page, 'OK').click();
+      const before = await storedDocument(page);
+      assert(JSON.stringify(before.profiles[0].learningStatsByLanguage.pl.letters.A) === JSON.stringify(letterStat(5, 0, { listen_letter: { correct: 5, wrong: 0 } })), 'the statistics screen changed the document');
+      assertClean(app);
+    } finally {
+      await app.close();
+    }
+  });
+}
