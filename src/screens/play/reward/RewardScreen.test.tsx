@@ -1,0 +1,269 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { getThemeCards } from '../../../content/cards';
+import { pl, translationTables } from '../../../content/i18n';
+import { gameSounds } from '../../../content/sounds';
+import { themes } from '../../../content/themes';
+import { getThemeProgress } from '../../../learning/cardPacks';
+import { polishLetters } from '../../../learning/languages';
+import { makeTestProfile } from '../../../learning/testing/makeTestProfile';
+import type { CardId, Profile, ThemeId, ThemeProgress } from '../../../learning/types';
+import { installAudio } from '../../../platform/audio';
+import { installBackButton } from '../../../platform/backButton';
+import { createFakeAudio, type FakeAudio } from '../../../platform/fakes/fakeAudio';
+import { createFakeBackButton, type FakeBackButton } from '../../../platform/fakes/fakeBackButton';
+import { I18nProvider } from '../../../ui/i18n';
+import { createTranslate } from '../../../ui/i18n/translate';
+import { fakeNarration } from '../collection/testing/fakeNarration';
+import { RewardScreen, type RewardRoundResult, type RewardScreenProps } from './RewardScreen';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+jest.mock('../../../narration', () => require('../collection/testing/fakeNarration').fakeNarrationModule);
+
+const t = createTranslate(translationTables, 'pl');
+const upper = (text: string) => text.toLocaleUpperCase('pl');
+const OPEN = upper(pl.reward.openPack);
+const SUPER = upper(pl.common.super);
+
+const earned = (themeId: ThemeId, count: number): CardId[] => getThemeCards(themeId).slice(0, count).map((card) => card.id);
+
+function progressOf(themeId: ThemeId, packPoints: number, earnedCount: number): ThemeProgress {
+  const ids = earned(themeId, earnedCount);
+  return { packPoints, totalPointsEarned: packPoints, earnedCardIds: ids, seenCardIds: ids };
+}
+
+const roundResult = (nextPackPoints: number, themeId: ThemeId = 'animals'): RewardRoundResult => ({
+  correctAnswers: 10,
+  pointsEarned: 10,
+  previousPackPoints: nextPackPoints - 10,
+  nextPackPoints,
+  themeId,
+});
+
+let audio: FakeAudio;
+let back: FakeBackButton;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeNarration.reset();
+  audio = createFakeAudio({ loadedOnCreate: true, durations: { [`asset:${String(gameSounds.reward)}`]: 1.7 } });
+  installAudio(audio);
+  back = createFakeBackButton();
+  installBackButton(back);
+});
+afterEach(() => {
+  installAudio(null);
+  installBackButton(null);
+  jest.useRealTimers();
+});
+
+function show(props: Partial<RewardScreenProps> & { profile: Profile }) {
+  const onProfileChange = jest.fn();
+  const onContinue = jest.fn();
+  const all: RewardScreenProps = { themes, soundEnabled: true, onProfileChange, onContinue, ...props };
+  const view = render(
+    <I18nProvider language="pl">
+      <RewardScreen {...all} />
+    </I18nProvider>,
+  );
+  const rerender = (next: Partial<RewardScreenProps>) =>
+    view.rerender(
+      <I18nProvider language="pl">
+        <RewardScreen {...all} {...next} />
+      </I18nProvider>,
+    );
+  return { onProfileChange, onContinue, rerender, view };
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const spokenTexts = () => fakeNarration.texts();
+
+/** Runs frames until the drawn card shows (the shake and its hold), answering the time it took. */
+function untilRevealed(limitMs = 2000): number {
+  let waited = 0;
+  while (!screen.queryByText(upper(pl.reward.newCard)) && waited < limitMs) {
+    advance(10);
+    waited += 10;
+  }
+  return waited;
+}
+
+describe('RewardScreen in round mode', () => {
+  it('offers the first full pack with no way out, and says it is ready after 820 ms', () => {
+    const profile = makeTestProfile({ progress: { animals: progressOf('animals', 10, 0) } });
+    show({ profile, result: roundResult(10) });
+    expect(screen.getByText('10 / 10')).toBeTruthy();
+    expect(screen.getByText(OPEN)).toBeTruthy();
+    expect(screen.queryByText(SUPER)).toBeNull();
+    advance(819);
+    expect(spokenTexts()).toEqual([]);
+    advance(1);
+    expect(fakeNarration.last).toMatchObject({
+      text: t('app.roundPackReadySpeech'),
+      options: { language: 'pl', rate: 0.8, pitch: 1, volume: 0.8 },
+    });
+  });
+
+  it('shows the filling pack and the continue button halfway to the next pack', () => {
+    const profile = makeTestProfile({ progress: { animals: progressOf('animals', 10, 1) } });
+    const { onContinue } = show({ profile, result: roundResult(10) });
+    expect(screen.getByText('10 / 20')).toBeTruthy();
+    expect(screen.getByText(`+10 ${pl.reward.points}`)).toBeTruthy();
+    expect(screen.getByText(t('reward.keepPlaying'))).toBeTruthy();
+    expect(screen.getByTestId('pack-progress-icon')).toBeTruthy();
+    advance(820);
+    expect(spokenTexts()).toEqual([t('app.roundPackProgressSpeech')]);
+    fireEvent.press(screen.getByText(SUPER));
+    expect(onContinue).toHaveBeenCalledTimes(1);
+  });
+
+  const allEarned = (themeId: ThemeId) => progressOf(themeId, 0, 30);
+  const everyTheme = Object.fromEntries(themes.map((theme) => [theme.id, allEarned(theme.id)]));
+  it.each([
+    ['another theme still to collect', { animals: allEarned('animals') }, false, t('reward.collectionCompleteSwitchTheme')],
+    ['every theme complete', everyTheme, false, t('reward.collectionCompleteAllThemes')],
+    ['every card unlocked by the developer switch', { animals: progressOf('animals', 10, 0) }, true, t('reward.collectionCompleteAllThemes')],
+  ])('with %s: the dimmed pack, the complete note and its hint', (_name, progress, unlockAllCards, hint) => {
+    const base = makeTestProfile();
+    const profile = makeTestProfile({ progress, learning: { ...base.learning, unlockAllCards } });
+    show({ profile, result: roundResult(10) });
+    expect(screen.getByText(t('reward.collectionComplete'))).toBeTruthy();
+    expect(screen.getByText(hint)).toBeTruthy();
+    expect(screen.getByTestId('reward-pack-dimmed')).toBeTruthy();
+    expect(screen.queryByTestId('reward-pack-progress')).toBeNull();
+    expect(screen.queryByText(OPEN)).toBeNull();
+    advance(820);
+    expect(spokenTexts()).toEqual([t('app.themeCompleteSpeech')]);
+  });
+
+  it('hands back the opened card before the shake, then reveals it and narrates after the reward sound', async () => {
+    const profile = makeTestProfile({ progress: { animals: progressOf('animals', 25, 1) } });
+    const { onProfileChange } = show({ profile, result: roundResult(25) });
+    expect(screen.getByText('20 / 20')).toBeTruthy();
+    fireEvent.press(screen.getByText(OPEN));
+    fireEvent.press(screen.getByText(upper(pl.reward.opening)));
+    expect(onProfileChange).toHaveBeenCalledTimes(1);
+    const saved = onProfileChange.mock.calls[0]?.[0] as Profile;
+    const progress = getThemeProgress(saved, 'animals');
+    expect(progress.packPoints).toBe(5);
+    expect(progress.earnedCardIds).toHaveLength(2);
+    expect(progress.earnedCardIds.slice(0, 1)).toEqual(earned('animals', 1));
+    expect(progress.seenCardIds).toEqual(earned('animals', 1));
+    const drawnId = progress.earnedCardIds[1];
+    expect(screen.queryByText(upper(pl.reward.newCard))).toBeNull();
+
+    const waited = untilRevealed();
+    expect(waited).toBeGreaterThanOrEqual(760 + 120);
+    expect(waited).toBeLessThan(1000);
+    await act(async () => undefined);
+    const player = audio.players.find((candidate) => candidate.source === gameSounds.reward);
+    expect(player?.playCalls).toBe(1);
+    expect(player?.volume).toBe(0.5);
+    // The card speaks once the 1.7 s sound and its margin are over.
+    advance(1749);
+    expect(fakeNarration.requests.filter((request) => request.parts[0]?.voiceKey?.startsWith('card_title:'))).toEqual([]);
+    advance(1);
+    expect(fakeNarration.last?.parts[0]?.voiceKey).toBe(`card_title:${drawnId}`);
+    expect(onProfileChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('never speaks the sentence when the pack is opened within 820 ms, nor after a redraw', () => {
+    const profile = makeTestProfile({ progress: { animals: progressOf('animals', 10, 0) } });
+    const { rerender } = show({ profile, result: roundResult(10) });
+    advance(400);
+    fireEvent.press(screen.getByText(OPEN));
+    rerender({ profile: { ...profile } });
+    advance(5000);
+    expect(spokenTexts()).not.toContain(t('app.roundPackReadySpeech'));
+  });
+
+  it('says a result once however often the screen redraws', () => {
+    const profile = makeTestProfile({ progress: { animals: progressOf('animals', 10, 1) } });
+    const { rerender } = show({ profile, result: roundResult(10) });
+    advance(500);
+    rerender({ profile: { ...profile } });
+    advance(820);
+    rerender({ profile: { ...profile, name: 'Ola' } });
+    advance(2000);
+    expect(spokenTexts()).toEqual([t('app.roundPackProgressSpeech')]);
+  });
+
+  it('with sound off says nothing, plays no sound and reveals the card at the end of the shake', () => {
+    const profile = makeTestProfile({ progress: { animals: progressOf('animals', 10, 0) } });
+    show({ profile, result: roundResult(10), soundEnabled: false });
+    advance(1000);
+    fireEvent.press(screen.getByText(OPEN));
+    expect(untilRevealed()).toBeLessThan(1000);
+    advance(5000);
+    expect(spokenTexts()).toEqual([]);
+    expect(audio.players.every((player) => player.playCalls === 0)).toBe(true);
+  });
+
+  it('stops its narration when it goes away', () => {
+    const profile = makeTestProfile({ progress: { animals: progressOf('animals', 10, 1) } });
+    const { view } = show({ profile, result: roundResult(10) });
+    advance(820);
+    view.unmount();
+    expect(fakeNarration.last?.state).toBe('stopped');
+  });
+});
+
+describe('RewardScreen hardware back', () => {
+  it.each([
+    ['a ready pack', progressOf('animals', 10, 0), true],
+    ['a pack still filling', progressOf('animals', 10, 1), false],
+    ['a complete theme', progressOf('animals', 0, 30), false],
+  ])('with %s answers handled = %s', (_name, progress, handled) => {
+    const { onContinue } = show({ profile: makeTestProfile({ progress: { animals: progress } }), result: roundResult(10) });
+    expect(back.press()).toBe(handled);
+    expect(onContinue).not.toHaveBeenCalled();
+  });
+
+  it('is swallowed while opening and continues once the card shows', () => {
+    const { onContinue } = show({
+      profile: makeTestProfile({ progress: { animals: progressOf('animals', 20, 1) } }),
+      result: roundResult(20),
+    });
+    fireEvent.press(screen.getByText(OPEN));
+    // The handed-back profile has no ready pack, yet the opening still holds the press.
+    expect(back.press()).toBe(true);
+    expect(onContinue).not.toHaveBeenCalled();
+    untilRevealed();
+    expect(back.press()).toBe(true);
+    expect(onContinue).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('RewardScreen in gift mode', () => {
+  const halfAlphabet = (profile: Profile): Profile => ({
+    ...profile,
+    alphabetDiscovery: { ...profile.alphabetDiscovery, completedLetterCount: 16, completedLetters: polishLetters.slice(0, 16) },
+  });
+
+  it('rewards the milestone with a card of the current theme and leaves the points alone', () => {
+    const base = makeTestProfile({ selectedThemeId: 'cats', progress: { cats: progressOf('cats', 7, 0) } });
+    const profile = halfAlphabet({ ...base, learning: { ...base.learning, unlockAllCards: true } });
+    const { onProfileChange } = show({ profile, gift: true, giftTopic: 'alphabet', themes: [themes[2]!] });
+    expect(screen.getByText(upper(pl.discovery.giftTitle))).toBeTruthy();
+    expect(screen.getByText(pl.learning.bravo)).toBeTruthy();
+    expect(screen.queryByTestId('reward-pack-progress')).toBeNull();
+    expect(back.press()).toBe(true);
+    fireEvent.press(screen.getByText(OPEN));
+    const saved = onProfileChange.mock.calls[0]?.[0] as Profile;
+    const progress = getThemeProgress(saved, 'cats');
+    expect(progress.packPoints).toBe(7);
+    expect(progress.earnedCardIds).toHaveLength(1);
+    expect(progress.earnedCardIds[0]?.startsWith('cats_card_')).toBe(true);
+    expect(saved.alphabetDiscovery.midpointGiftClaimed).toBe(true);
+    expect(saved.alphabetDiscovery.giftClaimed).toBe(false);
+    untilRevealed();
+    expect(screen.getByText(SUPER)).toBeTruthy();
+  });
+
+  it('offers nothing to open for a topic with no pending milestone', () => {
+    const profile = halfAlphabet(makeTestProfile());
+    show({ profile, gift: true, giftTopic: 'digraphs' });
+    expect(screen.queryByText(OPEN)).toBeNull();
+    expect(back.press()).toBe(true);
+  });
+});
