@@ -91,6 +91,12 @@ function tier(
   });
 }
 
+function frozenDefaults(ageRange: ChildAgeRange): LearningSettings {
+  const settings = getDefaultLearningSettingsForAgeRange(ageRange);
+  Object.freeze(settings.enabledQuestionTypes);
+  return Object.freeze(settings);
+}
+
 // The youngest children see only the two default types; anything a parent adds comes in lightly.
 const youngestExtras: StrategyTier['extraEnabledModeWeights'] = {
   image_last_letter: 6,
@@ -105,7 +111,7 @@ const youngestExtras: StrategyTier['extraEnabledModeWeights'] = {
 
 export const learningStrategyConfig: Readonly<Record<ChildAgeRange, AgeStrategy>> = Object.freeze({
   age_4_or_less: Object.freeze({
-    defaultLearningSettings: getDefaultLearningSettingsForAgeRange('age_4_or_less'),
+    defaultLearningSettings: frozenDefaults('age_4_or_less'),
     tiers: Object.freeze([
       tier(0, 9, 0, 0, { listen_letter: 70, image_first_letter: 30 }, youngestExtras, {
         letters_2_3: 80,
@@ -118,7 +124,7 @@ export const learningStrategyConfig: Readonly<Record<ChildAgeRange, AgeStrategy>
     ]),
   }),
   age_5_6: Object.freeze({
-    defaultLearningSettings: getDefaultLearningSettingsForAgeRange('age_5_6'),
+    defaultLearningSettings: frozenDefaults('age_5_6'),
     tiers: Object.freeze([
       tier(
         0,
@@ -214,7 +220,7 @@ export const learningStrategyConfig: Readonly<Record<ChildAgeRange, AgeStrategy>
     ]),
   }),
   age_7_or_more: Object.freeze({
-    defaultLearningSettings: getDefaultLearningSettingsForAgeRange('age_7_or_more'),
+    defaultLearningSettings: frozenDefaults('age_7_or_more'),
     tiers: Object.freeze([
       tier(
         0,
