@@ -1,0 +1,39 @@
+import { getSpokenLetter } from '../../learning/spokenLetters';
+import type { LetterCase } from '../../learning/types';
+import { runNarrationChain } from './runNarrationChain';
+
+export const tracingNarration = Object.freeze({
+  uppercase_prefix: 'Narysuj dużą literę',
+  lowercase_prefix: 'Narysuj małą literę',
+  instruction: 'Zacznij od kropki i rysuj po śladzie, tak jak pokazuje strzałka.',
+});
+
+export const TRACING_INSTRUCTION_PAUSE_MS = 300;
+
+export interface TracingNarrationRequest {
+  /** The capital, also for a small-letter lesson. */
+  letter: string;
+  letterCase: LetterCase;
+  onDone?: () => void;
+  onError?: () => void;
+}
+
+/** Speaks the tracing task: which letter to draw, then how. Returns the cancel function. */
+export function startTracingNarration({ letter, letterCase, onDone, onError }: TracingNarrationRequest): () => void {
+  const prefixKey = letterCase === 'uppercase' ? 'uppercase_prefix' : 'lowercase_prefix';
+  return runNarrationChain(
+    [
+      {
+        parts: [
+          { voiceKey: `tracing_${prefixKey}`, text: tracingNarration[prefixKey] },
+          { voiceKey: `listen_letter_value:${letter}`, text: getSpokenLetter(letter, 'pl') },
+        ],
+      },
+      {
+        delayMs: TRACING_INSTRUCTION_PAUSE_MS,
+        parts: [{ voiceKey: 'tracing_instruction', text: tracingNarration.instruction }],
+      },
+    ],
+    { onDone, onError },
+  );
+}
