@@ -52,7 +52,9 @@ jest.mock('expo-speech-recognition', () => ({
 jest.mock('react-native-volume-manager', () => ({
   VolumeManager: {
     getVolume: jest.fn(async () => ({ volume: 1 })),
+    isAndroidDeviceSilent: jest.fn(async () => false),
     addVolumeListener: jest.fn(() => ({ remove: jest.fn() })),
+    addRingerListener: jest.fn(() => ({ remove: jest.fn() })),
   },
   RingerSilentMode: {},
   getRingerMode: jest.fn(async () => undefined),

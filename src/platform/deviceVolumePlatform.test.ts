@@ -4,11 +4,6 @@ import { platformDeviceVolume } from './deviceVolumePlatform';
 
 const manager = VolumeManager as unknown as Record<string, jest.Mock>;
 
-beforeAll(() => {
-  manager.isAndroidDeviceSilent = jest.fn(async () => null);
-  manager.addRingerListener = jest.fn(() => ({ remove: jest.fn() }));
-});
-
 it.each([
   [{ volume: 0.4 }, { ok: true, volume: 0.4 }],
   [{ volume: '0.4' }, { ok: true, volume: null }],
