@@ -56,6 +56,9 @@ async function waitForSpoken(app, start, timeout = 5000) {
   throw new Error(`never spoke "${start}…"; spoke ${JSON.stringify(await app.spoken())}`);
 }
 
+// Dialogs fade in; a screenshot waits for the end of the fade.
+const settled = (page) => page.waitForTimeout(450);
+
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 async function openProfilesFromHome(page) {
@@ -131,6 +134,7 @@ for (const [size, viewport] of [
       await page.getByTestId('profile-card-1767000000001-tomekk').click();
       await button(page, 'Usuń profil').click();
       await waitForText(page, 'Usunąć profil?');
+      await settled(page);
       await screenshot(page, `profiles-delete-confirm-${size}`);
       await button(page, 'Usuń profil').last().click();
       await page.waitForFunction(() => !document.body.innerText.includes('Tomasz'));
@@ -171,12 +175,14 @@ for (const [size, viewport] of [
 
       await page.getByTestId('practice-D').click();
       await waitForText(page, 'Najczęściej mylona z:');
+      await settled(page);
       await screenshot(page, `statistics-letter-${size}`);
       await page.getByRole('button', { name: 'Zamknij' }).click();
       await page.waitForFunction(() => !document.body.innerText.includes('Najczęściej mylona z:'));
 
       await page.getByRole('button', { name: 'Kiedy litera jest opanowana?' }).click();
       await waitForText(page, 'co najmniej 3 razy');
+      await settled(page);
       await screenshot(page, `statistics-help-${size}`);
       await button(page, 'OK').click();
       const before = await storedDocument(page);

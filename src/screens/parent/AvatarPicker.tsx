@@ -36,11 +36,11 @@ export function AvatarPicker({ value, onSelect }: AvatarPickerProps) {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10 },
   button: {
-    width: 74,
-    height: 74,
-    borderRadius: 37,
+    width: 66,
+    height: 66,
+    borderRadius: 33,
     borderWidth: 3,
     borderColor: '#d6e6f7',
     backgroundColor: '#eef6ff',
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chosen: { borderColor: '#35c829', borderWidth: 4 },
-  picture: { width: 62, height: 62, borderRadius: 31 },
+  picture: { width: 54, height: 54, borderRadius: 27 },
   check: {
     position: 'absolute',
     right: -4,

@@ -346,5 +346,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  action: { flexGrow: 1, flexBasis: 150 },
+  // Two buttons share a line only where both labels fit whole.
+  action: { flexGrow: 1, flexBasis: 200 },
 });
