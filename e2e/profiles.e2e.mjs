@@ -63,29 +63,29 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 async function openProfilesFromHome(page) {
   await page.getByRole('button', { name: /^PROFIL/ }).click();
-  await waitForText(page, 'Każde dziecko ma własne postępy');
+  await page.getByTestId('profile-list').waitFor();
 }
 
 test('first start: the welcome is spoken, a profile is created and kept after a reload', async ({ browser, baseUrl }) => {
   const app = await openApp(browser, baseUrl, { viewport: VIEWPORTS.phone });
   try {
     const { page } = app;
-    await waitForText(page, 'Stwórz pierwszy profil');
+    await page.getByTestId('profile-editor-create').waitFor();
     assert((await button(page, 'Wstecz').count()) === 0, 'the first create form offers a way back');
     const spoken = await waitForSpoken(app, 'Zanim zaczniemy');
     assert(spoken[0]?.startsWith('Witaj w Quillovale'), `the welcome did not come first: ${JSON.stringify(spoken)}`);
     await screenshot(page, 'profiles-create-phone');
 
-    const start = button(page, 'Zaczynamy!');
-    await page.getByPlaceholder('Wpisz imię').fill('Z');
+    const start = page.getByTestId('profile-save');
+    await page.getByTestId('profile-name').fill('Z');
     assert(await start.isDisabled(), 'a one-letter name can be saved');
-    await page.getByPlaceholder('Wpisz imię').fill('  Zosia Maria Kowalska  ');
-    assert((await page.getByPlaceholder('Wpisz imię').inputValue()).length <= 14, 'the name field took more than 14');
+    await page.getByTestId('profile-name').fill('  Zosia Maria Kowalska  ');
+    assert((await page.getByTestId('profile-name').inputValue()).length <= 14, 'the name field took more than 14');
     await button(page, 'dino_blue').click();
     await page.getByTestId('age-dropdown').click();
     await button(page, '7+ lat').click();
     await start.click();
-    await page.waitForFunction(() => document.body.innerText.length > 0 && !document.body.innerText.includes('Stwórz pierwszy profil'));
+    await page.getByTestId('profile-editor-create').waitFor({ state: 'detached' });
 
     const saved = await storedDocument(page);
     assert(saved?.profiles?.length === 1, `stored ${JSON.stringify(saved?.profiles)}`);
@@ -125,7 +125,7 @@ for (const [size, viewport] of [
       await page.getByTestId('theme-dropdown').click();
       await screenshot(page, `profiles-theme-menu-${size}`);
       await page.getByTestId('theme-menu').getByText('Kotki').click();
-      await button(page, 'Zapisz').click();
+      await page.getByTestId('profile-save').click();
       await waitForText(page, 'Tomasz');
       let saved = await storedDocument(page);
       const tomasz = saved.profiles.find((entry) => entry.id === '1767000000001-tomekk');
@@ -145,7 +145,7 @@ for (const [size, viewport] of [
       await page.getByTestId('profile-card-1767000000000-olaaaa').click();
       await button(page, 'Usuń profil').click();
       await button(page, 'Usuń profil').last().click();
-      await waitForText(page, 'Stwórz pierwszy profil');
+      await page.getByTestId('profile-editor-create').waitFor();
       assert((await button(page, 'Wstecz').count()) === 0, 'the create form after the last delete offers a way back');
       saved = await storedDocument(page);
       assert(saved.profiles.length === 0 && saved.activeProfileId === null, `stored ${JSON.stringify(saved)}`);
@@ -180,11 +180,12 @@ for (const [size, viewport] of [
       await page.getByRole('button', { name: 'Zamknij' }).click();
       await page.waitForFunction(() => !document.body.innerText.includes('Najczęściej mylona z:'));
 
-      await page.getByRole('button', { name: 'Kiedy litera jest opanowana?' }).click();
-      await waitForText(page, 'co najmniej 3 razy');
+      await page.getByTestId('mastered-help').click();
+      await page.getByTestId('mastered-help-dialog').waitFor();
       await settled(page);
       await screenshot(page, `statistics-help-${size}`);
       await button(page, 'OK').click();
+      await page.getByTestId('mastered-help-dialog').waitFor({ state: 'detached' });
       const before = await storedDocument(page);
       assert(JSON.stringify(before.profiles[0].learningStatsByLanguage.pl.letters.A) === JSON.stringify(letterStat(5, 0, { listen_letter: { correct: 5, wrong: 0 } })), 'the statistics screen changed the document');
       assertClean(app);

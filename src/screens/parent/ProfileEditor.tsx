@@ -146,7 +146,7 @@ export function ProfileEditor({
   const subtitleStyle = [parentStyles.subtitle, useLightForeground && parentStyles.lightTitle];
 
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} testID={existing ? 'profile-editor-edit' : 'profile-editor-create'}>
       <ScrollView
         style={styles.fill}
         contentContainerStyle={[styles.content, { paddingBottom: Math.max(42, insets.bottom + 28), paddingTop: Math.max(24, insets.top + 12) }]}
@@ -243,6 +243,7 @@ export function ProfileEditor({
               variant="blue"
               disabled={!nameValid}
               onPress={pressSave}
+              testID="profile-save"
               iconName={existing ? 'checkmark' : undefined}
               iconPlacement={existing ? 'inline' : undefined}
               style={styles.action}

@@ -48,7 +48,7 @@ export function ProfileList({
   };
 
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} testID="profile-list">
       <ScrollView
         style={styles.fill}
         contentContainerStyle={{ paddingTop: Math.max(24, insets.top + 12), paddingBottom: Math.max(42, insets.bottom + 28) }}

@@ -123,6 +123,7 @@ export function LearningProgressScreen({
               accessibilityLabel={t('learningProgress.masteredHelpTitle')}
               hitSlop={8}
               onPress={() => setHelpVisible(true)}
+              testID="mastered-help"
             >
               <MaterialCommunityIcons name="help-circle" size={26} color="#1374d8" />
             </Pressable>

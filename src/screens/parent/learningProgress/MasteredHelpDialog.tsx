@@ -9,6 +9,7 @@ export function MasteredHelpDialog({ visible, onClose }: { visible: boolean; onC
       visible={visible}
       onClose={onClose}
       maxWidth={360}
+      testID="mastered-help-dialog"
       footer={
         <PrimaryButton variant="blue" size="small" onPress={onClose}>
           {t('common.ok')}
