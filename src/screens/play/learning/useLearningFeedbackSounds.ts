@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { gameSounds } from '../../../content/sounds';
 import { getAudio, type AudioPlayer, type AudioPlayerStatus } from '../../../platform/audio';
@@ -35,7 +35,9 @@ function createPlayer(source: number): AudioPlayer | null {
 /** The round's correct and wrong sounds; every play starts its sound from the beginning. */
 export function useLearningFeedbackSounds(soundEnabled: boolean): LearningFeedbackSounds {
   const soundRef = useRef(soundEnabled);
-  soundRef.current = soundEnabled;
+  useLayoutEffect(() => {
+    soundRef.current = soundEnabled;
+  });
   const players = useRef<{ correct: AudioPlayer | null; wrong: AudioPlayer | null }>({ correct: null, wrong: null });
   const activePlayer = useRef<AudioPlayer | null>(null);
   const pendingCancel = useRef<(() => void) | null>(null);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { LearningQuestion, QuestionType } from '../../../learning/types';
 import {
@@ -63,7 +63,9 @@ export function useLearningNarration({ question, soundEnabled, onMutedSoundReque
   const [speaking, setSpeaking] = useState(false);
 
   const latest = useRef({ question, soundEnabled, onMutedSoundRequest, isBlocked, language, t, sounds });
-  latest.current = { question, soundEnabled, onMutedSoundRequest, isBlocked, language, t, sounds };
+  useLayoutEffect(() => {
+    latest.current = { question, soundEnabled, onMutedSoundRequest, isBlocked, language, t, sounds };
+  });
   const generation = useRef(0);
   const startTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pendingResolver = useRef<((result: boolean) => void) | null>(null);

@@ -1,3 +1,5 @@
+/* eslint-disable react-hooks/refs -- the round lives in one mutable store that
+   every event changes at once, so two presses or reports in the same instant see each other; a redraw is then asked for. */
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import type { Theme } from '../../../content/themes';
@@ -137,7 +139,7 @@ export function useLearningRound(props: LearningScreenProps): LearningRound {
       store.placedTileIds = store.question.options.map(() => null);
       rerender();
     },
-    [store],
+    [store, rerender],
   );
 
   const completeAnswer = useCallback(
@@ -230,7 +232,7 @@ export function useLearningRound(props: LearningScreenProps): LearningRound {
         }, soundOn() ? ROUND_RESULT_DELAY_MS : ROUND_RESULT_DELAY_SOUND_OFF_MS);
       });
     },
-    [handBack, nextQuestion, prepareNext, store],
+    [handBack, nextQuestion, prepareNext, store, rerender],
   );
 
   const recordWrongAttempt = useCallback(

@@ -1,3 +1,5 @@
+/* eslint-disable react-hooks/refs, react-hooks/immutability -- the round lives in one mutable store that
+   every event changes at once, so two presses or reports in the same instant see each other; a redraw is then asked for. */
 import { useCallback, useRef } from 'react';
 import type { View } from 'react-native';
 

@@ -1,0 +1,54 @@
+import { type ReactNode, useEffect, useMemo } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
+
+export const ENTRANCE_VALUE_COUNT = 8;
+export const ENTRANCE_STAGGER_MS = 62;
+export const ENTRANCE_DURATION_MS = 300;
+
+export type EntranceValues = readonly Animated.Value[];
+
+/** Eight values per question that start together in a 62 ms stagger. */
+export function useEntranceValues(questionId: string): EntranceValues {
+  const current = useMemo(
+    () => Array.from({ length: ENTRANCE_VALUE_COUNT }, () => new Animated.Value(0)),
+    // A new question gets fresh values.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [questionId],
+  );
+  useEffect(() => {
+    const run = Animated.stagger(
+      ENTRANCE_STAGGER_MS,
+      current.map((value) =>
+        Animated.timing(value, { toValue: 1, duration: ENTRANCE_DURATION_MS, easing: Easing.out(Easing.cubic), useNativeDriver: false }),
+      ),
+    );
+    run.start();
+    return () => run.stop();
+  }, [current]);
+  return current;
+}
+
+/** Fades in, rises 18 units and grows from 0.94 as its value runs to 1. */
+export function EntranceView({ value, raised = false, children }: { value: Animated.Value | undefined; raised?: boolean; children: ReactNode }) {
+  if (!value) return <>{children}</>;
+  return (
+    <Animated.View
+      style={[
+        raised && styles.raised,
+        {
+          opacity: value,
+          transform: [
+            { translateY: value.interpolate({ inputRange: [0, 1], outputRange: [18, 0] }) },
+            { scale: value.interpolate({ inputRange: [0, 1], outputRange: [0.94, 1] }) },
+          ],
+        },
+      ]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  raised: { zIndex: 50, elevation: 20 },
+});

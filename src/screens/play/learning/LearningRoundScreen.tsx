@@ -1,0 +1,308 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { isListeningDigraph } from '../../../learning/digraphs';
+import type { QuestionType } from '../../../learning/types';
+import { BackButton } from '../../../ui/kit/BackButton';
+import { ThemeBackground } from '../../../ui/kit/ThemeBackground';
+import { usesLightForegroundOnThemeBackground } from '../../../ui/kit/usesLightForegroundOnThemeBackground';
+import { useAppDimensions } from '../../../ui/stage/AppViewport';
+import { Text } from '../../../ui/text/Text';
+import { typography } from '../../../ui/text/typography';
+import { getAnswerOptionState } from './answerOptionState';
+import { createConfettiPieces, type ConfettiPiece } from './confettiPieces';
+import { EntranceView, useEntranceValues } from './EntranceView';
+import { getLearningAnswerLayout, getLearningPromptLayout } from './learningLayouts';
+import { LetterOption } from './LetterOption';
+import { BigSpeaker, PictureBox, WordRow } from './PromptPieces';
+import type { LearningScreenProps } from './roundTypes';
+import { SpeechCard } from './SpeechCard';
+import { SuccessCircle } from './SuccessCircle';
+import { TurningHourglass } from './TurningHourglass';
+import { useLearningRound } from './useLearningRound';
+import { useSpeechAnswer } from './useSpeechAnswer';
+import { SKIP_AFTER_WRONG_CHECKS, useWordBuilder } from './useWordBuilder';
+import { WordBuilderView } from './WordBuilderView';
+import { WordChoiceOption } from './WordChoiceOption';
+
+export const PROGRESS_FILL_MS = 340;
+const PROGRESS_TRACK_MAX = 258;
+
+const SPEAKER_TYPES: readonly QuestionType[] = ['listen_letter', 'build_word_spoken', 'choose_word_spoken'];
+const WORD_BUILDING_TYPES: readonly QuestionType[] = ['build_word_spoken', 'build_word_image', 'build_word_syllables'];
+const WORD_CHOICE_TYPES: readonly QuestionType[] = ['choose_word_spoken', 'choose_word_image'];
+
+const TITLE_KEYS: Partial<Record<QuestionType, string>> = {
+  speak_letter: 'learning.speakLetterTitle',
+  missing_word_letter: 'learning.missingWordLetterTitle',
+  build_word_spoken: 'learning.buildWordSpokenTitle',
+  build_word_image: 'learning.buildWordImageTitle',
+  build_word_syllables: 'learning.buildWordSyllablesTitle',
+  choose_word_spoken: 'learning.chooseWordSpokenTitle',
+  choose_word_image: 'learning.chooseWordImageTitle',
+  find_lowercase_letter: 'learning.findLowercaseLetterPrompt',
+};
+
+/** The title key of a question and whether its prompt key shows as a second line. */
+export function getQuestionTitle(type: QuestionType, answer: string, promptKey: string, language: string): { titleKey: string; secondLine: boolean } {
+  if (type === 'listen_letter') {
+    const digraph = language === 'pl' && isListeningDigraph(answer);
+    return { titleKey: digraph ? 'learning.listenDigraphTitle' : 'learning.listenLetterTitle', secondLine: true };
+  }
+  if (type === 'image_first_letter' || type === 'image_last_letter') return { titleKey: promptKey, secondLine: false };
+  return { titleKey: TITLE_KEYS[type] ?? promptKey, secondLine: type !== 'find_lowercase_letter' };
+}
+
+function useProgressFill(fraction: number): Animated.Value {
+  const [value] = useState(() => new Animated.Value(fraction));
+  useEffect(() => {
+    const run = Animated.timing(value, { toValue: fraction, duration: PROGRESS_FILL_MS, easing: Easing.out(Easing.cubic), useNativeDriver: false });
+    run.start();
+    return () => run.stop();
+  }, [fraction, value]);
+  return value;
+}
+
+/** One learning round: the question on screen, its answers, feedback and progress. */
+export function LearningRoundScreen(props: LearningScreenProps) {
+  const round = useLearningRound(props);
+  const builder = useWordBuilder(round, props.soundEnabled);
+  const speech = useSpeechAnswer(round);
+  const { store, question, theme, target, language, inputDisabled, narration, t } = round;
+  const { width, height } = useAppDimensions();
+  const insets = useSafeAreaInsets();
+  const entrance = useEntranceValues(question.id);
+  const light = usesLightForegroundOnThemeBackground(theme?.id);
+  const promptLayout = getLearningPromptLayout(width, height, question.type, question.wordLetters?.length ?? 0);
+  const compact = question.type === 'missing_word_letter' && height < 700;
+  const answerLayout = getLearningAnswerLayout(width, height, question.options.length, compact);
+  const fraction = Math.min(1, store.correctCount / target);
+  const fill = useProgressFill(fraction);
+  const [pieces, setPieces] = useState<ConfettiPiece[]>(() => createConfettiPieces());
+  const shownCorrect = store.shownResult === 'correct';
+  const lastBurst = useRef<string | null>(null);
+  useEffect(() => {
+    if (!shownCorrect || lastBurst.current === question.id) return;
+    lastBurst.current = question.id;
+    setPieces(createConfettiPieces());
+  }, [shownCorrect, question.id]);
+
+  const { titleKey, secondLine } = getQuestionTitle(question.type, question.answer, question.promptKey, language);
+  const wordBuilding = WORD_BUILDING_TYPES.includes(question.type);
+  const wordChoice = WORD_CHOICE_TYPES.includes(question.type);
+  const speakQuestion = question.type === 'speak_letter';
+  const trackWidth = Math.min(PROGRESS_TRACK_MAX, width - 170);
+  const speakerLabel = t('learning.listenLetterPrompt');
+
+  const renderPrompt = () => {
+    if (shownCorrect && question.type !== 'missing_word_letter') {
+      return <SuccessCircle size={promptLayout.promptSize} pieces={pieces} />;
+    }
+    if (SPEAKER_TYPES.includes(question.type)) {
+      return (
+        <BigSpeaker
+          size={promptLayout.promptSize}
+          disabled={inputDisabled}
+          speaking={narration.speaking}
+          label={speakerLabel}
+          onPress={() => narration.speak(true)}
+        />
+      );
+    }
+    if (speakQuestion) {
+      return <SpeechCard round={round} speech={speech} promptSize={promptLayout.promptSize} lightForeground={light} testMode={props.learningSettings.testMode === true} />;
+    }
+    const picture = shownCorrect ? (
+      <SuccessCircle size={promptLayout.promptSize} pieces={pieces} />
+    ) : (
+      <PictureBox
+        question={question}
+        layout={promptLayout}
+        disabled={inputDisabled}
+        speaking={narration.speaking}
+        lightForeground={light}
+        speakerLabel={speakerLabel}
+        onSpeak={narration.speakImagePrompt}
+      />
+    );
+    if (question.type !== 'missing_word_letter') return picture;
+    return (
+      <View style={styles.centred}>
+        {picture}
+        <WordRow question={question} layout={promptLayout} chosenAnswer={store.chosenAnswer} shownResult={store.shownResult} />
+      </View>
+    );
+  };
+
+  const renderAnswers = () => {
+    if (speakQuestion) return <View style={styles.speechSpace} />;
+    if (wordBuilding) return <WordBuilderView round={round} builder={builder} stageWidth={width} entrance={entrance} />;
+    const hourglass = store.shownResult === 'wrong' && store.nextQuestionPending;
+    if (hourglass) {
+      const boxWidth = wordChoice ? answerLayout.wordChoicesWidth : answerLayout.optionsWidth;
+      const boxHeight = wordChoice
+        ? answerLayout.wordChoiceRows * answerLayout.wordChoiceHeight + (answerLayout.wordChoiceRows - 1) * answerLayout.wordChoiceGap
+        : promptLayout.wide
+          ? answerLayout.tileSize
+          : 2 * answerLayout.tileSize + 14;
+      return (
+        <View style={[styles.centred, { width: boxWidth, height: boxHeight }]}>
+          <TurningHourglass />
+        </View>
+      );
+    }
+    if (wordChoice) {
+      return (
+        <View style={[styles.grid, { width: answerLayout.wordChoicesWidth, gap: answerLayout.wordChoiceGap }]}>
+          {question.options.map((option, index) => (
+            <EntranceView key={option} value={entrance[index < entrance.length ? index : 0]}>
+              <WordChoiceOption
+                word={option}
+                index={index}
+                width={answerLayout.wordChoiceWidth}
+                height={answerLayout.wordChoiceHeight}
+                state={getAnswerOptionState(option, question.answer, store.chosenAnswer, store.shownResult)}
+                onPress={() => round.chooseOption(option)}
+              />
+            </EntranceView>
+          ))}
+        </View>
+      );
+    }
+    return (
+      <View
+        style={[
+          styles.grid,
+          { width: answerLayout.optionsWidth, gap: answerLayout.optionGap },
+          question.type === 'missing_word_letter' && { marginTop: compact ? 8 : 18 },
+        ]}
+      >
+        {question.options.map((option, index) => (
+          <EntranceView key={option} value={entrance[index < entrance.length ? index : 0]}>
+            <LetterOption
+              letter={option}
+              index={index}
+              size={answerLayout.tileSize}
+              state={getAnswerOptionState(option, question.answer, store.chosenAnswer, store.shownResult)}
+              onPress={() => round.chooseOption(option)}
+            />
+          </EntranceView>
+        ))}
+      </View>
+    );
+  };
+
+  const showSkip =
+    store.shownResult === null &&
+    !store.nextQuestionPending &&
+    ((wordBuilding && store.wrongCheckCount >= SKIP_AFTER_WRONG_CHECKS) || speakQuestion);
+  const showHint = store.shownResult === 'wrong' && !store.nextQuestionPending;
+  const titleStyle = [styles.title, light && styles.light];
+
+  return (
+    <View style={styles.screen} testID="learning-round">
+      <ThemeBackground
+        assets={theme?.assets}
+        portraitStyle={theme?.id === 'football' ? styles.footballFraming : undefined}
+      />
+      <View pointerEvents="none" style={styles.veil} />
+      <ScrollView
+        scrollEnabled={store.draggingTileId === null}
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + 10, paddingBottom: insets.bottom + 16 }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.topRow}>
+          <BackButton onPress={props.onBack} />
+          <Text style={[styles.roundLabel, light && styles.light]}>{t('learning.round').toLocaleUpperCase('pl-PL')}</Text>
+          <View
+            accessibilityRole="progressbar"
+            accessibilityValue={{ min: 0, max: target, now: store.correctCount }}
+            style={[styles.track, { width: trackWidth }]}
+            testID="round-progress"
+          >
+            <Animated.View
+              style={[styles.fill, { width: fill.interpolate({ inputRange: [0, 1], outputRange: [0, trackWidth - 6] }) }]}
+            />
+            <Text style={styles.count}>{`${store.correctCount} / ${target}`}</Text>
+          </View>
+        </View>
+        <View style={[styles.questionArea, { minHeight: Math.min(258, 0.31 * height) }]}>
+          <Text numberOfLines={2} style={titleStyle} accessibilityRole="header">
+            {t(titleKey)}
+          </Text>
+          {secondLine ? (
+            <Text numberOfLines={2} style={[styles.secondLine, light && styles.light]}>
+              {t(question.promptKey)}
+            </Text>
+          ) : null}
+          <View style={styles.prompt}>{renderPrompt()}</View>
+        </View>
+        <View style={styles.answers}>
+          {renderAnswers()}
+          <View style={styles.feedbackSlot}>
+            {showSkip ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('learning.skip')}
+                onPress={wordBuilding ? builder.skipBuildWordQuestion : speech.skipSpeechQuestion}
+                style={({ pressed }) => [styles.skip, pressed && styles.pressed]}
+                testID="skip-question"
+              >
+                <Text style={styles.skipText}>{t('learning.skip')}</Text>
+                <Ionicons name="arrow-forward" size={24} color="#ffffff" />
+              </Pressable>
+            ) : null}
+            {showHint ? <Text style={[styles.hint, light && styles.light]}>{t('learning.tryAgain')}</Text> : null}
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, overflow: 'hidden' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255, 255, 255, 0.16)' },
+  footballFraming: { position: 'absolute', width: '244%', height: '212%', left: '-72%', top: '-70%' },
+  content: { flexGrow: 1, paddingHorizontal: 14, gap: 10 },
+  topRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  roundLabel: { ...typography.bold, fontSize: 18, color: '#0b3d91', letterSpacing: 1 },
+  track: {
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+    borderWidth: 3,
+    borderColor: '#ffffff',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, borderRadius: 12, backgroundColor: '#34c759' },
+  count: { ...typography.bold, fontSize: 15, color: '#0b3d91', textAlign: 'center' },
+  questionArea: { alignItems: 'center', justifyContent: 'flex-start', gap: 4 },
+  title: { ...typography.bold, fontSize: 24, color: '#0b3d91', textAlign: 'center' },
+  secondLine: { ...typography.semibold, fontSize: 17, color: '#0b3d91', textAlign: 'center' },
+  light: { color: '#ffffff', textShadowColor: 'rgba(0, 0, 0, 0.6)', textShadowOffset: { width: 0, height: 2 }, textShadowRadius: 4 },
+  prompt: { marginTop: 10, alignItems: 'center', justifyContent: 'center' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  answers: { alignItems: 'center', gap: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  speechSpace: { minHeight: 132 },
+  feedbackSlot: { minHeight: 56, alignItems: 'center', justifyContent: 'center' },
+  skip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 22,
+    paddingVertical: 12,
+    borderRadius: 24,
+    backgroundColor: '#ff8b3d',
+    borderBottomWidth: 4,
+    borderColor: '#c85a12',
+  },
+  skipText: { ...typography.bold, color: '#ffffff', fontSize: 18 },
+  pressed: { transform: [{ translateY: 2 }] },
+  hint: { ...typography.semibold, fontSize: 17, color: '#0b3d91', textAlign: 'center' },
+});

@@ -1,0 +1,35 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ThemeBackground } from '../../../ui/kit/ThemeBackground';
+import { LearningRoundScreen } from './LearningRoundScreen';
+import type { LearningScreenProps } from './roundTypes';
+import { TurningHourglass } from './TurningHourglass';
+
+export const ROUND_ENTRY_DELAY_MS = 140;
+
+export type { LearningScreenProps, RoundResult } from './roundTypes';
+
+/** A learning round, after a short hourglass on the theme background. */
+export function LearningScreen(props: LearningScreenProps) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setReady(true), ROUND_ENTRY_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  if (ready) return <LearningRoundScreen {...props} />;
+  const theme = props.themes.find((entry) => entry.id === props.profile.selectedThemeId) ?? props.themes[0];
+  return (
+    <View style={styles.screen} testID="learning-entry">
+      <ThemeBackground assets={theme?.assets} portraitStyle={theme?.id === 'football' ? styles.footballFraming : undefined} />
+      <View pointerEvents="none" style={styles.veil} />
+      <TurningHourglass />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255, 255, 255, 0.16)' },
+  footballFraming: { position: 'absolute', width: '244%', height: '212%', left: '-72%', top: '-70%' },
+});

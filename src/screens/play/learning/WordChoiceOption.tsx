@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../ui/text/Text';
+import { typography } from '../../../ui/text/typography';
+import type { AnswerOptionState } from './answerOptionState';
+
+const WORD_CHOICE_COLOURS = ['#0f6ca8', '#512da8', '#0677df', '#3554c9'] as const;
+const NATURAL_FONT_SIZE = 25;
+
+export interface WordChoiceOptionProps {
+  word: string;
+  state: AnswerOptionState;
+  index: number;
+  width: number;
+  height: number;
+  onPress?: () => void;
+}
+
+/** Font size of a word drawn `naturalWidth` wide at 25, fitted to a tile `width` wide. */
+export function getWordChoiceFontSize(naturalWidth: number, width: number): number {
+  if (!(naturalWidth > 0)) return NATURAL_FONT_SIZE;
+  return NATURAL_FONT_SIZE * Math.min(1, (width - 24) / naturalWidth);
+}
+
+/** A word tile of a word-choice question; the word is measured once and drawn to fit. */
+export function WordChoiceOption({ word, state, index, width, height, onPress }: WordChoiceOptionProps) {
+  const [measured, setMeasured] = useState<{ word: string; width: number } | null>(null);
+  const colour = WORD_CHOICE_COLOURS[((index % 4) + 4) % 4] ?? WORD_CHOICE_COLOURS[0];
+  const natural = measured?.word === word ? measured.width : null;
+  const fontSize = natural === null ? NATURAL_FONT_SIZE : getWordChoiceFontSize(natural, width);
+  const face = state === 'correct' ? '#d9ffc9' : state === 'wrong' ? '#ffe0d8' : '#fffdf5';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={word}
+      accessibilityState={{ disabled: state !== 'idle' }}
+      disabled={state !== 'idle'}
+      onPress={onPress}
+      testID={`word-choice-${word}`}
+      style={({ pressed }) => [
+        styles.tile,
+        { width, height, borderColor: `${colour}99`, opacity: state === 'disabled' ? 0.58 : 1, backgroundColor: face },
+        pressed && styles.pressed,
+      ]}
+    >
+      <View pointerEvents="none" style={styles.measureBox} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <Text
+          style={[styles.word, { fontSize: NATURAL_FONT_SIZE }]}
+          onLayout={({ nativeEvent }) => {
+            const next = nativeEvent.layout.width;
+            if (measured?.word !== word || Math.abs(measured.width - next) >= 1) setMeasured({ word, width: next });
+          }}
+        >
+          {word}
+        </Text>
+      </View>
+      <Text
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.56}
+        style={[
+          styles.word,
+          {
+            fontSize,
+            lineHeight: Math.ceil(1.44 * fontSize),
+            color: state === 'wrong' ? '#d62828' : colour,
+            opacity: natural === null ? 0 : 1,
+          },
+        ]}
+      >
+        {word}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    borderRadius: 22,
+    borderWidth: 3,
+    borderBottomWidth: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    overflow: 'hidden',
+    shadowColor: '#001b44',
+    shadowOffset: { width: 0, height: 6 },
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    elevation: 5,
+  },
+  pressed: { transform: [{ translateY: 3 }, { scale: 0.985 }] },
+  measureBox: { position: 'absolute', left: 0, top: 0, width: 2000, flexDirection: 'row', opacity: 0 },
+  word: { ...typography.bold, textAlign: 'center' },
+});
