@@ -1,0 +1,261 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Theme } from '../../../content/themes';
+import { getPackPointsRequired, getThemeProgress, hasReadyPack } from '../../../learning/cardPacks';
+import type { Card, CardId, Profile, ThemeId } from '../../../learning/types';
+import { stopSpeechSafely } from '../../../narration';
+import { useI18n } from '../../../ui/i18n';
+import { BackButton } from '../../../ui/kit/BackButton';
+import { FloatingHeader } from '../../../ui/kit/FloatingHeader';
+import { ThemeBackground } from '../../../ui/kit/ThemeBackground';
+import { useAppViewport } from '../../../ui/stage/AppViewport';
+import { Text } from '../../../ui/text/Text';
+import { typography } from '../../../ui/text/typography';
+import { CardView } from '../cards/CardView';
+import { CardStoryModal } from './CardStoryModal';
+import { getThemeStripOffset, THEME_BUTTON_GAP, THEME_STRIP_INSET } from './getThemeStripOffset';
+import { markNewCardsSeen } from './markNewCardsSeen';
+import { NewCardGlow } from './NewCardGlow';
+import { ThemeFilterButton } from './ThemeFilterButton';
+
+export interface CollectionScreenProps {
+  profile: Profile;
+  themes: readonly Theme[];
+  cards: readonly Card[];
+  soundEnabled: boolean;
+  onMutedSoundRequest?: () => boolean;
+  onBack: () => void;
+  onProfileChange: (profile: Profile) => void;
+}
+
+const HEADER_AFTER_SCROLL = 92;
+const CONTENT_PADDING = 16;
+const GRID_GAP = 12;
+const BACK_SIZE = 54;
+
+function cardSlotWidth(gridWidth: number, fullWidth: boolean): number {
+  if (fullWidth) return Math.min(200, 0.18 * gridWidth);
+  return Math.min(150, Math.max(128, 0.45 * gridWidth));
+}
+
+/** The child's cards, one theme at a time, with new cards pulsing until they are opened. */
+export function CollectionScreen({
+  profile,
+  themes,
+  cards,
+  soundEnabled,
+  onMutedSoundRequest,
+  onBack,
+  onProfileChange,
+}: CollectionScreenProps) {
+  const { t } = useI18n();
+  const viewport = useAppViewport();
+  const insets = useSafeAreaInsets();
+  const [viewedThemeId, setViewedThemeId] = useState<ThemeId>(profile.selectedThemeId);
+  const [openCardId, setOpenCardId] = useState<CardId | null>(null);
+  const [newCardIdsByTheme, setNewCardIdsByTheme] = useState<Partial<Record<string, CardId[]>>>({});
+  const [stripWidth, setStripWidth] = useState(0);
+  const [headerVisible, setHeaderVisible] = useState(false);
+  const strip = useRef<ScrollView>(null);
+
+  const viewedTheme = themes.find((theme) => theme.id === viewedThemeId);
+  const progress = getThemeProgress(profile, viewedThemeId);
+  const themeCards = cards.filter((card) => card.themeId === viewedThemeId);
+  const unlockAll = profile.learning?.unlockAllCards === true;
+  const unlockedIds: readonly string[] = unlockAll ? themeCards.map((card) => card.id) : progress.earnedCardIds;
+  const unlockedCards = themeCards.filter((card) => unlockedIds.includes(card.id));
+  const required = getPackPointsRequired(progress.earnedCardIds.length);
+  const shownPoints = Math.max(0, Math.min(progress.packPoints, required));
+  const packReady = hasReadyPack(viewedThemeId, progress);
+  const glowing = newCardIdsByTheme[viewedThemeId] ?? [];
+
+  // New cards are marked seen at once; the screen keeps its own list so they glow until opened.
+  // The list is taken while drawing, once for each profile and viewed theme.
+  const [glowTakenFrom, setGlowTakenFrom] = useState<{ profile: Profile; themeId: ThemeId } | null>(null);
+  if (glowTakenFrom?.profile !== profile || glowTakenFrom.themeId !== viewedThemeId) {
+    setGlowTakenFrom({ profile, themeId: viewedThemeId });
+    const { newCardIds } = markNewCardsSeen(profile, viewedThemeId);
+    if (newCardIds.length > 0 && (newCardIdsByTheme[viewedThemeId]?.length ?? 0) === 0) {
+      setNewCardIdsByTheme({ ...newCardIdsByTheme, [viewedThemeId]: newCardIds });
+    }
+  }
+  useEffect(() => {
+    const marked = markNewCardsSeen(profile, viewedThemeId);
+    if (marked.profile) onProfileChange(marked.profile);
+  }, [profile, viewedThemeId, onProfileChange]);
+
+  const viewedIndex = themes.findIndex((theme) => theme.id === viewedThemeId);
+  useEffect(() => {
+    if (stripWidth === 0 || viewedIndex < 0) return undefined;
+    const x = getThemeStripOffset(viewedIndex, stripWidth);
+    const timer = setTimeout(() => strip.current?.scrollTo({ x, animated: false }), 0);
+    return () => clearTimeout(timer);
+  }, [stripWidth, viewedIndex, themes]);
+
+  useEffect(() => () => stopSpeechSafely(), []);
+
+  const forget = (cardId: CardId) =>
+    setNewCardIdsByTheme((lists) => {
+      const list = lists[viewedThemeId];
+      return list?.includes(cardId) ? { ...lists, [viewedThemeId]: list.filter((id) => id !== cardId) } : lists;
+    });
+
+  const open = (card: Card) => {
+    stopSpeechSafely();
+    setOpenCardId(card.id);
+    forget(card.id);
+  };
+
+  const openIndex = unlockedCards.findIndex((card) => card.id === openCardId);
+  const openCard = openIndex >= 0 ? unlockedCards[openIndex] : undefined;
+  const stepTo = (index: number) => {
+    const card = unlockedCards[index];
+    if (card) open(card);
+  };
+
+  const onStripLayout = (event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    setStripWidth((old) => (Math.abs(old - width) >= 1 ? width : old));
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const visible = event.nativeEvent.contentOffset.y > HEADER_AFTER_SCROLL;
+    setHeaderVisible((old) => (old === visible ? old : visible));
+  };
+
+  const fullWidth = viewport.fullWidth;
+  const contentWidth = Math.min(viewport.width - 2 * CONTENT_PADDING - (fullWidth ? insets.left + insets.right : 0), 1100);
+  const slot = cardSlotWidth(contentWidth, fullWidth);
+  const title = t('collection.title');
+
+  return (
+    <View style={styles.screen} testID="collection-screen">
+      {viewedTheme ? <ThemeBackground assets={viewedTheme.assets} /> : null}
+      <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.veil]} />
+      <ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={[
+          styles.content,
+          {
+            paddingTop: Math.max(16, insets.top + 10),
+            paddingBottom: Math.max(24, insets.bottom + 16),
+            paddingLeft: CONTENT_PADDING + (fullWidth ? insets.left : 0),
+            paddingRight: CONTENT_PADDING + (fullWidth ? insets.right : 0),
+          },
+        ]}
+      >
+        <View style={styles.header}>
+          <BackButton onPress={onBack} />
+          <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7} style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          <View style={styles.headerSpacer} />
+        </View>
+
+        <ScrollView
+          ref={strip}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          onLayout={onStripLayout}
+          style={styles.strip}
+          contentContainerStyle={styles.stripContent}
+        >
+          {themes.map((theme) => (
+            <ThemeFilterButton
+              key={theme.id}
+              theme={theme}
+              label={t(theme.nameKey)}
+              selected={theme.id === viewedThemeId}
+              onPress={() => setViewedThemeId(theme.id)}
+            />
+          ))}
+        </ScrollView>
+
+        <View style={styles.packPanel} testID="collection-pack-progress">
+          <Text style={styles.packTitle}>{t('collection.packProgress')}</Text>
+          <View style={styles.track}>
+            <View style={[styles.trackFill, { width: `${(shownPoints / required) * 100}%` }]} />
+            <Text style={styles.trackCount}>{`${shownPoints} / ${required}`}</Text>
+          </View>
+          <Text style={styles.packHint}>{t(packReady ? 'collection.packReady' : 'collection.packHint')}</Text>
+        </View>
+
+        <Text style={styles.counter}>{`${t('collection.collected')}: ${unlockedCards.length} / ${themeCards.length}`}</Text>
+
+        <View style={[styles.grid, { maxWidth: contentWidth }]}>
+          {themeCards.map((card) => {
+            const unlocked = unlockedIds.includes(card.id);
+            return (
+              <View key={card.id} style={{ width: slot }} testID={`collection-card-${card.id}`}>
+                <NewCardGlow active={!unlockAll && unlocked && glowing.includes(card.id)}>
+                  <CardView card={card} compact locked={!unlocked} onPress={unlocked ? () => open(card) : undefined} />
+                </NewCardGlow>
+              </View>
+            );
+          })}
+        </View>
+      </ScrollView>
+
+      <FloatingHeader title={title} visible={headerVisible} onBack={onBack} />
+      <CardStoryModal
+        card={openCard}
+        visible={openCard != null}
+        soundEnabled={soundEnabled}
+        onMutedSoundRequest={onMutedSoundRequest}
+        onSwipeNext={openIndex >= 0 && openIndex < unlockedCards.length - 1 ? () => stepTo(openIndex + 1) : undefined}
+        onSwipePrevious={openIndex > 0 ? () => stepTo(openIndex - 1) : undefined}
+        onClose={() => setOpenCardId(null)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, overflow: 'hidden', backgroundColor: '#eef7ff' },
+  veil: { backgroundColor: 'rgba(238, 247, 255, 0.82)' },
+  content: { alignItems: 'center' },
+  header: { width: '100%', maxWidth: 540, flexDirection: 'row', alignItems: 'center' },
+  title: { ...typography.bold, flex: 1, color: '#143b7a', fontSize: 28, lineHeight: 36, textAlign: 'center', marginHorizontal: 8 },
+  headerSpacer: { width: BACK_SIZE, height: BACK_SIZE },
+  strip: { width: '100%', maxWidth: 540, marginTop: 14, flexGrow: 0 },
+  stripContent: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    gap: THEME_BUTTON_GAP,
+    paddingHorizontal: THEME_STRIP_INSET,
+    paddingVertical: 10,
+  },
+  packPanel: {
+    width: '100%',
+    maxWidth: 540,
+    marginTop: 8,
+    padding: 14,
+    borderRadius: 20,
+    backgroundColor: 'rgba(255, 255, 255, 0.92)',
+    borderWidth: 2,
+    borderColor: '#ffffff',
+  },
+  packTitle: { ...typography.bold, color: '#143b7a', fontSize: 18, lineHeight: 24, textAlign: 'center' },
+  track: {
+    height: 30,
+    marginTop: 8,
+    borderRadius: 15,
+    backgroundColor: '#d6e6f7',
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  trackFill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: '#4cc51d', borderRadius: 15 },
+  trackCount: { ...typography.bold, color: '#0d2a57', fontSize: 16, lineHeight: 22, textAlign: 'center' },
+  packHint: { ...typography.semibold, color: '#35557f', fontSize: 15, lineHeight: 21, textAlign: 'center', marginTop: 8 },
+  counter: { ...typography.bold, color: '#143b7a', fontSize: 20, lineHeight: 26, marginTop: 16, marginBottom: 12 },
+  grid: { width: '100%', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: GRID_GAP },
+});

@@ -1,0 +1,61 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { Theme } from '../../../content/themes';
+import { THEME_BUTTON_SIZE } from './getThemeStripOffset';
+
+export interface ThemeFilterButtonProps {
+  theme: Theme;
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+}
+
+/** One theme's tile in the collection's strip. */
+export function ThemeFilterButton({ theme, label, selected, onPress }: ThemeFilterButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={({ pressed }) => [styles.tile, selected && styles.selected, pressed && styles.pressed]}
+    >
+      <Image source={theme.assets.themeIcon} resizeMode="contain" style={styles.picture} />
+      {selected ? (
+        <View style={styles.badge}>
+          <Ionicons name="checkmark" size={17} color="#ffffff" />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: THEME_BUTTON_SIZE,
+    height: THEME_BUTTON_SIZE,
+    borderRadius: 18,
+    borderWidth: 3,
+    borderColor: '#d5e4f5',
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selected: { borderColor: '#55cf1f', backgroundColor: '#fbfff7' },
+  pressed: { transform: [{ scale: 0.985 }] },
+  picture: { width: 78, height: 52 },
+  badge: {
+    position: 'absolute',
+    top: -7,
+    right: -7,
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: '#55cf1f',
+    borderWidth: 2,
+    borderColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
