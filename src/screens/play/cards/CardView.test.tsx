@@ -6,7 +6,7 @@ import { I18nProvider } from '../../../ui/i18n';
 import { CardView, type CardViewProps } from './CardView';
 
 const card = cards.find((entry) => entry.id === 'animals_card_023') ?? cards[0]!;
-const texts = pl.cards.animals.card_023;
+const texts = { name: pl.cards.animals?.card_023?.name ?? 'missing name', title: pl.cards.animals?.card_023?.title ?? 'missing title' };
 const up = (text: string) => text.toLocaleUpperCase('pl');
 
 // The sheen's loop runs on timers.

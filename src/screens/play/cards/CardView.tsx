@@ -34,7 +34,7 @@ export function CardView({ card, locked = false, compact = false, showcase = fal
           source={card.image}
           resizeMode="cover"
           blurRadius={locked ? size.blur : 0}
-          style={[StyleSheet.absoluteFill, locked && styles.lockedPicture]}
+          style={[styles.picture, locked && styles.lockedPicture]}
           testID="card-picture"
         />
       ) : null}
@@ -98,6 +98,8 @@ export function CardView({ card, locked = false, compact = false, showcase = fal
 
 const styles = StyleSheet.create({
   frame: { width: '100%', aspectRatio: CARD_ASPECT_RATIO, overflow: 'hidden', backgroundColor: '#06162b' },
+  // A bundled picture carries its own size; the frame's size must win.
+  picture: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   lockedPicture: { opacity: 0.38 },
   veil: { backgroundColor: 'rgba(0, 12, 34, 0.48)' },
   badgeRow: { position: 'absolute', left: 0, right: 0, top: '36%', alignItems: 'center' },

@@ -1,9 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { FIXED_APP_FONT_SCALE } from '../../../ui/text/scaleTextStyle';
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
+import { fitOneLine } from './fitOneLine';
 import { HOME_ACTION_VARIANTS, type HomeActionVariant } from './homeActionVariants';
 
 export interface HomeActionProps {
@@ -32,6 +34,11 @@ export function HomeAction({ label, subtitle, icon, variant, onPress, large, com
   const colors = HOME_ACTION_VARIANTS[variant];
   const metrics = homeActionMetrics({ large, compact, wide });
   const accessibilityLabel = subtitle ? `${label}. ${subtitle}` : label;
+  const [textWidth, setTextWidth] = useState(0);
+  // Sizes before the fixed app font scale, which Text applies on top.
+  const room = textWidth / FIXED_APP_FONT_SCALE;
+  const labelSize = fitOneLine(label, metrics.labelSize, room, 0.72);
+  const subtitleSize = subtitle ? fitOneLine(subtitle, metrics.subtitleSize, room, 0.7) : metrics.subtitleSize;
   return (
     <Pressable
       accessibilityRole="button"
@@ -56,12 +63,18 @@ export function HomeAction({ label, subtitle, icon, variant, onPress, large, com
       >
         <View style={[styles.row, wide && styles.rowWide]}>
           <View style={styles.icon}>{icon}</View>
-          <View style={styles.texts}>
+          <View
+            style={styles.texts}
+            onLayout={(event) => {
+              const next = event.nativeEvent.layout.width;
+              setTextWidth((current) => (Math.abs(next - current) >= 1 ? next : current));
+            }}
+          >
             <Text
               numberOfLines={1}
               adjustsFontSizeToFit
               minimumFontScale={0.72}
-              style={[styles.label, { color: colors.label, fontSize: metrics.labelSize, lineHeight: metrics.labelSize * 1.2 }]}
+              style={[styles.label, { color: colors.label, fontSize: labelSize, lineHeight: metrics.labelSize * 1.2 }]}
             >
               {label}
             </Text>
@@ -70,7 +83,7 @@ export function HomeAction({ label, subtitle, icon, variant, onPress, large, com
                 numberOfLines={1}
                 adjustsFontSizeToFit
                 minimumFontScale={0.7}
-                style={[styles.subtitle, { color: colors.label, fontSize: metrics.subtitleSize, lineHeight: metrics.subtitleSize * 1.3 }]}
+                style={[styles.subtitle, { color: colors.label, fontSize: subtitleSize, lineHeight: metrics.subtitleSize * 1.3 }]}
               >
                 {subtitle}
               </Text>

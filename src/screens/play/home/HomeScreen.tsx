@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ComponentType, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getThemeLogo, type Theme } from '../../../content/themes';
 import { getThemeProgress, hasReadyPack, hasUnownedPackCards } from '../../../learning/cardPacks';
 import type { Card, GiftRequest, Profile, ThemeId } from '../../../learning/types';
 import { useI18n } from '../../../ui/i18n';
-import { ThemeBackground } from '../../../ui/kit/ThemeBackground';
+import { pickThemeBackground } from '../../../ui/kit/ThemeBackground';
 import { useAppDimensions, useAppViewport } from '../../../ui/stage/AppViewport';
 import { PackReadyModal } from '../packs/PackReadyModal';
 import { findDiscoveryGift, giftKey } from './findDiscoveryGift';
@@ -184,14 +184,17 @@ export function HomeScreen(props: HomeScreenProps) {
     ],
   };
 
-  const footballPortrait =
-    shownTheme.id === 'football'
-      ? { position: 'absolute' as const, width: 2.44 * width, height: 2.12 * height, left: -0.72 * width, top: -1.12 * height }
-      : undefined;
+  const background = pickThemeBackground(viewport.fullWidth, { assets: shownTheme.assets });
+  const backgroundFrame =
+    shownTheme.id === 'football' && !viewport.fullWidth
+      ? { left: -0.72 * width, top: -1.12 * height, width: 2.44 * width, height: 2.12 * height }
+      : styles.fillPicture;
 
   return (
     <View style={styles.screen} onLayout={handleLayout} testID="home-screen">
-      <ThemeBackground assets={shownTheme.assets} portraitStyle={footballPortrait} />
+      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+        <Image source={background} resizeMode="cover" style={[styles.absolute, backgroundFrame]} testID="home-background" />
+      </View>
       {!showThemePrompt ? (
         <View
           style={StyleSheet.absoluteFill}
@@ -358,6 +361,8 @@ export function HomeScreen(props: HomeScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
   absolute: { position: 'absolute' },
+  // Explicit sizes: a bundled picture otherwise keeps its own in the browser.
+  fillPicture: { left: 0, top: 0, width: '100%', height: '100%' },
   logoBox: { position: 'absolute', alignItems: 'center' },
   settings: {
     position: 'absolute',

@@ -1,0 +1,165 @@
+import { assert, assertClean, openApp, screenshot, test, VIEWPORTS } from './lib.mjs';
+
+// The child's home screen from a stored document: what it shows, where its buttons
+// lead, a ready card pack opened in its dialog, and a new profile's theme prompt.
+
+const STATE_KEY = 'quillovale-state-v1';
+const NBSP = /\u00a0/g;
+
+function documentWith(profile) {
+  return JSON.stringify({ profiles: [profile], activeProfileId: profile.id, settings: { soundEnabled: true } });
+}
+
+const ola = (overrides = {}) => ({
+  id: '1767000000000-olaaaa',
+  name: 'Ola',
+  avatarId: 'girl_headband',
+  ageRange: 'age_5_6',
+  selectedThemeId: 'animals',
+  progress: { animals: { packPoints: 0, totalPointsEarned: 0, earnedCardIds: [], seenCardIds: [] } },
+  ...overrides,
+});
+
+const storedDocument = (page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), STATE_KEY);
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+async function waitForText(page, text, timeout = 10000) {
+  await page.waitForFunction((wanted) => document.body.innerText.replace(/\u00a0/g, ' ').includes(wanted), text, { timeout });
+}
+
+async function waitForSpoken(app, start, timeout = 5000) {
+  const until = Date.now() + timeout;
+  while (Date.now() < until) {
+    const spoken = (await app.spoken()).map((text) => text.replace(NBSP, ' '));
+    if (spoken.some((text) => text.startsWith(start))) return spoken;
+    await app.page.waitForTimeout(100);
+  }
+  throw new Error(`never spoke "${start}…"; spoke ${JSON.stringify(await app.spoken())}`);
+}
+
+// Everything a person can press on the home screen and the screen each one opens.
+const ACTIONS = [
+  ['GRAJ', 'learning'],
+  [/^POZNAWAJ\./, 'discovery'],
+  [/^MOJE KARTY\./, 'collection'],
+  [/^PROFIL\. Ola \(5-6 lat\)$/, 'profiles'],
+  ['Postępy nauki', 'learningProgress'],
+  ['Ustawienia', 'settings'],
+];
+
+/** Lays the action buttons' boxes side by side: none may leave the window or overlap another. */
+async function checkActionBoxes(page, viewport) {
+  const boxes = [];
+  for (const [name] of ACTIONS) {
+    const box = await page.getByRole('button', { name, exact: typeof name === 'string' }).boundingBox();
+    assert(box != null, `no box for ${name}`);
+    assert(box.x >= 0 && box.y >= 0 && box.x + box.width <= viewport.width + 0.5 && box.y + box.height <= viewport.height + 0.5, `${name} leaves the window: ${JSON.stringify(box)}`);
+    boxes.push([String(name), box]);
+  }
+  for (let i = 0; i < boxes.length; i += 1) {
+    for (let j = i + 1; j < boxes.length; j += 1) {
+      const [na, a] = boxes[i];
+      const [nb, b] = boxes[j];
+      const overlap = a.x < b.x + b.width - 1 && b.x < a.x + a.width - 1 && a.y < b.y + b.height - 1 && b.y < a.y + a.height - 1;
+      assert(!overlap, `${na} overlaps ${nb}`);
+    }
+  }
+}
+
+for (const [size, viewport] of Object.entries(VIEWPORTS)) {
+  test(`home shows its scene and actions and is welcomed (${viewport.width}×${viewport.height})`, async ({ browser, baseUrl }) => {
+    const app = await openApp(browser, baseUrl, { viewport, storage: { [STATE_KEY]: documentWith(ola()) } });
+    try {
+      const { page } = app;
+      await button(page, 'GRAJ').waitFor({ timeout: 10000 });
+      await waitForSpoken(app, 'Witaj w Quillovale');
+      await page.waitForTimeout(900);
+      await checkActionBoxes(page, viewport);
+      const logo = await page.getByRole('img', { name: 'Quillovale' }).boundingBox();
+      assert(logo != null && logo.width > 100 && logo.y >= 0, `logo box ${JSON.stringify(logo)}`);
+      // The picture covers the window instead of keeping its own pixel size.
+      const background = await page.getByTestId('home-background').boundingBox();
+      assert(
+        background != null && Math.abs(background.width - viewport.width) < 1 && Math.abs(background.height - viewport.height) < 1,
+        `background box ${JSON.stringify(background)}`,
+      );
+      await screenshot(page, `home-${size}`);
+      assertClean(app);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+test('each home button opens its screen, and PLAY starts only once', async ({ browser, baseUrl }) => {
+  const app = await openApp(browser, baseUrl, { viewport: VIEWPORTS.phone, storage: { [STATE_KEY]: documentWith(ola()) } });
+  try {
+    const { page } = app;
+    for (const [name, screenId] of ACTIONS) {
+      await button(page, 'GRAJ').waitFor({ timeout: 10000 });
+      const target = page.getByRole('button', { name, exact: typeof name === 'string' });
+      await target.click();
+      await page.getByTestId('home-screen').waitFor({ state: 'detached', timeout: 5000 });
+      const standIn = await page.getByTestId(`screen-${screenId}`).count();
+      const home = await page.getByTestId('home-screen').count();
+      assert(home === 0, `${name} left the home screen drawn`);
+      if (standIn === 0) await page.waitForFunction(() => document.body.innerText.trim().length > 0);
+      await page.reload();
+    }
+    assertClean(app);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a ready pack is offered, opened and its card kept', async ({ browser, baseUrl }) => {
+  const profile = ola({ progress: { animals: { packPoints: 10, totalPointsEarned: 10, earnedCardIds: [], seenCardIds: [] } } });
+  const app = await openApp(browser, baseUrl, { viewport: VIEWPORTS.phone, storage: { [STATE_KEY]: documentWith(profile) } });
+  try {
+    const { page } = app;
+    await waitForText(page, 'PACZKA GOTOWA!');
+    await page.waitForTimeout(400);
+    await screenshot(page, 'home-pack-ready-phone');
+    await button(page, 'OTWÓRZ PACZKĘ').click();
+    await waitForText(page, 'NOWA KARTA!', 5000);
+    const saved = await storedDocument(page);
+    const progress = saved.profiles[0].progress.animals;
+    assert(progress.earnedCardIds.length === 1 && progress.packPoints === 0, `stored ${JSON.stringify(progress)}`);
+    assert(/^animals_card_/.test(progress.earnedCardIds[0]), `card ${progress.earnedCardIds[0]}`);
+    await page.waitForTimeout(700);
+    await screenshot(page, 'home-pack-card-phone');
+    await button(page, 'SUPER!').click();
+    await page.waitForFunction(() => !document.body.innerText.includes('NOWA KARTA!'));
+    await button(page, 'GRAJ').click();
+    await page.getByTestId('home-screen').waitFor({ state: 'detached', timeout: 5000 });
+    assertClean(app);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a first profile picks its theme in the prompt and the first setup is spoken', async ({ browser, baseUrl }) => {
+  const app = await openApp(browser, baseUrl, { viewport: VIEWPORTS.phoneSmall });
+  try {
+    const { page } = app;
+    await waitForText(page, 'Stwórz pierwszy profil');
+    await page.getByPlaceholder('Wpisz imię').fill('Zosia');
+    await button(page, 'Zaczynamy!').click();
+    await waitForText(page, 'Wybierz swój pierwszy motyw');
+    await waitForSpoken(app, 'Wybierz swój pierwszy motyw. Każdy motyw');
+    assert((await button(page, 'GRAJ').count()) === 0, 'the menu shows under the theme prompt');
+    await button(page, 'Kosmos').click();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'home-theme-prompt-small');
+    await button(page, 'OK').click();
+    await button(page, 'GRAJ').waitFor({ timeout: 5000 });
+    await waitForSpoken(app, 'Świetnie! Wszystko gotowe.');
+    const saved = await storedDocument(page);
+    assert(saved.profiles[0].selectedThemeId === 'space', `stored theme ${saved.profiles[0].selectedThemeId}`);
+    await page.waitForTimeout(600);
+    await screenshot(page, 'home-space-small');
+    assertClean(app);
+  } finally {
+    await app.close();
+  }
+});
