@@ -34,42 +34,58 @@ function normalizeModeStat(stored: unknown): ModeStat {
   return { correct: readCount(record.correct), wrong: readCount(record.wrong) };
 }
 
-function normalizeModes(stored: unknown): ModeMap {
-  if (!isRecord(stored)) return {};
-  return Object.fromEntries(
-    Object.entries(stored).map(([key, entry]) => [key, normalizeModeStat(entry)]),
-  ) as ModeMap;
+// Plain loops: these run several times for every recorded answer, and the
+// entries/fromEntries form costs several times more once compiled.
+function setOwn<T>(map: Record<string, T>, key: string, value: T): void {
+  if (key === '__proto__') Object.defineProperty(map, key, { value, enumerable: true, writable: true, configurable: true });
+  else map[key] = value;
+}
+
+function normalizeModes(stored: unknown, dropSyllables = false): ModeMap {
+  const modes: Record<string, ModeStat> = {};
+  if (!isRecord(stored)) return modes;
+  for (const key of Object.keys(stored)) {
+    if (dropSyllables && key === 'build_word_syllables') continue;
+    setOwn(modes, key, normalizeModeStat(stored[key]));
+  }
+  return modes as ModeMap;
 }
 
 function normalizeLetterStat(stored: Record<string, unknown>, dropSyllables: boolean): LetterStat {
   let correct = readCount(stored.correct);
   let wrong = readCount(stored.wrong);
-  const modes = normalizeModes(stored.modes);
-  const syllables = ownValue(modes, 'build_word_syllables') as ModeStat | undefined;
-  if (dropSyllables && syllables) {
+  const storedModes = stored.modes;
+  const syllablesStored = isRecord(storedModes) ? ownValue(storedModes, 'build_word_syllables') : undefined;
+  const modes = normalizeModes(storedModes, dropSyllables);
+  if (dropSyllables && syllablesStored !== undefined) {
     // Syllable answers no longer count per letter.
+    const syllables = normalizeModeStat(syllablesStored);
     correct = Math.max(0, correct - syllables.correct);
     wrong = Math.max(0, wrong - syllables.wrong);
-    delete modes.build_word_syllables;
   }
   const entry: LetterStat = { correct, wrong, modes };
-  if (correct + wrong > 0 && isRecord(stored.confusedWith)) {
-    const confusedWith = Object.fromEntries(
-      Object.entries(stored.confusedWith).map(([key, count]) => [key, readCount(count)]),
-    );
-    if (Object.keys(confusedWith).length > 0) entry.confusedWith = confusedWith;
+  const storedConfusions = stored.confusedWith;
+  if (correct + wrong > 0 && isRecord(storedConfusions)) {
+    const confusedWith: Record<string, number> = {};
+    let any = false;
+    for (const key of Object.keys(storedConfusions)) {
+      setOwn(confusedWith, key, readCount(storedConfusions[key]));
+      any = true;
+    }
+    if (any) entry.confusedWith = confusedWith;
   }
   return entry;
 }
 
 function normalizeLetterMap(stored: unknown, dropSyllables: boolean): Record<string, LetterStat> {
-  if (!isRecord(stored)) return {};
-  // An entry that is not a record carries no counts, so it is left out.
-  return Object.fromEntries(
-    Object.entries(stored)
-      .filter((pair): pair is [string, Record<string, unknown>] => isRecord(pair[1]))
-      .map(([key, entry]) => [key, normalizeLetterStat(entry, dropSyllables)]),
-  );
+  const letters: Record<string, LetterStat> = {};
+  if (!isRecord(stored)) return letters;
+  for (const key of Object.keys(stored)) {
+    const entry = stored[key];
+    // An entry that is not a record carries no counts, so it is left out.
+    if (isRecord(entry)) setOwn(letters, key, normalizeLetterStat(entry, dropSyllables));
+  }
+  return letters;
 }
 
 export function createEmptyLearningStats(): LearningStats {
