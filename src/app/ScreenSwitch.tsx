@@ -2,7 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { cards } from '../content/cards';
 import { themes } from '../content/themes';
+import { CollectionScreen } from '../screens/play/collection/CollectionScreen';
 import { HomeScreen } from '../screens/play/home/HomeScreen';
+import { RewardScreen } from '../screens/play/reward/RewardScreen';
 import { LearningProgressScreen } from '../screens/parent/learningProgress/LearningProgressScreen';
 import { ProfileScreen } from '../screens/parent/ProfileScreen';
 import type { AppScreen } from './AppScreen';
@@ -115,24 +117,26 @@ export function ScreenSwitch({ root }: { root: AppRoot }) {
       );
     case 'reward':
       return roundResult ? (
-        <ScreenStandIn
-          screen="reward"
-          inputs={{
-            result: roundResult,
-            profile,
-            themes,
-            soundEnabled,
-            onMutedSoundRequest,
-            onProfileChange,
-            onContinue: handlers.continueFromReward,
-          }}
+        <RewardScreen
+          result={roundResult}
+          profile={profile}
+          themes={themes}
+          soundEnabled={soundEnabled}
+          onMutedSoundRequest={onMutedSoundRequest}
+          onProfileChange={onProfileChange}
+          onContinue={handlers.continueFromReward}
         />
       ) : null;
     case 'collection':
       return (
-        <ScreenStandIn
-          screen="collection"
-          inputs={{ profile, themes, cards, soundEnabled, onMutedSoundRequest, onBack, onProfileChange }}
+        <CollectionScreen
+          profile={profile}
+          themes={themes}
+          cards={cards}
+          soundEnabled={soundEnabled}
+          onMutedSoundRequest={onMutedSoundRequest}
+          onBack={onBack}
+          onProfileChange={onProfileChange}
         />
       );
     case 'settings':
