@@ -14,7 +14,8 @@ function seededDocument() {
     name: 'Ola',
     avatarId: 'girl_headband',
     ageRange: 'age_5_6',
-    selectedThemeId: 'animals',
+    // The football picture is framed apart in portrait.
+    selectedThemeId: 'football',
     learningStatsByLanguage: {
       pl: {
         letters: {
@@ -147,6 +148,7 @@ for (const [size, viewport] of [
       await button(page, 'Usuń profil').last().click();
       await page.getByTestId('profile-editor-create').waitFor();
       assert((await button(page, 'Wstecz').count()) === 0, 'the create form after the last delete offers a way back');
+      await screenshot(page, `profiles-create-again-${size}`);
       saved = await storedDocument(page);
       assert(saved.profiles.length === 0 && saved.activeProfileId === null, `stored ${JSON.stringify(saved)}`);
       await waitForSpoken(app, 'Witaj w Quillovale');

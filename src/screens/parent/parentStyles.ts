@@ -12,8 +12,25 @@ export const parentStyles = StyleSheet.create({
   column: { width: '100%', maxWidth: PARENT_COLUMN_MAX_WIDTH, alignSelf: 'center', paddingHorizontal: 16, gap: 14 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 54 },
   headerText: { flex: 1 },
-  title: { ...typography.bold, fontSize: 28, lineHeight: 34, color: DARK_TEXT },
-  subtitle: { ...typography.semibold, fontSize: 15, lineHeight: 20, color: MUTED_TEXT },
+  // A soft light halo keeps dark titles readable over busy pictures such as the stadium.
+  title: {
+    ...typography.bold,
+    fontSize: 28,
+    lineHeight: 34,
+    color: DARK_TEXT,
+    textShadowColor: 'rgba(255, 255, 255, 0.9)',
+    textShadowOffset: { width: 0, height: 0 },
+    textShadowRadius: 8,
+  },
+  subtitle: {
+    ...typography.semibold,
+    fontSize: 15,
+    lineHeight: 20,
+    color: MUTED_TEXT,
+    textShadowColor: 'rgba(255, 255, 255, 0.9)',
+    textShadowOffset: { width: 0, height: 0 },
+    textShadowRadius: 6,
+  },
   lightTitle: {
     color: '#ffffff',
     textShadowColor: 'rgba(0, 16, 50, 0.75)',
