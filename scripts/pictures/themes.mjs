@@ -23,10 +23,10 @@ export const LOGO_SIZES = {
 };
 
 export const THEME_LOOK = {
-  animals: { mascot: 'lion', emblem: 'lion', accent: 'deciduous-tree', colour: '#f29a1f', dark: '#8a4b08', light: '#ffe2a8' },
+  animals: { mascot: 'giraffe', emblem: 'lion', accent: 'deciduous-tree', colour: '#f29a1f', dark: '#8a4b08', light: '#ffe2a8' },
   vehicles: { mascot: 'oncoming-bus', emblem: 'bus', accent: 'vertical-traffic-light', colour: '#e8432f', dark: '#7c1d12', light: '#ffd2c7' },
   cats: { mascot: 'cat', emblem: 'cat-face', accent: 'yarn', colour: '#e3579b', dark: '#7a1f4f', light: '#ffd3e8' },
-  football: { mascot: 'football-player', emblem: 'soccer-ball', accent: 'soccer-ball', colour: '#2e9e3a', dark: '#135a1b', light: '#c9f2c4' },
+  football: { mascot: 'football-player', emblem: 'soccer-ball', accent: 'goal-net', colour: '#2e9e3a', dark: '#135a1b', light: '#c9f2c4' },
   dinosaurs: { mascot: 't-rex', emblem: 't-rex', accent: 'herb', colour: '#1fae5a', dark: '#0b5a2b', light: '#c8f5d6' },
   space: { mascot: 'astronaut', emblem: 'rocket', accent: 'ringed-planet', colour: '#5b4fe0', dark: '#1c145e', light: '#d9d4ff' },
 };
