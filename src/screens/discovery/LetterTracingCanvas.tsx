@@ -1,0 +1,322 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, type GestureResponderEvent, PanResponder, StyleSheet, View } from 'react-native';
+
+import { advanceTrace } from '../../learning/tracing/advanceTrace';
+import {
+  type GuideLine,
+  TRACING_SIZE,
+  TRACING_TOLERANCE,
+  type TracePoint,
+  type TracingLetter,
+  traceDistance,
+} from '../../learning/tracing/traceGeometry';
+import type { LetterCase } from '../../learning/types';
+import { useI18n } from '../../ui/i18n';
+import { useAppViewport } from '../../ui/stage/AppViewport';
+import { Text } from '../../ui/text/Text';
+import { typography } from '../../ui/text/typography';
+import { DONE_GREEN, SMALL_PURPLE } from './discoveryColors';
+import { getLocalTouchScale } from './localTouchScale';
+import { getArrowRunMs, getStrokeHeadings } from './strokeGeometry';
+import { TracingStroke } from './TracingStroke';
+
+export const DEFAULT_GUIDE_LINES: readonly GuideLine[] = [{ y: 58 }, { y: 128 }, { y: 264 }];
+const CAPITAL_STROKE_BLUE = '#0875dc';
+const CURRENT_TRACK = '#dbeaff';
+const LATER_TRACK = '#e5e9ef';
+const GUIDE_GREY = '#e5eaf2';
+const ARROW_REST_MS = 650;
+const ARROW_SIZE = 32;
+const DOT_SIZE = 24;
+
+export interface LetterTracingCanvasProps {
+  letter: TracingLetter;
+  letterCase: LetterCase;
+  size: number;
+  enabled: boolean;
+  onComplete: () => void;
+  onDrawingChange?: (drawing: boolean) => void;
+  guideLines?: readonly GuideLine[];
+  forgiving?: boolean;
+}
+
+interface TraceGesture {
+  start: TracePoint;
+  previous: TracePoint;
+  progress: number;
+  pageX: number;
+  pageY: number;
+}
+
+const fingerCount = (event: GestureResponderEvent) => event.nativeEvent.touches?.length ?? 1;
+
+/** The square in which a child traces one case of a letter, stroke by stroke. */
+export function LetterTracingCanvas({
+  letter,
+  letterCase,
+  size,
+  enabled,
+  onComplete,
+  onDrawingChange,
+  guideLines = DEFAULT_GUIDE_LINES,
+  forgiving = false,
+}: LetterTracingCanvasProps) {
+  const { t } = useI18n();
+  const { scale: stageScale } = useAppViewport();
+  const strokes = letterCase === 'uppercase' ? letter.uppercase : letter.lowercase;
+  const [strokeIndex, setStrokeIndex] = useState(0);
+  const [strokeProgress, setStrokeProgress] = useState(0);
+  const [drawing, setDrawing] = useState(false);
+  const completionReported = useRef(false);
+  const gesture = useRef<TraceGesture | null>(null);
+  const strokeIndexRef = useRef(0);
+  const callbacks = useRef({ onComplete, onDrawingChange });
+  useEffect(() => {
+    callbacks.current = { onComplete, onDrawingChange };
+  }, [onComplete, onDrawingChange]);
+
+  const boxScale = size / TRACING_SIZE;
+  const touchScale = boxScale * stageScale;
+  const localScale = getLocalTouchScale(stageScale);
+  const current = strokes[strokeIndex];
+  const caseColor = letterCase === 'uppercase' ? CAPITAL_STROKE_BLUE : SMALL_PURPLE;
+  const allDone = strokeIndex >= strokes.length;
+
+  const cancel = useCallback(() => {
+    gesture.current = null;
+    setDrawing(false);
+    setStrokeProgress(0);
+    callbacks.current.onDrawingChange?.(false);
+  }, []);
+
+  useEffect(() => {
+    cancel();
+  }, [enabled, size, stageScale, cancel]);
+
+  useEffect(() => () => callbacks.current.onDrawingChange?.(false), []);
+
+  const responder = useMemo(() => {
+    const canTake = () => enabled && current !== undefined;
+    const follow = (event: GestureResponderEvent) => {
+      const held = gesture.current;
+      if (!held || !current) return;
+      const finger = {
+        x: held.start.x + (event.nativeEvent.pageX - held.pageX) / touchScale,
+        y: held.start.y + (event.nativeEvent.pageY - held.pageY) / touchScale,
+      };
+      const next = advanceTrace(current, held.progress, held.previous, finger, forgiving);
+      if (next !== null) {
+        held.previous = finger;
+        held.progress = next;
+        setStrokeProgress(next);
+      } else if (!forgiving) {
+        cancel();
+      }
+    };
+    return PanResponder.create({
+      onStartShouldSetPanResponder: canTake,
+      onMoveShouldSetPanResponder: canTake,
+      onPanResponderTerminationRequest: () => false,
+      onShouldBlockNativeResponder: () => true,
+      onPanResponderGrant: (event) => {
+        if (!current || fingerCount(event) > 1) return;
+        const { locationX, locationY, pageX, pageY } = event.nativeEvent;
+        const start = { x: locationX / localScale / boxScale, y: locationY / localScale / boxScale };
+        if (traceDistance(start, current[0]!) > TRACING_TOLERANCE) return;
+        gesture.current = { start, previous: start, progress: 0, pageX, pageY };
+        setStrokeProgress(0);
+        setDrawing(true);
+        callbacks.current.onDrawingChange?.(true);
+      },
+      onPanResponderMove: (event) => {
+        if (fingerCount(event) > 1) {
+          if (gesture.current) cancel();
+          return;
+        }
+        follow(event);
+      },
+      onPanResponderRelease: (event) => {
+        follow(event);
+        const held = gesture.current;
+        if (held && current && held.progress >= current.length - 2) {
+          const nextIndex = strokeIndexRef.current + 1;
+          strokeIndexRef.current = nextIndex;
+          setStrokeIndex(nextIndex);
+          if (nextIndex >= strokes.length && !completionReported.current) {
+            completionReported.current = true;
+            callbacks.current.onComplete();
+          }
+        }
+        cancel();
+      },
+      onPanResponderTerminate: cancel,
+    });
+  }, [enabled, current, strokes, forgiving, boxScale, touchScale, localScale, cancel]);
+
+  const letterLabel = letterCase === 'lowercase' ? letter.letter.toLocaleLowerCase('pl-PL') : letter.letter;
+  const showGuides = current !== undefined && !drawing;
+
+  return (
+    <View style={styles.wrap}>
+      <View style={styles.steps}>
+        {strokes.map((_, index) => {
+          const done = index < strokeIndex;
+          const isCurrent = index === strokeIndex;
+          return (
+            <View
+              key={index}
+              testID={`stroke-step-${index + 1}-${done ? 'done' : isCurrent ? 'current' : 'later'}`}
+              style={[styles.step, { backgroundColor: done ? DONE_GREEN : isCurrent ? caseColor : LATER_TRACK }]}
+            >
+              {done ? (
+                <Ionicons name="checkmark" size={17} color="#ffffff" />
+              ) : (
+                <Text style={[styles.stepText, { color: isCurrent ? '#ffffff' : '#6c7a90' }]}>{index + 1}</Text>
+              )}
+            </View>
+          );
+        })}
+        <Text style={styles.stepLabel} numberOfLines={1}>
+          {allDone
+            ? t('discovery.traceReady')
+            : t('discovery.traceMove').replace('{current}', String(strokeIndex + 1)).replace('{total}', String(strokes.length))}
+        </Text>
+      </View>
+      <View style={[styles.square, { width: size, height: size }]}>
+        {guideLines.map((line, index) => (
+          <View
+            key={index}
+            pointerEvents="none"
+            style={[
+              styles.guide,
+              { top: line.y * boxScale, height: line.thickness ?? 1, backgroundColor: line.color ?? GUIDE_GREY },
+            ]}
+          />
+        ))}
+        {strokes.map((points, index) => (
+          <TracingStroke
+            key={index}
+            points={points}
+            scale={boxScale}
+            thickness={26 * boxScale}
+            color={index < strokeIndex ? DONE_GREEN : index === strokeIndex ? CURRENT_TRACK : LATER_TRACK}
+          />
+        ))}
+        {current ? <TracingStroke points={current} scale={boxScale} thickness={3 * boxScale} color={caseColor} dashed /> : null}
+        {current && strokeProgress > 0 ? (
+          <TracedPart points={current} progress={strokeProgress} scale={boxScale} />
+        ) : null}
+        {showGuides && current ? (
+          <>
+            <View
+              pointerEvents="none"
+              testID="trace-start-dot"
+              style={[
+                styles.dot,
+                { backgroundColor: caseColor, left: current[0]!.x * boxScale - DOT_SIZE / 2, top: current[0]!.y * boxScale - DOT_SIZE / 2 },
+              ]}
+            >
+              <Text style={styles.dotText}>{strokeIndex + 1}</Text>
+            </View>
+            <GuideArrow points={current} scale={boxScale} color={caseColor} running={enabled} />
+          </>
+        ) : null}
+        <View
+          testID="trace-touch-layer"
+          accessible
+          accessibilityLabel={t('discovery.traceCanvas').replace('{letter}', letterLabel)}
+          pointerEvents={enabled && !allDone ? 'auto' : 'none'}
+          style={StyleSheet.absoluteFill}
+          {...responder.panHandlers}
+        />
+      </View>
+    </View>
+  );
+}
+
+function TracedPart({ points, progress, scale }: { points: readonly TracePoint[]; progress: number; scale: number }) {
+  const part = useMemo(() => points.slice(0, progress + 1), [points, progress]);
+  return <TracingStroke points={part} scale={scale} thickness={24 * scale} color={DONE_GREEN} />;
+}
+
+/** A circle with an arrow that keeps running along the stroke, turning with it. */
+function GuideArrow({ points, scale, color, running }: { points: readonly TracePoint[]; scale: number; color: string; running: boolean }) {
+  const value = useRef(new Animated.Value(0)).current;
+  const track = useMemo(() => {
+    const last = points.length - 1;
+    const inputRange = points.map((_, index) => (last > 0 ? index / last : index));
+    const headings = getStrokeHeadings(points);
+    return {
+      inputRange: last > 0 ? inputRange : [0, 1],
+      xs: (last > 0 ? points : [points[0]!, points[0]!]).map((point) => point.x * scale - ARROW_SIZE / 2),
+      ys: (last > 0 ? points : [points[0]!, points[0]!]).map((point) => point.y * scale - ARROW_SIZE / 2),
+      turns: (last > 0 ? headings : [headings[0] ?? 0, headings[0] ?? 0]).map((heading) => `${heading}rad`),
+    };
+  }, [points, scale]);
+
+  useEffect(() => {
+    value.setValue(0);
+    if (!running) return undefined;
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(value, {
+          toValue: 1,
+          duration: getArrowRunMs(points.length),
+          easing: Easing.linear,
+          useNativeDriver: true,
+        }),
+        Animated.delay(ARROW_REST_MS),
+      ]),
+    );
+    loop.start();
+    return () => {
+      loop.stop();
+      value.setValue(0);
+    };
+  }, [points, running, value]);
+
+  const translateX = value.interpolate({ inputRange: track.inputRange, outputRange: track.xs });
+  const translateY = value.interpolate({ inputRange: track.inputRange, outputRange: track.ys });
+  const rotate = value.interpolate({ inputRange: track.inputRange, outputRange: track.turns });
+  return (
+    <Animated.View
+      pointerEvents="none"
+      testID="trace-arrow"
+      style={[styles.arrow, { backgroundColor: color, transform: [{ translateX }, { translateY }, { rotate }] }]}
+    >
+      <Ionicons name="arrow-forward" size={18} color="#ffffff" />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { alignItems: 'center' },
+  steps: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 10, minHeight: 29 },
+  step: { width: 29, height: 29, borderRadius: 14.5, alignItems: 'center', justifyContent: 'center' },
+  stepText: { fontFamily: typography.bold, fontSize: 14 },
+  stepLabel: { fontFamily: typography.bold, fontSize: 15, color: '#24406c', marginLeft: 6 },
+  square: { position: 'relative', overflow: 'hidden' },
+  guide: { position: 'absolute', left: 0, right: 0 },
+  dot: {
+    position: 'absolute',
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dotText: { fontFamily: typography.bold, fontSize: 12, color: '#ffffff' },
+  arrow: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: ARROW_SIZE,
+    height: ARROW_SIZE,
+    borderRadius: ARROW_SIZE / 2,
+    borderWidth: 2,
+    borderColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,38 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { TracePath } from '../../learning/tracing/traceGeometry';
+import { getStrokeBars } from './strokeGeometry';
+
+export interface TracingStrokeProps {
+  points: TracePath;
+  /** Stage units per tracing unit. */
+  scale: number;
+  color: string;
+  thickness: number;
+  dashed?: boolean;
+}
+
+/** A stroke as a chain of rotated rounded bars, whose overlaps make one line with round ends. */
+export const TracingStroke = memo(function TracingStroke({ points, scale, color, thickness, dashed = false }: TracingStrokeProps) {
+  const bars = useMemo(() => getStrokeBars(points, scale, thickness, dashed), [points, scale, thickness, dashed]);
+  return (
+    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+      {bars.map((bar, index) => (
+        <View
+          key={index}
+          style={{
+            position: 'absolute',
+            left: bar.left,
+            top: bar.top,
+            width: bar.width,
+            height: bar.height,
+            borderRadius: bar.height / 2,
+            backgroundColor: color,
+            transform: [{ rotate: `${bar.angle}rad` }],
+          }}
+        />
+      ))}
+    </View>
+  );
+});

@@ -1,0 +1,87 @@
+import fc from 'fast-check';
+
+import { schoolTracingLetters } from '../../learning/tracing/schoolTracingLetters';
+import { tracingLetters } from '../../learning/tracing/tracingLetters';
+import type { TracePoint } from '../../learning/tracing/traceGeometry';
+import { getArrowRunMs, getStrokeBars, getStrokeHeadings, getTracingCanvasSide } from './strokeGeometry';
+
+describe('getStrokeBars', () => {
+  it('centres a capsule on each segment, a thickness longer than the segment', () => {
+    const [bar] = getStrokeBars(
+      [
+        { x: 0, y: 0 },
+        { x: 30, y: 40 },
+      ],
+      2,
+      10,
+    );
+    expect(bar).toEqual({ left: 30 - 55, top: 40 - 5, width: 110, height: 10, angle: Math.atan2(40, 30) });
+  });
+
+  it('keeps segments 0, 1, 4, 5, … when dashed', () => {
+    const points = Array.from({ length: 11 }, (_, i) => ({ x: i * 5, y: 0 }));
+    const lefts = getStrokeBars(points, 1, 2, true).map((bar) => bar.left + bar.width / 2);
+    expect(lefts).toEqual([2.5, 7.5, 22.5, 27.5, 42.5, 47.5]);
+    expect(getStrokeBars(points, 1, 2)).toHaveLength(10);
+  });
+});
+
+const allStrokes = [...tracingLetters, ...schoolTracingLetters].flatMap((letter) => [...letter.uppercase, ...letter.lowercase]);
+
+describe('getStrokeHeadings', () => {
+  const point = fc.record({ x: fc.integer({ min: 0, max: 320 }), y: fc.integer({ min: 0, max: 320 }) });
+
+  it('never turns more than half a turn between neighbouring points', () => {
+    const check = (points: readonly TracePoint[]) => {
+      const headings = getStrokeHeadings(points);
+      expect(headings).toHaveLength(points.length);
+      for (let i = 1; i < headings.length; i += 1) {
+        expect(Math.abs(headings[i]! - headings[i - 1]!)).toBeLessThanOrEqual(Math.PI + 1e-9);
+      }
+    };
+    fc.assert(fc.property(fc.array(point, { minLength: 2, maxLength: 60 }), check));
+    allStrokes.forEach(check);
+  });
+
+  it('points each heading along the local direction of the stroke', () => {
+    fc.assert(
+      fc.property(fc.array(point, { minLength: 2, maxLength: 40 }), (points) => {
+        getStrokeHeadings(points).forEach((heading, i) => {
+          const from = points[Math.max(0, i - 1)]!;
+          const to = points[Math.min(points.length - 1, i + 1)]!;
+          const raw = Math.atan2(to.y - from.y, to.x - from.x);
+          const turns = (heading - raw) / (2 * Math.PI);
+          expect(Math.abs(turns - Math.round(turns))).toBeLessThan(1e-9);
+        });
+      }),
+    );
+  });
+
+  it('unwinds a circle traced round twice instead of jumping back', () => {
+    const circle = Array.from({ length: 73 }, (_, i) => ({
+      x: 160 + 100 * Math.cos((i * Math.PI) / 18),
+      y: 160 + 100 * Math.sin((i * Math.PI) / 18),
+    }));
+    const headings = getStrokeHeadings(circle);
+    expect(headings[71]! - headings[1]!).toBeCloseTo((70 * Math.PI) / 18, 6);
+  });
+});
+
+it.each([
+  [2, 1400],
+  [40, 1400],
+  [41, 1435],
+  [120, 4200],
+])('the arrow runs a stroke of %i points in %i ms', (points, ms) => {
+  expect(getArrowRunMs(points)).toBe(ms);
+});
+
+it.each([
+  [{ width: 400, height: 900, insetTop: 0, insetBottom: 0 }, 338],
+  [{ width: 400, height: 560, insetTop: 0, insetBottom: 0 }, 160],
+  [{ width: 1400, height: 932, insetTop: 0, insetBottom: 0 }, 420],
+  [{ width: 390, height: 844, insetTop: 47, insetBottom: 34 }, 323],
+  [{ width: 200, height: 900, insetTop: 0, insetBottom: 0 }, 160],
+])('the tracing square on %o is %i units', (stage, side) => {
+  expect(getTracingCanvasSide(stage)).toBe(side);
+});
