@@ -35,10 +35,13 @@ export function ThemeBackground({ assets, source, landscapeSource, portraitStyle
         testID="theme-background"
         source={picture ?? EMPTY_PICTURE}
         resizeMode="cover"
-        style={fullWidth ? StyleSheet.absoluteFill : (portraitStyle ?? StyleSheet.absoluteFill)}
+        style={fullWidth ? styles.fill : (portraitStyle ?? styles.fill)}
       />
     </View>
   );
 }
 
 const EMPTY_PICTURE: ImageSourcePropType = {};
+
+// Sized outright: in the browser a bundled picture otherwise keeps its own pixel size.
+const styles = StyleSheet.create({ fill: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' } });
