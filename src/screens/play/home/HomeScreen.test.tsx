@@ -384,6 +384,28 @@ describe('discovery gifts', () => {
     expect(onRewardVisibilityChange).toHaveBeenLastCalledWith(false);
   });
 
+  it('the reward view claims each milestone with a card, and the next gift follows fresh', () => {
+    let profile = allLetters;
+    const onProfileChange = jest.fn((next: Profile) => {
+      profile = next;
+    });
+    const { update } = setup({ profile, onProfileChange, soundEnabled: false });
+    for (const [midpoint, last] of [
+      [true, false],
+      [true, true],
+    ]) {
+      expect(screen.getByText(up(pl.discovery.giftTitle))).toBeTruthy();
+      fireEvent.press(button(up(pl.reward.openPack)));
+      update({ profile });
+      expect(profile.alphabetDiscovery).toEqual(expect.objectContaining({ midpointGiftClaimed: midpoint, giftClaimed: last }));
+      advance(1500);
+      fireEvent.press(button(up(pl.common.super)));
+    }
+    expect(profile.progress.animals?.earnedCardIds).toHaveLength(2);
+    expect(screen.queryByText(up(pl.discovery.giftTitle))).toBeNull();
+    expect(button(up(pl.common.play))).toBeEnabled();
+  });
+
   it('a gift closed unclaimed is not offered again in the same visit, but is on the next', () => {
     const first = setup({ profile: allLetters, giftView: FakeGift });
     fireEvent.press(button('continue'));

@@ -8,9 +8,9 @@ import { stopSpeechSafely } from '../../../narration';
 import { useI18n } from '../../../ui/i18n';
 import { AppModal } from '../../../ui/stage/AppModal';
 import { useResponsiveModalLayout } from '../../../ui/stage/useResponsiveModalLayout';
+import { CardStoryReveal } from '../collection/CardStoryReveal';
 import { useLatest } from '../home/useLatest';
 import { PackReadyPanel } from './PackReadyPanel';
-import { RevealedPackCard } from './RevealedPackCard';
 import { useRewardSound } from './useRewardSound';
 
 export interface PackReadyModalProps {
@@ -50,7 +50,7 @@ export function withOpenedPack(profile: Profile, themeId: string, cardId: Card['
 }
 
 /** The home screen's pack dialog: open the pack, see the card, then the next pack or away. */
-export function PackReadyModal({ visible, profile, theme, soundEnabled, onProfileChange, onClose }: PackReadyModalProps) {
+export function PackReadyModal({ visible, profile, theme, soundEnabled, onMutedSoundRequest, onProfileChange, onClose }: PackReadyModalProps) {
   const { t, language } = useI18n();
   const layout = useResponsiveModalLayout({ minimumCardHeight: 0 });
   const [card, setCard] = useState<Card | null>(null);
@@ -182,13 +182,14 @@ export function PackReadyModal({ visible, profile, theme, soundEnabled, onProfil
               },
             ]}
           >
-            <RevealedPackCard
+            <CardStoryReveal
               card={card}
               title={t('reward.newCard')}
               closeLabel={t('common.super').toLocaleUpperCase(language)}
               closeVariant="green"
               soundEnabled={soundEnabled}
               introDelayMs={introDelayMs}
+              onMutedSoundRequest={onMutedSoundRequest}
               onClose={closeAfterClaim}
             />
           </Animated.View>

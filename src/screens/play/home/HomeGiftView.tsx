@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { Theme } from '../../../content/themes';
 import type { DiscoveryTopic, Profile } from '../../../learning/types';
+import { RewardScreen } from '../reward/RewardScreen';
 
 /** What the home screen hands the view that rewards a discovery milestone. */
 export interface HomeGiftViewProps {
@@ -14,8 +15,9 @@ export interface HomeGiftViewProps {
   onContinue: () => void;
 }
 
-/**
- * The view drawn over the home screen for a discovery gift. None yet: while it is
- * null the home screen offers no gifts, so a milestone stays pending for later.
- */
-export const HOME_GIFT_VIEW: ComponentType<HomeGiftViewProps> | null = null;
+/** The reward screen in gift mode: it claims the topic's pending milestone itself. */
+function GiftReward({ giftTopic, ...props }: HomeGiftViewProps) {
+  return <RewardScreen gift giftTopic={giftTopic} {...props} />;
+}
+
+export const HOME_GIFT_VIEW: ComponentType<HomeGiftViewProps> | null = GiftReward;
