@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { pl } from '../../content/i18n/pl';
 import { themes } from '../../content/themes';
@@ -170,8 +171,19 @@ describe('profile list', () => {
     expect(screen.queryByText(P.editTitle)).toBeNull();
   });
 
-  it('has no back button without onBack', () => {
-    setup({ onBack: undefined, activeProfileId: null });
+  const scrollList = (y: number) =>
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { x: 0, y } } });
+
+  it('pins a floating header once scrolled past 110, only when there is a way back', () => {
+    const { props, rerender } = setup();
+    scrollList(110);
+    expect(screen.queryByTestId('floating-header')).toBeNull();
+    scrollList(111);
+    fireEvent.press(within(screen.getByTestId('floating-header')).getByRole('button', { name: pl.common.back }));
+    expect(props.onBack).toHaveBeenCalledTimes(1);
+    rerender({ onBack: undefined, activeProfileId: null });
+    scrollList(400);
+    expect(screen.queryByTestId('floating-header')).toBeNull();
     expect(screen.queryByRole('button', { name: pl.common.back })).toBeNull();
   });
 });
@@ -303,5 +315,13 @@ describe('profile editor', () => {
     pressBack();
     expect(screen.getByText(P.editTitle)).toBeTruthy();
     expect(screen.getByTestId('profile-name').props.value).toBe('Ola');
+  });
+
+  it('shows the empty create form when the edited profile is gone', () => {
+    const { rerender } = setup();
+    openEditor(tomek);
+    rerender({ profiles: [ola] });
+    expect(screen.getByTestId('profile-editor-create')).toBeTruthy();
+    expect(screen.getByTestId('profile-name').props.value).toBe('');
   });
 });
