@@ -163,3 +163,52 @@ test('a first profile picks its theme in the prompt and the first setup is spoke
     await app.close();
   }
 });
+
+test('a finished alphabet is rewarded with two gifts in turn over the home screen', async ({ browser, baseUrl }) => {
+  const letters = 'AĄBCĆDEĘFGHIJKLŁMNŃOÓPRSŚTUWYZŹŻ'.split('');
+  const profile = ola({
+    selectedThemeId: 'dinosaurs',
+    progress: { dinosaurs: { packPoints: 0, totalPointsEarned: 0, earnedCardIds: [], seenCardIds: [] } },
+    alphabetDiscovery: { completedLetterCount: letters.length, completedLetters: letters, giftClaimed: false, midpointGiftClaimed: false },
+  });
+  const app = await openApp(browser, baseUrl, { viewport: VIEWPORTS.tablet, storage: { [STATE_KEY]: documentWith(profile) } });
+  try {
+    const { page } = app;
+    for (const round of [1, 2]) {
+      await waitForText(page, 'PREZENT ZA NAUKĘ!');
+      await button(page, 'OTWÓRZ PACZKĘ').waitFor({ timeout: 5000 });
+      if (round === 1) {
+        await page.waitForTimeout(1200);
+        await screenshot(page, 'home-gift-tablet');
+      }
+      await button(page, 'OTWÓRZ PACZKĘ').click();
+      await button(page, 'SUPER!').waitFor({ timeout: 5000 });
+      await button(page, 'SUPER!').click();
+    }
+    await button(page, 'GRAJ').waitFor({ timeout: 5000 });
+    const saved = (await storedDocument(page)).profiles[0];
+    assert(saved.alphabetDiscovery.midpointGiftClaimed && saved.alphabetDiscovery.giftClaimed, `stored ${JSON.stringify(saved.alphabetDiscovery)}`);
+    assert(saved.progress.dinosaurs.earnedCardIds.length === 2, `cards ${JSON.stringify(saved.progress.dinosaurs)}`);
+    assertClean(app);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the football scene frames its oversized background on a phone', async ({ browser, baseUrl }) => {
+  const profile = ola({ selectedThemeId: 'football', progress: { football: { packPoints: 0, totalPointsEarned: 0, earnedCardIds: [], seenCardIds: [] } } });
+  const app = await openApp(browser, baseUrl, { viewport: VIEWPORTS.phone, storage: { [STATE_KEY]: documentWith(profile) } });
+  try {
+    const { page } = app;
+    await button(page, 'GRAJ').waitFor({ timeout: 10000 });
+    const box = await page.getByTestId('home-background').boundingBox();
+    const { width, height } = VIEWPORTS.phone;
+    assert(box != null && Math.abs(box.width - 2.44 * width) < 1 && Math.abs(box.x + 0.72 * width) < 1, `background ${JSON.stringify(box)}`);
+    assert(Math.abs(box.y + box.height - height) < 1, 'the framed background does not reach the bottom');
+    await page.waitForTimeout(900);
+    await screenshot(page, 'home-football-phone');
+    assertClean(app);
+  } finally {
+    await app.close();
+  }
+});
