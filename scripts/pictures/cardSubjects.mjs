@@ -62,7 +62,7 @@ export const VEHICLES = {
   vehicles_card_065: ['street', () => main('police-car') + `<circle cx="250" cy="200" r="40" fill="#3ec1ff" opacity="0.35"/>`],
   vehicles_card_087: ['street', () => main('ambulance')],
   vehicles_card_114: ['field', () => main('tractor')],
-  vehicles_card_142: ['site', () => excavator({ ...at(70, 120, 360) }) + `<ellipse cx="440" cy="470" rx="60" ry="24" fill="#8a5a3a"/>`],
+  vehicles_card_142: ['site', () => excavator({ ...at(70, 150, 360) }) + `<ellipse cx="440" cy="470" rx="60" ry="24" fill="#8a5a3a"/>`],
   vehicles_card_170: ['rail', () => main('bullet-train', { x: 40, y: 140, size: 420 })],
   vehicles_card_199: ['peaks', () => main('helicopter', { swap: RED_HELI, y: 60 })],
   vehicles_card_251: ['sky', () => main('airplane', { swap: { '#00a6ed': '#b0bec5', '#0084ce': '#90a4ae' } })],
@@ -189,12 +189,12 @@ export const FOOTBALL = {
 // ---- dinosaurs
 const TREX = {};
 export const DINOSAURS = {
-  dinosaurs_card_010: ['ferns', () => d('triceratops', 60, 110, 380)],
-  dinosaurs_card_025: ['prehistoric', () => d('stegosaurus', 50, 100, 400)],
+  dinosaurs_card_010: ['ferns', () => d('triceratops', 20, 60, 450)],
+  dinosaurs_card_025: ['prehistoric', () => d('stegosaurus', 20, 60, 450)],
   dinosaurs_card_052: ['tall', () => d('brachiosaurus', 30, 80, 400, { flip: true })],
   dinosaurs_card_068: ['prehistoric', () => d('rex', 90, 90, 380, {}, TREX) + `<g stroke="#ffffff" stroke-width="8" fill="none" stroke-linecap="round"><path d="M70 180 q-20 30 0 60"/><path d="M45 165 q-30 45 0 90"/></g>`],
   dinosaurs_card_074: ['ferns', () => d('raptor', 20, 180, 280) + e('turkey', 280, 280, 180)],
-  dinosaurs_card_118: ['ferns', () => d('ankylosaurus', 40, 110, 400)],
+  dinosaurs_card_118: ['ferns', () => d('ankylosaurus', 20, 70, 450)],
   dinosaurs_card_145: ['sea', () => d('pteranodon', 50, 40, 400)],
   dinosaurs_card_163: ['leafy', () => d('diplodocus', 30, 100, 420) + motion(490, 330)],
   dinosaurs_card_207: ['river', () => d('spinosaurus', 70, 120, 380)],
@@ -319,7 +319,7 @@ const dipper = () => {
 };
 const milkyWay = `<g transform="rotate(-35 250 260)"><ellipse cx="250" cy="260" rx="420" ry="70" fill="#c9b6ff" opacity="0.25"/><ellipse cx="250" cy="260" rx="380" ry="36" fill="#fff6d6" opacity="0.35"/></g>`;
 const neutron = `${glow(250, 280, 60, '#9fd6ff')}<path d="M250 280 L150 20 L200 20Z M250 280 L350 540 L300 540Z" fill="#e3f2ff" opacity="0.8"/><circle cx="250" cy="280" r="36" fill="#ffffff"/><circle cx="250" cy="280" r="50" fill="none" stroke="#9fd6ff" stroke-width="6" opacity="0.8"/>`;
-const capsule = `<circle cx="250" cy="280" r="180" fill="#b0bec5"/><circle cx="250" cy="280" r="150" fill="#0d1b4f" stroke="#eceff1" stroke-width="14"/>` + emoji('dog-face', { x: 110, y: 200, size: 140 }) + emoji('dog-face', { x: 250, y: 200, size: 140, swap: { '#d3883e': '#ffffff', '#a56953': '#e0e0e0' } }) + `<circle cx="180" cy="270" r="78" fill="#9fd6ff" opacity="0.25" stroke="#ffffff" stroke-width="5"/><circle cx="320" cy="270" r="78" fill="#9fd6ff" opacity="0.25" stroke="#ffffff" stroke-width="5"/>`;
+const capsule = `<circle cx="250" cy="280" r="180" fill="#b0bec5"/><circle cx="250" cy="280" r="150" fill="#0d1b4f" stroke="#eceff1" stroke-width="14"/>` + emoji('dog-face', { x: 110, y: 200, size: 140 }) + emoji('dog-face', { x: 250, y: 200, size: 140, swap: { '#f3c07b': '#ffffff', '#6d4534': '#cfd3d8', '#ffdea7': '#f2f2f2' } }) + `<circle cx="180" cy="270" r="78" fill="#9fd6ff" opacity="0.25" stroke="#ffffff" stroke-width="5"/><circle cx="320" cy="270" r="78" fill="#9fd6ff" opacity="0.25" stroke="#ffffff" stroke-width="5"/>`;
 const GREY_MOON = { '#fcd53f': '#d6d9e0', '#f9c23c': '#aeb3c2' };
 
 export const SPACE = {
