@@ -1,10 +1,12 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Card } from '../../../learning/types';
 import { useI18n } from '../../../ui/i18n';
+import { FIXED_APP_FONT_SCALE } from '../../../ui/text/scaleTextStyle';
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
+import { fitOneLine } from '../home/fitOneLine';
 import { CardGlassEffect } from './CardGlassEffect';
 import { CARD_ASPECT_RATIO } from './cardGeometry';
 
@@ -18,6 +20,8 @@ export interface CardViewProps {
 }
 
 const FULL = { maxWidth: 286, radius: 20, blur: 8, badge: 58, plateInset: '7%', plateBottom: '4.8%', plateHeight: '16%', nameSize: 31 } as const;
+const PLATE_PADDING = 8;
+const TITLE_SIZE = 12;
 const COMPACT = { maxWidth: 154, radius: 12, blur: 5, badge: 38, plateInset: '8%', plateBottom: '4.6%', plateHeight: '13%', nameSize: 16 } as const;
 
 /** One collectible card: its picture and name plate, or a blurred hidden card with a "?". */
@@ -26,6 +30,11 @@ export function CardView({ card, locked = false, compact = false, showcase = fal
   const size = compact ? COMPACT : FULL;
   const name = (locked ? t('collection.discoverNext') : t(card.nameKey)).toLocaleUpperCase(language);
   const title = !locked && !compact ? t(card.titleKey).toLocaleUpperCase(language) : null;
+  // Shrinking where the platform cannot (the browser): sizes before the app's font scale.
+  const [plateWidth, setPlateWidth] = useState(0);
+  const room = Math.max(0, plateWidth - 2 * PLATE_PADDING) / FIXED_APP_FONT_SCALE;
+  const nameSize = fitOneLine(name, size.nameSize, room, 0.58);
+  const titleSize = title != null ? fitOneLine(title, TITLE_SIZE, room, 0.46) : TITLE_SIZE;
 
   const body: ReactNode = (
     <>
@@ -54,6 +63,10 @@ export function CardView({ card, locked = false, compact = false, showcase = fal
       {showcase && !locked ? <CardGlassEffect key={card.id} /> : null}
       <View
         pointerEvents="none"
+        onLayout={(event) => {
+          const next = event.nativeEvent.layout.width;
+          setPlateWidth((current) => (Math.abs(next - current) >= 1 ? next : current));
+        }}
         style={[
           styles.plate,
           { left: size.plateInset, right: size.plateInset, bottom: size.plateBottom, height: size.plateHeight },
@@ -64,12 +77,12 @@ export function CardView({ card, locked = false, compact = false, showcase = fal
           numberOfLines={1}
           adjustsFontSizeToFit
           minimumFontScale={0.58}
-          style={[styles.name, { fontSize: size.nameSize, lineHeight: size.nameSize * 1.15 }]}
+          style={[styles.name, { fontSize: nameSize, lineHeight: size.nameSize * 1.15 }]}
         >
           {name}
         </Text>
         {title != null ? (
-          <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.46} style={styles.title}>
+          <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.46} style={[styles.title, { fontSize: titleSize }]}>
             {title}
           </Text>
         ) : null}
@@ -117,9 +130,9 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(4, 18, 44, 0.72)',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: PLATE_PADDING,
   },
-  plateCompact: { borderRadius: 8, paddingHorizontal: 4 },
+  plateCompact: { borderRadius: 8 },
   name: { ...typography.bold, color: '#ffffff', textAlign: 'center', alignSelf: 'stretch' },
   title: { ...typography.bold, color: '#ffec73', fontSize: 12, lineHeight: 15, textAlign: 'center', alignSelf: 'stretch' },
 });
