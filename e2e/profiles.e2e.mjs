@@ -107,6 +107,7 @@ test('first start: the welcome is spoken, a profile is created and kept after a 
 });
 
 for (const [size, viewport] of [
+  ['small-phone', VIEWPORTS.phoneSmall],
   ['phone', VIEWPORTS.phone],
   ['tablet', VIEWPORTS.tablet],
 ]) {

@@ -22,5 +22,5 @@ export function ParentBackground({ source, landscapeSource, football = false }: 
 
 const styles = StyleSheet.create({
   football: { position: 'absolute', width: '244%', height: '212%', left: '-72%', top: '-112%' },
-  tint: { backgroundColor: 'rgba(240, 248, 255, 0.28)' },
+  tint: { backgroundColor: 'rgba(240, 248, 255, 0.4)' },
 });

@@ -158,7 +158,7 @@ export function ProfileEditor({
         <View style={parentStyles.column}>
           <View style={parentStyles.header}>
             {firstRun ? null : <BackButton onPress={requestBack} />}
-            <View style={parentStyles.headerText}>
+            <View style={[parentStyles.headerText, !useLightForeground && parentStyles.headerPlate]}>
               <Text accessibilityRole="header" numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7} style={titleStyle}>
                 {title}
               </Text>

@@ -58,7 +58,7 @@ export function ProfileList({
         <View style={parentStyles.column}>
           <View style={parentStyles.header}>
             {onBack ? <BackButton onPress={onBack} /> : null}
-            <View style={parentStyles.headerText}>
+            <View style={[parentStyles.headerText, !useLightForeground && parentStyles.headerPlate]}>
               <Text
                 accessibilityRole="header"
                 numberOfLines={1}

@@ -12,6 +12,15 @@ export const parentStyles = StyleSheet.create({
   column: { width: '100%', maxWidth: PARENT_COLUMN_MAX_WIDTH, alignSelf: 'center', paddingHorizontal: 16, gap: 14 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 54 },
   headerText: { flex: 1 },
+  // Behind dark titles, so that they read on the busiest pictures; light titles go without it.
+  headerPlate: {
+    alignSelf: 'flex-start',
+    flexShrink: 1,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: 16,
+    backgroundColor: 'rgba(255, 255, 255, 0.62)',
+  },
   // A soft light halo keeps dark titles readable over busy pictures such as the stadium.
   title: {
     ...typography.bold,
@@ -20,7 +29,7 @@ export const parentStyles = StyleSheet.create({
     color: DARK_TEXT,
     textShadowColor: 'rgba(255, 255, 255, 0.9)',
     textShadowOffset: { width: 0, height: 0 },
-    textShadowRadius: 8,
+    textShadowRadius: 10,
   },
   subtitle: {
     ...typography.semibold,

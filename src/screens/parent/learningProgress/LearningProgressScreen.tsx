@@ -237,15 +237,19 @@ export function LearningProgressScreen({
       >
         <View style={[styles.header, wide ? { width: Math.min(width - 30, WIDE_MAX) } : styles.columnPanel]}>
           <BackButton onPress={onBack} />
-          <Text
-            accessibilityRole="header"
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            minimumFontScale={0.72}
-            style={[parentStyles.title, styles.grow, lightTitle && parentStyles.lightTitle]}
-          >
-            {title}
-          </Text>
+          <View style={[styles.grow, styles.titleRow]}>
+            <View style={!lightTitle && parentStyles.headerPlate}>
+              <Text
+                accessibilityRole="header"
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                minimumFontScale={0.72}
+                style={[parentStyles.title, lightTitle && parentStyles.lightTitle]}
+              >
+                {title}
+              </Text>
+            </View>
+          </View>
         </View>
         {wide ? (
           <View style={[styles.wideContent, { width: Math.min(width - 30, WIDE_MAX) }]}>
@@ -348,6 +352,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   between: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, alignSelf: 'center', marginBottom: 14 },
+  titleRow: { flexDirection: 'row' },
   column: { alignItems: 'center', gap: 14, paddingHorizontal: 15 },
   columnPanel: { width: '100%', maxWidth: COLUMN_MAX, alignSelf: 'center' },
   wideContent: { alignSelf: 'center', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 20 },
