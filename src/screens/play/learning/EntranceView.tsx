@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useMemo } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
+import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 export const ENTRANCE_VALUE_COUNT = 8;
 export const ENTRANCE_STAGGER_MS = 62;
@@ -19,7 +20,7 @@ export function useEntranceValues(questionId: string): EntranceValues {
     const run = Animated.stagger(
       ENTRANCE_STAGGER_MS,
       current.map((value) =>
-        Animated.timing(value, { toValue: 1, duration: ENTRANCE_DURATION_MS, easing: Easing.out(Easing.cubic), useNativeDriver: false }),
+        Animated.timing(value, { toValue: 1, duration: ENTRANCE_DURATION_MS, easing: Easing.out(Easing.cubic), useNativeDriver: USE_NATIVE_DRIVER }),
       ),
     );
     run.start();

@@ -7,6 +7,7 @@ import type { LearningQuestion } from '../../../learning/types';
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
 import type { LearningPromptLayout } from './learningLayouts';
+import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 export const SPEAKER_PULSE_MS = 520;
 
@@ -20,7 +21,7 @@ export function usePulse(active: boolean): Animated.Value {
       return;
     }
     const timing = (toValue: number) =>
-      Animated.timing(value, { toValue, duration: SPEAKER_PULSE_MS, easing: Easing.inOut(Easing.quad), useNativeDriver: false });
+      Animated.timing(value, { toValue, duration: SPEAKER_PULSE_MS, easing: Easing.inOut(Easing.quad), useNativeDriver: USE_NATIVE_DRIVER });
     const loop = Animated.loop(Animated.sequence([timing(1), timing(0)]));
     loop.start();
     return () => {

@@ -5,6 +5,7 @@ import { AnimatedText } from '../../../ui/text/AnimatedText';
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
 import type { ConfettiPiece } from './confettiPieces';
+import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 export const SUCCESS_BURST_MS = 820;
 
@@ -21,7 +22,7 @@ export function SuccessCircle({ size, pieces }: SuccessCircleProps) {
   useEffect(() => {
     value.stopAnimation();
     value.setValue(0);
-    const run = Animated.timing(value, { toValue: 1, duration: SUCCESS_BURST_MS, easing: easeOutCubic, useNativeDriver: false });
+    const run = Animated.timing(value, { toValue: 1, duration: SUCCESS_BURST_MS, easing: easeOutCubic, useNativeDriver: USE_NATIVE_DRIVER });
     run.start(({ finished }) => {
       if (finished) value.setValue(0);
     });

@@ -168,9 +168,8 @@ export function getSelectionPart(question: Pick<LearningQuestion, 'optionSpeechT
 
 function wordSpeech(question: Pick<LearningQuestion, 'optionSpeechTexts'>, value: string, language: LanguageId, fullStop: boolean): string {
   const texts = question.optionSpeechTexts;
-  if (texts && Object.hasOwn(texts, value)) return texts[value] as string;
-  const lower = toLanguageLowerCase(value, language).trim();
-  return fullStop ? withFullStop(lower) : lower;
+  const spoken = texts && Object.hasOwn(texts, value) ? (texts[value] as string) : toLanguageLowerCase(value, language);
+  return fullStop ? withFullStop(spoken.trim()) : spoken;
 }
 
 /** The sentence that names a wrong choice. */

@@ -1,0 +1,220 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { getThemeProgress } from '../../../learning/cardPacks';
+import { getLearningStatsForLanguage } from '../../../learning/learningStats';
+import { generateQuestion } from '../../../learning/questionGenerator';
+import type { LearningQuestion } from '../../../learning/types';
+import { installAudio } from '../../../platform/audio';
+import { fakeRoundNarration, resetFakeRoundNarration } from './testing/fakeRoundNarration';
+import { advance, endSounds, flush, letterQuestion, renderRound } from './testing/renderRound';
+
+jest.mock('../../../narration', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+  require('./testing/fakeRoundNarration').fakeRoundNarration.module,
+);
+jest.mock('../../../learning/questionGenerator', () => ({ generateQuestion: jest.fn() }));
+
+const generate = generateQuestion as jest.MockedFunction<typeof generateQuestion>;
+
+/** Questions in turn; each call hands out the next one. */
+function serveQuestions(make: (index: number) => LearningQuestion) {
+  let count = 0;
+  generate.mockImplementation(() => make(count++));
+}
+
+const option = (letter: string) => screen.getByTestId(`letter-option-${letter}`);
+
+/** A press, and the steps that follow it at once. */
+async function press(element: Parameters<typeof fireEvent.press>[0]) {
+  fireEvent.press(element);
+  await flush();
+}
+const progressText = () => screen.getByTestId('round-progress');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetFakeRoundNarration();
+  generate.mockReset();
+  serveQuestions((index) => letterQuestion(`q${index}`));
+});
+
+afterEach(() => {
+  installAudio(null);
+  jest.useRealTimers();
+});
+
+describe('a correct answer', () => {
+  it('shows the result at once, hands back the statistics and moves on 150 ms after the sound', async () => {
+    const round = await renderRound();
+    expect(generate).toHaveBeenCalledWith('pl', round.start, undefined, 0);
+    fireEvent.press(option('B'));
+    expect(screen.getByTestId('success-circle')).toBeTruthy();
+    const handed = round.handedBack.at(-1)!;
+    expect(getThemeProgress(handed, 'animals').lastQuestionId).toBe('q0');
+    expect(getLearningStatsForLanguage(handed, 'pl').letters.B).toMatchObject({ correct: 1, wrong: 0 });
+    expect(progressText()).toHaveTextContent('1 / 10');
+
+    await advance(2000);
+    expect(screen.getByTestId('success-circle')).toBeTruthy();
+    await endSounds(round.audio);
+    await advance(0);
+    // The next question is made ahead, from the newest statistics.
+    expect(generate).toHaveBeenLastCalledWith('pl', handed, 'q0', 0);
+    await advance(149);
+    expect(screen.queryByTestId('success-circle')).toBeTruthy();
+    await advance(1);
+    expect(screen.queryByTestId('success-circle')).toBeNull();
+    expect(generate).toHaveBeenCalledTimes(2);
+    expect(round.audio.players[0]?.volume).toBe(0.72);
+  });
+
+  it('moves on 850 ms after the press with sound off, and nothing is spoken or played', async () => {
+    const round = await renderRound({ soundEnabled: false });
+    await press(option('B'));
+    await advance(849);
+    expect(screen.getByTestId('success-circle')).toBeTruthy();
+    await advance(1);
+    expect(screen.queryByTestId('success-circle')).toBeNull();
+    expect(fakeRoundNarration.requests).toHaveLength(0);
+    expect(round.audio.players.every((player) => player.playCalls === 0)).toBe(true);
+  });
+});
+
+describe('a wrong answer', () => {
+  it('marks the choice, names it after the sound, then shows the hourglass and a fresh question', async () => {
+    const round = await renderRound();
+    fireEvent.press(option('A'));
+    fireEvent.press(option('B'));
+    expect(option('A')).toBeDisabled();
+    expect(screen.getByText('Następne pytanie za chwilę')).toBeTruthy();
+    const handed = round.handedBack.at(-1)!;
+    expect(round.handedBack).toHaveLength(1);
+    expect(getLearningStatsForLanguage(handed, 'pl').letters.B).toMatchObject({ correct: 0, wrong: 1, confusedWith: { A: 1 } });
+    expect(getThemeProgress(handed, 'animals').lastQuestionId).toBeUndefined();
+
+    await endSounds(round.audio);
+    expect(round.audio.players[1]?.volume).toBe(0.66);
+    await advance(60);
+    expect(fakeRoundNarration.spoken().at(-1)).toBe('To jest literka A.');
+    act(() => fakeRoundNarration.finish());
+    await flush();
+    await advance(259);
+    expect(screen.queryByTestId('round-hourglass')).toBeNull();
+    await advance(1);
+    expect(screen.getByTestId('round-hourglass')).toBeTruthy();
+    expect(screen.queryByText('Następne pytanie za chwilę')).toBeNull();
+    await advance(525);
+    expect(screen.queryByTestId('round-hourglass')).toBeNull();
+    expect(generate).toHaveBeenLastCalledWith('pl', handed, 'q0', 0);
+    expect(progressText()).toHaveTextContent('0 / 10');
+    expect(option('A')).toBeEnabled();
+  });
+
+  it('with sound off shows the hourglass 260 ms and the next question 785 ms after the press', async () => {
+    await renderRound({ soundEnabled: false });
+    await press(option('C'));
+    await advance(259);
+    expect(screen.queryByTestId('round-hourglass')).toBeNull();
+    await advance(1);
+    expect(screen.getByTestId('round-hourglass')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('round-hourglass'));
+    await advance(524);
+    expect(screen.getByTestId('round-hourglass')).toBeTruthy();
+    await advance(1);
+    expect(screen.queryByTestId('round-hourglass')).toBeNull();
+    expect(generate).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the end of a round', () => {
+  it.each([
+    [true, 150],
+    [false, 720],
+  ])('hands back 10 points with the tenth correct answer and the result after its delay (sound %s)', async (soundEnabled, delay) => {
+    const round = await renderRound({
+      soundEnabled,
+      profile: { progress: { animals: { packPoints: 25, totalPointsEarned: 40, earnedCardIds: [], seenCardIds: [] } } },
+    });
+    for (let answer = 1; answer < 10; answer += 1) {
+      await press(option('B'));
+      if (soundEnabled) await endSounds(round.audio);
+      await advance(soundEnabled ? 150 : 850);
+    }
+    expect(getThemeProgress(round.handedBack.at(-1)!, 'animals').packPoints).toBe(25);
+    await press(option('B'));
+    const last = getThemeProgress(round.handedBack.at(-1)!, 'animals');
+    expect(last).toMatchObject({ packPoints: 35, totalPointsEarned: 50, lastQuestionId: 'q9' });
+    expect(progressText()).toHaveTextContent('10 / 10');
+    if (soundEnabled) await endSounds(round.audio);
+    await advance(delay - 1);
+    expect(round.onRoundComplete).not.toHaveBeenCalled();
+    await advance(1);
+    expect(round.onRoundComplete).toHaveBeenCalledTimes(1);
+    expect(round.onRoundComplete).toHaveBeenCalledWith({
+      correctAnswers: 10,
+      pointsEarned: 10,
+      previousPackPoints: 25,
+      nextPackPoints: 35,
+      themeId: 'animals',
+    });
+    expect(generate).toHaveBeenCalledTimes(10);
+  });
+
+  it('ends after one correct answer in test mode', async () => {
+    const round = await renderRound({ soundEnabled: false, testMode: true });
+    expect(progressText()).toHaveTextContent('0 / 1');
+    await press(option('B'));
+    expect(progressText()).toHaveTextContent('1 / 1');
+    await advance(720);
+    expect(round.onRoundComplete).toHaveBeenCalledWith(expect.objectContaining({ correctAnswers: 1, pointsEarned: 10, nextPackPoints: 10 }));
+  });
+
+  it('keeps the points but delivers no result when the child leaves before it', async () => {
+    const round = await renderRound({ soundEnabled: false, testMode: true });
+    fireEvent.press(option('B'));
+    fireEvent.press(screen.getByRole('button', { name: 'Wstecz' }));
+    expect(round.onBack).toHaveBeenCalledTimes(1);
+    round.view.unmount();
+    await advance(2000);
+    expect(round.onRoundComplete).not.toHaveBeenCalled();
+    expect(getThemeProgress(round.handedBack.at(-1)!, 'animals').packPoints).toBe(10);
+  });
+});
+
+describe('round narration', () => {
+  it('speaks the prompt 80 ms after a question starts, and again only when the speaker is pressed on an unmuted device', async () => {
+    resetFakeRoundNarration();
+    const round = await renderRound();
+    await advance(80);
+    expect(fakeRoundNarration.spoken()).toEqual(['Wybierz literkę by']);
+    expect(fakeRoundNarration.requests[0]?.parts.map((part) => part.voiceKey)).toEqual(['listen_letter_prefix', 'listen_letter_value:B']);
+    act(() => fakeRoundNarration.finish());
+    round.onMutedSoundRequest.mockReturnValueOnce(true);
+    fireEvent.press(screen.getByTestId('prompt-speaker'));
+    await advance(200);
+    expect(fakeRoundNarration.requests).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('prompt-speaker'));
+    await advance(80);
+    expect(fakeRoundNarration.requests).toHaveLength(2);
+  });
+
+  it('names a wrong word choice by its spoken form', async () => {
+    serveQuestions((index) => ({
+      id: `w${index}`,
+      type: 'choose_word_image',
+      promptKey: 'learning.chooseWordImagePrompt',
+      spokenText: 'sok',
+      imageEmoji: '🧃',
+      answer: 'SOK',
+      options: ['SOK', 'HAK', 'KIWI', 'PIES'],
+      optionSpeechTexts: { SOK: 'sok', HAK: 'hak', KIWI: 'kiwi', PIES: 'pies' },
+    }));
+    const round = await renderRound();
+    expect(screen.getByText('Wybierz słowo z obrazka')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('word-choice-KIWI'));
+    await endSounds(round.audio);
+    await advance(60);
+    expect(fakeRoundNarration.spoken().at(-1)).toBe('To jest słowo kiwi.');
+    expect(fakeRoundNarration.requests.at(-1)?.parts[1]).toMatchObject({ text: 'kiwi.', fallbackText: '' });
+  });
+});

@@ -1,0 +1,83 @@
+import { act, render } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { themes } from '../../../../content/themes';
+import { makeTestProfile } from '../../../../learning/testing/makeTestProfile';
+import type { LearningQuestion, Profile } from '../../../../learning/types';
+import { installAudio } from '../../../../platform/audio';
+import { createFakeAudio, type FakeAudio } from '../../../../platform/fakes/fakeAudio';
+import { I18nProvider } from '../../../../ui/i18n';
+import { LearningScreen, type RoundResult } from '../LearningScreen';
+
+export interface RoundSetup {
+  soundEnabled?: boolean;
+  testMode?: boolean;
+  profile?: Partial<Profile>;
+  muted?: boolean;
+}
+
+/** Lets awaited steps (seeks, sound promises, narration) run. */
+export async function flush(): Promise<void> {
+  await act(async () => {
+    for (let step = 0; step < 20; step += 1) await Promise.resolve();
+  });
+}
+
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await flush();
+}
+
+/** Ends every feedback sound that plays. */
+export async function endSounds(audio: FakeAudio): Promise<void> {
+  await flush();
+  act(() => {
+    for (const player of audio.players) if (player.playing) player.end();
+  });
+  await flush();
+}
+
+export function letterQuestion(id: string, answer = 'B', options = ['A', 'B', 'C', 'D']): LearningQuestion {
+  return { id, type: 'listen_letter', promptKey: 'learning.listenLetterPrompt', spokenText: answer, answer, options };
+}
+
+/** Renders a round the way the App root does: every handed-back profile comes back as the input. */
+export async function renderRound(setup: RoundSetup = {}) {
+  const audio = createFakeAudio();
+  installAudio(audio);
+  const base = makeTestProfile();
+  const start: Profile = {
+    ...base,
+    ...setup.profile,
+    learning: { ...base.learning, testMode: setup.testMode ?? false },
+  };
+  const handedBack: Profile[] = [];
+  const onRoundComplete = jest.fn<void, [RoundResult]>();
+  const onBack = jest.fn();
+  const onMutedSoundRequest = jest.fn(() => setup.muted ?? false);
+  function Root() {
+    const [profile, setProfile] = useState(start);
+    return (
+      <I18nProvider language="pl">
+        <LearningScreen
+          profile={profile}
+          themes={themes}
+          soundEnabled={setup.soundEnabled ?? true}
+          learningSettings={profile.learning}
+          onMutedSoundRequest={onMutedSoundRequest}
+          onBack={onBack}
+          onProfileChange={(next) => {
+            handedBack.push(next);
+            setProfile(next);
+          }}
+          onRoundComplete={onRoundComplete}
+        />
+      </I18nProvider>
+    );
+  }
+  const view = render(<Root />);
+  await advance(140);
+  return { view, audio, handedBack, onRoundComplete, onBack, onMutedSoundRequest, start };
+}
