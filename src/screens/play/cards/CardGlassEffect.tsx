@@ -52,6 +52,7 @@ export function CardGlassEffect() {
       />
       <Animated.View
         pointerEvents="none"
+        testID="card-glass-band"
         style={[
           styles.band,
           {

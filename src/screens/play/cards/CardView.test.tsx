@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { cards } from '../../../content/cards';
 import { pl } from '../../../content/i18n/pl';
@@ -54,4 +55,19 @@ it('is one pressable area only when given a press handler', () => {
     </I18nProvider>,
   );
   expect(screen.queryByRole('button')).toBeNull();
+});
+
+it('restarts the sweep from its start when the presented card changes', () => {
+  const other = cards.find((entry) => entry.id !== card.id && entry.themeId === 'animals') ?? cards[1]!;
+  const view = draw({ showcase: true });
+  const bandOpacity = () => StyleSheet.flatten(screen.getByTestId('card-glass-band').props.style).opacity;
+  expect(bandOpacity()).toBeCloseTo(0.08, 6);
+  act(() => jest.advanceTimersByTime(1150));
+  expect(bandOpacity()).toBeGreaterThan(0.2);
+  view.rerender(
+    <I18nProvider language="pl">
+      <CardView card={other} showcase />
+    </I18nProvider>,
+  );
+  expect(bandOpacity()).toBeCloseTo(0.08, 6);
 });
