@@ -30,7 +30,7 @@ export const ANIMALS = {
   animals_card_142: ['savanna', () => main('kangaroo') + e('kangaroo', 200, 255, 100, { swap: { '#f3ad61': '#f9d29b' } }) + `<ellipse cx="235" cy="338" rx="46" ry="36" fill="#d98f45"/>`],
   animals_card_170: ['river', () => main('tiger', { y: 200, size: 320 })],
   animals_card_199: ['jungle', () => main('panda', { y: 110 }) + `<g stroke="#5cb343" stroke-width="16" stroke-linecap="round"><path d="M120 470 L190 230"/><path d="M380 470 L320 250"/></g>`],
-  animals_card_251: ['savanna', () => main('leopard', { x: 70 }) + motion(110, 260)],
+  animals_card_251: ['savanna', () => main('leopard', { x: 50 }) + motion(400, 250, true)],
   animals_card_278: ['leafy', () => `<rect x="210" y="160" width="80" height="320" fill="#9a7a5a"/><path d="M250 300 L120 180 M250 280 L380 170" stroke="#9a7a5a" stroke-width="34" stroke-linecap="round"/>` + main('koala', { x: 130, y: 120, size: 240 }) + e('zzz', 330, 70, 90)],
   animals_card_312: ['ice', () => main('polar-bear', { y: 110 })],
   animals_card_347: ['reef', () => main('octopus', { y: 100 })],
@@ -55,6 +55,12 @@ export const ANIMALS = {
 };
 
 // ---- vehicles
+// A rider in a helmet, drawn in the motorcycle emoji's grid.
+const RIDER =
+  '<path d="M18.5 17 L14.5 19.2 L15.5 23" stroke="#263238" stroke-width="2.4" fill="none" stroke-linecap="round" stroke-linejoin="round"/>' +
+  '<path d="M18.5 16.5 L14.5 10.8" stroke="#1e88e5" stroke-width="4.2" stroke-linecap="round"/>' +
+  '<path d="M14.3 11.5 L10.6 14.3" stroke="#1e88e5" stroke-width="1.9" stroke-linecap="round"/>' +
+  '<circle cx="13" cy="7.8" r="3.3" fill="#e53935"/><path d="M9.8 6.8 H12.6 V9.4 H10.4 Q9.6 9.4 9.6 8.6Z" fill="#263238"/>';
 const RED_HELI = { '#ff822d': '#e53935' };
 export const VEHICLES = {
   vehicles_card_023: ['city', () => main('fire-engine') + `<path d="M190 210 L400 60" stroke="#cfd8dc" stroke-width="22" stroke-linecap="round"/><path d="M190 210 L400 60" stroke="#90a4ae" stroke-width="6" stroke-dasharray="10 14"/>`],
@@ -69,12 +75,12 @@ export const VEHICLES = {
   vehicles_card_278: ['deep', () => submarine(at(60, 140, 380)) + e('tropical-fish', 60, 380, 70)],
   vehicles_card_340: ['hillsky', () => hotAirBalloon(at(70, 40, 360))],
   vehicles_card_365: ['street', () => main('delivery-truck', { swap: { '#ff822d': '#43a047', '#fcd53f': '#2e7d32' } }) + e('wastebasket', 20, 290, 110)],
-  vehicles_card_402: ['track', () => main('racing-car', { y: 180 }) + motion(120, 370)],
+  vehicles_card_402: ['track', () => main('racing-car', { y: 180 }) + motion(400, 380, true)],
   vehicles_card_455: ['site', () => main('delivery-truck', { swap: { '#fcd53f': 'none', '#ff822d': '#fb8c00' }, over: mixerDrum() })],
   vehicles_card_478: ['city', () => main('tram-car', { x: 60 })],
   vehicles_card_500: ['hillsky', () => `<path d="M0 470 L200 470 L120 400Z" fill="#a97a4b"/>` + main('pickup-truck', { rotate: -15, y: 40, size: 380, x: 80, swap: { '#f8312f': '#1e88e5' } }) + `<g fill="#2a2a2a"><circle cx="185" cy="405" r="58"/><circle cx="375" cy="350" r="58"/></g><g fill="#9aa3ad"><circle cx="185" cy="405" r="24"/><circle cx="375" cy="350" r="24"/></g>`],
   vehicles_card_512: ['sea', () => main('sailboat', { y: 100, size: 360 })],
-  vehicles_card_534: ['street', () => main('motorcycle', { rotate: -18 }) + motion(110, 280)],
+  vehicles_card_534: ['street', () => main('motorcycle', { rotate: -6, y: 130, over: RIDER }) + motion(400, 300, true)],
   vehicles_card_563: ['snowroad', () => main('pickup-truck', { y: 170, swap: { '#f8312f': '#fb8c00' } }) + `<path d="M40 370 Q20 440 45 505 L110 495 L110 380Z" fill="#ffc107" stroke="#5d4037" stroke-width="6"/>` + splash(40, 480, 1.4)],
   vehicles_card_600: ['street', () => main('delivery-truck', { swap: { '#ff822d': '#fdd835', '#fcd53f': 'none' } }) + e('automobile', 225, 170, 140, { swap: { '#f8312f': '#90caf9' } })],
   vehicles_card_620: ['icesea', () => main('ship', { swap: { '#cdc4d6': '#e53935' } })],
