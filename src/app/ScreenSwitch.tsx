@@ -4,6 +4,7 @@ import { cards } from '../content/cards';
 import { themes } from '../content/themes';
 import { CollectionScreen } from '../screens/play/collection/CollectionScreen';
 import { HomeScreen } from '../screens/play/home/HomeScreen';
+import { LearningScreen } from '../screens/play/learning/LearningScreen';
 import { RewardScreen } from '../screens/play/reward/RewardScreen';
 import { LearningProgressScreen } from '../screens/parent/learningProgress/LearningProgressScreen';
 import { ProfileScreen } from '../screens/parent/ProfileScreen';
@@ -101,18 +102,15 @@ export function ScreenSwitch({ root }: { root: AppRoot }) {
       );
     case 'learning':
       return (
-        <ScreenStandIn
-          screen="learning"
-          inputs={{
-            profile,
-            themes,
-            soundEnabled,
-            learningSettings: profile.learning,
-            onMutedSoundRequest,
-            onBack,
-            onProfileChange,
-            onRoundComplete: handlers.onRoundComplete,
-          }}
+        <LearningScreen
+          profile={profile}
+          themes={themes}
+          soundEnabled={soundEnabled}
+          learningSettings={profile.learning}
+          onMutedSoundRequest={onMutedSoundRequest}
+          onBack={onBack}
+          onProfileChange={onProfileChange}
+          onRoundComplete={handlers.onRoundComplete}
         />
       );
     case 'reward':
