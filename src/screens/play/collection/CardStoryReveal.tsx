@@ -14,10 +14,12 @@ import { useI18n } from '../../../ui/i18n';
 import { PrimaryButton } from '../../../ui/kit/PrimaryButton';
 import type { PrimaryButtonVariant } from '../../../ui/kit/primaryButtonVariants';
 import { useAppDimensions } from '../../../ui/stage/AppViewport';
+import { FIXED_APP_FONT_SCALE } from '../../../ui/text/scaleTextStyle';
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
 import { CardSpeechButton } from '../cards/CardSpeechButton';
 import { CardView } from '../cards/CardView';
+import { fitOneLine } from '../home/fitOneLine';
 import { getCardStoryLayout } from './getCardStoryLayout';
 import { getCardStory } from './getCardStory';
 
@@ -191,6 +193,9 @@ export function CardStoryReveal({
   const cardTop = progress.interpolate({ inputRange: [0, 1], outputRange: [layout.introCardTop, layout.storyCardTop] });
   const chevronTop = Animated.add(cardTop, layout.cardHeight / 2 - 17);
   const chevronOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0.82, 0.72] });
+  const upperTitle = title?.toLocaleUpperCase(language) ?? '';
+  // The browser cannot shrink a line to fit by itself.
+  const titleSize = fitOneLine(upperTitle, 25, (width - 40) / FIXED_APP_FONT_SCALE, 0.65);
   const complete = typing && typedLength >= story.length;
   const typed = story.slice(0, typedLength);
 
@@ -207,8 +212,13 @@ export function CardStoryReveal({
             },
           ]}
         >
-          <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.65} style={styles.titleText}>
-            {title.toLocaleUpperCase(language)}
+          <Text
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.65}
+            style={[styles.titleText, { fontSize: titleSize, lineHeight: titleSize * 1.28 }]}
+          >
+            {upperTitle}
           </Text>
         </Animated.View>
       ) : null}
@@ -306,7 +316,7 @@ const styles = StyleSheet.create({
   panel: {
     position: 'absolute',
     borderRadius: 20,
-    backgroundColor: 'rgba(4, 20, 48, 0.88)',
+    backgroundColor: '#0b2148',
     borderWidth: 2,
     borderColor: 'rgba(255, 255, 255, 0.18)',
     overflow: 'hidden',

@@ -41,6 +41,7 @@ const HEADER_AFTER_SCROLL = 92;
 const CONTENT_PADDING = 16;
 const GRID_GAP = 12;
 const BACK_SIZE = 54;
+const COMPACT_CARD_MAX_WIDTH = 154;
 
 function cardSlotWidth(gridWidth: number, fullWidth: boolean): number {
   if (fullWidth) return Math.min(200, 0.18 * gridWidth);
@@ -134,6 +135,8 @@ export function CollectionScreen({
   const fullWidth = viewport.fullWidth;
   const contentWidth = Math.min(viewport.width - 2 * CONTENT_PADDING - (fullWidth ? insets.left + insets.right : 0), 1100);
   const slot = cardSlotWidth(contentWidth, fullWidth);
+  // A compact card is at most 154 wide; it stands centred in a wider slot.
+  const cardWidth = Math.min(slot, COMPACT_CARD_MAX_WIDTH);
   const title = t('collection.title');
 
   return (
@@ -195,8 +198,8 @@ export function CollectionScreen({
           {themeCards.map((card) => {
             const unlocked = unlockedIds.includes(card.id);
             return (
-              <View key={card.id} style={{ width: slot }} testID={`collection-card-${card.id}`}>
-                <NewCardGlow active={!unlockAll && unlocked && glowing.includes(card.id)}>
+              <View key={card.id} style={[styles.slot, { width: slot }]} testID={`collection-card-${card.id}`}>
+                <NewCardGlow active={!unlockAll && unlocked && glowing.includes(card.id)} width={cardWidth}>
                   <CardView card={card} compact locked={!unlocked} onPress={unlocked ? () => open(card) : undefined} />
                 </NewCardGlow>
               </View>
@@ -257,5 +260,6 @@ const styles = StyleSheet.create({
   trackCount: { ...typography.bold, color: '#0d2a57', fontSize: 16, lineHeight: 22, textAlign: 'center' },
   packHint: { ...typography.semibold, color: '#35557f', fontSize: 15, lineHeight: 21, textAlign: 'center', marginTop: 8 },
   counter: { ...typography.bold, color: '#143b7a', fontSize: 20, lineHeight: 26, marginTop: 16, marginBottom: 12 },
+  slot: { alignItems: 'center' },
   grid: { width: '100%', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: GRID_GAP },
 });

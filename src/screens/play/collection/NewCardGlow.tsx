@@ -3,13 +3,15 @@ import { Animated, Easing } from 'react-native';
 
 export interface NewCardGlowProps {
   active: boolean;
+  /** Width of the card inside, so the glow hugs it. */
+  width?: number;
   children?: ReactNode;
 }
 
 const HALF_PULSE_MS = 720;
 
 /** A gentle pulse around a card that was earned since the last visit. */
-export function NewCardGlow({ active, children }: NewCardGlowProps) {
+export function NewCardGlow({ active, width, children }: NewCardGlowProps) {
   const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => {
     if (!active) {
@@ -29,7 +31,7 @@ export function NewCardGlow({ active, children }: NewCardGlowProps) {
     };
   }, [active, scale]);
   return (
-    <Animated.View testID={active ? 'new-card-glow' : undefined} style={[active && glowStyle, { transform: [{ scale }] }]}>
+    <Animated.View testID={active ? 'new-card-glow' : undefined} style={[{ width }, active && glowStyle, { transform: [{ scale }] }]}>
       {children}
     </Animated.View>
   );

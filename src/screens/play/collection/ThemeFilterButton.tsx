@@ -44,7 +44,8 @@ const styles = StyleSheet.create({
   },
   selected: { borderColor: '#55cf1f', backgroundColor: '#fbfff7' },
   pressed: { transform: [{ scale: 0.985 }] },
-  picture: { width: 78, height: 52 },
+  // The icon pictures carry their own frame: kept inside the tile's border.
+  picture: { width: 58, height: 39 },
   badge: {
     position: 'absolute',
     top: -7,

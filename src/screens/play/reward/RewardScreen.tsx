@@ -18,9 +18,12 @@ import { getBackButton } from '../../../platform/backButton';
 import { useI18n } from '../../../ui/i18n';
 import { PrimaryButton } from '../../../ui/kit/PrimaryButton';
 import { ThemeBackground } from '../../../ui/kit/ThemeBackground';
+import { useAppDimensions } from '../../../ui/stage/AppViewport';
+import { FIXED_APP_FONT_SCALE } from '../../../ui/text/scaleTextStyle';
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
 import { CardStoryReveal } from '../collection/CardStoryReveal';
+import { fitOneLine } from '../home/fitOneLine';
 import { withOpenedPack } from '../packs/PackReadyModal';
 import { PACK_SHAKE_ROTATION, PACK_SHAKE_SCALE, PackReadyPanel } from '../packs/PackReadyPanel';
 import { useRewardSound } from '../packs/useRewardSound';
@@ -76,6 +79,7 @@ export function RewardScreen({
 }: RewardScreenProps) {
   const { t, language } = useI18n();
   const insets = useSafeAreaInsets();
+  const { width: stageWidth } = useAppDimensions();
   const sound = useRewardSound();
 
   const effective: RewardRoundResult = result && !gift
@@ -250,6 +254,9 @@ export function RewardScreen({
   if (!theme) return null;
 
   const superLabel = t('common.super').toLocaleUpperCase(language);
+  const heading = t(gift ? 'discovery.giftTitle' : 'reward.roundComplete').toLocaleUpperCase(language);
+  // The browser cannot shrink a line to fit by itself.
+  const headingSize = fitOneLine(heading, 30, (stageWidth - 36) / FIXED_APP_FONT_SCALE, 0.7);
   const rise = (value: Animated.Value, from: number) => ({
     opacity: clampedOpacity(value),
     transform: [{ translateY: value.interpolate({ inputRange: [0, 1], outputRange: [from, 0] }) }],
@@ -268,8 +275,14 @@ export function RewardScreen({
         },
       ]}
     >
-      <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7} style={styles.heading} accessibilityRole="header">
-        {t(gift ? 'discovery.giftTitle' : 'reward.roundComplete').toLocaleUpperCase(language)}
+      <Text
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.7}
+        style={[styles.heading, { fontSize: headingSize, lineHeight: headingSize * 1.25 }]}
+        accessibilityRole="header"
+      >
+        {heading}
       </Text>
       <Animated.View
         style={[
