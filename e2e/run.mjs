@@ -1,12 +1,14 @@
-// Runs every e2e/*.e2e.mjs against the exported web build in dist/, served on
-// 127.0.0.1, and ends with a plain "N passed, N failed" line.
+// Runs every e2e/*.e2e.mjs (or those whose names contain an argument) against
+// the exported web build in dist/, served on 127.0.0.1, and ends with a plain
+// "N passed, N failed" line.
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { launchBrowser, ROOT, serveStatic, takeRegistered } from './lib.mjs';
 
-const dist = join(ROOT, 'dist');
+// E2E_DIST serves another export (e.g. one made with --output-dir elsewhere).
+const dist = process.env.E2E_DIST ?? join(ROOT, 'dist');
 if (!existsSync(join(dist, 'index.html'))) {
   console.error('dist/ holds no web export: run `npx expo export --platform web` first');
   process.exit(1);
