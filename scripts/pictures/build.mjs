@@ -1,4 +1,5 @@
-// Builds every picture of the app from the emoji tables. Run from this folder: node build.mjs [themes|avatars|ui|icons|cards ...] [theme ids, to build only their cards]
+// Builds every picture of the app from the emoji tables. Run from this folder: node build.mjs [themes|avatars|ui|icons|cards ...]
+// [theme ids, to build only their cards]. Contact sheets to look at: node sheet.mjs cards|themes [theme ids].
 import { buildCards } from './cardPictures.mjs';
 import { buildAvatars, buildIcons, buildUi } from './extras.mjs';
 import { buildThemes } from './themes.mjs';
