@@ -1,0 +1,133 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { getLearningStatsForLanguage } from '../../../learning/learningStats';
+import { generateQuestion } from '../../../learning/questionGenerator';
+import type { LearningQuestion } from '../../../learning/types';
+import { installAudio } from '../../../platform/audio';
+import { createFakeSpeechRecognition, type FakeSpeechRecognition } from '../../../platform/fakes/fakeSpeechRecognition';
+import { installRuntimeManifest } from '../../../platform/runtimeManifest';
+import { installSpeechRecognition } from '../../../platform/speechRecognition';
+import { resetFakeRoundNarration } from './testing/fakeRoundNarration';
+import { advance, flush, renderRound } from './testing/renderRound';
+
+jest.mock('../../../narration', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+  require('./testing/fakeRoundNarration').fakeRoundNarration.module,
+);
+jest.mock('../../../learning/questionGenerator', () => ({ generateQuestion: jest.fn() }));
+
+const generate = generateQuestion as jest.MockedFunction<typeof generateQuestion>;
+
+const speakM = (index: number): LearningQuestion => ({
+  id: `s${index}`,
+  type: 'speak_letter',
+  promptKey: 'learning.speakLetterPrompt',
+  spokenText: 'M',
+  answer: 'M',
+  options: [],
+});
+
+let recognition: FakeSpeechRecognition;
+
+async function pressMic() {
+  fireEvent.press(screen.getByTestId('speech-mic'));
+  await flush();
+}
+
+function useRecognition(options: Parameters<typeof createFakeSpeechRecognition>[0] = {}) {
+  recognition = createFakeSpeechRecognition(options);
+  installSpeechRecognition(recognition);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetFakeRoundNarration();
+  let count = 0;
+  generate.mockReset();
+  generate.mockImplementation(() => speakM(count++));
+  useRecognition();
+});
+
+afterEach(() => {
+  installAudio(null);
+  installSpeechRecognition(null);
+  installRuntimeManifest(null);
+  jest.useRealTimers();
+});
+
+describe('a spoken answer', () => {
+  it('starts the recogniser for the letter and settles a matching transcript as correct', async () => {
+    const round = await renderRound({ soundEnabled: false });
+    expect(screen.getByText('Dotknij mikrofonu')).toBeTruthy();
+    await pressMic();
+    expect(screen.getByText('Słucham...')).toBeTruthy();
+    expect(recognition.starts[0]).toMatchObject({ lang: 'pl-PL', interimResults: true, maxAlternatives: 6, continuous: false, taskHint: 'confirmation' });
+    expect(recognition.starts[0]?.contextualStrings.slice(0, 3)).toEqual(['M', 'm', 'em']);
+    act(() => recognition.hear(['literka em'], false));
+    await flush();
+    expect(screen.getByTestId('success-circle')).toBeTruthy();
+    expect(getLearningStatsForLanguage(round.handedBack.at(-1)!, 'pl').letters.M).toMatchObject({ correct: 1 });
+    await advance(850);
+    expect(generate).toHaveBeenCalledTimes(2);
+    expect(recognition.listenerCount).toBe(0);
+  });
+
+  it('counts a heard wrong letter once, keeps what was heard and lets the child try again', async () => {
+    const round = await renderRound({ soundEnabled: false });
+    await pressMic();
+    act(() => recognition.hear(['be'], true));
+    await flush();
+    expect(screen.getByText('Usłyszałem: be')).toBeTruthy();
+    expect(round.handedBack).toHaveLength(1);
+    expect(getLearningStatsForLanguage(round.handedBack[0]!, 'pl').letters.M).toMatchObject({ wrong: 1 });
+    expect(screen.getByTestId('speech-mic')).toBeEnabled();
+    await pressMic();
+    expect(recognition.starts).toHaveLength(2);
+  });
+
+  it('restarts once after silence and fails the attempt on the second silence', async () => {
+    const round = await renderRound({ soundEnabled: false });
+    await pressMic();
+    act(() => recognition.end());
+    await flush();
+    expect(screen.getByText('Słucham...')).toBeTruthy();
+    await advance(219);
+    expect(recognition.starts).toHaveLength(1);
+    await advance(1);
+    expect(recognition.starts).toHaveLength(2);
+    act(() => recognition.end());
+    await flush();
+    expect(screen.getByText('Nie usłyszałem litery. Spróbuj jeszcze raz.')).toBeTruthy();
+    expect(round.handedBack).toHaveLength(1);
+  });
+
+  it.each([
+    ['a refused microphone', () => useRecognition({ permission: false }), 'Włącz dostęp do mikrofonu w ustawieniach urządzenia.', 0],
+    ['a recogniser that is not there', () => useRecognition({ unavailable: true }), 'Mikrofon nie jest dostępny w tym podglądzie.', 0],
+    ['a start that fails', () => useRecognition({ startFails: true }), 'Mikrofon nie jest dostępny w tym podglądzie.', 0],
+    [
+      'the preview host',
+      () => installRuntimeManifest({ read: () => ({ version: null, extra: null }), isPreviewHost: () => true }),
+      'Ten tryb działa dopiero w zbudowanej aplikacji.',
+      1,
+    ],
+  ])('answers %s with its message', async (_name, arrange, message, recorded) => {
+    arrange();
+    const round = await renderRound({ soundEnabled: false });
+    await pressMic();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(round.handedBack).toHaveLength(recorded);
+  });
+
+  it('skips without recording and stops listening', async () => {
+    const round = await renderRound({ soundEnabled: false, testMode: true });
+    await pressMic();
+    expect(screen.getByTestId('speech-debug')).toHaveTextContent(/state: listening/);
+    fireEvent.press(screen.getByTestId('skip-question'));
+    await flush();
+    expect(recognition.aborts).toBeGreaterThan(0);
+    expect(recognition.listenerCount).toBe(0);
+    expect(round.handedBack).toHaveLength(0);
+    expect(generate).toHaveBeenLastCalledWith('pl', expect.anything(), 's0', 0);
+  });
+});

@@ -1,0 +1,122 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { getLearningStatsForLanguage } from '../../../learning/learningStats';
+import { generateQuestion } from '../../../learning/questionGenerator';
+import type { LearningQuestion } from '../../../learning/types';
+import { installAudio } from '../../../platform/audio';
+import { fakeRoundNarration, resetFakeRoundNarration } from './testing/fakeRoundNarration';
+import { advance, endSounds, flush, renderRound } from './testing/renderRound';
+
+jest.mock('../../../narration', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+  require('./testing/fakeRoundNarration').fakeRoundNarration.module,
+);
+jest.mock('../../../learning/questionGenerator', () => ({ generateQuestion: jest.fn() }));
+
+const generate = generateQuestion as jest.MockedFunction<typeof generateQuestion>;
+
+const kot = (index: number): LearningQuestion => ({
+  id: `b${index}`,
+  type: 'build_word_image',
+  promptKey: 'learning.buildWordImagePrompt',
+  spokenText: 'kot',
+  imageEmoji: '🐱',
+  answer: 'KOT',
+  options: ['T', 'K', 'O'],
+  wordParts: ['K', 'O', 'T'],
+});
+
+const bankTile = (letter: string) => screen.getByTestId(`letter-option-${letter}`);
+const slotText = (slot: number) => screen.getByTestId(`word-slot-${slot}`);
+
+async function tap(letter: string) {
+  fireEvent.press(bankTile(letter));
+  await flush();
+}
+
+async function check() {
+  fireEvent.press(screen.getByTestId('check-word'));
+  await flush();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetFakeRoundNarration();
+  let count = 0;
+  generate.mockReset();
+  generate.mockImplementation(() => kot(count++));
+});
+
+afterEach(() => {
+  installAudio(null);
+  jest.useRealTimers();
+});
+
+describe('word building by taps', () => {
+  it('fills the first empty slot with each tapped tile, reads it out, and settles a right word once checked', async () => {
+    const round = await renderRound();
+    expect(fakeRoundNarration.prepared.at(-1)?.map((part) => part.voiceKey)).toEqual([
+      'listen_letter_value:T',
+      'listen_letter_value:K',
+      'listen_letter_value:O',
+    ]);
+    expect(screen.queryByTestId('check-word')).toBeNull();
+    await tap('K');
+    expect(fakeRoundNarration.requests.at(-1)?.parts[0]?.voiceKey).toBe('listen_letter_value:K');
+    await tap('O');
+    // A placed tile can go back to the bank.
+    fireEvent.press(screen.getByTestId('slot-tile-O'));
+    expect(screen.queryByTestId('slot-tile-O')).toBeNull();
+    await tap('O');
+    await tap('T');
+    expect(slotText(0)).toHaveTextContent('K');
+    expect(slotText(2)).toHaveTextContent('T');
+    await check();
+    // The sound waits for the last tile's read-out.
+    expect(round.audio.players.some((player) => player.playCalls > 0)).toBe(false);
+    act(() => fakeRoundNarration.finish());
+    await flush();
+    expect(screen.getByTestId('success-circle')).toBeTruthy();
+    const stats = getLearningStatsForLanguage(round.handedBack.at(-1)!, 'pl');
+    expect(stats.modes.build_word_image).toEqual({ correct: 1, wrong: 0 });
+    await endSounds(round.audio);
+    await advance(150);
+    expect(generate).toHaveBeenLastCalledWith('pl', expect.anything(), 'b0', 0);
+    expect(screen.queryByTestId('slot-tile-K')).toBeNull();
+  });
+
+  it('records a wrong word, empties only its wrong slots after the feedback and offers Skip from the third wrong Check', async () => {
+    const round = await renderRound({ soundEnabled: false });
+    await tap('K');
+    await tap('T');
+    await tap('O');
+    await check();
+    const stats = getLearningStatsForLanguage(round.handedBack.at(-1)!, 'pl');
+    expect(stats.letters.O).toMatchObject({ wrong: 1, confusedWith: { T: 1 } });
+    expect(stats.letters.T).toMatchObject({ wrong: 1, confusedWith: { O: 1 } });
+    // Nothing moves while the wrong Check's feedback runs.
+    fireEvent.press(screen.getByTestId('slot-tile-T'));
+    await advance(859);
+    expect(slotText(1)).toHaveTextContent('T');
+    await advance(1);
+    expect(slotText(0)).toHaveTextContent('K');
+    expect(slotText(1)).toHaveTextContent('');
+    // The right tile stays locked in its slot.
+    fireEvent.press(screen.getByTestId('slot-tile-K'));
+    expect(slotText(0)).toHaveTextContent('K');
+    expect(screen.queryByTestId('skip-question')).toBeNull();
+
+    for (let attempt = 2; attempt <= 3; attempt += 1) {
+      await tap('T');
+      await tap('O');
+      await check();
+      await advance(860);
+    }
+    expect(round.handedBack).toHaveLength(3);
+    fireEvent.press(screen.getByTestId('skip-question'));
+    await flush();
+    expect(round.handedBack).toHaveLength(3);
+    expect(generate).toHaveBeenLastCalledWith('pl', expect.anything(), 'b0', 0);
+    expect(screen.queryByTestId('skip-question')).toBeNull();
+  });
+});
