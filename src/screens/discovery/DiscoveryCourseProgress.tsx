@@ -98,5 +98,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  counter: { fontFamily: typography.bold, fontSize: 14, color: '#24406c', minWidth: 44, textAlign: 'right' },
+  counter: { ...typography.bold, fontSize: 14, color: '#24406c', minWidth: 44, textAlign: 'right' },
 });

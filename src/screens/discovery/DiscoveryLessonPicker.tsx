@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     elevation: 12,
   },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 14, gap: 12 },
-  title: { flex: 1, fontFamily: typography.bold, fontSize: 22, color: TITLE_NAVY },
+  title: { flex: 1, ...typography.bold, fontSize: 22, color: TITLE_NAVY },
   close: {
     width: 42,
     height: 42,
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   },
   keySelected: { backgroundColor: SELECTED_BLUE, borderColor: SELECTED_BLUE },
   keyPressed: { transform: [{ scale: 0.95 }] },
-  keyText: { fontFamily: typography.bold, fontSize: 19, color: TITLE_NAVY },
+  keyText: { ...typography.bold, fontSize: 19, color: TITLE_NAVY },
   keyTextSelected: { color: '#ffffff' },
   tick: {
     position: 'absolute',

@@ -1,3 +1,5 @@
+/* eslint-disable react-hooks/refs -- the pan responder's handlers keep the gesture under way in refs; they run in touch
+   events, never during render */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, type GestureResponderEvent, PanResponder, StyleSheet, View } from 'react-native';
@@ -90,9 +92,18 @@ export function LetterTracingCanvas({
     callbacks.current.onDrawingChange?.(false);
   }, []);
 
+  // A change of these drops the gesture under way (and runs once when the canvas shows).
+  const cancelKey = `${enabled}|${size}|${stageScale}`;
+  const [seenCancelKey, setSeenCancelKey] = useState(cancelKey);
+  if (seenCancelKey !== cancelKey) {
+    setSeenCancelKey(cancelKey);
+    setDrawing(false);
+    setStrokeProgress(0);
+  }
   useEffect(() => {
-    cancel();
-  }, [enabled, size, stageScale, cancel]);
+    gesture.current = null;
+    callbacks.current.onDrawingChange?.(false);
+  }, [cancelKey]);
 
   useEffect(() => () => callbacks.current.onDrawingChange?.(false), []);
 
@@ -242,7 +253,7 @@ function TracedPart({ points, progress, scale }: { points: readonly TracePoint[]
 
 /** A circle with an arrow that keeps running along the stroke, turning with it. */
 function GuideArrow({ points, scale, color, running }: { points: readonly TracePoint[]; scale: number; color: string; running: boolean }) {
-  const value = useRef(new Animated.Value(0)).current;
+  const [value] = useState(() => new Animated.Value(0));
   const track = useMemo(() => {
     const last = points.length - 1;
     const inputRange = points.map((_, index) => (last > 0 ? index / last : index));
@@ -294,8 +305,8 @@ const styles = StyleSheet.create({
   wrap: { alignItems: 'center' },
   steps: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 10, minHeight: 29 },
   step: { width: 29, height: 29, borderRadius: 14.5, alignItems: 'center', justifyContent: 'center' },
-  stepText: { fontFamily: typography.bold, fontSize: 14 },
-  stepLabel: { fontFamily: typography.bold, fontSize: 15, color: '#24406c', marginLeft: 6 },
+  stepText: { ...typography.bold, fontSize: 14 },
+  stepLabel: { ...typography.bold, fontSize: 15, color: '#24406c', marginLeft: 6 },
   square: { position: 'relative', overflow: 'hidden' },
   guide: { position: 'absolute', left: 0, right: 0 },
   dot: {
@@ -306,7 +317,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dotText: { fontFamily: typography.bold, fontSize: 12, color: '#ffffff' },
+  dotText: { ...typography.bold, fontSize: 12, color: '#ffffff' },
   arrow: {
     position: 'absolute',
     left: 0,

@@ -1,0 +1,95 @@
+import type { ReactNode, RefObject } from 'react';
+import { type ImageStyle, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Theme } from '../../content/themes';
+import { BackButton } from '../../ui/kit/BackButton';
+import { ThemeBackground } from '../../ui/kit/ThemeBackground';
+import { Text } from '../../ui/text/Text';
+import { typography } from '../../ui/text/typography';
+
+// The football picture shows its pitch only when enlarged and moved up and left.
+const FOOTBALL_PORTRAIT: ImageStyle = { position: 'absolute', width: '244%', height: '212%', left: '-72%', top: '-70%' };
+
+export interface DiscoveryFrameProps {
+  theme: Theme;
+  tint: string;
+  title: string;
+  /** One line, shrinking to fit down to this share, at this size. */
+  oneLineTitle?: { fontSize: number; minimumFontScale: number };
+  onBack: () => void;
+  /** Least space above and below the content, and what is added to the bottom inset. */
+  spacing: { top: number; bottom: number; bottomBuffer: number };
+  scrollEnabled?: boolean;
+  scrollRef?: RefObject<ScrollView | null>;
+  children: ReactNode;
+  /** Drawn outside the scrolling content (dialogs). */
+  overlay?: ReactNode;
+}
+
+/** The discovery screens' frame: theme picture, tint, header with back button, scrolling content. */
+export function DiscoveryFrame({
+  theme,
+  tint,
+  title,
+  oneLineTitle,
+  onBack,
+  spacing,
+  scrollEnabled = true,
+  scrollRef,
+  children,
+  overlay,
+}: DiscoveryFrameProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.screen}>
+      <ThemeBackground assets={theme.assets} portraitStyle={theme.id === 'football' ? FOOTBALL_PORTRAIT : undefined} />
+      <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: tint }]} />
+      <ScrollView
+        ref={scrollRef}
+        scrollEnabled={scrollEnabled}
+        contentContainerStyle={[
+          styles.content,
+          {
+            paddingTop: Math.max(spacing.top, insets.top + 10),
+            paddingBottom: Math.max(spacing.bottom, insets.bottom + spacing.bottomBuffer),
+          },
+        ]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.header}>
+          <BackButton onPress={onBack} />
+          <Text
+            accessibilityRole="header"
+            style={[styles.title, oneLineTitle ? { fontSize: oneLineTitle.fontSize } : null]}
+            numberOfLines={oneLineTitle ? 1 : 2}
+            adjustsFontSizeToFit={oneLineTitle != null}
+            minimumFontScale={oneLineTitle?.minimumFontScale}
+          >
+            {title}
+          </Text>
+          <View style={styles.balance} />
+        </View>
+        {children}
+      </ScrollView>
+      {overlay}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, overflow: 'hidden' },
+  content: { flexGrow: 1, paddingHorizontal: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 16, width: '100%', maxWidth: 1120, alignSelf: 'center' },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    ...typography.bold,
+    fontSize: 24,
+    color: '#ffffff',
+    textShadowColor: 'rgba(0, 24, 70, 0.55)',
+    textShadowOffset: { width: 0, height: 2 },
+    textShadowRadius: 4,
+  },
+  balance: { width: 54, height: 54 },
+});

@@ -1,0 +1,335 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { themes } from '../../content/themes';
+import type { Profile } from '../../learning/types';
+import { installAppActivity } from '../../platform/appActivity';
+import { installAudio } from '../../platform/audio';
+import { installBackButton } from '../../platform/backButton';
+import { createFakeAppActivity, type FakeAppActivity } from '../../platform/fakes/fakeAppActivity';
+import { createFakeAudio } from '../../platform/fakes/fakeAudio';
+import { createFakeBackButton, type FakeBackButton } from '../../platform/fakes/fakeBackButton';
+import { I18nProvider } from '../../ui/i18n';
+import { DiscoveryScreen, type DiscoveryScreenProps } from './DiscoveryScreen';
+import { getTopicRewardStatusKey } from './getTopicRewardStatusKey';
+import {
+  makeTestProfile,
+  withAllAnimalCards,
+  withAlphabet,
+  withDigraphs,
+  withTracing,
+} from './testing/discoveryFixtures';
+import { fakeNarrator } from './testing/fakeNarrator';
+
+jest.mock('../../narration', () => jest.requireActual('./testing/fakeNarrator').fakeNarrationModule);
+
+let back: FakeBackButton;
+let activity: FakeAppActivity;
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeNarrator.reset();
+  back = createFakeBackButton();
+  installBackButton(back);
+  activity = createFakeAppActivity();
+  installAppActivity(activity);
+  installAudio(createFakeAudio({ loadedOnCreate: true }));
+});
+afterEach(() => {
+  installBackButton(null);
+  installAppActivity(null);
+  installAudio(null);
+  jest.useRealTimers();
+});
+
+type Overrides = Partial<Omit<DiscoveryScreenProps, 'profile' | 'onProfileChange'>>;
+
+function setup(start: Profile = makeTestProfile(), overrides: Overrides = {}) {
+  const handedBack: Profile[] = [];
+  const onBack = jest.fn();
+  const onMutedSoundRequest = jest.fn(() => false);
+  let setProps: (props: Overrides) => void = () => undefined;
+  function Host() {
+    const [profile, setProfile] = useState(start);
+    const [extra, setExtra] = useState<Overrides>({});
+    setProps = (next) => setExtra((before) => ({ ...before, ...next }));
+    return (
+      <I18nProvider language="pl">
+        <DiscoveryScreen
+          profile={profile}
+          theme={themes[0]!}
+          soundEnabled
+          paused={false}
+          onMutedSoundRequest={onMutedSoundRequest}
+          onBack={onBack}
+          devTools={false}
+          onProfileChange={(next) => {
+            handedBack.push(next);
+            setProfile(next);
+          }}
+          {...overrides}
+          {...extra}
+        />
+      </I18nProvider>
+    );
+  }
+  render(<Host />);
+  return { handedBack, onBack, onMutedSoundRequest, rerender: (next: Overrides) => act(() => setProps(next)) };
+}
+
+function pressBack(): boolean {
+  let handled = false;
+  act(() => {
+    handled = back.press();
+  });
+  return handled;
+}
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const pressTile = (topic: string) => fireEvent.press(screen.getByTestId(`topic-${topic}`));
+const finishSpeech = () => act(() => fakeNarrator.finish());
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const lastSpoken = () => fakeNarrator.spoken().at(-1);
+const isShown = (text: string) => screen.queryByText(text) !== null;
+
+/** Opens the gift, waits for its card and goes on. */
+function takeGift() {
+  fireEvent.press(screen.getByText('OTWÓRZ PACZKĘ'));
+  advance(3000);
+  fireEvent.press(screen.getByText('SUPER!'));
+}
+
+describe('topic reward status', () => {
+  const fresh = makeTestProfile();
+  it.each([
+    ['alphabet', fresh, true, 'discovery.alphabetRewardHint'],
+    ['digraphs', fresh, true, 'discovery.rewardHint'],
+    ['tracing', fresh, true, 'discovery.alphabetRewardHint'],
+    ['alphabet', withAlphabet(fresh, 16), true, 'discovery.rewardReady'],
+    ['alphabet', withAlphabet(fresh, 16), false, 'discovery.rewardWaiting'],
+    ['alphabet', withAlphabet(fresh, 20, true), true, 'discovery.alphabetRewardHint'],
+    ['alphabet', withAlphabet(fresh, 32, true, true), true, 'discovery.rewardsClaimed'],
+    ['digraphs', withDigraphs(fresh, 7), true, 'discovery.rewardReady'],
+    ['school_tracing', withTracing(fresh, 16, { school: true }), true, 'discovery.rewardReady'],
+    ['tracing', withTracing(fresh, 16, { school: true }), true, 'discovery.alphabetRewardHint'],
+  ] as const)('%s course of the fixture announces %s', (topic, profile, cardsLeft, key) => {
+    expect(getTopicRewardStatusKey(profile, topic, cardsLeft)).toBe(key);
+  });
+});
+
+describe('DiscoveryScreen hub', () => {
+  it('shows the four topics with their status and a tile still to come that does nothing', () => {
+    const { onMutedSoundRequest } = setup(withAllAnimalCards(withAlphabet(makeTestProfile(), 16)));
+    expect(screen.getByText('Co dziś poznajemy?')).toBeTruthy();
+    expect(screen.getByLabelText('Duże i małe litery. Nagroda czeka na nowy motyw')).toBeTruthy();
+    expect(screen.getByLabelText('Poznaj dwuznaki. Za ukończenie czeka nagroda!')).toBeTruthy();
+    expect(screen.getByLabelText('Rysowanie literek. Prezenty w połowie i na końcu!')).toBeTruthy();
+    expect(screen.getByLabelText('Pisanie liter szkolnych. Prezenty w połowie i na końcu!')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Wkrótce'));
+    expect(onMutedSoundRequest).not.toHaveBeenCalled();
+    expect(fakeNarrator.requests).toHaveLength(0);
+  });
+
+  it('shows every course finished in the developer preview while gifts follow the real profile', () => {
+    const base = makeTestProfile();
+    setup(withAlphabet({ ...base, learning: { ...base.learning, testMode: true } }, 16), { devTools: true });
+    expect(screen.getAllByLabelText(/Wszystkie nagrody odebrane$/)).toHaveLength(4);
+    pressTile('alphabet');
+    expect(screen.getByText('PREZENT ZA NAUKĘ!')).toBeTruthy();
+  });
+});
+
+describe('DiscoveryScreen alphabet lesson', () => {
+  it('speaks the first letter not yet done, then offers Next, which records it and moves on', () => {
+    const { handedBack, onMutedSoundRequest } = setup(withAlphabet(makeTestProfile(), 2));
+    pressTile('alphabet');
+    expect(onMutedSoundRequest).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Duże i małe litery')).toBeTruthy();
+    expect(lastSpoken()).toBe('To jest duża i mała litera | by');
+    expect(isShown('Posłuchaj…')).toBe(true);
+    expect(isShown('Dalej')).toBe(false);
+    finishSpeech();
+    expect(isShown('Posłuchaj…')).toBe(false);
+    expect(screen.getByRole('button', { name: 'Posłuchaj jeszcze raz' })).toBeTruthy();
+    expect(screen.queryByTestId('example-card')).toBeNull();
+    const next = screen.getByRole('button', { name: 'Dalej' });
+    act(() => {
+      fireEvent.press(next);
+      fireEvent.press(next);
+    });
+    expect(handedBack).toHaveLength(1);
+    expect(handedBack[0]?.alphabetDiscovery.completedLetters).toEqual(['A', 'Ą', 'B']);
+    expect(lastSpoken()).toBe('To jest duża i mała litera | cy');
+  });
+
+  it('moves on without handing back a profile for a letter already done', () => {
+    const { handedBack } = setup(withAlphabet(makeTestProfile(), 32, true, true));
+    pressTile('alphabet');
+    expect(screen.getByTestId('lesson-counter')).toHaveTextContent('1 / 32');
+    finishSpeech();
+    press('Dalej');
+    expect(handedBack).toHaveLength(0);
+    expect(screen.getByTestId('lesson-counter')).toHaveTextContent('2 / 32');
+  });
+
+  it('speaks again from the start when asked, and shows retry after a failure', () => {
+    setup();
+    pressTile('alphabet');
+    act(() => fakeNarrator.fail());
+    expect(isShown('Dalej')).toBe(false);
+    press('Spróbuj ponownie');
+    expect(fakeNarrator.spoken()).toHaveLength(2);
+    finishSpeech();
+    press('Posłuchaj jeszcze raz');
+    expect(fakeNarrator.spoken()).toEqual(Array(3).fill('To jest duża i mała litera | A'));
+    expect(isShown('Dalej')).toBe(false);
+  });
+
+  it.each([
+    ['paused', (api: ReturnType<typeof setup>, on: boolean) => api.rerender({ paused: on })],
+    ['in the background', (_api: ReturnType<typeof setup>, on: boolean) => act(() => activity.change(on ? 'background' : 'active'))],
+  ])('holds the narration while %s and speaks the item from its start afterwards', (_name, hold) => {
+    const api = setup();
+    pressTile('alphabet');
+    hold(api, true);
+    expect(fakeNarrator.requests[0]?.outcome).toBe('stopped');
+    expect(isShown('Posłuchaj…')).toBe(true);
+    advance(5000);
+    expect(fakeNarrator.requests).toHaveLength(1);
+    hold(api, false);
+    expect(fakeNarrator.spoken()).toEqual(['To jest duża i mała litera | A', 'To jest duża i mała litera | A']);
+  });
+
+  it('stops for the picker, speaks the same item again on close, and the chosen one on a choice', () => {
+    setup();
+    pressTile('alphabet');
+    press('Wybierz literę');
+    expect(fakeNarrator.requests[0]?.outcome).toBe('stopped');
+    expect(pressBack()).toBe(true);
+    expect(screen.queryByTestId('lesson-picker')).toBeNull();
+    expect(fakeNarrator.spoken()).toHaveLength(2);
+    press('Wybierz literę');
+    press('Litera M');
+    expect(screen.queryByTestId('lesson-picker')).toBeNull();
+    expect(lastSpoken()).toBe('To jest duża i mała litera | my');
+  });
+
+  it('says nothing with sound off and offers Next at once, with a dimmed speaker', () => {
+    const { handedBack } = setup(makeTestProfile(), { soundEnabled: false });
+    pressTile('alphabet');
+    expect(fakeNarrator.requests).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Posłuchaj jeszcze raz' })).toBeDisabled();
+    press('Dalej');
+    expect(handedBack).toHaveLength(1);
+  });
+
+  it('hands out the half-way gift on reaching 16 letters, then goes on with the next letter', () => {
+    const { handedBack } = setup(withAlphabet(makeTestProfile(), 15));
+    pressTile('alphabet');
+    finishSpeech();
+    press('Dalej');
+    expect(screen.getByText('PREZENT ZA NAUKĘ!')).toBeTruthy();
+    expect(handedBack[0]?.alphabetDiscovery.completedLetterCount).toBe(16);
+    takeGift();
+    expect(handedBack.at(-1)?.alphabetDiscovery.midpointGiftClaimed).toBe(true);
+    expect(screen.getByText('Duże i małe litery')).toBeTruthy();
+    expect(screen.getByText('M')).toBeTruthy();
+    expect(lastSpoken()).toBe('To jest duża i mała litera | my');
+  });
+
+  it('shows both pending gifts one after the other, then the hub', () => {
+    setup(withAlphabet(makeTestProfile(), 32));
+    pressTile('alphabet');
+    takeGift();
+    expect(screen.getByText('PREZENT ZA NAUKĘ!')).toBeTruthy();
+    takeGift();
+    expect(screen.getByTestId('discovery-hub')).toBeTruthy();
+    expect(screen.getByLabelText('Duże i małe litery. Wszystkie nagrody odebrane')).toBeTruthy();
+  });
+
+  it('ends the course on the last item and shows the final gift over the hub', () => {
+    setup(withAlphabet(makeTestProfile(), 31, true));
+    pressTile('alphabet');
+    finishSpeech();
+    press('Zakończ');
+    expect(screen.getByText('PREZENT ZA NAUKĘ!')).toBeTruthy();
+    takeGift();
+    expect(screen.getByTestId('discovery-hub')).toBeTruthy();
+  });
+
+  it('opens without a gift when the theme has no card left', () => {
+    setup(withAllAnimalCards(withAlphabet(makeTestProfile(), 16)));
+    pressTile('alphabet');
+    expect(screen.queryByText('PREZENT ZA NAUKĘ!')).toBeNull();
+    expect(lastSpoken()).toBe('To jest duża i mała litera | my');
+  });
+});
+
+describe('DiscoveryScreen digraph lesson', () => {
+  it('speaks prefix and sound, the explanation after 800 ms, and the example word 600 ms later', () => {
+    setup(withDigraphs(makeTestProfile(), 1));
+    pressTile('digraphs');
+    expect(screen.getByText('Poznaj dwuznaki')).toBeTruthy();
+    expect(lastSpoken()).toBe('To jest dwuznak | czy');
+    finishSpeech();
+    advance(800);
+    expect(lastSpoken()).toBe('Dwie litery, jeden dźwięk.');
+    finishSpeech();
+    advance(599);
+    expect(screen.queryByTestId('example-card')).toBeNull();
+    advance(1);
+    expect(screen.getByTestId('example-card')).toHaveTextContent(/CZ jak czapka$/);
+    expect(lastSpoken()).toBe('Posłuchaj, jak brzmi na początku słowa | czapka.');
+    expect(isShown('Dalej')).toBe(false);
+    finishSpeech();
+    expect(isShown('Dalej')).toBe(true);
+  });
+
+  it('shows the example at once with sound off', () => {
+    setup(makeTestProfile(), { soundEnabled: false });
+    pressTile('digraphs');
+    expect(screen.getByTestId('example-card')).toHaveTextContent(/CH jak chmura$/);
+  });
+});
+
+describe('DiscoveryScreen tracing and back', () => {
+  it('follows the back rules: picker, lesson, hub', () => {
+    const { onBack } = setup();
+    pressTile('alphabet');
+    press('Wybierz literę');
+    expect(pressBack()).toBe(true);
+    expect(screen.getByText('Duże i małe litery')).toBeTruthy();
+    expect(pressBack()).toBe(true);
+    expect(screen.getByTestId('discovery-hub')).toBeTruthy();
+    expect(onBack).not.toHaveBeenCalled();
+    expect(pressBack()).toBe(true);
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the press to the tracing view, which returns to the hub', () => {
+    const { onBack } = setup();
+    pressTile('tracing');
+    expect(screen.getByText('Rysowanie literek')).toBeTruthy();
+    expect(pressBack()).toBe(true);
+    expect(screen.getByTestId('discovery-hub')).toBeTruthy();
+    expect(onBack).not.toHaveBeenCalled();
+  });
+
+  it('swallows back while a gift shows', () => {
+    const { onBack } = setup(withDigraphs(makeTestProfile(), 7));
+    pressTile('digraphs');
+    expect(pressBack()).toBe(true);
+    expect(screen.getByText('PREZENT ZA NAUKĘ!')).toBeTruthy();
+    expect(onBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['only the final gift', withTracing(makeTestProfile(), 32, { midpointGiftClaimed: true }), 'hub'],
+    ['only the half-way gift', withTracing(makeTestProfile(), 20), 'tracing'],
+  ])('after %s of the tracing course it shows the %s', (_name, profile, after) => {
+    setup(profile);
+    pressTile('tracing');
+    expect(screen.getByText('PREZENT ZA NAUKĘ!')).toBeTruthy();
+    takeGift();
+    if (after === 'hub') expect(screen.getByTestId('discovery-hub')).toBeTruthy();
+    else expect(screen.getByText('Rysowanie literek')).toBeTruthy();
+  });
+});

@@ -1,0 +1,275 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
+
+import { devToolsEnabled } from '../../config/runtimeConfig';
+import { plVoiceAssetEntries } from '../../content/voiceClips';
+import type { Theme } from '../../content/themes';
+import { words } from '../../content/words';
+import { getThemeProgress, hasUnownedPackCards } from '../../learning/cardPacks';
+import { discoveryDigraphs } from '../../learning/digraphs';
+import {
+  advanceDiscovery,
+  discoveryLetters,
+  getAlphabetExample,
+  getDiscoveryCourse,
+  getDiscoveryEntryIndex,
+  getNextDiscoveryIndex,
+  getPendingDiscoveryMilestone,
+} from '../../learning/discoveryProgress';
+import type { DiscoveryTopic, GiftRequest, Profile, Word } from '../../learning/types';
+import { useI18n } from '../../ui/i18n';
+import { RewardScreen } from '../play/reward/RewardScreen';
+import { DiscoveryFrame } from './DiscoveryFrame';
+import { DiscoveryHub } from './DiscoveryHub';
+import { DiscoveryLessonPicker } from './DiscoveryLessonPicker';
+import { DiscoveryLessonView } from './DiscoveryLessonView';
+import { isTracingTopic, TOPIC_TITLE_KEYS } from './discoveryTopics';
+import { getDiscoveryPreviewProfile } from './getDiscoveryPreviewProfile';
+import { LetterTracingScreen } from './LetterTracingScreen';
+import { startAlphabetNarration } from './startAlphabetNarration';
+import { useAppActive } from './useAppActive';
+import { useBackListener } from './useBackListener';
+
+export interface DiscoveryScreenProps {
+  profile: Profile;
+  theme: Theme;
+  soundEnabled: boolean;
+  paused: boolean;
+  onMutedSoundRequest?: () => boolean;
+  onProfileChange: (profile: Profile) => void;
+  onBack: () => void;
+  /** Shows every course as finished while the profile's test mode is on. */
+  devTools?: boolean;
+}
+
+/** Words with a recorded clip of their own; only those serve as alphabet examples. */
+export const voicedExampleWords: readonly Word[] = (() => {
+  const keys = new Set(plVoiceAssetEntries.flatMap((entry) => entry.keys));
+  return words.filter((word) => keys.has(`word:${word.id}`));
+})();
+
+interface LessonRun {
+  key: string;
+  done: boolean;
+  failed: boolean;
+  example: boolean;
+}
+const IDLE_RUN: LessonRun = { key: '', done: false, failed: false, example: false };
+
+const HUB_TINT = 'rgba(5, 34, 81, 0.16)';
+const HUB_SPACING = { top: 18, bottom: 24, bottomBuffer: 16 };
+
+/** The discovery course: a hub of topics, the alphabet and digraph lessons, tracing and gifts. */
+export function DiscoveryScreen({
+  profile,
+  theme,
+  soundEnabled,
+  paused,
+  onMutedSoundRequest,
+  onProfileChange,
+  onBack,
+  devTools = devToolsEnabled,
+}: DiscoveryScreenProps) {
+  const { t } = useI18n();
+  const [topic, setTopic] = useState<DiscoveryTopic>('alphabet');
+  const [lessonOpen, setLessonOpen] = useState(false);
+  const [tracingOpen, setTracingOpen] = useState(false);
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [replayCount, setReplayCount] = useState(0);
+  const [activeGift, setActiveGift] = useState<GiftRequest | null>(null);
+  const appActive = useAppActive();
+  const continueGuard = useRef(false);
+  const scrollRef = useRef<ScrollView | null>(null);
+
+  const previewProfile = getDiscoveryPreviewProfile(profile, devTools);
+  const cardsLeft = hasUnownedPackCards(theme.id, getThemeProgress(profile, theme.id).earnedCardIds);
+  const latest = useRef({ profile, cardsLeft });
+  useEffect(() => {
+    latest.current = { profile, cardsLeft };
+  }, [profile, cardsLeft]);
+
+  const digraph = topic === 'digraphs' ? (discoveryDigraphs[selectedIndex] ?? null) : null;
+  const letter = digraph ? digraph.value : (discoveryLetters[selectedIndex] ?? discoveryLetters[0]!);
+  const prefix = t('discovery.letterPrefix');
+  const connector = t('discovery.exampleConnector');
+  const example = useMemo(() => {
+    void replayCount;
+    if (!lessonOpen) return undefined;
+    if (digraph) return words.find((word) => word.id === digraph.wordId);
+    return getAlphabetExample(letter, voicedExampleWords);
+  }, [digraph, letter, lessonOpen, replayCount]);
+
+  // The flags of one narration run; a run is known by everything that restarts it.
+  const blocked = !lessonOpen || activeGift !== null || pickerVisible || paused || !appActive;
+  const runKey = [topic, selectedIndex, replayCount, lessonOpen, activeGift?.milestone, pickerVisible, paused, appActive, soundEnabled, example?.id].join('|');
+  const [run, setRun] = useState<LessonRun>({ key: '', done: false, failed: false, example: false });
+  const current = run.key === runKey ? run : IDLE_RUN;
+  const narrationDone = !blocked && (!soundEnabled || current.done) && !current.failed;
+  const exampleVisible = !blocked && (soundEnabled ? current.example : example !== undefined);
+  const narrationFailed = current.failed;
+
+  useEffect(() => {
+    continueGuard.current = false;
+    scrollRef.current?.scrollTo({ y: 0, animated: false });
+    if (blocked || !soundEnabled) return undefined;
+    const mark = (change: Partial<LessonRun>) =>
+      setRun((previous) => ({ ...(previous.key === runKey ? previous : { ...IDLE_RUN, key: runKey }), ...change }));
+    return startAlphabetNarration({
+      letter,
+      example,
+      prefix,
+      connector,
+      digraph,
+      onExample: () => mark({ example: true }),
+      onDone: () => mark({ done: true }),
+      onError: () => mark({ failed: true }),
+    });
+  }, [runKey, blocked, prefix, connector, digraph, example, letter, soundEnabled]);
+
+  const openTopic = (next: DiscoveryTopic) => {
+    setTopic(next);
+    if (isTracingTopic(next)) setTracingOpen(true);
+    const pending = getPendingDiscoveryMilestone(profile, next);
+    if (pending !== null && cardsLeft) {
+      setActiveGift({ topic: next, milestone: pending });
+      return;
+    }
+    onMutedSoundRequest?.();
+    if (!isTracingTopic(next)) {
+      setSelectedIndex(getDiscoveryEntryIndex(previewProfile, next));
+      setLessonOpen(true);
+    }
+  };
+
+  const continueLesson = () => {
+    if (!narrationDone || continueGuard.current) return;
+    continueGuard.current = true;
+    const advanced = advanceDiscovery(profile, topic, selectedIndex);
+    if (advanced !== profile) onProfileChange(advanced);
+    const pending = getPendingDiscoveryMilestone(advanced, topic);
+    const next = getNextDiscoveryIndex(advanced, topic, selectedIndex);
+    if (next === null) setLessonOpen(false);
+    else setSelectedIndex(next);
+    if (pending !== null && cardsLeft) setActiveGift({ topic, milestone: pending });
+  };
+
+  const closeGift = () => {
+    if (!activeGift) return;
+    const { profile: current, cardsLeft: left } = latest.current;
+    const pending = getPendingDiscoveryMilestone(current, activeGift.topic);
+    if (pending === null || pending === activeGift.milestone || !left) {
+      const course = getDiscoveryCourse(current, activeGift.topic);
+      if (isTracingTopic(activeGift.topic) && course.milestones.every((milestone) => milestone.claimed)) {
+        setTracingOpen(false);
+      }
+      setActiveGift(null);
+      return;
+    }
+    setActiveGift({ topic: activeGift.topic, milestone: pending });
+  };
+
+  const onGiftRequest = useCallback((milestone: number) => setActiveGift({ topic, milestone }), [topic]);
+  const closeTracing = useCallback(() => setTracingOpen(false), []);
+
+  const handleBack = useCallback(() => {
+    if (tracingOpen) return false;
+    if (activeGift) return true;
+    if (pickerVisible) setPickerVisible(false);
+    else if (lessonOpen) setLessonOpen(false);
+    else onBack();
+    return true;
+  }, [activeGift, lessonOpen, pickerVisible, tracingOpen, onBack]);
+  useBackListener(handleBack);
+
+  if (activeGift) {
+    return (
+      <RewardScreen
+        key={`${activeGift.topic}${activeGift.milestone}`}
+        gift
+        giftTopic={activeGift.topic}
+        profile={profile}
+        themes={[theme]}
+        soundEnabled={soundEnabled}
+        onMutedSoundRequest={onMutedSoundRequest}
+        onProfileChange={onProfileChange}
+        onContinue={closeGift}
+      />
+    );
+  }
+
+  if (tracingOpen) {
+    const tracingTopic = topic === 'school_tracing' ? 'school_tracing' : 'tracing';
+    return (
+      <LetterTracingScreen
+        key={tracingTopic}
+        topic={tracingTopic}
+        profile={profile}
+        theme={theme}
+        paused={paused}
+        soundEnabled={soundEnabled}
+        onMutedSoundRequest={onMutedSoundRequest}
+        onProfileChange={onProfileChange}
+        onGiftRequest={onGiftRequest}
+        onBack={closeTracing}
+        devTools={devTools}
+      />
+    );
+  }
+
+  const course = getDiscoveryCourse(previewProfile, topic);
+  return (
+    <DiscoveryFrame
+      theme={theme}
+      tint={HUB_TINT}
+      title={t(lessonOpen ? TOPIC_TITLE_KEYS[topic] : 'discovery.title')}
+      onBack={lessonOpen ? () => setLessonOpen(false) : onBack}
+      spacing={HUB_SPACING}
+      scrollRef={scrollRef}
+      overlay={
+        lessonOpen ? (
+          <DiscoveryLessonPicker
+            visible={pickerVisible}
+            profile={previewProfile}
+            topic={topic}
+            selected={selectedIndex}
+            onChoose={(index) => {
+              setSelectedIndex(index);
+              setPickerVisible(false);
+              setReplayCount((count) => count + 1);
+              onMutedSoundRequest?.();
+            }}
+            onClose={() => setPickerVisible(false)}
+          />
+        ) : null
+      }
+    >
+      {lessonOpen ? (
+        <DiscoveryLessonView
+          previewProfile={previewProfile}
+          topic={topic}
+          course={course}
+          selectedIndex={selectedIndex}
+          letter={letter}
+          digraph={digraph !== null}
+          example={example}
+          connector={connector}
+          exampleVisible={exampleVisible}
+          narrationDone={narrationDone}
+          narrationFailed={narrationFailed}
+          soundEnabled={soundEnabled}
+          paused={paused}
+          onOpenPicker={() => setPickerVisible(true)}
+          onListenAgain={() => {
+            onMutedSoundRequest?.();
+            setReplayCount((count) => count + 1);
+          }}
+          onRetry={() => setReplayCount((count) => count + 1)}
+          onNext={continueLesson}
+        />
+      ) : (
+        <DiscoveryHub previewProfile={previewProfile} cardsLeft={cardsLeft} onOpenTopic={openTopic} />
+      )}
+    </DiscoveryFrame>
+  );
+}
