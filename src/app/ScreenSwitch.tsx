@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { cards } from '../content/cards';
 import { themes } from '../content/themes';
 import { CollectionScreen } from '../screens/play/collection/CollectionScreen';
+import { DiscoveryScreen } from '../screens/discovery/DiscoveryScreen';
 import { HomeScreen } from '../screens/play/home/HomeScreen';
 import { LearningScreen } from '../screens/play/learning/LearningScreen';
 import { RewardScreen } from '../screens/play/reward/RewardScreen';
@@ -76,18 +77,15 @@ export function ScreenSwitch({ root }: { root: AppRoot }) {
       );
     case 'discovery':
       return (
-        <ScreenStandIn
+        <DiscoveryScreen
           key={profile.id}
-          screen="discovery"
-          inputs={{
-            profile,
-            theme: activeTheme,
-            soundEnabled,
-            paused: root.soundMutedModalVisible,
-            onMutedSoundRequest,
-            onProfileChange,
-            onBack,
-          }}
+          profile={profile}
+          theme={activeTheme}
+          soundEnabled={soundEnabled}
+          paused={root.soundMutedModalVisible}
+          onMutedSoundRequest={onMutedSoundRequest}
+          onProfileChange={onProfileChange}
+          onBack={onBack}
         />
       );
     case 'learningProgress':
