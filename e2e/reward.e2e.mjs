@@ -1,0 +1,236 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { assert, assertClean, exportWeb, openApp, screenshot, serveStatic, test, VIEWPORTS } from './lib.mjs';
+
+// What a child gets for learning: a one-answer round (developer tools build) ends on the
+// reward screen, whose full pack is opened to a new card; the collection then shows the
+// earned cards, marks them seen and tells a card's story.
+
+const STATE_KEY = 'quillovale-state-v1';
+const NBSP = /\u00a0/g;
+
+// The first cards of the animals block in the catalogue; a theme's first card comes from its first four.
+const FIRST_ANIMALS = ['animals_card_023', 'animals_card_036', 'animals_card_065'];
+const FIRST_POOL = [...FIRST_ANIMALS, 'animals_card_087'];
+
+function documentWith(profile) {
+  return JSON.stringify({ profiles: [profile], activeProfileId: profile.id, settings: { soundEnabled: true } });
+}
+
+const ola = (overrides = {}) => ({
+  id: '1767000000000-olaaaa',
+  name: 'Ola',
+  avatarId: 'girl_headband',
+  ageRange: 'age_5_6',
+  selectedThemeId: 'animals',
+  progress: { animals: { packPoints: 0, totalPointsEarned: 0, earnedCardIds: [], seenCardIds: [] } },
+  ...overrides,
+});
+
+const storedDocument = (page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), STATE_KEY);
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+const bodyText = (page) => page.evaluate(() => document.body.innerText.replace(/\u00a0/g, ' '));
+
+async function waitForText(page, text, timeout = 10000) {
+  await page.waitForFunction((wanted) => document.body.innerText.replace(/\u00a0/g, ' ').includes(wanted), text, { timeout });
+}
+
+async function waitForSpoken(app, start, timeout = 6000) {
+  const until = Date.now() + timeout;
+  while (Date.now() < until) {
+    const spoken = (await app.spoken()).map((text) => text.replace(NBSP, ' '));
+    if (spoken.some((text) => text.startsWith(start))) return spoken;
+    await app.page.waitForTimeout(100);
+  }
+  throw new Error(`never spoke "${start}…"; spoke ${JSON.stringify(await app.spoken())}`);
+}
+
+/** Nothing of the screen may stick out of the window. */
+async function assertInsideWindow(page, viewport, testId) {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  assert(box != null, `${testId} has no box`);
+  assert(
+    box.x >= -0.5 && box.y >= -0.5 && box.x + box.width <= viewport.width + 0.5 && box.y + box.height <= viewport.height + 0.5,
+    `${testId} leaves the ${viewport.width}×${viewport.height} window: ${JSON.stringify(box)}`,
+  );
+}
+
+// One developer-tools build for the whole file: it keeps a profile's one-answer round switch.
+let devSite;
+function devBuild() {
+  devSite ??= (async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'quillovale-reward-'));
+    const dist = join(dir, 'dist');
+    await exportWeb(dist, { QUILLOVALE_DEV_TOOLS: '1' });
+    const site = await serveStatic(dist);
+    process.once('exit', () => rmSync(dir, { recursive: true, force: true }));
+    return site;
+  })();
+  return devSite;
+}
+
+/** Taps letters until one is right; with the one-answer switch the round then ends. */
+async function winRound(page) {
+  await page.getByTestId('learning-round').waitFor({ timeout: 15000 });
+  for (let attempt = 0; attempt < 40; attempt += 1) {
+    if ((await page.getByTestId('reward-screen').count()) > 0) return;
+    const options = page.locator('[data-testid^="letter-option-"]:not([aria-disabled="true"])');
+    const count = await options.count();
+    if (count > 0) {
+      await options.nth(attempt % count).click({ timeout: 2000 }).catch(() => undefined);
+    }
+    await page.waitForTimeout(700);
+  }
+  await page.getByTestId('reward-screen').waitFor({ timeout: 5000 });
+}
+
+const roundProfile = ola({
+  learning: {
+    questionTypesVersion: 2,
+    letterCount: 6,
+    includePolishLetters: false,
+    includeLowercase: false,
+    enabledQuestionTypes: ['listen_letter'],
+    testMode: true,
+    unlockAllCards: false,
+  },
+});
+
+for (const [size, viewport] of Object.entries(VIEWPORTS)) {
+  test(`a round's full pack is opened on the reward screen and its card kept (${viewport.width}×${viewport.height})`, async ({ browser }) => {
+    const site = await devBuild();
+    const app = await openApp(browser, site.url, { viewport, storage: { [STATE_KEY]: documentWith(roundProfile) } });
+    try {
+      const { page } = app;
+      await button(page, 'GRAJ').waitFor({ timeout: 10000 });
+      await button(page, 'GRAJ').click();
+      await winRound(page);
+      await waitForText(page, 'RUNDA UKOŃCZONA!');
+      await waitForText(page, '+10 punktów');
+      await waitForText(page, '10 / 10');
+      await waitForText(page, 'PACZKA GOTOWA!');
+      await waitForSpoken(app, 'Fantastycznie! Paczka z kartą jest gotowa!');
+      await page.waitForTimeout(400);
+      await assertInsideWindow(page, viewport, 'reward-pack-shake');
+      await screenshot(page, `reward-ready-${size}`);
+
+      await button(page, 'OTWÓRZ PACZKĘ').click();
+      // Saved at the press, before the shake ends.
+      await page.waitForTimeout(150);
+      const saved = (await storedDocument(page)).profiles[0].progress.animals;
+      assert(saved.earnedCardIds.length === 1 && saved.packPoints === 0, `saved progress ${JSON.stringify(saved)}`);
+      assert(FIRST_POOL.includes(saved.earnedCardIds[0]), `drawn ${saved.earnedCardIds[0]}`);
+      assert(saved.seenCardIds.length === 0, 'the new card must stay unseen for the collection');
+
+      await waitForText(page, 'NOWA KARTA!', 3000);
+      await page.waitForTimeout(900);
+      await assertInsideWindow(page, viewport, 'card-story');
+      const text = await bodyText(page);
+      assert(!text.includes('RUNDA UKOŃCZONA!'), 'the summary stays over the revealed card');
+      await screenshot(page, `reward-card-${size}`);
+
+      await button(page, 'SUPER!').click();
+      await button(page, 'GRAJ').waitFor({ timeout: 5000 });
+      assertClean(app);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+const collector = () =>
+  ola({
+    progress: {
+      animals: { packPoints: 15, totalPointsEarned: 45, earnedCardIds: FIRST_ANIMALS, seenCardIds: [FIRST_ANIMALS[0]] },
+      cats: { packPoints: 0, totalPointsEarned: 0, earnedCardIds: [], seenCardIds: [] },
+    },
+  });
+
+for (const [size, viewport] of Object.entries(VIEWPORTS)) {
+  test(`the collection shows the earned cards and tells a card's story (${viewport.width}×${viewport.height})`, async ({ browser }) => {
+    const site = await devBuild();
+    const app = await openApp(browser, site.url, { viewport, storage: { [STATE_KEY]: documentWith(collector()) } });
+    try {
+      const { page } = app;
+      await page.getByRole('button', { name: /^MOJE KARTY\./ }).click({ timeout: 10000 });
+      await page.getByTestId('collection-screen').waitFor({ timeout: 5000 });
+      await waitForText(page, 'Zebrano: 3 / 30');
+      await waitForText(page, '15 / 30');
+      const hidden = await page.getByRole('button', { name: 'ODKRYJ KOLEJNĄ KARTĘ!' }).count();
+      assert(hidden === 0, 'hidden cards must not be buttons');
+      const earned = await page.locator('[data-testid^="collection-card-"] [role="button"]').count();
+      assert(earned === 3, `${earned} pressable cards`);
+      const glowing = await page.getByTestId('new-card-glow').count();
+      assert(glowing === 2, `${glowing} cards glow`);
+      await page.waitForTimeout(300);
+      const seen = (await storedDocument(page)).profiles[0].progress.animals.seenCardIds;
+      assert(JSON.stringify(seen) === JSON.stringify(FIRST_ANIMALS), `seen ${JSON.stringify(seen)}`);
+      await screenshot(page, `collection-${size}`);
+
+      await page.locator('[data-testid^="collection-card-"] [role="button"]').first().click();
+      await page.getByTestId('card-story').waitFor({ timeout: 3000 });
+      await page.getByRole('button', { name: 'Następna karta' }).waitFor({ timeout: 3000 });
+      assert((await page.getByRole('button', { name: 'Poprzednia karta' }).count()) === 0, 'no previous card before the first');
+      await waitForSpoken(app, 'Naciśnij książeczkę');
+      await page.getByRole('button', { name: 'Naciśnij książeczkę, by posłuchać ciekawej historii.' }).click();
+      await page.waitForTimeout(2500);
+      const typed = await page.getByTestId('card-story-panel').innerText();
+      assert(typed.replace(NBSP, ' ').startsWith('Czy wiesz'), `typed story "${typed}"`);
+      await assertInsideWindow(page, viewport, 'card-story-panel');
+      await screenshot(page, `card-story-${size}`);
+
+      await page.getByRole('button', { name: 'ZAMKNIJ' }).click();
+      await page.getByTestId('card-story').waitFor({ state: 'detached', timeout: 3000 });
+      await page.getByRole('button', { name: 'Kotki' }).click();
+      await waitForText(page, 'Zebrano: 0 / 30');
+      assertClean(app);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+const HALF_ALPHABET = 'A Ą B C Ć D E Ę F G H I J K L Ł'.split(' ');
+const giftProfile = () =>
+  ola({
+    alphabetDiscovery: { completedLetterCount: 16, completedLetters: HALF_ALPHABET, giftClaimed: false, midpointGiftClaimed: false },
+  });
+
+for (const [size, viewport] of Object.entries(VIEWPORTS)) {
+  test(`a discovery gift is opened to a card of the current theme (${viewport.width}×${viewport.height})`, async ({ browser }) => {
+    const site = await devBuild();
+    const app = await openApp(browser, site.url, { viewport, storage: { [STATE_KEY]: documentWith(giftProfile()) } });
+    try {
+      const { page } = app;
+      await page.getByTestId('reward-screen').waitFor({ timeout: 10000 });
+      await waitForText(page, 'PREZENT ZA NAUKĘ!');
+      await waitForText(page, 'Brawo!');
+      assert((await page.getByTestId('reward-pack-progress').count()) === 0, 'a gift shows no pack progress');
+      await waitForSpoken(app, 'Fantastycznie! Paczka z kartą jest gotowa!');
+      await page.waitForTimeout(300);
+      await screenshot(page, `gift-ready-${size}`);
+
+      await button(page, 'OTWÓRZ PACZKĘ').click();
+      await page.waitForTimeout(150);
+      const saved = (await storedDocument(page)).profiles[0];
+      assert(saved.alphabetDiscovery.midpointGiftClaimed === true, 'the milestone is claimed at the press');
+      assert(saved.progress.animals.earnedCardIds.length === 1 && saved.progress.animals.packPoints === 0, `saved ${JSON.stringify(saved.progress.animals)}`);
+      assert(FIRST_POOL.includes(saved.progress.animals.earnedCardIds[0]), `drawn ${saved.progress.animals.earnedCardIds[0]}`);
+
+      await waitForText(page, 'NOWA KARTA!', 3000);
+      await page.waitForTimeout(900);
+      await assertInsideWindow(page, viewport, 'card-story');
+      await screenshot(page, `gift-card-${size}`);
+      // The card's name and title follow the reward sound.
+      await waitForSpoken(app, 'Naciśnij książeczkę', 8000);
+      await button(page, 'SUPER!').click();
+      await page.getByTestId('reward-screen').waitFor({ state: 'detached', timeout: 5000 });
+      await button(page, 'GRAJ').waitFor({ timeout: 5000 });
+      assertClean(app);
+    } finally {
+      await app.close();
+    }
+  });
+}
