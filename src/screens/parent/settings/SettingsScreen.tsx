@@ -1,0 +1,229 @@
+import { useCallback, useRef, useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Theme } from '../../../content/themes';
+import type { LanguageId, LearningSettings, Profile, ThemeId } from '../../../learning/types';
+import { useI18n } from '../../../ui/i18n';
+import { BackButton } from '../../../ui/kit/BackButton';
+import { FloatingHeader } from '../../../ui/kit/FloatingHeader';
+import { usesLightForegroundOnThemeBackground } from '../../../ui/kit/usesLightForegroundOnThemeBackground';
+import { Text } from '../../../ui/text/Text';
+import { typography } from '../../../ui/text/typography';
+import { ParentBackground } from '../ParentBackground';
+import { AboutAppContent } from './AboutAppContent';
+import { applyLearningSettingsChange } from './learningSettingsChanges';
+import { LearningRulesPage } from './LearningRulesPage';
+import { ListenLetterSpeechTester } from './ListenLetterSpeechTester';
+import { getOutsideAddresses, openOutsideAddress } from './outsideAddresses';
+import { PrivacyPolicyContent } from './PrivacyPolicyContent';
+import { SETTINGS_DARK_TEXT, SETTINGS_PANEL_MAX_WIDTH } from './settingsStyles';
+import { SettingsMainPage } from './SettingsMainPage';
+import { showSystemAlert } from './showSystemAlert';
+import { SpeakLetterHelpDialog } from './SpeakLetterHelpDialog';
+
+export type SettingsPage = 'main' | 'learningRules' | 'listenSpeechTester' | 'privacyPolicy' | 'aboutApp';
+
+const PAGE_TITLE_KEYS: Readonly<Record<SettingsPage, string>> = {
+  main: 'settings.title',
+  learningRules: 'settings.learningRules',
+  listenSpeechTester: 'settings.listenSpeechTester',
+  privacyPolicy: 'privacyPolicy.title',
+  aboutApp: 'aboutApp.title',
+};
+
+export const FLOATING_HEADER_AFTER = 92;
+
+export interface SettingsScreenProps {
+  profile: Profile;
+  themes: readonly Theme[];
+  language: LanguageId;
+  learningSettings: LearningSettings;
+  devToolsEnabled: boolean;
+  onBack: () => void;
+  onLearningSettingsChange: (settings: LearningSettings) => void;
+  onThemeChange: (themeId: ThemeId) => void;
+  /** Handed over by the root; sound is not controlled from here. */
+  soundEnabled?: boolean;
+  onSoundChange?: (enabled: boolean) => void;
+}
+
+/** The grown-up's settings for the active profile; every change goes back through the callbacks. */
+export function SettingsScreen({
+  profile,
+  themes,
+  language,
+  learningSettings,
+  devToolsEnabled,
+  onBack,
+  onLearningSettingsChange,
+  onThemeChange,
+}: SettingsScreenProps) {
+  const { t } = useI18n();
+  const insets = useSafeAreaInsets();
+  const scroll = useRef<ScrollView>(null);
+  const [requestedPage, setRequestedPage] = useState<SettingsPage>('main');
+  const [headerShown, setHeaderShown] = useState(false);
+  const [helpVisible, setHelpVisible] = useState(false);
+
+  // The tester is a developer page: without developer tools it falls back to the main page.
+  const page: SettingsPage = requestedPage === 'listenSpeechTester' && !devToolsEnabled ? 'main' : requestedPage;
+  const theme = themes.find((entry) => entry.id === profile.selectedThemeId) ?? themes[0];
+  const title = t(PAGE_TITLE_KEYS[page]);
+  const lightTitle = usesLightForegroundOnThemeBackground(theme?.id);
+
+  const openPage = useCallback((next: SettingsPage) => {
+    setRequestedPage(next);
+    setHeaderShown(false);
+    scroll.current?.scrollTo({ y: 0, animated: false });
+  }, []);
+
+  const handleBack = useCallback(() => {
+    if (page === 'main') onBack();
+    else openPage('main');
+  }, [page, onBack, openPage]);
+
+  const updateLearningSettings = useCallback(
+    (change: Partial<LearningSettings>) => onLearningSettingsChange(applyLearningSettingsChange(language, learningSettings, change)),
+    [language, learningSettings, onLearningSettingsChange],
+  );
+
+  const rateApp = useCallback(() => {
+    void openOutsideAddress(getOutsideAddresses().storeUrl).then((opened) => {
+      if (!opened) showSystemAlert(t('settings.rateApp'), t('settings.storeOpenError'));
+    });
+  }, [t]);
+
+  const openQuietly = (url: string) => () => void openOutsideAddress(url);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const shown = event.nativeEvent.contentOffset.y > FLOATING_HEADER_AFTER;
+    setHeaderShown((current) => (current === shown ? current : shown));
+  };
+
+  let content;
+  switch (page) {
+    case 'learningRules':
+      content = (
+        <LearningRulesPage
+          language={language}
+          learningSettings={learningSettings}
+          devToolsEnabled={devToolsEnabled}
+          onChange={updateLearningSettings}
+          onSpeakLetterHelp={() => setHelpVisible(true)}
+        />
+      );
+      break;
+    case 'listenSpeechTester':
+      content = (
+        <View style={styles.narrow}>
+          <ListenLetterSpeechTester language={language} />
+        </View>
+      );
+      break;
+    case 'privacyPolicy':
+      content = (
+        <View style={styles.narrow}>
+          <PrivacyPolicyContent />
+        </View>
+      );
+      break;
+    case 'aboutApp': {
+      const addresses = getOutsideAddresses();
+      content = (
+        <View style={styles.narrow}>
+          <AboutAppContent
+            onAuthorPress={openQuietly(addresses.authorUrl)}
+            onWebsitePress={openQuietly(addresses.websiteUrl)}
+            onFacebookPress={openQuietly(addresses.facebookUrl)}
+          />
+        </View>
+      );
+      break;
+    }
+    default:
+      content = (
+        <SettingsMainPage
+          themes={themes}
+          selectedThemeId={profile.selectedThemeId}
+          devToolsEnabled={devToolsEnabled}
+          onThemeChange={onThemeChange}
+          onLearningRules={() => openPage('learningRules')}
+          onSpeechTester={() => openPage('listenSpeechTester')}
+          onRateApp={rateApp}
+          onAbout={() => openPage('aboutApp')}
+          onPrivacy={() => openPage('privacyPolicy')}
+        />
+      );
+  }
+
+  return (
+    <View style={styles.screen} testID={`settings-page-${page}`}>
+      <ParentBackground
+        source={theme?.assets.background}
+        landscapeSource={theme?.assets.backgroundLandscape}
+        football={theme?.id === 'football'}
+      />
+      <ScrollView
+        ref={scroll}
+        testID="settings-scroll"
+        style={styles.scroll}
+        contentContainerStyle={[styles.content, { paddingTop: 18 + insets.top, paddingBottom: 32 + insets.bottom }]}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        <View style={styles.header}>
+          <BackButton onPress={handleBack} />
+          <Text
+            accessibilityRole="header"
+            numberOfLines={2}
+            adjustsFontSizeToFit
+            minimumFontScale={0.58}
+            style={[styles.title, lightTitle && styles.lightTitle]}
+          >
+            {title}
+          </Text>
+          <View style={styles.headerBalance} />
+        </View>
+        {content}
+      </ScrollView>
+      <FloatingHeader title={title} visible={headerShown} onBack={handleBack} />
+      <SpeakLetterHelpDialog visible={helpVisible} onClose={() => setHelpVisible(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, overflow: 'hidden' },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 16, gap: 16 },
+  header: {
+    width: '100%',
+    maxWidth: SETTINGS_PANEL_MAX_WIDTH,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    minHeight: 54,
+  },
+  headerBalance: { width: 54 },
+  title: {
+    ...typography.bold,
+    flex: 1,
+    textAlign: 'center',
+    fontSize: 28,
+    lineHeight: 34,
+    color: SETTINGS_DARK_TEXT,
+    // A soft halo keeps the dark title readable over busy pictures.
+    textShadowColor: 'rgba(255, 255, 255, 0.9)',
+    textShadowOffset: { width: 0, height: 0 },
+    textShadowRadius: 8,
+  },
+  lightTitle: {
+    color: '#ffffff',
+    textShadowColor: 'rgba(0, 16, 50, 0.75)',
+    textShadowOffset: { width: 0, height: 2 },
+    textShadowRadius: 4,
+  },
+  narrow: { width: '100%', maxWidth: SETTINGS_PANEL_MAX_WIDTH, alignSelf: 'center' },
+});

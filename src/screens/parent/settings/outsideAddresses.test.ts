@@ -1,0 +1,32 @@
+import { installExternalLinks } from '../../../platform/externalLinks';
+import { createFakeExternalLinks } from '../../../platform/fakes/fakeExternalLinks';
+import { DEFAULT_OUTSIDE_ADDRESSES, openOutsideAddress, readOutsideAddresses } from './outsideAddresses';
+
+afterEach(() => installExternalLinks(null));
+
+describe('outside addresses', () => {
+  it.each([
+    ['an https address', 'https://example.org/shop', 'https://example.org/shop'],
+    ['a plain http address', 'http://example.org/shop', DEFAULT_OUTSIDE_ADDRESSES.storeUrl],
+    ['a script address', 'javascript:alert(1)', DEFAULT_OUTSIDE_ADDRESSES.storeUrl],
+    ['a store scheme', 'market://details?id=x', DEFAULT_OUTSIDE_ADDRESSES.storeUrl],
+    ['no text', 42, DEFAULT_OUTSIDE_ADDRESSES.storeUrl],
+    ['an https prefix without a host', 'https://', DEFAULT_OUTSIDE_ADDRESSES.storeUrl],
+  ])('a build naming %s as its store listing gets %s', (_name, value, expected) => {
+    expect(readOutsideAddresses({ storeUrl: value }).storeUrl).toBe(expected);
+  });
+
+  it('uses the defaults when the manifest has no extra', () => {
+    expect(readOutsideAddresses(null)).toEqual(DEFAULT_OUTSIDE_ADDRESSES);
+  });
+
+  it('hands only https addresses to the link door and reports its answer', async () => {
+    const links = createFakeExternalLinks();
+    installExternalLinks(links);
+    await expect(openOutsideAddress('http://example.org')).resolves.toBe(false);
+    await expect(openOutsideAddress('https://example.org')).resolves.toBe(true);
+    links.setFails(true);
+    await expect(openOutsideAddress('https://example.org/b')).resolves.toBe(false);
+    expect(links.opened).toEqual(['https://example.org', 'https://example.org/b']);
+  });
+});
