@@ -2,13 +2,15 @@
 import { spawnSync } from 'child_process';
 
 // Words hunspell cannot know: the product, its word mark, the author and the services
-// the about page names, and the Polish digraphs that the letter lessons spell out.
+// the about page names, the Polish digraphs that the letter lessons spell out, and
+// "avatar", the spelling the profile editor uses in place of the dictionary's "awatar".
 export const POLISH_ALLOW_LIST: ReadonlySet<string> = new Set([
   'Quillovale',
   'QUILLO',
   'VALE',
   'Tolvanek',
   'LinkedIn',
+  'avatar',
   'ch',
   'cz',
   'dz',
