@@ -255,8 +255,8 @@ export function RewardScreen({
 
   const superLabel = t('common.super').toLocaleUpperCase(language);
   const heading = t(gift ? 'discovery.giftTitle' : 'reward.roundComplete').toLocaleUpperCase(language);
-  // The browser cannot shrink a line to fit by itself.
-  const headingSize = fitOneLine(heading, 30, (stageWidth - 36) / FIXED_APP_FONT_SCALE, 0.7);
+  // Shrunk by an estimate of its width (the browser cannot fit a line by itself); a second line is the last resort.
+  const headingSize = fitOneLine(heading, 30, (0.88 * (stageWidth - 36)) / FIXED_APP_FONT_SCALE, 0.7);
   const rise = (value: Animated.Value, from: number) => ({
     opacity: clampedOpacity(value),
     transform: [{ translateY: value.interpolate({ inputRange: [0, 1], outputRange: [from, 0] }) }],
@@ -276,9 +276,7 @@ export function RewardScreen({
       ]}
     >
       <Text
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.7}
+        numberOfLines={2}
         style={[styles.heading, { fontSize: headingSize, lineHeight: headingSize * 1.25 }]}
         accessibilityRole="header"
       >
