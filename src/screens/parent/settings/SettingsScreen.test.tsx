@@ -242,8 +242,9 @@ describe('SettingsScreen learning page', () => {
     const { onLearningSettingsChange } = show({ settings: withSettings({ enabledQuestionTypes: ['speak_letter'] }) });
     openLearningPage();
     expect(switchOf('mode-speak_letter').props.accessibilityState).toMatchObject({ disabled: true });
-    expect(screen.getAllByLabelText(text(S.experimentalModeHelpTitle))).toHaveLength(1);
-    press(text(S.experimentalModeHelpTitle));
+    const help = screen.getAllByRole('button', { name: text(S.experimentalModeHelpTitle) });
+    expect(help).toHaveLength(1);
+    fireEvent.press(help[0]!);
     const dialog = within(screen.getByTestId('speak-letter-help-dialog'));
     expect(dialog.getByText(text(S.experimentalModeHelpText))).toBeTruthy();
     expect(onLearningSettingsChange).not.toHaveBeenCalled();
