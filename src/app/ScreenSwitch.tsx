@@ -1,5 +1,3 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 import { cards } from '../content/cards';
 import { themes } from '../content/themes';
 import { CollectionScreen } from '../screens/play/collection/CollectionScreen';
@@ -9,19 +7,10 @@ import { LearningScreen } from '../screens/play/learning/LearningScreen';
 import { RewardScreen } from '../screens/play/reward/RewardScreen';
 import { LearningProgressScreen } from '../screens/parent/learningProgress/LearningProgressScreen';
 import { ProfileScreen } from '../screens/parent/ProfileScreen';
-import type { AppScreen } from './AppScreen';
+import { SettingsScreen } from '../screens/parent/settings/SettingsScreen';
 import type { AppRoot } from './useAppRoot';
 
 // The one place that knows which screen belongs to which id and what each receives.
-// Until a screen exists, its id draws a plain stand-in that is handed the same inputs.
-
-function ScreenStandIn({ screen }: { screen: AppScreen; inputs: object }) {
-  return (
-    <View style={styles.standIn} testID={`screen-${screen}`}>
-      <Text style={styles.standInText}>{screen}</Text>
-    </View>
-  );
-}
 
 export function ScreenSwitch({ root }: { root: AppRoot }) {
   const { appState, activeProfile, activeTheme, screen, handlers, roundResult } = root;
@@ -137,28 +126,20 @@ export function ScreenSwitch({ root }: { root: AppRoot }) {
       );
     case 'settings':
       return (
-        <ScreenStandIn
-          screen="settings"
-          inputs={{
-            profile,
-            themes,
-            language: appState.settings.language,
-            soundEnabled,
-            learningSettings: profile.learning,
-            devToolsEnabled: root.devToolsEnabled,
-            onBack,
-            onSoundChange: handlers.setSoundEnabled,
-            onLearningSettingsChange: handlers.setLearningSettings,
-            onThemeChange: handlers.setTheme,
-          }}
+        <SettingsScreen
+          profile={profile}
+          themes={themes}
+          language={appState.settings.language}
+          soundEnabled={soundEnabled}
+          learningSettings={profile.learning}
+          devToolsEnabled={root.devToolsEnabled}
+          onBack={onBack}
+          onSoundChange={handlers.setSoundEnabled}
+          onLearningSettingsChange={handlers.setLearningSettings}
+          onThemeChange={handlers.setTheme}
         />
       );
     default:
       return null;
   }
 }
-
-const styles = StyleSheet.create({
-  standIn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  standInText: { color: '#ffffff', fontSize: 24 },
-});
