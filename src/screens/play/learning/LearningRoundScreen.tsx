@@ -228,33 +228,35 @@ export function LearningRoundScreen(props: LearningScreenProps) {
             <Text style={styles.count}>{`${store.correctCount} / ${target}`}</Text>
           </View>
         </View>
-        <View style={[styles.questionArea, { minHeight: Math.min(258, 0.31 * height) }]}>
-          <Text numberOfLines={2} style={titleStyle} accessibilityRole="header">
-            {t(titleKey)}
-          </Text>
-          {secondLine ? (
-            <Text numberOfLines={2} style={[styles.secondLine, light && styles.light]}>
-              {t(question.promptKey)}
+        <View style={styles.body}>
+          <View style={[styles.questionArea, { minHeight: Math.min(258, 0.31 * height) }]}>
+            <Text numberOfLines={2} style={titleStyle} accessibilityRole="header">
+              {t(titleKey)}
             </Text>
-          ) : null}
-          <View style={styles.prompt}>{renderPrompt()}</View>
-        </View>
-        <View style={styles.answers}>
-          {renderAnswers()}
-          <View style={styles.feedbackSlot}>
-            {showSkip ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('learning.skip')}
-                onPress={wordBuilding ? builder.skipBuildWordQuestion : speech.skipSpeechQuestion}
-                style={({ pressed }) => [styles.skip, pressed && styles.pressed]}
-                testID="skip-question"
-              >
-                <Text style={styles.skipText}>{t('learning.skip')}</Text>
-                <Ionicons name="arrow-forward" size={24} color="#ffffff" />
-              </Pressable>
+            {secondLine ? (
+              <Text numberOfLines={2} style={[styles.secondLine, light && styles.light]}>
+                {t(question.promptKey)}
+              </Text>
             ) : null}
-            {showHint ? <Text style={[styles.hint, light && styles.light]}>{t('learning.tryAgain')}</Text> : null}
+            <View style={styles.prompt}>{renderPrompt()}</View>
+          </View>
+          <View style={styles.answers}>
+            {renderAnswers()}
+            <View style={styles.feedbackSlot}>
+              {showSkip ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t('learning.skip')}
+                  onPress={wordBuilding ? builder.skipBuildWordQuestion : speech.skipSpeechQuestion}
+                  style={({ pressed }) => [styles.skip, pressed && styles.pressed]}
+                  testID="skip-question"
+                >
+                  <Text style={styles.skipText}>{t('learning.skip')}</Text>
+                  <Ionicons name="arrow-forward" size={24} color="#ffffff" />
+                </Pressable>
+              ) : null}
+              {showHint ? <Text style={[styles.hint, light && styles.light]}>{t('learning.tryAgain')}</Text> : null}
+            </View>
           </View>
         </View>
       </ScrollView>
@@ -281,6 +283,7 @@ const styles = StyleSheet.create({
   },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0, borderRadius: 12, backgroundColor: '#34c759' },
   count: { ...typography.bold, fontSize: 15, color: '#0b3d91', textAlign: 'center' },
+  body: { flexGrow: 1, justifyContent: 'center', gap: 10, paddingBottom: 24 },
   questionArea: { alignItems: 'center', justifyContent: 'flex-start', gap: 4 },
   title: { ...typography.bold, fontSize: 24, color: '#0b3d91', textAlign: 'center' },
   secondLine: { ...typography.semibold, fontSize: 17, color: '#0b3d91', textAlign: 'center' },

@@ -1,0 +1,164 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { assert, assertClean, exportWeb, openApp, screenshot, serveStatic, test, VIEWPORTS } from './lib.mjs';
+
+// A child's learning round in the browser: PLAY opens the round, each question type draws
+// inside the window, taps answer, the statistics and points reach the stored document, and
+// a spoken answer goes through the browser's recogniser.
+
+const STATE_KEY = 'quillovale-state-v1';
+
+const learning = (types, testMode = false) => ({
+  questionTypesVersion: 2,
+  letterCount: 32,
+  includePolishLetters: true,
+  includeLowercase: false,
+  enabledQuestionTypes: types,
+  testMode,
+  unlockAllCards: false,
+});
+
+const profileWith = (types, testMode = false) => ({
+  id: '1767000000000-tomekk',
+  name: 'Tomek',
+  avatarId: 'boy_smile',
+  ageRange: 'age_7_or_more',
+  selectedThemeId: 'animals',
+  learning: learning(types, testMode),
+  progress: { animals: { packPoints: 0, totalPointsEarned: 0, earnedCardIds: [], seenCardIds: [] } },
+});
+
+const documentWith = (profile, soundEnabled = true) =>
+  JSON.stringify({ profiles: [profile], activeProfileId: profile.id, settings: { soundEnabled } });
+
+const storedProfile = async (page) =>
+  (await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), STATE_KEY))?.profiles?.[0];
+
+// One developer-tools build for the file: it keeps the one-answer round switch.
+let devSite;
+function devBuild() {
+  devSite ??= (async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'quillovale-learning-'));
+    const dist = join(dir, 'dist');
+    await exportWeb(dist, { QUILLOVALE_DEV_TOOLS: '1' });
+    const site = await serveStatic(dist);
+    process.once('exit', () => rmSync(dir, { recursive: true, force: true }));
+    return site;
+  })();
+  return devSite;
+}
+
+async function startRound(browser, viewport, profile, options = {}) {
+  const site = await devBuild();
+  const app = await openApp(browser, site.url, { viewport, storage: { [STATE_KEY]: documentWith(profile) }, ...options });
+  const play = app.page.getByRole('button', { name: 'GRAJ', exact: true });
+  await play.waitFor({ timeout: 15000 });
+  await play.click();
+  await app.page.getByTestId('learning-round').waitFor({ timeout: 10000 });
+  return app;
+}
+
+/** Nothing of the round may stick out sideways, and the answers must start inside the window. */
+async function assertFits(page, viewport, what) {
+  const wide = await page.evaluate(() => {
+    const round = document.querySelector('[data-testid="learning-round"]');
+    return round ? round.scrollWidth : 0;
+  });
+  assert(wide <= viewport.width + 1, `${what}: the round is ${wide} wide in a ${viewport.width} window`);
+  const box = await page.getByTestId('round-progress').boundingBox();
+  assert(box && box.x + box.width <= viewport.width + 0.5 && box.y >= 0, `${what}: progress bar ${JSON.stringify(box)}`);
+}
+
+const TYPES = [
+  ['listen_letter', 'letter-option-'],
+  ['image_first_letter', 'letter-option-'],
+  ['missing_word_letter', 'letter-option-'],
+  ['choose_word_image', 'word-choice-'],
+  ['build_word_image', 'word-slot-'],
+  ['build_word_syllables', 'word-slot-'],
+  ['speak_letter', 'speech-mic'],
+];
+
+for (const [size, viewport] of Object.entries(VIEWPORTS)) {
+  test(`every question type draws inside the window (${viewport.width}×${viewport.height})`, async ({ browser }) => {
+    for (const [type, marker] of TYPES) {
+      const app = await startRound(browser, viewport, profileWith([type]));
+      try {
+        await app.page.locator(`[data-testid^="${marker}"]`).first().waitFor({ timeout: 5000 });
+        await app.page.waitForTimeout(700);
+        await assertFits(app.page, viewport, type);
+        await screenshot(app.page, `learning-${type}-${size}`);
+        assertClean(app);
+      } finally {
+        await app.close();
+      }
+    }
+  });
+}
+
+for (const [size, viewport] of Object.entries(VIEWPORTS)) {
+  test(`a one-answer round is won by taps and its statistics are stored (${viewport.width}×${viewport.height})`, async ({ browser }) => {
+    const app = await startRound(browser, viewport, profileWith(['listen_letter'], true));
+    const { page } = app;
+    try {
+      await page.waitForFunction(() => window.__spoken.some((entry) => entry.text.replace(/\u00a0/g, ' ').startsWith('Wybierz literkę')), null, {
+        timeout: 5000,
+      });
+      let wrong = 0;
+      for (let attempt = 0; attempt < 30; attempt += 1) {
+        if ((await page.getByTestId('reward-screen').count()) > 0) break;
+        const options = page.locator('[data-testid^="letter-option-"]:not([aria-disabled="true"])');
+        if ((await options.count()) === 0) {
+          await page.waitForTimeout(150);
+          continue;
+        }
+        await options.first().click({ timeout: 2000 });
+        await page.waitForTimeout(120);
+        if ((await page.getByTestId('success-circle').count()) > 0) {
+          await screenshot(page, `learning-correct-${size}`);
+          break;
+        }
+        wrong += 1;
+        if (wrong === 1) await screenshot(page, `learning-wrong-${size}`);
+        await page.getByTestId('round-hourglass').waitFor({ timeout: 5000 });
+        if (wrong === 1) await screenshot(page, `learning-hourglass-${size}`);
+        await page.getByTestId('round-hourglass').waitFor({ state: 'detached', timeout: 5000 });
+      }
+      await page.getByTestId('reward-screen').waitFor({ timeout: 8000 });
+      const saved = await storedProfile(page);
+      const mode = saved.learningStatsByLanguage.pl.modes.listen_letter;
+      assert(mode.correct === 1 && mode.wrong === wrong, `stored listening answers ${JSON.stringify(mode)} after ${wrong} wrong`);
+      assert(saved.progress.animals.packPoints === 10 && saved.progress.animals.totalPointsEarned === 10, `stored points ${JSON.stringify(saved.progress.animals)}`);
+      assert(typeof saved.progress.animals.lastQuestionId === 'string', 'the answered question is remembered');
+      assertClean(app);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+test('a spoken letter goes through the browser recogniser', async ({ browser }) => {
+  const app = await startRound(browser, VIEWPORTS.phone, profileWith(['speak_letter'], true), { fakeRecognition: true });
+  const { page } = app;
+  try {
+    const letter = (await page.getByTestId('speech-letter').innerText()).trim();
+    await page.getByTestId('speech-mic').click();
+    await page.waitForTimeout(400);
+    const text = await page.evaluate(() => document.body.innerText.replace(/\u00a0/g, ' '));
+    await screenshot(page, 'learning-speak-listening-phone');
+    const heard = await page.evaluate((said) => window.__recognition.hear([said], true), letter.toLowerCase());
+    if (heard) {
+      await page.getByTestId('reward-screen').waitFor({ timeout: 8000 });
+      const mode = (await storedProfile(page)).learningStatsByLanguage.pl.modes.speak_letter;
+      assert(mode.correct === 1, `stored spoken answers ${JSON.stringify(mode)}`);
+    } else {
+      // No recogniser reached: the card must say so and the question stays open.
+      assert(/Mikrofon|mikrofonu/.test(text), `status after the press: ${text}`);
+    }
+    assertClean(app);
+  } finally {
+    await app.close();
+  }
+});
