@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { gameSounds } from '../../content/sounds';
 import { type AudioPlayer, getAudio } from '../../platform/audio';
@@ -70,5 +70,5 @@ export function useSuccessSound(): { play: () => void; cut: () => void } {
     if (current) attempt(() => current.pause());
   }, []);
 
-  return { play, cut };
+  return useMemo(() => ({ play, cut }), [play, cut]);
 }
