@@ -2,7 +2,7 @@ import { pl } from './index';
 
 // The exact Polish wording each screen shows or speaks under these keys. Texts the
 // screens share (dialogs, buttons, headings) must not drift when the table is edited.
-const SCREEN_TEXTS: ReadonlyArray<readonly [key: string, text: string]> = [
+const SCREEN_TEXTS: readonly (readonly [key: string, text: string])[] = [
   ['app.roundPackProgressSpeech', 'Brawo! Jesteś coraz bliżej nowej paczki!'],
   ['app.roundPackReadySpeech', 'Fantastycznie! Paczka z kartą jest gotowa!'],
   ['app.themeCompleteSpeech', 'Brawo, masz już wszystkie karty w tym motywie.'],
