@@ -234,3 +234,29 @@ for (const [size, viewport] of Object.entries(VIEWPORTS)) {
     }
   });
 }
+
+for (const [size, viewport] of Object.entries(VIEWPORTS)) {
+  test(`a round short of the next pack shows the filling pack and continues home (${viewport.width}×${viewport.height})`, async ({ browser }) => {
+    const site = await devBuild();
+    const oneCard = { packPoints: 0, totalPointsEarned: 10, earnedCardIds: [FIRST_ANIMALS[0]], seenCardIds: [FIRST_ANIMALS[0]] };
+    const profile = { ...roundProfile, progress: { animals: oneCard } };
+    const app = await openApp(browser, site.url, { viewport, storage: { [STATE_KEY]: documentWith(profile) } });
+    try {
+      const { page } = app;
+      await button(page, 'GRAJ').click({ timeout: 10000 });
+      await winRound(page);
+      await waitForText(page, '10 / 20');
+      await waitForText(page, 'Jeszcze chwila i paczka będzie gotowa');
+      await waitForSpoken(app, 'Brawo! Jesteś coraz bliżej nowej paczki!');
+      assert((await button(page, 'OTWÓRZ PACZKĘ').count()) === 0, 'no pack to open');
+      await page.waitForTimeout(1200);
+      await assertInsideWindow(page, viewport, 'pack-progress-icon');
+      await screenshot(page, `reward-filling-${size}`);
+      await button(page, 'SUPER!').click();
+      await button(page, 'GRAJ').waitFor({ timeout: 5000 });
+      assertClean(app);
+    } finally {
+      await app.close();
+    }
+  });
+}
