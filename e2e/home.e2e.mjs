@@ -142,10 +142,10 @@ test('a first profile picks its theme in the prompt and the first setup is spoke
   const app = await openApp(browser, baseUrl, { viewport: VIEWPORTS.phoneSmall });
   try {
     const { page } = app;
-    await waitForText(page, 'Stwórz pierwszy profil');
-    await page.getByPlaceholder('Wpisz imię').fill('Zosia');
+    await waitForText(page, 'Stwórz profil');
+    await page.getByPlaceholder('Imię dziecka').fill('Zosia');
     await button(page, 'Zaczynamy!').click();
-    await waitForText(page, 'Wybierz swój pierwszy motyw');
+    await waitForText(page, 'Wybierz motyw');
     await waitForSpoken(app, 'Wybierz swój pierwszy motyw. Każdy motyw');
     assert((await button(page, 'GRAJ').count()) === 0, 'the menu shows under the theme prompt');
     await button(page, 'Kosmos').click();
