@@ -64,7 +64,8 @@ async function traceStroke(page, box, [[x0, y0], [x1, y1]]) {
   await page.mouse.up();
 }
 
-for (const [size, viewport] of Object.entries(VIEWPORTS)) {
+// The last one scales the stage down (932 units in 700 pixels), so touches are converted.
+for (const [size, viewport] of [...Object.entries(VIEWPORTS), ['scaledLandscape', { width: 1400, height: 700 }]]) {
   test(`discovery hub, an alphabet step and tracing A (${size})`, async ({ browser, baseUrl }) => {
     const app = await openApp(browser, baseUrl, { viewport, storage: { [STATE_KEY]: seededDocument() } });
     try {

@@ -277,7 +277,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: '#ffffff',
     borderRadius: 28,
-    paddingTop: 14,
+    // Room for the tool buttons over the corner, clear of the stroke counter.
+    paddingTop: 44,
     paddingBottom: 16,
     paddingHorizontal: 14,
     shadowColor: '#001b44',
