@@ -8,8 +8,13 @@ const STAGE_MARGIN = 48;
 const COLUMN_GAP = 20;
 const STACK_GAP = 12;
 
+/** The width both columns and the gap between them take together. */
+export function getColumnsRowWidth(stageWidth: number): number {
+  return Math.min(stageWidth - STAGE_MARGIN, WIDE_MAX);
+}
+
 export function getColumnWidth(stageWidth: number): number {
-  return (Math.min(stageWidth - STAGE_MARGIN, WIDE_MAX) - COLUMN_GAP) / 2;
+  return (getColumnsRowWidth(stageWidth) - COLUMN_GAP) / 2;
 }
 
 export interface ResponsiveColumnsProps {

@@ -8,6 +8,7 @@ import { useI18n } from '../../../ui/i18n';
 import { BackButton } from '../../../ui/kit/BackButton';
 import { FloatingHeader } from '../../../ui/kit/FloatingHeader';
 import { usesLightForegroundOnThemeBackground } from '../../../ui/kit/usesLightForegroundOnThemeBackground';
+import { useAppViewport } from '../../../ui/stage/AppViewport';
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
 import { ParentBackground } from '../ParentBackground';
@@ -17,6 +18,7 @@ import { LearningRulesPage } from './LearningRulesPage';
 import { ListenLetterSpeechTester } from './ListenLetterSpeechTester';
 import { getOutsideAddresses, openOutsideAddress } from './outsideAddresses';
 import { PrivacyPolicyContent } from './PrivacyPolicyContent';
+import { getColumnsRowWidth } from './ResponsiveColumns';
 import { SETTINGS_DARK_TEXT, SETTINGS_PANEL_MAX_WIDTH } from './settingsStyles';
 import { SettingsMainPage } from './SettingsMainPage';
 import { showSystemAlert } from './showSystemAlert';
@@ -61,6 +63,7 @@ export function SettingsScreen({
 }: SettingsScreenProps) {
   const { t } = useI18n();
   const insets = useSafeAreaInsets();
+  const { fullWidth, width } = useAppViewport();
   const scroll = useRef<ScrollView>(null);
   const [requestedPage, setRequestedPage] = useState<SettingsPage>('main');
   const [headerShown, setHeaderShown] = useState(false);
@@ -71,6 +74,9 @@ export function SettingsScreen({
   const theme = themes.find((entry) => entry.id === profile.selectedThemeId) ?? themes[0];
   const title = t(PAGE_TITLE_KEYS[page]);
   const lightTitle = usesLightForegroundOnThemeBackground(theme?.id);
+  // Over two columns the header spans both, so the way back sits above the first.
+  const twoColumns = fullWidth && (page === 'main' || page === 'learningRules');
+  const headerWidth = twoColumns ? { maxWidth: getColumnsRowWidth(width) } : null;
 
   const openPage = useCallback((next: SettingsPage) => {
     setRequestedPage(next);
@@ -172,7 +178,7 @@ export function SettingsScreen({
         onScroll={onScroll}
         scrollEventThrottle={16}
       >
-        <View style={styles.header}>
+        <View style={[styles.header, headerWidth]}>
           <BackButton onPress={handleBack} />
           <Text
             accessibilityRole="header"

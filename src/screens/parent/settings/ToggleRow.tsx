@@ -1,8 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
+import { FIXED_APP_FONT_SCALE } from '../../../ui/text/scaleTextStyle';
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
+import { fitOneLine } from '../../play/home/fitOneLine';
 import { SETTINGS_ACCENT, SETTINGS_DARK_TEXT, SETTINGS_GREEN } from './settingsStyles';
 
 export interface ToggleRowProps {
@@ -20,8 +23,17 @@ export interface ToggleRowProps {
  * before the row does, so it answers even while the row is disabled and never flips the switch.
  */
 export function ToggleRow({ label, active, disabled = false, onPress, helpLabel, onHelpPress, testID }: ToggleRowProps) {
+  const [rowWidth, setRowWidth] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    setRowWidth((current) => (Math.abs(current - next) >= 1 ? next : current));
+  };
+  // The browser cannot shrink a one-line label itself: size it from the room the row leaves.
+  const room = (rowWidth - ROW_CHROME - (onHelpPress ? HELP_SIZE + GAP : 0)) / FIXED_APP_FONT_SCALE;
+  const fontSize = fitOneLine(label, LABEL_SIZE, room, LABEL_MIN_SCALE);
   return (
     <Pressable
+      onLayout={onLayout}
       accessibilityRole="switch"
       accessibilityLabel={label}
       accessibilityState={{ checked: active, disabled }}
@@ -31,7 +43,12 @@ export function ToggleRow({ label, active, disabled = false, onPress, helpLabel,
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={[styles.labelBox, disabled && styles.disabled]}>
-        <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.68} style={styles.label}>
+        <Text
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={LABEL_MIN_SCALE}
+          style={[styles.label, { fontSize, lineHeight: fontSize + 5 }]}
+        >
           {label}
         </Text>
       </View>
@@ -48,14 +65,22 @@ export function ToggleRow({ label, active, disabled = false, onPress, helpLabel,
 }
 
 const THUMB = 24;
+const TRACK_WIDTH = 56;
+const HELP_SIZE = 30;
+const GAP = 8;
+const PADDING = 12;
+const LABEL_SIZE = 17;
+const LABEL_MIN_SCALE = 0.68;
+// Padding on both sides, the switch and the gap before it.
+const ROW_CHROME = 2 * PADDING + TRACK_WIDTH + GAP;
 
 const styles = StyleSheet.create({
   row: {
     minHeight: 52,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
+    gap: GAP,
+    paddingHorizontal: PADDING,
     paddingVertical: 8,
     borderRadius: 16,
     backgroundColor: '#f2f8ff',
@@ -64,11 +89,11 @@ const styles = StyleSheet.create({
   // The row's own parts dim; the help button keeps full strength because it still answers.
   disabled: { opacity: 0.45 },
   labelBox: { flexShrink: 1 },
-  label: { ...typography.bold, fontSize: 17, lineHeight: 22, color: SETTINGS_DARK_TEXT },
-  help: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  label: { ...typography.bold, fontSize: LABEL_SIZE, lineHeight: LABEL_SIZE + 5, color: SETTINGS_DARK_TEXT },
+  help: { width: HELP_SIZE, height: HELP_SIZE, alignItems: 'center', justifyContent: 'center' },
   track: {
     marginLeft: 'auto',
-    width: 56,
+    width: TRACK_WIDTH,
     height: 30,
     borderRadius: 15,
     padding: 3,

@@ -1,0 +1,228 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { assert, assertClean, exportWeb, openApp, screenshot, serveStatic, test, VIEWPORTS } from './lib.mjs';
+
+// The grown-up's settings from a stored document: reached from home, an option and a
+// theme changed and found in the saved document, the subsidiary pages and the way back.
+
+const STATE_KEY = 'quillovale-state-v1';
+
+const ola = (overrides = {}) => ({
+  id: '1767000000000-olaaaa',
+  name: 'Ola',
+  avatarId: 'girl_headband',
+  ageRange: 'age_7_or_more',
+  selectedThemeId: 'animals',
+  learning: {
+    questionTypesVersion: 2,
+    letterCount: 23,
+    includePolishLetters: false,
+    includeLowercase: true,
+    enabledQuestionTypes: ['listen_letter', 'image_first_letter', 'build_word_image'],
+    testMode: false,
+    unlockAllCards: false,
+  },
+  progress: { animals: { packPoints: 0, totalPointsEarned: 0, earnedCardIds: [], seenCardIds: [] } },
+  ...overrides,
+});
+
+const documentWith = (profile) =>
+  JSON.stringify({ profiles: [profile], activeProfileId: profile.id, settings: { soundEnabled: true } });
+
+const storedProfile = (page) =>
+  page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null')?.profiles?.[0] ?? null, STATE_KEY);
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+const toggle = (page, name) => page.getByRole('switch', { name, exact: true });
+
+async function waitForStored(page, check, what) {
+  const until = Date.now() + 5000;
+  let last = null;
+  while (Date.now() < until) {
+    last = await storedProfile(page);
+    if (last && check(last)) return last;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${what} never stored; last profile ${JSON.stringify(last)}`);
+}
+
+/** Every panel and entry of the page stays inside the window's width. */
+async function checkInsideWidth(page, viewport, what) {
+  const overflow = await page.evaluate((width) => {
+    const wide = [];
+    for (const node of document.querySelectorAll('[role="button"], [role="switch"], [role="link"]')) {
+      const box = node.getBoundingClientRect();
+      if (box.width > 0 && (box.left < -0.5 || box.right > width + 0.5)) wide.push(`${node.getAttribute('aria-label')} ${box.left}-${box.right}`);
+    }
+    return wide;
+  }, viewport.width);
+  assert(overflow.length === 0, `${what}: outside the window: ${overflow.join(', ')}`);
+}
+
+// One developer-tools build for the file: it offers the letter-prompt tester and the developer switches.
+let devSite;
+function devBuild() {
+  devSite ??= (async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'quillovale-settings-'));
+    const dist = join(dir, 'dist');
+    await exportWeb(dist, { QUILLOVALE_DEV_TOOLS: '1' });
+    const site = await serveStatic(dist);
+    process.once('exit', () => rmSync(dir, { recursive: true, force: true }));
+    return site;
+  })();
+  return devSite;
+}
+
+const NBSP = /\u00a0/g;
+
+async function waitForSpoken(app, count, timeout = 5000) {
+  const until = Date.now() + timeout;
+  let spoken = [];
+  while (Date.now() < until) {
+    spoken = (await app.spoken()).map((text) => text.replace(NBSP, ' '));
+    if (spoken.length >= count) return spoken;
+    await app.page.waitForTimeout(100);
+  }
+  throw new Error(`spoke only ${JSON.stringify(spoken)}`);
+}
+
+async function scrollToEnd(page) {
+  await page.getByTestId('settings-scroll').evaluate((node) => {
+    node.scrollTop = node.scrollHeight;
+  });
+  await page.waitForTimeout(400);
+}
+
+async function openSettingsFromHome(page) {
+  await button(page, 'GRAJ').waitFor({ timeout: 10000 });
+  await button(page, 'Ustawienia').click();
+  await page.getByTestId('settings-page-main').waitFor({ timeout: 5000 });
+}
+
+for (const [size, viewport] of Object.entries(VIEWPORTS)) {
+  test(`settings pages from home, drawn at ${viewport.width}×${viewport.height}`, async ({ browser, baseUrl }) => {
+    const app = await openApp(browser, baseUrl, { viewport, storage: { [STATE_KEY]: documentWith(ola()) } });
+    try {
+      const { page } = app;
+      await openSettingsFromHome(page);
+      await page.waitForTimeout(300);
+      await checkInsideWidth(page, viewport, 'main page');
+      await screenshot(page, `settings-main-${size}`);
+
+      await page.getByTestId('settings-entry-learning').click();
+      await page.getByTestId('settings-page-learningRules').waitFor();
+      await checkInsideWidth(page, viewport, 'learning page');
+      await screenshot(page, `settings-learning-${size}`);
+      await scrollToEnd(page);
+      await page.getByTestId('floating-header').waitFor();
+      await screenshot(page, `settings-learning-end-${size}`);
+      await page.getByTestId('floating-header').getByRole('button', { name: 'Wstecz', exact: true }).click();
+      await page.getByTestId('settings-page-main').waitFor();
+      assert((await page.getByTestId('floating-header').count()) === 0, 'the floating header outlived its page');
+
+      await page.getByTestId('settings-entry-about').click();
+      await page.getByText('v1.8.0', { exact: true }).waitFor();
+      await screenshot(page, `settings-about-${size}`);
+
+      await button(page, 'Wstecz').first().click();
+      await page.getByTestId('settings-entry-privacy').click();
+      await page.getByTestId('settings-page-privacyPolicy').waitFor();
+      await screenshot(page, `settings-privacy-${size}`);
+
+      await button(page, 'Wstecz').first().click();
+      await page.getByTestId('settings-page-main').waitFor();
+      await button(page, 'Wstecz').first().click();
+      await button(page, 'GRAJ').waitFor({ timeout: 5000 });
+      assertClean(app);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+test('options and a theme changed in settings are saved in the profile', async ({ browser, baseUrl }) => {
+  const app = await openApp(browser, baseUrl, { viewport: VIEWPORTS.phone, storage: { [STATE_KEY]: documentWith(ola()) } });
+  try {
+    const { page } = app;
+    await openSettingsFromHome(page);
+
+    await button(page, 'Kosmos').click();
+    await waitForStored(page, (profile) => profile.selectedThemeId === 'space', 'the space theme');
+
+    await page.getByTestId('settings-entry-learning').click();
+    const range = page.getByTestId('settings-letter-range');
+    assert((await range.innerText()) === 'A-Z (23)', `range shows ${await range.innerText()}`);
+
+    // The whole basic set in play: special letters widen it to the whole alphabet.
+    await toggle(page, 'Polskie znaki').click();
+    await waitForStored(page, (profile) => profile.learning.includePolishLetters && profile.learning.letterCount === 32, 'the widened range');
+    await page.getByText('A-Ż (32)', { exact: true }).waitFor();
+
+    await button(page, 'Zakres liter -').click();
+    await waitForStored(page, (profile) => profile.learning.letterCount === 30, 'the shorter range');
+
+    await toggle(page, 'Rozpoznawanie słów').click();
+    const saved = await waitForStored(
+      page,
+      (profile) => profile.learning.enabledQuestionTypes.includes('choose_word_image'),
+      'the word-choice mode',
+    );
+    assert(
+      JSON.stringify(saved.learning.enabledQuestionTypes) ===
+        JSON.stringify(['listen_letter', 'image_first_letter', 'build_word_image', 'choose_word_spoken', 'choose_word_image']),
+      `modes stored as ${JSON.stringify(saved.learning.enabledQuestionTypes)}`,
+    );
+    // Developer switches are not offered in this build and stay off.
+    assert((await toggle(page, 'Tryb testowy').count()) === 0, 'test mode offered without developer tools');
+    assert(saved.learning.testMode === false && saved.learning.unlockAllCards === false, 'developer switches changed');
+
+    // The speaking help opens without switching its row, and OK closes it.
+    const before = JSON.stringify((await storedProfile(page)).learning);
+    await page.getByRole('button', { name: 'Mówienie litery', exact: true }).click();
+    await page.getByTestId('speak-letter-help-dialog').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'settings-speak-help-phone');
+    await button(page, 'OK').click();
+    await page.getByTestId('speak-letter-help-dialog').waitFor({ state: 'detached' });
+    assert(JSON.stringify((await storedProfile(page)).learning) === before, 'the help button changed the settings');
+
+    await page.reload();
+    await openSettingsFromHome(page);
+    await page.getByTestId('settings-entry-learning').click();
+    await page.getByText('A-Z (30)', { exact: true }).waitFor();
+    await screenshot(page, 'settings-learning-space-phone');
+    assertClean(app);
+  } finally {
+    await app.close();
+  }
+});
+
+test('with developer tools: the letter-prompt tester speaks and the developer switches are saved', async ({ browser }) => {
+  const site = await devBuild();
+  const app = await openApp(browser, site.url, { viewport: VIEWPORTS.phone, storage: { [STATE_KEY]: documentWith(ola()) } });
+  try {
+    const { page } = app;
+    await openSettingsFromHome(page);
+    const before = (await app.spoken()).length;
+    await page.getByTestId('settings-entry-tester').click();
+    await page.getByTestId('tester-row-B').waitFor();
+    await page.getByText('Wybierz literkę by', { exact: true }).waitFor();
+    await button(page, 'Odtwórz B').click();
+    const spoken = (await waitForSpoken(app, before + 2)).slice(before);
+    assert(JSON.stringify(spoken) === JSON.stringify(['Wybierz literkę', 'by']), `tester spoke ${JSON.stringify(spoken)}`);
+    await screenshot(page, 'settings-tester-phone');
+
+    await button(page, 'Wstecz').first().click();
+    await page.getByTestId('settings-entry-learning').click();
+    await toggle(page, 'Tryb testowy').click();
+    await waitForStored(page, (profile) => profile.learning.testMode === true, 'test mode');
+    await toggle(page, 'Odblokuj wszystkie karty').click();
+    await waitForStored(page, (profile) => profile.learning.unlockAllCards === true, 'all cards unlocked');
+    await screenshot(page, 'settings-learning-dev-phone');
+    assertClean(app);
+  } finally {
+    await app.close();
+  }
+});
