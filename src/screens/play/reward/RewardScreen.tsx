@@ -12,7 +12,7 @@ import {
   hasUnownedPackCards,
 } from '../../../learning/cardPacks';
 import { hasDiscoveryGift } from '../../../learning/discoveryProgress';
-import type { Card, DiscoveryTopic, Profile, ThemeId } from '../../../learning/types';
+import type { Card, DiscoveryTopic, Profile } from '../../../learning/types';
 import { NARRATOR_RATE, speakNarration, stopNarrationSafely } from '../../../narration';
 import { getBackButton } from '../../../platform/backButton';
 import { useI18n } from '../../../ui/i18n';
@@ -24,6 +24,7 @@ import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
 import { CardStoryReveal } from '../collection/CardStoryReveal';
 import { fitOneLine } from '../home/fitOneLine';
+import type { RoundResult } from '../learning/roundTypes';
 import { withOpenedPack } from '../packs/PackReadyModal';
 import { PACK_SHAKE_ROTATION, PACK_SHAKE_SCALE, PackReadyPanel } from '../packs/PackReadyPanel';
 import { useRewardSound } from '../packs/useRewardSound';
@@ -31,13 +32,7 @@ import { PackProgressIcon } from './PackProgressIcon';
 import { getRewardNarration } from './getRewardNarration';
 
 /** The finished round, as the learning screen reports it. */
-export interface RewardRoundResult {
-  correctAnswers: number;
-  pointsEarned: number;
-  previousPackPoints: number;
-  nextPackPoints: number;
-  themeId: ThemeId;
-}
+export type RewardRoundResult = RoundResult;
 
 export interface RewardScreenProps {
   /** Absent in gift mode. */
