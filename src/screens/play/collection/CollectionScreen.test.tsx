@@ -167,4 +167,17 @@ describe('CollectionScreen', () => {
     view.unmount();
     expect(fakeNarration.speechStops).toBe(stopsBefore + 1);
   });
+
+  it.each([
+    [92, false],
+    [93, true],
+  ])('after scrolling to %i the floating header is shown: %s', (y, shown) => {
+    const { onBack } = show(makeTestProfile());
+    fireEvent.scroll(screen.getByTestId('collection-scroll'), { nativeEvent: { contentOffset: { x: 0, y } } });
+    expect(screen.queryByTestId('floating-header') != null).toBe(shown);
+    if (shown) {
+      fireEvent.press(within(screen.getByTestId('floating-header')).getByLabelText(t('common.back')));
+      expect(onBack).toHaveBeenCalledTimes(1);
+    }
+  });
 });

@@ -144,6 +144,7 @@ export function CollectionScreen({
       {viewedTheme ? <ThemeBackground assets={viewedTheme.assets} /> : null}
       <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.veil]} />
       <ScrollView
+        testID="collection-scroll"
         onScroll={onScroll}
         scrollEventThrottle={16}
         contentContainerStyle={[
