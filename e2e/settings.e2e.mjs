@@ -109,6 +109,14 @@ for (const [size, viewport] of Object.entries(VIEWPORTS)) {
       await openSettingsFromHome(page);
       await page.waitForTimeout(300);
       await checkInsideWidth(page, viewport, 'main page');
+      const themesBox = await page.getByTestId('settings-theme-panel').boundingBox();
+      const rulesBox = await page.getByTestId('settings-entry-learning').boundingBox();
+      if (viewport.width > viewport.height) {
+        // Wide stage: the theme panel alone in the first column, the entries beside it.
+        assert(themesBox.x + themesBox.width <= rulesBox.x && Math.abs(themesBox.y - rulesBox.y) < 1, `columns ${JSON.stringify([themesBox, rulesBox])}`);
+      } else {
+        assert(rulesBox.y + rulesBox.height <= themesBox.y, `one column ${JSON.stringify([themesBox, rulesBox])}`);
+      }
       await screenshot(page, `settings-main-${size}`);
 
       await page.getByTestId('settings-entry-learning').click();

@@ -46,14 +46,14 @@ function show(options: { settings?: LearningSettings; devToolsEnabled?: boolean;
   const onThemeChange = jest.fn();
   const profile = makeTestProfile({ selectedThemeId: (options.selectedThemeId ?? 'cats') as never });
   const learningSettings = options.settings ?? base;
-  const view = (settings: LearningSettings) => (
+  const view = (settings: LearningSettings, devToolsEnabled = options.devToolsEnabled ?? false) => (
     <I18nProvider language="pl">
       <SettingsScreen
         profile={{ ...profile, learning: settings }}
         themes={themes}
         language="pl"
         learningSettings={settings}
-        devToolsEnabled={options.devToolsEnabled ?? false}
+        devToolsEnabled={devToolsEnabled}
         soundEnabled
         onSoundChange={jest.fn()}
         onBack={onBack}
@@ -63,7 +63,7 @@ function show(options: { settings?: LearningSettings; devToolsEnabled?: boolean;
     </I18nProvider>
   );
   const rendered = render(view(learningSettings));
-  const rerender = (settings: LearningSettings) => rendered.rerender(view(settings));
+  const rerender = (settings: LearningSettings, devToolsEnabled?: boolean) => rendered.rerender(view(settings, devToolsEnabled));
   return { onBack, onLearningSettingsChange, onThemeChange, rerender };
 }
 
@@ -307,7 +307,17 @@ describe('letter-prompt tester', () => {
     expect(screen.queryByTestId('tester-playing-C')).toBeNull();
   });
 
-  it('stops the narrator once when the page closes', () => {
+  it('falls back to the main page, silenced, when developer tools go away', () => {
+    const { rerender } = show({ devToolsEnabled: true });
+    openTester();
+    press(`${S.listenSpeechTesterPlay} E`);
+    rerender(base, false);
+    expect(screen.getByTestId('settings-page-main')).toBeTruthy();
+    expect(screen.queryByTestId('settings-entry-tester')).toBeNull();
+    expect(fakeNarration.narrationStops).toBe(1);
+  });
+
+  it('stops the narrator once when the page closes or the screen goes away', () => {
     show({ devToolsEnabled: true });
     openTester();
     press(`${S.listenSpeechTesterPlay} D`);
@@ -315,5 +325,9 @@ describe('letter-prompt tester', () => {
     expect(fakeNarration.narrationStops).toBe(1);
     expect(fakeNarration.last?.state).toBe('stopped');
     expect(screen.getByTestId('settings-page-main')).toBeTruthy();
+
+    openTester();
+    screen.unmount();
+    expect(fakeNarration.narrationStops).toBe(2);
   });
 });
