@@ -103,7 +103,7 @@ for (const [size, viewport] of Object.entries(VIEWPORTS)) {
     const app = await startRound(browser, viewport, profileWith(['listen_letter'], true));
     const { page } = app;
     try {
-      await page.waitForFunction(() => window.__spoken.some((entry) => entry.text.replace(/\u00a0/g, ' ').startsWith('Wybierz literkę')), null, {
+      await page.waitForFunction(() => window.__spoken.some((entry) => entry.text.startsWith('Wybierz')), null, {
         timeout: 5000,
       });
       let wrong = 0;
@@ -147,16 +147,47 @@ test('a spoken letter goes through the browser recogniser', async ({ browser }) 
     await page.getByTestId('speech-mic').click();
     await page.waitForTimeout(400);
     const text = await page.evaluate(() => document.body.innerText.replace(/\u00a0/g, ' '));
+    assert(text.includes('Słucham...'), `status after the press: ${text}`);
     await screenshot(page, 'learning-speak-listening-phone');
-    const heard = await page.evaluate((said) => window.__recognition.hear([said], true), letter.toLowerCase());
-    if (heard) {
-      await page.getByTestId('reward-screen').waitFor({ timeout: 8000 });
-      const mode = (await storedProfile(page)).learningStatsByLanguage.pl.modes.speak_letter;
-      assert(mode.correct === 1, `stored spoken answers ${JSON.stringify(mode)}`);
-    } else {
-      // No recogniser reached: the card must say so and the question stays open.
-      assert(/Mikrofon|mikrofonu/.test(text), `status after the press: ${text}`);
-    }
+    const heard = await page.evaluate((said) => window.__recognition.hear([`literka ${said}`], true), letter.toLowerCase());
+    assert(heard, 'the recogniser was never started');
+    await page.getByTestId('reward-screen').waitFor({ timeout: 8000 });
+    const mode = (await storedProfile(page)).learningStatsByLanguage.pl.modes.speak_letter;
+    assert(mode.correct === 1 && mode.wrong === 0, `stored spoken answers ${JSON.stringify(mode)}`);
+    assertClean(app);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a word tile dragged onto a slot lands in it, and one dropped far away stays in the bank', async ({ browser }) => {
+  const app = await startRound(browser, VIEWPORTS.phone, profileWith(['build_word_image']));
+  const { page } = app;
+  try {
+    await page.getByTestId('word-slot-1').waitFor({ timeout: 5000 });
+    await page.waitForTimeout(700);
+    const drag = async (tile, to) => {
+      const from = await tile.boundingBox();
+      await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+      await page.mouse.down();
+      for (let step = 1; step <= 8; step += 1) {
+        await page.mouse.move(from.x + from.width / 2 + ((to.x - from.x - from.width / 2) * step) / 8, from.y + from.height / 2 + ((to.y - from.y - from.height / 2) * step) / 8);
+      }
+      await page.mouse.up();
+      await page.waitForTimeout(200);
+    };
+    const tiles = page.locator('[data-testid^="letter-option-"]');
+    const before = await tiles.count();
+    const first = tiles.first();
+    const letter = (await first.innerText()).trim();
+    await drag(first, { x: 20, y: 800 });
+    assert((await tiles.count()) === before, 'a tile dropped outside every slot left the bank');
+    const slot = await page.getByTestId('word-slot-1').boundingBox();
+    await drag(tiles.first(), { x: slot.x + slot.width / 2, y: slot.y + slot.height / 2 });
+    const placed = (await page.getByTestId('word-slot-1').innerText()).trim();
+    assert(placed === letter, `slot 2 holds "${placed}", dragged "${letter}"`);
+    assert((await page.getByTestId('word-slot-0').innerText()).trim() === '', 'the drop went to the first slot');
+    await screenshot(page, 'learning-dragged-phone');
     assertClean(app);
   } finally {
     await app.close();

@@ -34,11 +34,17 @@ export function DraggableWordBankTile(props: DraggableWordBankTileProps) {
   const [offset] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
   const [scale] = useState(() => new Animated.Value(1));
   const lastPoint = useRef<DragPoint>({ x: Number.NaN, y: Number.NaN });
+  // The browser may still report a click when a drag ends over the tile's own press target.
+  const dragEnded = useRef(false);
 
   // The handlers read the newest props when a gesture reports, never while drawing.
   // eslint-disable-next-line react-hooks/refs
   const [responder] = useState(() => {
       const release = (point: DragPoint) => {
+        dragEnded.current = true;
+        setTimeout(() => {
+          dragEnded.current = false;
+        }, 0);
         offset.setValue({ x: 0, y: 0 });
         Animated.spring(scale, { toValue: 1, ...DRAG_SPRING }).start();
         latest.current.onDragEnd(latest.current.tile.id, point);
@@ -85,7 +91,9 @@ export function DraggableWordBankTile(props: DraggableWordBankTileProps) {
         index={index}
         size={size}
         width={width}
-        onPress={() => onPress(tile.id)}
+        onPress={() => {
+          if (!dragEnded.current) onPress(tile.id);
+        }}
       />
     </Animated.View>
   );
