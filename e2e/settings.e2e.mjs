@@ -103,7 +103,9 @@ async function openSettingsFromHome(page) {
 
 for (const [size, viewport] of Object.entries(VIEWPORTS)) {
   test(`settings pages from home, drawn at ${viewport.width}×${viewport.height}`, async ({ browser, baseUrl }) => {
-    const app = await openApp(browser, baseUrl, { viewport, storage: { [STATE_KEY]: documentWith(ola()) } });
+    // The small phone shows the football picture, which portrait frames apart.
+    const profile = ola(size === 'phoneSmall' ? { selectedThemeId: 'football' } : {});
+    const app = await openApp(browser, baseUrl, { viewport, storage: { [STATE_KEY]: documentWith(profile) } });
     try {
       const { page } = app;
       await openSettingsFromHome(page);
@@ -133,6 +135,8 @@ for (const [size, viewport] of Object.entries(VIEWPORTS)) {
       await page.getByTestId('settings-entry-about').click();
       await page.getByText('v1.8.0', { exact: true }).waitFor();
       await screenshot(page, `settings-about-${size}`);
+      await scrollToEnd(page);
+      await screenshot(page, `settings-about-end-${size}`);
 
       await button(page, 'Wstecz').first().click();
       await page.getByTestId('settings-entry-privacy').click();
