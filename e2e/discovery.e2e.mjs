@@ -125,3 +125,45 @@ for (const [size, viewport] of [...Object.entries(VIEWPORTS), ['scaledLandscape'
     }
   });
 }
+
+function sixDigraphsDocument() {
+  const profile = JSON.parse(seededDocument()).profiles[0];
+  profile.digraphDiscovery = { completedItemCount: 6, completedDigraphs: ['CH', 'CZ', 'DZ', 'DŹ', 'DŻ', 'RZ'], giftClaimed: false };
+  return JSON.stringify({ profiles: [profile], activeProfileId: profile.id, settings: { soundEnabled: true } });
+}
+
+for (const [size, viewport] of [
+  ['phone', VIEWPORTS.phone],
+  ['tablet', VIEWPORTS.tablet],
+]) {
+  test(`the last digraph earns the course gift, a card of the theme (${size})`, async ({ browser, baseUrl }) => {
+    const app = await openApp(browser, baseUrl, { viewport, storage: { [STATE_KEY]: sixDigraphsDocument() } });
+    try {
+      const { page } = app;
+      await page.getByRole('button', { name: /^POZNAWAJ/ }).click();
+      await page.getByRole('button', { name: /^Poznaj dwuznaki\./ }).click();
+      await waitForSpoken(app, 'szy');
+      await waitForSpoken(app, 'szalik.');
+      await waitForText(page, 'SZ jak szalik');
+      await page.getByRole('button', { name: 'Zakończ', exact: true }).waitFor({ timeout: 8000 });
+      await screenshot(page, `discovery-digraph-${size}`);
+      await page.getByRole('button', { name: 'Zakończ', exact: true }).click();
+      await waitForText(page, 'PREZENT ZA NAUKĘ!');
+      await page.waitForTimeout(900);
+      await screenshot(page, `discovery-gift-${size}`);
+      await page.getByText('OTWÓRZ PACZKĘ', { exact: true }).click();
+      await waitForText(page, 'SUPER!');
+      await page.waitForTimeout(900);
+      await screenshot(page, `discovery-gift-card-${size}`);
+      await page.getByText('SUPER!', { exact: true }).click();
+      await waitForText(page, 'Co dziś poznajemy?');
+      const profile = (await storedDocument(page)).profiles[0];
+      assert(profile.digraphDiscovery.giftClaimed === true && profile.digraphDiscovery.completedItemCount === 7, `stored ${JSON.stringify(profile.digraphDiscovery)}`);
+      assert(profile.progress.animals.earnedCardIds.length === 1, `stored cards ${JSON.stringify(profile.progress.animals)}`);
+      assert((await page.getByRole('button', { name: 'Poznaj dwuznaki. Wszystkie nagrody odebrane', exact: true }).count()) === 1, 'the digraph tile still offers a gift');
+      assertClean(app);
+    } finally {
+      await app.close();
+    }
+  });
+}
