@@ -1,3 +1,5 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -26,6 +28,18 @@ const withSettings = (overrides: Partial<LearningSettings>): LearningSettings =>
 
 let links: FakeExternalLinks;
 let alert: jest.SpyInstance;
+
+// The icon sets load their fonts once, on first draw; let that settle before the tests.
+beforeAll(async () => {
+  const icons = render(
+    <>
+      <Ionicons name="play" />
+      <MaterialCommunityIcons name="play" />
+    </>,
+  );
+  await act(async () => undefined);
+  icons.unmount();
+});
 
 beforeEach(() => {
   links = createFakeExternalLinks();
