@@ -60,7 +60,8 @@ export function useLearningFeedbackSounds(soundEnabled: boolean): LearningFeedba
       .setAudioMode({ playsInSilentMode: true, mixWithOthers: true })
       .catch(() => null)
       .then(() => {
-        if (alive) stop();
+        // A play already under way is left alone: cancelling it would leave the round waiting for good.
+        if (alive && pendingCancel.current === null) stop();
       });
     return () => {
       alive = false;
