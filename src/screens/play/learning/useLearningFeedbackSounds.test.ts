@@ -15,7 +15,7 @@ async function flush() {
 function setup(soundEnabled = true, loaded = true) {
   audio = createFakeAudio({ loadedOnCreate: loaded });
   installAudio(audio);
-  return renderHook(({ sound }) => useLearningFeedbackSounds(sound), { initialProps: { sound: soundEnabled } });
+  return renderHook(({ sound }: { sound: boolean }) => useLearningFeedbackSounds(sound), { initialProps: { sound: soundEnabled } });
 }
 
 const settled = (promise: Promise<boolean>) => {
