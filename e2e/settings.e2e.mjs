@@ -95,6 +95,17 @@ async function scrollToEnd(page) {
   await page.waitForTimeout(400);
 }
 
+/** No switch label is cut short: each one-line label fits its box. */
+async function checkSwitchLabels(page, what) {
+  const cut = await page.evaluate(() =>
+    [...document.querySelectorAll('[role="switch"]')]
+      .map((row) => row.querySelector('div[dir="auto"]'))
+      .filter((label) => label && label.scrollWidth > label.clientWidth + 1)
+      .map((label) => label.textContent),
+  );
+  assert(cut.length === 0, `${what}: labels cut short: ${cut.join(', ')}`);
+}
+
 async function openSettingsFromHome(page) {
   await button(page, 'GRAJ').waitFor({ timeout: 10000 });
   await button(page, 'Ustawienia').click();
@@ -124,6 +135,7 @@ for (const [size, viewport] of Object.entries(VIEWPORTS)) {
       await page.getByTestId('settings-entry-learning').click();
       await page.getByTestId('settings-page-learningRules').waitFor();
       await checkInsideWidth(page, viewport, 'learning page');
+      await checkSwitchLabels(page, 'learning page');
       await screenshot(page, `settings-learning-${size}`);
       await scrollToEnd(page);
       await page.getByTestId('floating-header').waitFor();
