@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Modal } from 'react-native';
 
 import { pl } from '../../../content/i18n/pl';
 import { themes } from '../../../content/themes';
@@ -264,6 +264,12 @@ describe('SettingsScreen learning page', () => {
     expect(onLearningSettingsChange).not.toHaveBeenCalled();
     fireEvent.press(dialog.getByText(pl.common.ok));
     expect(screen.queryByTestId('speak-letter-help-dialog')).toBeNull();
+
+    // A close request, as the hardware back button makes it, closes the dialog and nothing else.
+    fireEvent.press(help[0]!);
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(screen.queryByTestId('speak-letter-help-dialog')).toBeNull();
+    expect(screen.getByTestId('settings-page-learningRules')).toBeTruthy();
   });
 
   it('hides the developer switches without developer tools, and inverts them with', () => {
