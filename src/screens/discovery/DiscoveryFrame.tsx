@@ -7,6 +7,7 @@ import { BackButton } from '../../ui/kit/BackButton';
 import { ThemeBackground } from '../../ui/kit/ThemeBackground';
 import { Text } from '../../ui/text/Text';
 import { typography } from '../../ui/text/typography';
+import { OneLineText } from './OneLineText';
 
 // The football picture shows its pitch only when enlarged and moved up and left.
 const FOOTBALL_PORTRAIT: ImageStyle = { position: 'absolute', width: '244%', height: '212%', left: '-72%', top: '-70%' };
@@ -59,15 +60,15 @@ export function DiscoveryFrame({
       >
         <View style={styles.header}>
           <BackButton onPress={onBack} />
-          <Text
-            accessibilityRole="header"
-            style={[styles.title, oneLineTitle ? { fontSize: oneLineTitle.fontSize } : null]}
-            numberOfLines={oneLineTitle ? 1 : 2}
-            adjustsFontSizeToFit={oneLineTitle != null}
-            minimumFontScale={oneLineTitle?.minimumFontScale}
-          >
-            {title}
-          </Text>
+          {oneLineTitle ? (
+            <OneLineText accessibilityRole="header" style={styles.title} {...oneLineTitle}>
+              {title}
+            </OneLineText>
+          ) : (
+            <Text accessibilityRole="header" style={styles.title} numberOfLines={2}>
+              {title}
+            </Text>
+          )}
           <View style={styles.balance} />
         </View>
         {children}

@@ -9,6 +9,7 @@ import { typography } from '../../ui/text/typography';
 import { TITLE_NAVY } from './discoveryColors';
 import { DiscoveryCourseProgress } from './DiscoveryCourseProgress';
 import { HUB_TOPICS, TOPIC_TITLE_KEYS } from './discoveryTopics';
+import { OneLineText } from './OneLineText';
 import { getTopicRewardStatusKey } from './getTopicRewardStatusKey';
 import { TopicIllustration } from './TopicIllustration';
 
@@ -39,14 +40,17 @@ export function DiscoveryHub({ previewProfile, cardsLeft, onOpenTopic }: Discove
           >
             <TopicIllustration topic={topic} />
             <View style={styles.tileText}>
-              <Text
-                style={[styles.tileTitle, school ? styles.schoolTitle : null]}
-                numberOfLines={school ? 1 : 2}
-                adjustsFontSizeToFit={school}
-                minimumFontScale={school ? 0.75 : undefined}
-              >
-                {title}
-              </Text>
+              {school ? (
+                <View style={styles.schoolTitleRow}>
+                  <OneLineText fontSize={20} minimumFontScale={0.75} style={styles.tileTitle}>
+                    {title}
+                  </OneLineText>
+                </View>
+              ) : (
+                <Text style={styles.tileTitle} numberOfLines={2}>
+                  {title}
+                </Text>
+              )}
               <DiscoveryCourseProgress profile={previewProfile} topic={topic} />
             </View>
           </Pressable>
@@ -91,7 +95,7 @@ const styles = StyleSheet.create({
   pressed: { transform: [{ scale: 0.98 }] },
   tileText: { flex: 1, gap: 10 },
   tileTitle: { ...typography.bold, fontSize: 20, color: TITLE_NAVY },
-  schoolTitle: { fontSize: 20 },
+  schoolTitleRow: { flexDirection: 'row' },
   soon: { backgroundColor: 'rgba(236, 239, 244, 0.92)', borderColor: '#d5dbe4' },
   soonCircle: {
     width: 64,
