@@ -93,6 +93,7 @@ export function DiscoveryScreen({
   const letter = digraph ? digraph.value : (discoveryLetters[selectedIndex] ?? discoveryLetters[0]!);
   const prefix = t('discovery.letterPrefix');
   const connector = t('discovery.exampleConnector');
+  // Drawn anew for each item and each replay, so a replay may bring another word.
   const example = useMemo(() => {
     void replayCount;
     if (!lessonOpen) return undefined;
