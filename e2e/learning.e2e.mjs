@@ -60,15 +60,19 @@ async function startRound(browser, viewport, profile, options = {}) {
   return app;
 }
 
-/** Nothing of the round may stick out sideways, and the answers must start inside the window. */
+/** No button, tile or slot of the round may stick out of the window. */
 async function assertFits(page, viewport, what) {
-  const wide = await page.evaluate(() => {
-    const round = document.querySelector('[data-testid="learning-round"]');
-    return round ? round.scrollWidth : 0;
-  });
-  assert(wide <= viewport.width + 1, `${what}: the round is ${wide} wide in a ${viewport.width} window`);
-  const box = await page.getByTestId('round-progress').boundingBox();
-  assert(box && box.x + box.width <= viewport.width + 0.5 && box.y >= 0, `${what}: progress bar ${JSON.stringify(box)}`);
+  const outside = await page.evaluate(
+    ({ width, height }) =>
+      [...document.querySelectorAll('[data-testid="learning-round"] [role="button"], [data-testid^="word-slot-"], [data-testid="round-progress"]')]
+        .map((element) => ({ label: element.getAttribute('aria-label') ?? element.getAttribute('data-testid'), box: element.getBoundingClientRect() }))
+        .filter(({ box }) => box.width > 0 && (box.left < -0.5 || box.right > width + 0.5 || box.top < -0.5 || box.top > height))
+        .map(({ label, box }) => `${label} at ${Math.round(box.left)}..${Math.round(box.right)}, ${Math.round(box.top)}`),
+    viewport,
+  );
+  assert(outside.length === 0, `${what}: outside the ${viewport.width}×${viewport.height} window: ${outside.join('; ')}`);
+  const pageWidth = await page.evaluate(() => document.scrollingElement.scrollWidth);
+  assert(pageWidth <= viewport.width + 1, `${what}: the page scrolls sideways (${pageWidth})`);
 }
 
 const TYPES = [
@@ -193,3 +197,23 @@ test('a word tile dragged onto a slot lands in it, and one dropped far away stay
     await app.close();
   }
 });
+
+for (const [themeId, type] of [
+  ['space', 'image_last_letter'],
+  ['football', 'speak_letter'],
+]) {
+  test(`the ${themeId} theme draws its round (${type})`, async ({ browser }) => {
+    const profile = { ...profileWith([type]), selectedThemeId: themeId, progress: { [themeId]: { packPoints: 0, totalPointsEarned: 0, earnedCardIds: [], seenCardIds: [] } } };
+    for (const [size, viewport] of Object.entries(VIEWPORTS)) {
+      const app = await startRound(browser, viewport, profile);
+      try {
+        await app.page.waitForTimeout(700);
+        await assertFits(app.page, viewport, `${themeId} ${type}`);
+        await screenshot(app.page, `learning-${themeId}-${size}`);
+        assertClean(app);
+      } finally {
+        await app.close();
+      }
+    }
+  });
+}

@@ -255,7 +255,7 @@ export function LearningRoundScreen(props: LearningScreenProps) {
                   <Ionicons name="arrow-forward" size={24} color="#ffffff" />
                 </Pressable>
               ) : null}
-              {showHint ? <Text style={[styles.hint, light && styles.light]}>{t('learning.tryAgain')}</Text> : null}
+              {showHint ? <Text style={styles.hint}>{t('learning.tryAgain')}</Text> : null}
             </View>
           </View>
         </View>
@@ -307,5 +307,15 @@ const styles = StyleSheet.create({
   },
   skipText: { ...typography.bold, color: '#ffffff', fontSize: 18 },
   pressed: { transform: [{ translateY: 2 }] },
-  hint: { ...typography.semibold, fontSize: 17, color: '#0b3d91', textAlign: 'center' },
+  hint: {
+    ...typography.semibold,
+    fontSize: 17,
+    color: '#0b3d91',
+    textAlign: 'center',
+    overflow: 'hidden',
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    backgroundColor: 'rgba(255, 255, 255, 0.86)',
+  },
 });

@@ -50,7 +50,7 @@ export function SpeechCard({ round, speech, promptSize, lightForeground, testMod
       >
         <Ionicons name={listening ? 'mic' : 'mic-outline'} size={42} color="#ffffff" />
       </Pressable>
-      <Text numberOfLines={2} style={[styles.status, lightForeground && styles.light, store.speechState === 'error' && styles.error]}>
+      <Text numberOfLines={2} style={[styles.status, store.speechState === 'error' && styles.error]}>
         {status}
       </Text>
       {testMode ? (
@@ -89,7 +89,19 @@ const styles = StyleSheet.create({
   },
   micListening: { backgroundColor: '#ff4b69' },
   pressed: { transform: [{ translateY: 2 }, { scale: 0.96 }] },
-  status: { ...typography.semibold, fontSize: 17, color: '#0b3d91', textAlign: 'center', maxWidth: 320 },
+  // A pill keeps the line readable over busy backgrounds.
+  status: {
+    ...typography.semibold,
+    fontSize: 17,
+    color: '#0b3d91',
+    textAlign: 'center',
+    maxWidth: 320,
+    overflow: 'hidden',
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    backgroundColor: 'rgba(255, 255, 255, 0.86)',
+  },
   error: { color: '#d62828' },
   debug: { backgroundColor: 'rgba(0, 0, 0, 0.7)', borderRadius: 10, padding: 8, maxWidth: 340 },
   debugTitle: { ...typography.bold, color: '#ffdd2d', fontSize: 12 },
