@@ -41,7 +41,7 @@ export function SpeechCard({ round, speech, promptSize, lightForeground, testMod
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="mic"
+        accessibilityLabel={t('learning.speakLetterTap')}
         accessibilityState={{ disabled: listening || store.shownResult !== null }}
         disabled={listening || store.shownResult !== null}
         onPress={() => void speech.startSpeechRecognition()}
