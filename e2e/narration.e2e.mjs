@@ -27,8 +27,18 @@ const TIMELINE = () => {
   };
 };
 
+// Sound is off in the stored settings so that no screen of the app starts a
+// sentence of its own (the first-start welcome) and cancels the request under test.
+const SILENT_APP = {
+  'quillovale-state-v1': JSON.stringify({
+    profiles: [],
+    activeProfileId: null,
+    settings: { language: 'pl', soundEnabled: false, selectedThemeId: 'animals' },
+  }),
+};
+
 async function openNarration(browser, baseUrl) {
-  const app = await openApp(browser, baseUrl, { path: '/?e2e=1' });
+  const app = await openApp(browser, baseUrl, { path: '/?e2e=1', storage: SILENT_APP });
   await app.page.waitForFunction(() => window.__quillovaleNarration != null, null, { timeout: 10000 });
   await app.page.evaluate(TIMELINE);
   return app;
