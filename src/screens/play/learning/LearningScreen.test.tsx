@@ -78,6 +78,13 @@ describe('a correct answer', () => {
     expect(fakeRoundNarration.requests).toHaveLength(0);
     expect(round.audio.players.every((player) => player.playCalls === 0)).toBe(true);
   });
+  it('steers the first question away from the one last answered right in this theme', async () => {
+    await renderRound({
+      profile: { progress: { animals: { packPoints: 0, totalPointsEarned: 0, earnedCardIds: [], seenCardIds: [], lastQuestionId: 'old' } } },
+    });
+    expect(generate).toHaveBeenCalledTimes(1);
+    expect(generate.mock.calls[0]?.[2]).toBe('old');
+  });
 });
 
 describe('a wrong answer', () => {
