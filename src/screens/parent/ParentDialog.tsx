@@ -2,6 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useI18n } from '../../ui/i18n';
+import { PrimaryButton } from '../../ui/kit/PrimaryButton';
 import { AppModal } from '../../ui/stage/AppModal';
 import { useResponsiveModalLayout } from '../../ui/stage/useResponsiveModalLayout';
 import { Text } from '../../ui/text/Text';
@@ -88,3 +90,36 @@ const styles = StyleSheet.create({
   title: { ...typography.bold, fontSize: 21, lineHeight: 26, color: DARK_TEXT, textAlign: 'center' },
   text: { ...typography.semibold, fontSize: 15, lineHeight: 21, color: MUTED_TEXT, textAlign: 'center' },
 });
+
+export interface HelpDialogProps {
+  visible: boolean;
+  onClose: () => void;
+  glyph: MaterialGlyph;
+  title: string;
+  text: string;
+  horizontalPadding?: number;
+  testID?: string;
+}
+
+/** A short explanation with one OK button, as the parent screens' help buttons open. */
+export function HelpDialog({ visible, onClose, glyph, title, text, horizontalPadding, testID }: HelpDialogProps) {
+  const { t } = useI18n();
+  return (
+    <ParentDialog
+      visible={visible}
+      onClose={onClose}
+      maxWidth={360}
+      horizontalPadding={horizontalPadding}
+      testID={testID}
+      footer={
+        <PrimaryButton variant="blue" size="small" onPress={onClose}>
+          {t('common.ok')}
+        </PrimaryButton>
+      }
+    >
+      <DialogBadge glyph={glyph} />
+      <DialogTitle>{title}</DialogTitle>
+      <DialogText>{text}</DialogText>
+    </ParentDialog>
+  );
+}
