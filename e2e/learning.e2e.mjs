@@ -164,8 +164,10 @@ test('a spoken letter goes through the browser recogniser', async ({ browser }) 
   }
 });
 
-test('a word tile dragged onto a slot lands in it, and one dropped far away stays in the bank', async ({ browser }) => {
-  const app = await startRound(browser, VIEWPORTS.phone, profileWith(['build_word_image']));
+// A scaled landscape stage too: the dragged tile follows the finger in window points.
+for (const [size, viewport] of [['phone', VIEWPORTS.phone], ['scaledLandscape', { width: 1280, height: 600 }]]) {
+test(`a word tile dragged onto a slot lands in it, and one dropped far away stays in the bank (${size})`, async ({ browser }) => {
+  const app = await startRound(browser, viewport, profileWith(['build_word_image']));
   const { page } = app;
   try {
     await page.getByTestId('word-slot-1').waitFor({ timeout: 5000 });
@@ -184,19 +186,20 @@ test('a word tile dragged onto a slot lands in it, and one dropped far away stay
     const before = await tiles.count();
     const first = tiles.first();
     const letter = (await first.innerText()).trim();
-    await drag(first, { x: 20, y: 800 });
+    await drag(first, { x: 5, y: viewport.height - 5 });
     assert((await tiles.count()) === before, 'a tile dropped outside every slot left the bank');
     const slot = await page.getByTestId('word-slot-1').boundingBox();
     await drag(tiles.first(), { x: slot.x + slot.width / 2, y: slot.y + slot.height / 2 });
     const placed = (await page.getByTestId('word-slot-1').innerText()).trim();
     assert(placed === letter, `slot 2 holds "${placed}", dragged "${letter}"`);
     assert((await page.getByTestId('word-slot-0').innerText()).trim() === '', 'the drop went to the first slot');
-    await screenshot(page, 'learning-dragged-phone');
+    await screenshot(page, `learning-dragged-${size}`);
     assertClean(app);
   } finally {
     await app.close();
   }
 });
+}
 
 for (const [themeId, type] of [
   ['space', 'image_last_letter'],

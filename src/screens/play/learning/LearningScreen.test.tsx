@@ -43,6 +43,17 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+it('turns the hourglass for 140 ms before the round and its first question start', async () => {
+  await renderRound({ keepEntry: true });
+  await advance(139);
+  expect(screen.getByTestId('learning-entry')).toBeTruthy();
+  expect(generate).not.toHaveBeenCalled();
+  await advance(1);
+  expect(screen.queryByTestId('learning-entry')).toBeNull();
+  expect(screen.getByTestId('learning-round')).toBeTruthy();
+  expect(generate).toHaveBeenCalledTimes(1);
+});
+
 describe('a correct answer', () => {
   it('shows the result at once, hands back the statistics and moves on 150 ms after the sound', async () => {
     const round = await renderRound();

@@ -14,6 +14,8 @@ export interface RoundSetup {
   testMode?: boolean;
   profile?: Partial<Profile>;
   muted?: boolean;
+  /** Leaves the entry hourglass to the test. */
+  keepEntry?: boolean;
 }
 
 /** Lets awaited steps (seeks, sound promises, narration) run. */
@@ -78,6 +80,6 @@ export async function renderRound(setup: RoundSetup = {}) {
     );
   }
   const view = render(<Root />);
-  await advance(140);
+  if (!setup.keepEntry) await advance(140);
   return { view, audio, handedBack, onRoundComplete, onBack, onMutedSoundRequest, start };
 }
