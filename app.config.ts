@@ -4,6 +4,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 //   QUILLOVALE_BUILD_PROFILE  (falls back to the EAS build profile name)
 //   QUILLOVALE_DEV_TOOLS      ("1" or "true" switches the developer tools on)
 //   QUILLOVALE_API_URL        (the product's web API; the app has a default)
+// and the outside addresses the settings pages open (https only; the app has defaults):
+//   QUILLOVALE_STORE_URL, QUILLOVALE_AUTHOR_URL, QUILLOVALE_WEBSITE_URL, QUILLOVALE_SOCIAL_URL
 // A setting that is not given stays out of `extra`, so the app's own defaults apply.
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings: Record<string, string> = {};
@@ -11,6 +13,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   if (buildProfile !== undefined) settings.buildProfile = buildProfile;
   if (process.env.QUILLOVALE_DEV_TOOLS !== undefined) settings.enableDevTools = process.env.QUILLOVALE_DEV_TOOLS;
   if (process.env.QUILLOVALE_API_URL !== undefined) settings.apiUrl = process.env.QUILLOVALE_API_URL;
+  const addresses = {
+    storeUrl: 'QUILLOVALE_STORE_URL',
+    authorUrl: 'QUILLOVALE_AUTHOR_URL',
+    websiteUrl: 'QUILLOVALE_WEBSITE_URL',
+    facebookUrl: 'QUILLOVALE_SOCIAL_URL',
+  } as const;
+  for (const [key, variable] of Object.entries(addresses)) {
+    const value = process.env[variable];
+    if (value !== undefined) settings[key] = value;
+  }
   return {
     ...config,
     name: config.name ?? 'Quillovale',

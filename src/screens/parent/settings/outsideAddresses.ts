@@ -5,9 +5,9 @@ import { getRuntimeManifest } from '../../../platform/runtimeManifest';
 // manifest's `extra`; only https addresses are taken, anything else falls back to these.
 export const DEFAULT_OUTSIDE_ADDRESSES = Object.freeze({
   storeUrl: 'https://play.google.com/store/apps/details?id=com.tolvanek.quillovale',
-  authorUrl: 'https://www.linkedin.com/in/olatolvanek',
+  authorUrl: 'https://quillovale.app/author',
   websiteUrl: 'https://quillovale.app',
-  facebookUrl: 'https://www.facebook.com/quillovale',
+  facebookUrl: 'https://quillovale.app/community',
 });
 
 export type OutsideAddressName = keyof typeof DEFAULT_OUTSIDE_ADDRESSES;
