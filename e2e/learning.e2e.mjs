@@ -80,6 +80,8 @@ const TYPES = [
   ['image_first_letter', 'letter-option-'],
   ['missing_word_letter', 'letter-option-'],
   ['choose_word_image', 'word-choice-'],
+  ['choose_word_spoken', 'word-choice-'],
+  ['build_word_spoken', 'word-slot-'],
   ['build_word_image', 'word-slot-'],
   ['build_word_syllables', 'word-slot-'],
   ['speak_letter', 'speech-mic'],

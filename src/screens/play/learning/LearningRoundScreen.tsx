@@ -283,7 +283,7 @@ const styles = StyleSheet.create({
   },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0, borderRadius: 12, backgroundColor: '#34c759' },
   count: { ...typography.bold, fontSize: 15, color: '#0b3d91', textAlign: 'center' },
-  body: { flexGrow: 1, justifyContent: 'center', gap: 10, paddingBottom: 24 },
+  body: { flexGrow: 1, justifyContent: 'center', gap: 20, paddingBottom: 24 },
   questionArea: { alignItems: 'center', justifyContent: 'flex-start', gap: 4 },
   title: { ...typography.bold, fontSize: 24, color: '#0b3d91', textAlign: 'center' },
   secondLine: { ...typography.semibold, fontSize: 17, color: '#0b3d91', textAlign: 'center' },
