@@ -1,5 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { uiPictures } from '../../content/uiPictures';
 
 import { useI18n } from '../i18n';
 import { PrimaryButton } from '../kit/PrimaryButton';
@@ -33,7 +34,7 @@ export function SoundMutedModal({ visible, onClose }: SoundMutedModalProps) {
               {t('soundPrompt.title')}
             </Text>
             <View style={styles.picture} testID="sound-muted-picture">
-              <Ionicons name="volume-mute" size={150} color="#1374d8" />
+              <Image source={uiPictures.soundMuted} style={styles.pictureImage} resizeMode="contain" />
             </View>
           </ScrollView>
           <PrimaryButton variant="green" onPress={onClose} style={styles.button}>
@@ -63,5 +64,7 @@ const styles = StyleSheet.create({
   scrolling: { alignItems: 'stretch' },
   title: { ...typography.bold, fontSize: 29, color: '#143b7a', textAlign: 'center' },
   picture: { width: '100%', height: 220, alignItems: 'center', justifyContent: 'center' },
+  // Sized outright: in the browser a bundled picture otherwise keeps its own pixel size.
+  pictureImage: { width: '100%', height: '100%' },
   button: { width: '82%', marginTop: 12 },
 });

@@ -1,16 +1,9 @@
 import type { Theme } from '../../../content/themes';
-import type { LearningQuestion, LearningSettings, Profile, ThemeId } from '../../../learning/types';
+import type { LearningQuestion, LearningSettings, Profile, RoundResult } from '../../../learning/types';
 import type { SpeechRecognizer } from '../../../platform/speechRecognition';
 import type { SlotRect } from './wordBuilding';
 
-/** What a won round hands to the App root, fields in this order. */
-export interface RoundResult {
-  correctAnswers: number;
-  pointsEarned: number;
-  previousPackPoints: number;
-  nextPackPoints: number;
-  themeId: ThemeId;
-}
+export type { RoundResult };
 
 export interface LearningScreenProps {
   profile: Profile;
