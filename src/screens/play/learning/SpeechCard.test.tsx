@@ -101,6 +101,41 @@ describe('a spoken answer', () => {
     expect(round.handedBack).toHaveLength(1);
   });
 
+  it('counts a silent session that reports no-speech and then its end as one restart, not a failure', async () => {
+    const round = await renderRound({ soundEnabled: false });
+    await pressMic();
+    act(() => {
+      recognition.fail('no-speech');
+      recognition.end();
+    });
+    await flush();
+    expect(screen.getByText('Słucham...')).toBeTruthy();
+    expect(round.handedBack).toHaveLength(0);
+    await advance(220);
+    expect(recognition.starts).toHaveLength(2);
+    act(() => {
+      recognition.fail('no-speech');
+      recognition.end();
+    });
+    await flush();
+    expect(screen.getByText('Nie usłyszałem litery. Spróbuj jeszcze raz.')).toBeTruthy();
+    expect(round.handedBack).toHaveLength(1);
+  });
+
+  it('keeps a heard wrong letter as one wrong answer when the closing abort reports its error', async () => {
+    const round = await renderRound({ soundEnabled: false });
+    await pressMic();
+    act(() => recognition.hear(['be'], true));
+    act(() => {
+      recognition.fail('aborted');
+      recognition.end();
+    });
+    await flush();
+    expect(screen.getByText('Usłyszałem: be')).toBeTruthy();
+    expect(round.handedBack).toHaveLength(1);
+    expect(screen.getByTestId('speech-mic')).toBeEnabled();
+  });
+
   it.each([
     ['a refused microphone', () => useRecognition({ permission: false }), 'Włącz dostęp do mikrofonu w ustawieniach urządzenia.', 0],
     ['a recogniser that is not there', () => useRecognition({ unavailable: true }), 'Mikrofon nie jest dostępny w tym podglądzie.', 0],

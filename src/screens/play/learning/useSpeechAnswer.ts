@@ -16,6 +16,7 @@ import type { LearningRound } from './useLearningRound';
 
 export const SPEECH_RETRY_DELAY_MS = 220;
 const UNAVAILABLE_CODES = ['not-allowed', 'audio-capture', 'service-not-allowed'];
+const ABORTED_CODE = 'aborted';
 
 export interface SpeechAnswer {
   startSpeechRecognition(): Promise<void>;
@@ -122,6 +123,12 @@ export function useSpeechAnswer(round: LearningRound): SpeechAnswer {
       if (store.speechAccepted) return;
       const { t } = roundRef.current;
       store.speechDebugEvent = `error code=${event.code || '-'} message=${event.message || '-'}`;
+      // The session being restarted after silence, and the abort that closes a failed attempt, report
+      // their own errors; they are not a further try of the child.
+      if (store.speechRetryTimer !== null || (store.speechAttemptDone && event.code === ABORTED_CODE)) {
+        update();
+        return;
+      }
       if (event.code === 'no-speech' && isBlank(store.heardText) && store.emptyRetryCount < 1) {
         restartAfterSilence('error no-speech');
         return;
@@ -129,11 +136,16 @@ export function useSpeechAnswer(round: LearningRound): SpeechAnswer {
       const message = UNAVAILABLE_CODES.includes(event.code) ? 'learning.speakLetterUnavailable' : 'learning.speakLetterNoSpeech';
       registerSpeechAttemptFailure(t(message));
     },
-    [registerSpeechAttemptFailure, restartAfterSilence, store],
+    [registerSpeechAttemptFailure, restartAfterSilence, store, update],
   );
 
   const onEnd = useCallback(() => {
     store.speechDebugEvent = store.speechDebugEvent ? `${store.speechDebugEvent} | end` : 'end';
+    // A silent session usually reports an error and then its end; the restart already answers both.
+    if (store.speechRetryTimer !== null) {
+      update();
+      return;
+    }
     if (store.speechAccepted || store.speechAttemptDone) {
       if (store.speechState === 'listening') store.speechState = 'idle';
       update();
