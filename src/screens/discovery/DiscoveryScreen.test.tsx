@@ -212,6 +212,39 @@ describe('DiscoveryScreen alphabet lesson', () => {
     expect(lastSpoken()).toBe('To jest duża i mała litera | my');
   });
 
+  it.each([
+    ['the picker closes', () => {
+      press('Wybierz literę');
+      pressBack();
+    }],
+    ['the lesson is opened again', () => {
+      pressBack();
+      pressTile('alphabet');
+    }],
+  ])('hides Next again while the item is narrated anew after %s', (_name, reopen) => {
+    setup();
+    pressTile('alphabet');
+    finishSpeech();
+    expect(isShown('Dalej')).toBe(true);
+    reopen();
+    expect(fakeNarrator.running).not.toBeNull();
+    expect(isShown('Dalej')).toBe(false);
+    expect(isShown('Posłuchaj…')).toBe(true);
+    finishSpeech();
+    expect(isShown('Dalej')).toBe(true);
+  });
+
+  it('clears a failure when the narration starts again after a pause', () => {
+    const api = setup();
+    pressTile('alphabet');
+    act(() => fakeNarrator.fail());
+    api.rerender({ paused: true });
+    api.rerender({ paused: false });
+    expect(fakeNarrator.running).not.toBeNull();
+    expect(isShown('Spróbuj ponownie')).toBe(false);
+    expect(isShown('Posłuchaj…')).toBe(true);
+  });
+
   it('says nothing with sound off and offers Next at once, with a dimmed speaker', () => {
     const { handedBack } = setup(makeTestProfile(), { soundEnabled: false });
     pressTile('alphabet');

@@ -116,7 +116,7 @@ export function DiscoveryScreen({
     if (blocked || !soundEnabled) return undefined;
     const mark = (change: Partial<LessonRun>) =>
       setRun((previous) => ({ ...(previous.key === runKey ? previous : { ...IDLE_RUN, key: runKey }), ...change }));
-    return startAlphabetNarration({
+    const cancel = startAlphabetNarration({
       letter,
       example,
       prefix,
@@ -126,6 +126,12 @@ export function DiscoveryScreen({
       onDone: () => mark({ done: true }),
       onError: () => mark({ failed: true }),
     });
+    return () => {
+      cancel();
+      // The same run key can come back (picker closed, lesson reopened, pause over); the item is
+      // then narrated from its start, so this run's flags must not show again.
+      setRun(IDLE_RUN);
+    };
   }, [runKey, blocked, prefix, connector, digraph, example, letter, soundEnabled]);
 
   const openTopic = (next: DiscoveryTopic) => {

@@ -180,6 +180,15 @@ describe('LetterTracingScreen', () => {
     expect(fakeNarrator.spoken()).toHaveLength(2);
   });
 
+  it('after a pause speaks the task anew with the speaker lit and no stale retry note', () => {
+    const { rerender } = setup();
+    act(() => fakeNarrator.fail());
+    rerender({ paused: true });
+    rerender({ paused: false });
+    expect(fakeNarrator.running).not.toBeNull();
+    expect(screen.queryByText('Naciśnij głośnik, aby powtórzyć polecenie.')).toBeNull();
+  });
+
   it('shows a retry note when the task fails and the speaker tries again; a muted device says nothing', () => {
     const { onMutedSoundRequest } = setup();
     act(() => fakeNarrator.fail());

@@ -52,6 +52,7 @@ export interface LetterTracingScreenProps {
 const TRACING_TINT = 'rgba(5, 34, 81, 0.2)';
 const TRACING_SPACING = { top: 18, bottom: 20, bottomBuffer: 12 };
 const LAST_INDEX = polishLetters.length - 1;
+const IDLE_RUN = { key: '', ended: false, failed: false };
 
 /** Tracing one letter case after another, with the spoken task, a success sound and gifts. */
 export function LetterTracingScreen({
@@ -103,7 +104,7 @@ export function LetterTracingScreen({
   // The state of one narration run; a run is known by everything that restarts it.
   const speaks = enabled && soundEnabled;
   const runKey = [enabled, letter.letter, letterCase, replayCount, soundEnabled].join('|');
-  const [run, setRun] = useState({ key: '', ended: false, failed: false });
+  const [run, setRun] = useState(IDLE_RUN);
   const current = run.key === runKey ? run : { key: runKey, ended: false, failed: false };
   const speaking = speaks && !current.ended;
   const narrationFailed = current.failed;
@@ -120,6 +121,8 @@ export function LetterTracingScreen({
     return () => {
       cancel();
       if (narrationCancel.current === cancel) narrationCancel.current = null;
+      // A run key can come back (pause over, picker closed); its narration then starts afresh.
+      setRun(IDLE_RUN);
     };
   }, [runKey, speaks, letter.letter, letterCase]);
 
