@@ -85,6 +85,20 @@ describe('word building by taps', () => {
     expect(screen.queryByTestId('slot-tile-K')).toBeNull();
   });
 
+  it('takes two presses on Check in one instant as one try', async () => {
+    const round = await renderRound({ soundEnabled: false });
+    await tap('K');
+    await tap('T');
+    await tap('O');
+    const button = screen.getByTestId('check-word');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await flush();
+    expect(round.handedBack).toHaveLength(1);
+  });
+
   it('records a wrong word, empties only its wrong slots after the feedback and offers Skip from the third wrong Check', async () => {
     const round = await renderRound({ soundEnabled: false });
     await tap('K');

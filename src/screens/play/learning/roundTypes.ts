@@ -98,6 +98,11 @@ export function createRoundStore(question: LearningQuestion, profile: Profile): 
   };
 }
 
+/** Whether the prompt speakers, the tile bank, tile removal and Check are closed; read from the store so two presses in one instant agree. */
+export function isRoundInputDisabled(store: RoundStore): boolean {
+  return store.feedbackPending || store.shownResult !== null || store.checking || store.nextQuestionPending;
+}
+
 export function resetWordBuilding(store: RoundStore): void {
   store.placedTileIds = store.question.options.map(() => null);
   store.draggingTileId = null;

@@ -18,6 +18,7 @@ import type { AnswerSelection } from './learningNarrationParts';
 import {
   type AnswerResult,
   createRoundStore,
+  isRoundInputDisabled,
   type LearningScreenProps,
   resetSpeech,
   resetWordBuilding,
@@ -268,7 +269,7 @@ export function useLearningRound(props: LearningScreenProps): LearningRound {
     };
   }, [questionId, store]);
 
-  const inputDisabled = store.feedbackPending || store.shownResult !== null || store.checking || store.nextQuestionPending;
+  const inputDisabled = isRoundInputDisabled(store);
 
   return {
     store,

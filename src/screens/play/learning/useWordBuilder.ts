@@ -4,6 +4,7 @@ import { useCallback, useRef } from 'react';
 import type { View } from 'react-native';
 
 import { evaluateBuiltWord, findDropSlot, getWordTiles, type SlotRect, type WordTile } from './wordBuilding';
+import { isRoundInputDisabled } from './roundTypes';
 import type { LearningRound } from './useLearningRound';
 
 export const WRONG_SLOTS_CLEAR_MS = 150;
@@ -73,7 +74,7 @@ export function useWordBuilder(round: LearningRound, soundEnabled: boolean): Wor
 
   const removeWordTile = useCallback(
     (tileId: string) => {
-      if (roundRef.current.inputDisabled || store.answerLock) return;
+      if (isRoundInputDisabled(store) || store.answerLock) return;
       const slot = store.placedTileIds.indexOf(tileId);
       if (slot < 0 || store.correctSlotMarks.includes(slot)) return;
       const placed = [...store.placedTileIds];
@@ -145,7 +146,7 @@ export function useWordBuilder(round: LearningRound, soundEnabled: boolean): Wor
   const checkBuiltWord = useCallback(() => {
     const current = roundRef.current;
     const filled = store.placedTileIds.length > 0 && store.placedTileIds.every((id) => id !== null);
-    if (!filled || current.inputDisabled || store.answerLock) return;
+    if (!filled || isRoundInputDisabled(store) || store.answerLock) return;
     if (store.stepTimer) clearTimeout(store.stepTimer);
     store.stepTimer = null;
     const question = store.question;
