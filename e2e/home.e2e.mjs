@@ -148,6 +148,17 @@ test('a first profile picks its theme in the prompt and the first setup is spoke
     await waitForText(page, 'Wybierz motyw');
     await waitForSpoken(app, 'Wybierz swój pierwszy motyw. Każdy motyw');
     assert((await button(page, 'GRAJ').count()) === 0, 'the menu shows under the theme prompt');
+    await page.waitForTimeout(400);
+    await screenshot(page, 'home-theme-prompt-top-small');
+    // Every theme name is whole on its one line, the chosen one beside its badge too.
+    const { lines, cut } = await page.evaluate(() => {
+      const oneLine = [...document.querySelectorAll('[data-testid="theme-prompt"] [role="button"] *')].filter(
+        (el) => getComputedStyle(el).textOverflow === 'ellipsis',
+      );
+      return { lines: oneLine.length, cut: oneLine.filter((el) => el.scrollWidth > el.clientWidth + 1).map((el) => el.textContent) };
+    });
+    assert(lines >= 6, `found ${lines} theme names`);
+    assert(cut.length === 0, `theme names cut short: ${JSON.stringify(cut)}`);
     await button(page, 'Kosmos').click();
     await page.waitForTimeout(400);
     await screenshot(page, 'home-theme-prompt-small');

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { themes } from '../../content/themes';
+import { estimateTextWidth } from './home/fitOneLine';
 import { ThemeChoice } from './ThemeChoice';
 
 it.each([
@@ -12,4 +14,22 @@ it.each([
   expect(screen.queryAllByTestId('theme-choice-check')).toHaveLength(badges);
   fireEvent.press(screen.getByRole('button', { name: 'Piłkarski' }));
   expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+describe('a long name on a narrow row', () => {
+  const label = 'Zwierzęta świata';
+  const drawnSize = () => StyleSheet.flatten(screen.getByText(label).props.style).fontSize as number;
+
+  it.each([[120], [160], [260]])('shrinks to one line of the %i units it is given, and no further', (width) => {
+    render(<ThemeChoice theme={themes[0]!} label={label} selected onPress={jest.fn()} />);
+    const wide = drawnSize();
+    fireEvent(screen.getByText(label), 'layout', { nativeEvent: { layout: { width, height: 30, x: 0, y: 0 } } });
+    const size = drawnSize();
+    expect(size).toBeLessThanOrEqual(wide);
+    const fits = estimateTextWidth(label, size) <= width + 0.01;
+    const atFloor = Math.abs(size - 0.6 * wide) < 0.01;
+    expect(fits || atFloor).toBe(true);
+    // Room to spare keeps the full size.
+    if (estimateTextWidth(label, wide) <= width) expect(size).toBe(wide);
+  });
 });

@@ -1,8 +1,14 @@
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Theme } from '../../content/themes';
+import { FIXED_APP_FONT_SCALE } from '../../ui/text/scaleTextStyle';
 import { Text } from '../../ui/text/Text';
 import { typography } from '../../ui/text/typography';
+import { fitOneLine } from './home/fitOneLine';
+
+const LABEL_SIZE = 21;
+const LABEL_MIN_SCALE = 0.6;
 
 export interface ThemeChoiceProps {
   theme: Theme;
@@ -13,6 +19,9 @@ export interface ThemeChoiceProps {
 
 /** One theme in a list of themes; what counts as chosen is the caller's `selected`. */
 export function ThemeChoice({ theme, label, selected, onPress }: ThemeChoiceProps) {
+  // Shrunk by its measured room where the platform cannot fit a line itself (the browser).
+  const [labelWidth, setLabelWidth] = useState(0);
+  const labelSize = fitOneLine(label, LABEL_SIZE, labelWidth / FIXED_APP_FONT_SCALE, LABEL_MIN_SCALE);
   return (
     <Pressable
       accessibilityRole="button"
@@ -27,8 +36,12 @@ export function ThemeChoice({ theme, label, selected, onPress }: ThemeChoiceProp
       <Text
         numberOfLines={1}
         adjustsFontSizeToFit
-        minimumFontScale={0.6}
-        style={[styles.label, selected && styles.labelBesideBadge]}
+        minimumFontScale={LABEL_MIN_SCALE}
+        onLayout={(event) => {
+          const next = event.nativeEvent.layout.width;
+          setLabelWidth((current) => (Math.abs(next - current) >= 1 ? next : current));
+        }}
+        style={[styles.label, { fontSize: labelSize }, selected && styles.labelBesideBadge]}
       >
         {label}
       </Text>
