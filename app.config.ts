@@ -14,13 +14,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   if (process.env.QUILLOVALE_DEV_TOOLS !== undefined) settings.enableDevTools = process.env.QUILLOVALE_DEV_TOOLS;
   if (process.env.QUILLOVALE_API_URL !== undefined) settings.apiUrl = process.env.QUILLOVALE_API_URL;
   const addresses = {
-    storeUrl: 'QUILLOVALE_STORE_URL',
-    authorUrl: 'QUILLOVALE_AUTHOR_URL',
-    websiteUrl: 'QUILLOVALE_WEBSITE_URL',
-    facebookUrl: 'QUILLOVALE_SOCIAL_URL',
-  } as const;
-  for (const [key, variable] of Object.entries(addresses)) {
-    const value = process.env[variable];
+    storeUrl: process.env.QUILLOVALE_STORE_URL,
+    authorUrl: process.env.QUILLOVALE_AUTHOR_URL,
+    websiteUrl: process.env.QUILLOVALE_WEBSITE_URL,
+    facebookUrl: process.env.QUILLOVALE_SOCIAL_URL,
+  };
+  for (const [key, value] of Object.entries(addresses)) {
     if (value !== undefined) settings[key] = value;
   }
   return {
