@@ -197,3 +197,79 @@ for (const [size, viewport] of [
     }
   });
 }
+
+// Each change reaches only the profile it was made on; everything else in the document stays as it was.
+test('activate from a card, a confirmed age change and a reset each touch only their own profile', async ({ browser, baseUrl }) => {
+  const document = JSON.parse(seededDocument());
+  document.profiles[1].progress = {
+    space: { packPoints: 20, totalPointsEarned: 80, earnedCardIds: ['space_card_001', 'space_card_030'], seenCardIds: ['space_card_001'] },
+    cats: { packPoints: 0, totalPointsEarned: 30, earnedCardIds: ['cats_card_010'], seenCardIds: [] },
+  };
+  const app = await openApp(browser, baseUrl, { viewport: VIEWPORTS.phone, storage: { [STATE_KEY]: JSON.stringify(document) } });
+  try {
+    const { page } = app;
+    const OLA = '1767000000000-olaaaa';
+    const TOMEK = '1767000000001-tomekk';
+    const find = (doc, id) => doc.profiles.find((entry) => entry.id === id);
+    await openProfilesFromHome(page);
+    await waitForText(page, '3 karty');
+    const seeded = await storedDocument(page);
+
+    // The card's own button activates and leads home; the editor never opens.
+    await page.getByTestId(`activate-${TOMEK}`).click();
+    await page.getByTestId('profile-list').waitFor({ state: 'detached' });
+    assert((await page.getByTestId('profile-editor-edit').count()) === 0, 'the activate button opened the editor');
+    let saved = await storedDocument(page);
+    assert(saved.activeProfileId === TOMEK, `active ${saved.activeProfileId}`);
+    assert(JSON.stringify(saved.profiles.map((entry) => entry.name)) === '["Ola","Tomek"]', 'the profiles changed on activation');
+
+    // A new age range asks first; cancel keeps the stored profile, confirm brings that age's defaults.
+    await openProfilesFromHome(page);
+    await page.getByTestId(`profile-card-${OLA}`).click();
+    await waitForText(page, 'Edytuj profil');
+    await page.getByTestId('age-dropdown').click();
+    await button(page, 'do 4 lat').click();
+    await page.getByTestId('profile-save').click();
+    await waitForText(page, 'Zmienić wiek dziecka?');
+    await button(page, 'Anuluj').click();
+    await page.waitForFunction(() => !document.body.innerText.includes('Zmienić wiek dziecka?'));
+    saved = await storedDocument(page);
+    assert(JSON.stringify(find(saved, OLA)) === JSON.stringify(find(seeded, OLA)), 'cancelling the age dialog changed Ola');
+    await page.getByTestId('profile-save').click();
+    await waitForText(page, 'Zmienić wiek dziecka?');
+    await button(page, 'Zapisz').last().click();
+    await page.getByTestId('profile-list').waitFor();
+    saved = await storedDocument(page);
+    const ola = find(saved, OLA);
+    const olaBefore = find(seeded, OLA);
+    assert(ola.ageRange === 'age_4_or_less', `age ${ola.ageRange}`);
+    assert(
+      JSON.stringify(ola.learning.enabledQuestionTypes) === '["listen_letter","image_first_letter"]' && ola.learning.letterCount === 23,
+      `learning ${JSON.stringify(ola.learning)}`,
+    );
+    assert(JSON.stringify(ola.learningStatsByLanguage) === JSON.stringify(olaBefore.learningStatsByLanguage), 'the age change lost statistics');
+    // Storing the profile only adds the empty entry of its own theme when it had none.
+    assert(
+      JSON.stringify(ola.progress.animals) === JSON.stringify(olaBefore.progress.animals) && ola.progress.football?.earnedCardIds.length === 0,
+      `the age change lost cards: ${JSON.stringify(ola.progress)}`,
+    );
+    assert(JSON.stringify(find(saved, TOMEK)) === JSON.stringify(find(seeded, TOMEK)), 'editing Ola changed Tomek');
+
+    // Resetting Tomek clears his cards and statistics only.
+    await page.getByTestId(`profile-card-${TOMEK}`).click();
+    await waitForText(page, 'Edytuj profil');
+    await button(page, 'Kasuj postępy').click();
+    await waitForText(page, 'Wyczyścić postępy?');
+    await button(page, 'Kasuj postępy').last().click();
+    await page.waitForFunction(() => !document.body.innerText.includes('Wyczyścić postępy?'));
+    assert((await page.getByTestId('profile-editor-edit').count()) === 1, 'the editor closed after the reset');
+    saved = await storedDocument(page);
+    const tomek = find(saved, TOMEK);
+    assert(tomek.name === 'Tomek' && tomek.ageRange === 'age_7_or_more' && tomek.selectedThemeId === 'space', `reset lost who Tomek is: ${JSON.stringify(tomek)}`);
+    assert(JSON.stringify(Object.keys(tomek.progress)) === '["space"]' && tomek.progress.space.earnedCardIds.length === 0, `progress ${JSON.stringify(tomek.progress)}`);
+    assert(JSON.stringify(find(saved, OLA)) === JSON.stringify(ola), 'resetting Tomek changed Ola');
+    assertClean(app);
+  } finally {
+    await app.close();
+  }
+});
