@@ -248,6 +248,20 @@ describe('narration', () => {
     advance(WELCOME_DELAY_MS * 3);
     expect(speak).not.toHaveBeenCalled();
   });
+
+  it('waits until the opened card is closed, not speaking over the card', () => {
+    let profile = withPackPoints(ala, 10);
+    const { update } = setup({ profile, onProfileChange: (next) => (profile = next) });
+    fireEvent.press(button(up(pl.reward.openPack)));
+    advance(900);
+    // The save takes the ready pack away while the card is still shown.
+    update({ profile });
+    advance(WELCOME_DELAY_MS * 3);
+    expect(spokenTexts()).not.toContain(pl.app.welcomeSpeech);
+    fireEvent.press(button(up(pl.common.super)));
+    advance(WELCOME_DELAY_MS);
+    expect(spokenTexts()).toContain(pl.app.welcomeSpeech);
+  });
 });
 
 describe('ready pack', () => {

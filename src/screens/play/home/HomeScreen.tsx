@@ -117,7 +117,8 @@ export function HomeScreen(props: HomeScreenProps) {
     soundEnabled,
     stage,
     showThemePrompt,
-    packReady,
+    // The dialog stays up on the opened card after the save; no sentence may cut into that card.
+    packReady: packReady || packModalActive,
     giftShown: activeGift != null,
     welcomeText: t('app.welcomeSpeech').replace('{name}', profile.name),
     firstThemeText: t('app.firstThemeSpeech'),
