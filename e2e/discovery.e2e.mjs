@@ -81,6 +81,17 @@ for (const [size, viewport] of [...Object.entries(VIEWPORTS), ['scaledLandscape'
       await waitForSpoken(app, 'by');
       await page.getByRole('button', { name: 'Dalej', exact: true }).waitFor({ timeout: 5000 });
       await screenshot(page, `discovery-lesson-${size}`);
+
+      // The picker stops the item; closing it without a choice narrates the same item again.
+      const spokenBefore = (await app.spoken()).filter((text) => text === 'by').length;
+      await page.getByRole('button', { name: 'Wybierz literę', exact: true }).click();
+      await page.getByRole('button', { name: 'Litera M', exact: true }).waitFor({ timeout: 5000 });
+      await page.waitForTimeout(400);
+      await screenshot(page, `discovery-picker-${size}`);
+      await page.getByRole('button', { name: 'Zamknij', exact: true }).click();
+      await page.getByRole('button', { name: 'Dalej', exact: true }).waitFor({ timeout: 5000 });
+      const spokenAfter = (await app.spoken()).filter((text) => text === 'by').length;
+      assert(spokenAfter === spokenBefore + 1, `the item was spoken ${spokenAfter - spokenBefore} more times after the picker`);
       await page.getByRole('button', { name: 'Dalej', exact: true }).click();
       await waitForSpoken(app, 'cy');
       const afterStep = await storedDocument(page);
