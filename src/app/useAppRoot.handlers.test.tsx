@@ -223,4 +223,22 @@ describe('several changes in one event', () => {
     expect(doc(root).profiles[0]!.name).toBe('handed back');
     expect(doc(root).profiles[1]!.name).toBe('child b');
   });
+
+  // The profiles screen saves pending edits and then selects, deletes or resets in one press.
+  it.each([
+    ['choosing another profile', (root: RootHarness) => handlers(root).setActiveProfile('b'), 'b'],
+    ['adding a profile', (root: RootHarness) => handlers(root).addProfile('Ela', 'girl_blonde', 'age_5_6'), undefined],
+    ['deleting another profile', (root: RootHarness) => handlers(root).deleteProfile('b'), 'a'],
+    ['resetting another profile', (root: RootHarness) => handlers(root).resetProfileProgress('b'), 'a'],
+  ])('keeps a profile handed back earlier in the same event through %s', async (_name, secondChange, activeId) => {
+    const root = await startRoot({ stored: stored([profile('a'), profile('b')], 'a') });
+    const earned = { ...doc(root).profiles[0]!, name: 'handed back' };
+    await inEvent(() => {
+      handlers(root).updateProfile(earned);
+      secondChange(root);
+    });
+    expect(doc(root).profiles.find((p) => p.id === 'a')!.name).toBe('handed back');
+    expect(doc(root).activeProfileId).toBe(activeId ?? state(root).activeProfileId);
+    expect(root.documentWrites().at(-1)).toEqual(doc(root));
+  });
 });
