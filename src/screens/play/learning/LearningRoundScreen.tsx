@@ -194,7 +194,9 @@ export function LearningRoundScreen(props: LearningScreenProps) {
     );
   };
 
+  // A right answer still waiting for its feedback is settled already; skipping it would lose it.
   const showSkip =
+    store.answerLock === null &&
     store.shownResult === null &&
     !store.nextQuestionPending &&
     ((wordBuilding && store.wrongCheckCount >= SKIP_AFTER_WRONG_CHECKS) || speakQuestion);

@@ -99,6 +99,35 @@ describe('word building by taps', () => {
     expect(round.handedBack).toHaveLength(1);
   });
 
+  it('offers no Skip while a right word waits for its last read-out, so the answer is not lost or counted twice', async () => {
+    const round = await renderRound({ testMode: true });
+    const wrongTry = async (attempt: number) => {
+      if (attempt === 1) await tap('K');
+      await tap('T');
+      await tap('O');
+      await check();
+      act(() => fakeRoundNarration.finish());
+      await endSounds(round.audio);
+      await advance(150);
+    };
+    for (let attempt = 1; attempt <= 3; attempt += 1) await wrongTry(attempt);
+    await tap('O');
+    await tap('T');
+    expect(screen.getByTestId('skip-question')).toBeTruthy();
+    const skip = screen.getByTestId('skip-question');
+    await check();
+    expect(screen.queryByTestId('skip-question')).toBeNull();
+    fireEvent.press(skip);
+    await flush();
+    act(() => fakeRoundNarration.finish());
+    await flush();
+    expect(screen.getByTestId('success-circle')).toBeTruthy();
+    await endSounds(round.audio);
+    await advance(150);
+    expect(round.onRoundComplete).toHaveBeenCalledTimes(1);
+    expect(round.handedBack.at(-1)?.progress.animals?.packPoints).toBe(10);
+  });
+
   it('records a wrong word, empties only its wrong slots after the feedback and offers Skip from the third wrong Check', async () => {
     const round = await renderRound({ soundEnabled: false });
     await tap('K');

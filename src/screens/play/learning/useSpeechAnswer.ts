@@ -212,7 +212,7 @@ export function useSpeechAnswer(round: LearningRound): SpeechAnswer {
 
   const skipSpeechQuestion = useCallback(() => {
     const current = roundRef.current;
-    if (current.question.type !== 'speak_letter') return;
+    if (current.question.type !== 'speak_letter' || store.answerLock) return;
     resetSpeech(store);
     current.nextQuestion(current.question.id);
   }, [store]);

@@ -185,7 +185,7 @@ export function useWordBuilder(round: LearningRound, soundEnabled: boolean): Wor
   }, [store, tileById]);
 
   const skipBuildWordQuestion = useCallback(() => {
-    if (!WORD_BUILDING_TYPES.includes(store.question.type)) return;
+    if (!WORD_BUILDING_TYPES.includes(store.question.type) || store.answerLock) return;
     if (store.stepTimer) clearTimeout(store.stepTimer);
     store.stepTimer = null;
     roundRef.current.nextQuestion(store.question.id);
