@@ -130,6 +130,13 @@ for (const [size, viewport] of [...Object.entries(VIEWPORTS), ['scaledLandscape'
       await page.getByRole('button', { name: 'Dalej', exact: true }).click();
       await page.getByLabel('Rysuj literę a po śladzie', { exact: true }).waitFor({ timeout: 5000 });
       await waitForSpoken(app, 'Narysuj małą literę');
+
+      // The school letters keep their one-line title and their own guide lines.
+      await page.getByRole('button', { name: 'Wstecz', exact: true }).click();
+      await page.getByRole('button', { name: /^Pisanie liter szkolnych\./ }).click();
+      await page.getByLabel('Rysuj literę A po śladzie', { exact: true }).waitFor({ timeout: 5000 });
+      await page.waitForTimeout(300);
+      await screenshot(page, `discovery-school-tracing-${size}`);
       assertClean(app);
     } finally {
       await app.close();
