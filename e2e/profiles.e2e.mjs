@@ -62,6 +62,16 @@ const settled = (page) => page.waitForTimeout(450);
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
+// A text clamped to its lines hides the rest of itself inside its box.
+async function assertNotClamped(page, start) {
+  const cut = await page.evaluate((wanted) => {
+    const nodes = [...document.querySelectorAll('div[dir="auto"]')].filter((node) => node.innerText.replace(/\u00a0/g, ' ').startsWith(wanted));
+    const node = nodes[nodes.length - 1];
+    return node ? node.scrollHeight > node.clientHeight + 1 : 'missing';
+  }, start);
+  assert(cut === false, `"${start}…" is ${cut === 'missing' ? 'missing' : 'cut short'}`);
+}
+
 async function openProfilesFromHome(page) {
   await page.getByRole('button', { name: /^PROFIL/ }).click();
   await page.getByTestId('profile-list').waitFor();
@@ -118,10 +128,12 @@ for (const [size, viewport] of [
       await openProfilesFromHome(page);
       await waitForText(page, 'Tomek');
       await waitForText(page, '1 karta');
+      await assertNotClamped(page, 'Każdy profil ma własne');
       await screenshot(page, `profiles-list-${size}`);
 
       await page.getByTestId('profile-card-1767000000001-tomekk').click();
       await waitForText(page, 'Edytuj profil');
+      await assertNotClamped(page, 'Zmień avatar');
       await screenshot(page, `profiles-edit-${size}`);
       await page.getByTestId('profile-name').fill('Tomasz');
       await page.getByTestId('theme-dropdown').click();

@@ -11,11 +11,12 @@ import { FloatingHeader } from '../../ui/kit/FloatingHeader';
 import { PrimaryButton } from '../../ui/kit/PrimaryButton';
 import { Text } from '../../ui/text/Text';
 import { TextInput } from '../../ui/text/TextInput';
+import { useAppDimensions } from '../../ui/stage/AppViewport';
 import { typography } from '../../ui/text/typography';
 import { AgeRangeDropdown } from './AgeRangeDropdown';
 import { AvatarPicker } from './AvatarPicker';
 import { getProfileLearningProgress } from './getProfileLearningProgress';
-import { DARK_TEXT, FLOATING_HEADER_SCROLL_OFFSET, parentStyles } from './parentStyles';
+import { DARK_TEXT, FLOATING_HEADER_SCROLL_OFFSET, NARROW_STAGE_WIDTH, parentStyles } from './parentStyles';
 import type { ParentTheme } from './parentTheme';
 import { ProfileConfirmDialog, type ProfileConfirmKind } from './ProfileConfirmDialog';
 import { ProfileInfoDialog } from './ProfileInfoDialog';
@@ -58,6 +59,7 @@ export function ProfileEditor({
 }: ProfileEditorProps) {
   const { t, language } = useI18n();
   const insets = useSafeAreaInsets();
+  const narrow = useAppDimensions().width < NARROW_STAGE_WIDTH;
 
   // Taken once: a later change of the stored profile never overwrites what is typed.
   const [initial] = useState(() => ({
@@ -143,7 +145,7 @@ export function ProfileEditor({
   const title = t(existing ? 'profiles.editTitle' : 'profiles.firstTitle');
   const progress = existing ? getProfileLearningProgress(profile, language) : null;
   const titleStyle = [parentStyles.title, useLightForeground && parentStyles.lightTitle];
-  const subtitleStyle = [parentStyles.subtitle, useLightForeground && parentStyles.lightTitle];
+  const subtitleStyle = [parentStyles.subtitle, narrow && parentStyles.subtitleNarrow, useLightForeground && parentStyles.lightTitle];
 
   return (
     <View style={styles.fill} testID={existing ? 'profile-editor-edit' : 'profile-editor-create'}>

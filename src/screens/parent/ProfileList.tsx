@@ -11,10 +11,11 @@ import { BackButton } from '../../ui/kit/BackButton';
 import { FloatingHeader } from '../../ui/kit/FloatingHeader';
 import { PrimaryButton } from '../../ui/kit/PrimaryButton';
 import { Text } from '../../ui/text/Text';
+import { useAppDimensions } from '../../ui/stage/AppViewport';
 import { typography } from '../../ui/text/typography';
 import { getCardCountWord } from './getCardCountWord';
 import { getProfileLearningProgress } from './getProfileLearningProgress';
-import { DARK_TEXT, FLOATING_HEADER_SCROLL_OFFSET, MUTED_TEXT, parentStyles } from './parentStyles';
+import { DARK_TEXT, FLOATING_HEADER_SCROLL_OFFSET, MUTED_TEXT, NARROW_STAGE_WIDTH, parentStyles } from './parentStyles';
 import { findParentTheme, type ParentTheme } from './parentTheme';
 
 export interface ProfileListProps {
@@ -40,6 +41,7 @@ export function ProfileList({
 }: ProfileListProps) {
   const { t } = useI18n();
   const insets = useSafeAreaInsets();
+  const narrow = useAppDimensions().width < NARROW_STAGE_WIDTH;
   const [headerShown, setHeaderShown] = useState(false);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -68,7 +70,10 @@ export function ProfileList({
               >
                 {t('profiles.title')}
               </Text>
-              <Text numberOfLines={2} style={[parentStyles.subtitle, useLightForeground && parentStyles.lightTitle]}>
+              <Text
+                numberOfLines={2}
+                style={[parentStyles.subtitle, narrow && parentStyles.subtitleNarrow, useLightForeground && parentStyles.lightTitle]}
+              >
                 {t('profiles.ownProgress')}
               </Text>
             </View>

@@ -6,6 +6,8 @@ export const PARENT_COLUMN_MAX_WIDTH = 720;
 export const FLOATING_HEADER_SCROLL_OFFSET = 110;
 export const DARK_TEXT = '#143b7a';
 export const MUTED_TEXT = '#4d6487';
+/** Stages narrower than this draw the parent screens' smaller sizes. */
+export const NARROW_STAGE_WIDTH = 390;
 
 // The shared look of the parent screens: white cards on the theme picture, titles in deep blue.
 export const parentStyles = StyleSheet.create({
@@ -40,6 +42,8 @@ export const parentStyles = StyleSheet.create({
     textShadowOffset: { width: 0, height: 0 },
     textShadowRadius: 6,
   },
+  // Lets the two-line subtitle end whole on the smallest phones.
+  subtitleNarrow: { fontSize: 13, lineHeight: 17 },
   lightTitle: {
     color: '#ffffff',
     textShadowColor: 'rgba(0, 16, 50, 0.75)',
