@@ -60,3 +60,11 @@ jest.mock('react-native-volume-manager', () => ({
   getRingerMode: jest.fn(async () => undefined),
   addRingerModeListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
+
+// Icon glyphs load their font asynchronously and redraw when it arrives, which
+// Testing Library reports as an update outside act() in nearly every screen test.
+// The fonts count as loaded here; nothing under test depends on that load.
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual('expo-font');
+  return { ...actual, isLoaded: jest.fn(() => true), loadAsync: jest.fn(async () => undefined) };
+});
