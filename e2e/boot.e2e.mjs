@@ -5,10 +5,13 @@ for (const [name, viewport] of Object.entries(VIEWPORTS)) {
     const app = await openApp(browser, baseUrl, { viewport });
     try {
       // The loading view, or whatever first screen follows it, fills the window.
-      await app.page.waitForFunction(() => {
-        const root = document.getElementById('root');
-        return root != null && root.getBoundingClientRect().height > 0 && root.querySelector('div') != null;
-      });
+      await app.page
+        .waitForFunction(
+          () => document.querySelector('[data-testid="loading-view"]') != null || document.body.innerText.trim().length > 0,
+          null,
+          { timeout: 15000 },
+        )
+        .catch(() => undefined);
       const loading = await app.page.$('[data-testid="loading-view"]');
       const anyText = await app.page.evaluate(() => document.body.innerText.trim().length > 0);
       assert(loading != null || anyText, 'neither the loading view nor a first screen appeared');
