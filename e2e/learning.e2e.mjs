@@ -222,3 +222,56 @@ for (const [themeId, type] of [
     }
   });
 }
+
+// A word built wrong three times: red and green slots, the right tiles locked, then Skip moves on.
+for (const [size, viewport] of Object.entries(VIEWPORTS)) {
+  test(`a wrongly built word is marked, tried again and skipped (${viewport.width}×${viewport.height})`, async ({ browser }) => {
+    const app = await startRound(browser, viewport, profileWith(['build_word_image']));
+    const { page } = app;
+    const bank = page.locator('[data-testid^="letter-option-"]:not([aria-disabled="true"])');
+    const fillInBankOrder = async () => {
+      for (let guard = 0; guard < 20 && (await page.getByTestId('check-word').count()) === 0; guard += 1) {
+        await bank.first().click({ timeout: 2000 });
+        await page.waitForTimeout(60);
+      }
+    };
+    try {
+      let wrongChecks = 0;
+      for (let question = 0; question < 6 && wrongChecks === 0; question += 1) {
+        await page.getByTestId('word-slot-0').waitFor({ timeout: 5000 });
+        await page.waitForTimeout(500);
+        await fillInBankOrder();
+        await page.getByTestId('check-word').click();
+        await page.waitForTimeout(80);
+        if ((await page.getByTestId('success-circle').count()) > 0) {
+          await page.getByTestId('success-circle').waitFor({ state: 'detached', timeout: 5000 });
+          continue;
+        }
+        wrongChecks = 1;
+        await screenshot(page, `learning-wrong-check-${size}`);
+      }
+      assert(wrongChecks === 1, 'no word came out wrong in bank order');
+      const stored = async () => (await storedProfile(page)).learningStatsByLanguage.pl.modes.build_word_image.wrong;
+      // The same order gives the same wrong word.
+      for (; wrongChecks < 3; wrongChecks += 1) {
+        await page.getByTestId('check-word').waitFor({ state: 'detached', timeout: 3000 });
+        await fillInBankOrder();
+        await page.getByTestId('check-word').click();
+        await page.waitForTimeout(80);
+      }
+      const skip = page.getByTestId('skip-question');
+      await skip.waitFor({ timeout: 3000 });
+      await page.waitForTimeout(1200);
+      await assertFits(page, viewport, 'three wrong Checks');
+      await screenshot(page, `learning-skip-offered-${size}`);
+      assert((await stored()) === 3, `stored wrong built words: ${await stored()}`);
+      await skip.click();
+      await skip.waitFor({ state: 'detached', timeout: 3000 });
+      assert((await page.locator('[data-testid^="slot-tile-"]').count()) === 0, 'the next question starts with empty slots');
+      assert((await stored()) === 3, 'Skip recorded an answer');
+      assertClean(app);
+    } finally {
+      await app.close();
+    }
+  });
+}
