@@ -12,18 +12,27 @@ for (const [name, viewport] of Object.entries(VIEWPORTS)) {
           { timeout: 15000 },
         )
         .catch(() => undefined);
-      const loading = await app.page.$('[data-testid="loading-view"]');
-      const anyText = await app.page.evaluate(() => document.body.innerText.trim().length > 0);
-      assert(loading != null || anyText, 'neither the loading view nor a first screen appeared');
-      if (loading != null && !anyText) {
-        const { colour, width, height } = await loading.evaluate((node) => ({
-          colour: getComputedStyle(node).backgroundColor,
-          width: node.getBoundingClientRect().width,
-          height: node.getBoundingClientRect().height,
-        }));
-        assert(colour === 'rgb(0, 24, 90)', `loading view colour ${colour}`);
-        assert(width === viewport.width && height === viewport.height, `loading view is ${width}×${height}`);
+      // One look at the page: the loading view can give way to the first screen at any moment.
+      const seen = await app.page.evaluate(() => {
+        const node = document.querySelector('[data-testid="loading-view"]');
+        const rect = node?.getBoundingClientRect();
+        return {
+          loading: node != null,
+          colour: node ? getComputedStyle(node).backgroundColor : '',
+          width: rect?.width ?? 0,
+          height: rect?.height ?? 0,
+          anyText: document.body.innerText.trim().length > 0,
+        };
+      });
+      if (seen.loading && !seen.anyText) {
+        assert(seen.colour === 'rgb(0, 24, 90)', `loading view colour ${seen.colour}`);
+        assert(seen.width === viewport.width && seen.height === viewport.height, `loading view is ${seen.width}×${seen.height}`);
       }
+      // Then the first screen (the create form on an empty device) follows.
+      const firstScreen = await app.page
+        .waitForFunction(() => document.body.innerText.trim().length > 0, null, { timeout: 15000 })
+        .then(() => true, () => false);
+      assert(firstScreen, 'no first screen appeared');
       await app.page.waitForTimeout(800);
       await screenshot(app.page, `boot-${name}`);
       assertClean(app);
