@@ -180,6 +180,10 @@ for (const [size, viewport] of [
       await waitForText(page, 'Alfabet');
       // A (5/0) and B (9/1) are mastered; every letter with a mistake is worth practising, weakest first.
       await waitForText(page, '2 / 32');
+      // The way back keeps the margin of the cards below it, never flush with the window's edge.
+      const backBox = await button(page, 'Wstecz').first().boundingBox();
+      const summaryBox = await page.getByTestId('progress-summary').boundingBox();
+      assert(backBox && summaryBox && Math.abs(backBox.x - summaryBox.x) <= 1, `back at ${backBox?.x}, cards at ${summaryBox?.x}`);
       const practice = await page.locator('[data-testid^="practice-"]').evaluateAll((nodes) => nodes.map((node) => node.dataset.testid));
       assert(JSON.stringify(practice) === '["practice-C","practice-D","practice-B"]', `practice rows ${JSON.stringify(practice)}`);
       assert((await page.locator('[data-testid^="letter-"][data-testid$="-new"]').count()) === 28, 'new letters are not 28');

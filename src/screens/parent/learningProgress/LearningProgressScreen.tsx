@@ -226,6 +226,25 @@ export function LearningProgressScreen({
     </View>
   );
 
+  const header = (
+    <View style={[styles.header, wide ? [styles.wideHeader, { width: Math.min(width - 30, WIDE_MAX) }] : styles.columnPanel]}>
+      <BackButton onPress={onBack} />
+      <View style={[styles.grow, styles.titleRow]}>
+        <View style={!lightTitle && parentStyles.headerPlate}>
+          <Text
+            accessibilityRole="header"
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.72}
+            style={[parentStyles.title, lightTitle && parentStyles.lightTitle]}
+          >
+            {title}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+
   return (
     <View style={styles.grow} testID="screen-learningProgress">
       <ParentBackground source={background} landscapeSource={landscapeBackground} football={footballBackground} />
@@ -235,22 +254,7 @@ export function LearningProgressScreen({
         onScroll={onScroll}
         scrollEventThrottle={16}
       >
-        <View style={[styles.header, wide ? { width: Math.min(width - 30, WIDE_MAX) } : styles.columnPanel]}>
-          <BackButton onPress={onBack} />
-          <View style={[styles.grow, styles.titleRow]}>
-            <View style={!lightTitle && parentStyles.headerPlate}>
-              <Text
-                accessibilityRole="header"
-                numberOfLines={1}
-                adjustsFontSizeToFit
-                minimumFontScale={0.72}
-                style={[parentStyles.title, lightTitle && parentStyles.lightTitle]}
-              >
-                {title}
-              </Text>
-            </View>
-          </View>
-        </View>
+        {wide ? header : null}
         {wide ? (
           <View style={[styles.wideContent, { width: Math.min(width - 30, WIDE_MAX) }]}>
             {summary}
@@ -263,7 +267,9 @@ export function LearningProgressScreen({
             {encouragement}
           </View>
         ) : (
+          // In one column the header shares the column's margins, so the way back lines up with the cards.
           <View style={styles.column}>
+            {header}
             {summary}
             {alphabetPanel}
             {practicePanel}
@@ -351,7 +357,8 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   between: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, alignSelf: 'center', marginBottom: 14 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, alignSelf: 'center' },
+  wideHeader: { marginBottom: 14 },
   titleRow: { flexDirection: 'row' },
   column: { alignItems: 'center', gap: 14, paddingHorizontal: 15 },
   columnPanel: { width: '100%', maxWidth: COLUMN_MAX, alignSelf: 'center' },
