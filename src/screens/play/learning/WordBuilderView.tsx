@@ -123,7 +123,8 @@ export function WordBuilderView({ round, builder, stageWidth, entrance }: WordBu
 
 const styles = StyleSheet.create({
   builder: { alignItems: 'center', gap: 16, width: '100%' },
-  slots: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'nowrap' },
+  // A long word's slots keep their least size and go on in a second row rather than off the screen.
+  slots: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', rowGap: 8 },
   slot: {
     borderWidth: 3,
     borderStyle: 'dashed',
