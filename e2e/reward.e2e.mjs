@@ -1,8 +1,8 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { assert, assertClean, exportWeb, openApp, screenshot, serveStatic, test, VIEWPORTS } from './lib.mjs';
+import { assert, assertClean, exportWeb, openApp, ROOT, screenshot, serveStatic, test, VIEWPORTS } from './lib.mjs';
 
 // What a child gets for learning: a one-answer round (developer tools build) ends on the
 // reward screen, whose full pack is opened to a new card; the collection then shows the
@@ -254,6 +254,49 @@ for (const [size, viewport] of Object.entries(VIEWPORTS)) {
       await screenshot(page, `reward-filling-${size}`);
       await button(page, 'SUPER!').click();
       await button(page, 'GRAJ').waitFor({ timeout: 5000 });
+      assertClean(app);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+// Every card earned in every theme: each name stands whole on its plate, on a small phone and a tablet.
+const THEME_NAMES = { animals: 'Zwierzęta świata', vehicles: 'Pojazdy', cats: 'Kotki', football: 'Piłkarski', dinosaurs: 'Dinozaury', space: 'Kosmos' };
+const CATALOGUE_IDS = [...readFileSync(join(ROOT, 'src', 'content', 'cards.ts'), 'utf8').matchAll(/card\('([a-z]+_card_[0-9_]+)'/g)].map((m) => m[1]);
+const fullCollection = () =>
+  ola({
+    progress: Object.fromEntries(
+      Object.keys(THEME_NAMES).map((themeId) => {
+        const own = CATALOGUE_IDS.filter((id) => id.startsWith(`${themeId}_`));
+        return [themeId, { packPoints: 0, totalPointsEarned: 0, earnedCardIds: own, seenCardIds: own }];
+      }),
+    ),
+  });
+
+for (const size of ['phoneSmall', 'tablet']) {
+  const viewport = VIEWPORTS[size];
+  test(`every card name fits its plate in the collection (${viewport.width}×${viewport.height})`, async ({ browser, baseUrl }) => {
+    assert(CATALOGUE_IDS.length === 180, `${CATALOGUE_IDS.length} catalogue cards`);
+    const app = await openApp(browser, baseUrl, { viewport, storage: { [STATE_KEY]: documentWith(fullCollection()) } });
+    try {
+      const { page } = app;
+      await page.getByRole('button', { name: /^MOJE KARTY\./ }).click({ timeout: 10000 });
+      await page.getByTestId('collection-screen').waitFor({ timeout: 5000 });
+      for (const [themeId, name] of Object.entries(THEME_NAMES)) {
+        await button(page, name).click();
+        await waitForText(page, 'Zebrano: 30 / 30');
+        await page.waitForTimeout(400);
+        const { plates, cut } = await page.evaluate(() => {
+          const lines = [...document.querySelectorAll('[data-testid^="collection-card-"] *')].filter(
+            (el) => getComputedStyle(el).textOverflow === 'ellipsis',
+          );
+          return { plates: lines.length, cut: lines.filter((el) => el.scrollWidth > el.clientWidth + 1).map((el) => el.textContent) };
+        });
+        assert(plates === 30, `${themeId}: ${plates} name plates`);
+        assert(cut.length === 0, `${themeId}: names cut short: ${JSON.stringify(cut)}`);
+      }
+      await screenshot(page, `collection-names-${size}`);
       assertClean(app);
     } finally {
       await app.close();

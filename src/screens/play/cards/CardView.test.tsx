@@ -2,8 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { cards } from '../../../content/cards';
+import { translationTables } from '../../../content/i18n';
 import { pl } from '../../../content/i18n/pl';
 import { I18nProvider } from '../../../ui/i18n';
+import { createTranslate } from '../../../ui/i18n/translate';
+import { estimateTextWidth } from '../home/fitOneLine';
 import { CardView, type CardViewProps } from './CardView';
 
 const card = cards.find((entry) => entry.id === 'animals_card_023') ?? cards[0]!;
@@ -70,4 +73,28 @@ it('restarts the sweep from its start when the presented card changes', () => {
     </I18nProvider>,
   );
   expect(bandOpacity()).toBeCloseTo(0.08, 6);
+});
+
+describe('every card name stays whole on one line', () => {
+  // The plates of a 360-wide phone: a grid card of 45 % of the 328-unit grid, and the presented card of the story.
+  const plates = [
+    ['compact', true, 0.45 * 328 * 0.84],
+    ['full', false, 280.8 * 0.86],
+  ] as const;
+  const drawnSize = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize as number;
+
+  it.each(plates)('on the smallest %s plate', (_, compact, plateWidth) => {
+    const t = createTranslate(translationTables, 'pl');
+    for (const entry of cards) {
+      const view = render(
+        <I18nProvider language="pl">
+          <CardView card={entry} compact={compact} />
+        </I18nProvider>,
+      );
+      fireEvent(screen.getByTestId('card-name-plate'), 'layout', { nativeEvent: { layout: { width: plateWidth, height: 30, x: 0, y: 0 } } });
+      const name = t(entry.nameKey).toLocaleUpperCase('pl');
+      expect(estimateTextWidth(name, drawnSize(name))).toBeLessThanOrEqual(plateWidth - 8 + 0.01);
+      view.unmount();
+    }
+  });
 });

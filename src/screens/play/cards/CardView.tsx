@@ -20,8 +20,10 @@ export interface CardViewProps {
 }
 
 const FULL = { maxWidth: 286, radius: 20, blur: 8, badge: 58, plateInset: '7%', plateBottom: '4.8%', plateHeight: '16%', nameSize: 31 } as const;
-const PLATE_PADDING = 8;
+const PLATE_PADDING = 4;
 const TITLE_SIZE = 12;
+// Below the usual 58 %: the longest names (two long words) would otherwise be cut short on a phone.
+const NAME_MIN_SCALE = 0.42;
 const COMPACT = { maxWidth: 154, radius: 12, blur: 5, badge: 38, plateInset: '8%', plateBottom: '4.6%', plateHeight: '13%', nameSize: 16 } as const;
 
 /** One collectible card: its picture and name plate, or a blurred hidden card with a "?". */
@@ -33,7 +35,7 @@ export function CardView({ card, locked = false, compact = false, showcase = fal
   // Shrinking where the platform cannot (the browser): sizes before the app's font scale.
   const [plateWidth, setPlateWidth] = useState(0);
   const room = Math.max(0, plateWidth - 2 * PLATE_PADDING) / FIXED_APP_FONT_SCALE;
-  const nameSize = fitOneLine(name, size.nameSize, room, 0.58);
+  const nameSize = fitOneLine(name, size.nameSize, room, NAME_MIN_SCALE);
   const titleSize = title != null ? fitOneLine(title, TITLE_SIZE, room, 0.46) : TITLE_SIZE;
 
   const body: ReactNode = (
@@ -63,6 +65,7 @@ export function CardView({ card, locked = false, compact = false, showcase = fal
       {showcase && !locked ? <CardGlassEffect key={card.id} /> : null}
       <View
         pointerEvents="none"
+        testID="card-name-plate"
         onLayout={(event) => {
           const next = event.nativeEvent.layout.width;
           setPlateWidth((current) => (Math.abs(next - current) >= 1 ? next : current));
@@ -76,7 +79,7 @@ export function CardView({ card, locked = false, compact = false, showcase = fal
         <Text
           numberOfLines={1}
           adjustsFontSizeToFit
-          minimumFontScale={0.58}
+          minimumFontScale={NAME_MIN_SCALE}
           style={[styles.name, { fontSize: nameSize, lineHeight: size.nameSize * 1.15 }]}
         >
           {name}

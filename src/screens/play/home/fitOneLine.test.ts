@@ -35,3 +35,14 @@ it.each([
 ])('keeps the base size in %s', (_, room) => {
   expect(fitOneLine('Litery, dwuznaki i pisanie', 11, room, 0.7)).toBe(11);
 });
+
+// Widths the browser drew for card names in the bold face at 10.208 px (a 360-wide phone).
+it.each([
+  ['KOLOROWY OBŁOCZEK', 117],
+  ['LENIWIEC TRÓJPALCZASTY', 135],
+  ['NIEDŹWIEDŹ POLARNY', 116],
+])('never underestimates "%s" (%i px drawn), nor overestimates it by a tenth', (label, drawn) => {
+  const estimate = estimateTextWidth(label, 10.208);
+  expect(estimate).toBeGreaterThanOrEqual(drawn);
+  expect(estimate).toBeLessThanOrEqual(drawn * 1.1);
+});
