@@ -75,6 +75,12 @@ for (const [size, viewport] of Object.entries(VIEWPORTS)) {
       await waitForSpoken(app, 'Witaj w Quillovale');
       await page.waitForTimeout(900);
       await checkActionBoxes(page, viewport);
+      const cut = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid="home-screen"] [role="button"] *')]
+          .filter((el) => getComputedStyle(el).textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1)
+          .map((el) => el.textContent),
+      );
+      assert(cut.length === 0, `labels cut short: ${JSON.stringify(cut)}`);
       const logo = await page.getByRole('img', { name: 'Quillovale' }).boundingBox();
       assert(logo != null && logo.width > 100 && logo.y >= 0, `logo box ${JSON.stringify(logo)}`);
       // The picture covers the window instead of keeping its own pixel size.
