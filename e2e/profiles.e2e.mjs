@@ -221,7 +221,10 @@ test('activate from a card, a confirmed age change and a reset each touch only t
     space: { packPoints: 20, totalPointsEarned: 80, earnedCardIds: ['space_card_001', 'space_card_030'], seenCardIds: ['space_card_001'] },
     cats: { packPoints: 0, totalPointsEarned: 30, earnedCardIds: ['cats_card_010'], seenCardIds: [] },
   };
-  const app = await openApp(browser, baseUrl, { viewport: VIEWPORTS.phone, storage: { [STATE_KEY]: JSON.stringify(document) } });
+  // A long name shrinks beside the active badge instead of being cut.
+  document.profiles.push({ ...document.profiles[1], id: '1767000000002-aleksa', name: 'Aleksandra', progress: {} });
+  document.activeProfileId = '1767000000002-aleksa';
+  const app = await openApp(browser, baseUrl, { viewport: VIEWPORTS.phoneSmall, storage: { [STATE_KEY]: JSON.stringify(document) } });
   try {
     const { page } = app;
     const OLA = '1767000000000-olaaaa';
@@ -229,6 +232,11 @@ test('activate from a card, a confirmed age change and a reset each touch only t
     const find = (doc, id) => doc.profiles.find((entry) => entry.id === id);
     await openProfilesFromHome(page);
     await waitForText(page, '3 karty');
+    const nameCut = await page
+      .getByTestId('profile-card-1767000000002-aleksa')
+      .getByTestId('profile-card-name')
+      .evaluate((node) => node.scrollWidth > node.clientWidth + 1);
+    assert(!nameCut, 'the long name is cut short');
     const seeded = await storedDocument(page);
 
     // The card's own button activates and leads home; the editor never opens.
@@ -237,7 +245,7 @@ test('activate from a card, a confirmed age change and a reset each touch only t
     assert((await page.getByTestId('profile-editor-edit').count()) === 0, 'the activate button opened the editor');
     let saved = await storedDocument(page);
     assert(saved.activeProfileId === TOMEK, `active ${saved.activeProfileId}`);
-    assert(JSON.stringify(saved.profiles.map((entry) => entry.name)) === '["Ola","Tomek"]', 'the profiles changed on activation');
+    assert(JSON.stringify(saved.profiles.map((entry) => entry.name)) === '["Ola","Tomek","Aleksandra"]', 'the profiles changed on activation');
 
     // A new age range asks first; cancel keeps the stored profile, confirm brings that age's defaults.
     await openProfilesFromHome(page);

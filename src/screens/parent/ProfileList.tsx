@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Image, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getAvatar } from '../../content/avatars';
@@ -10,9 +10,11 @@ import { useI18n } from '../../ui/i18n';
 import { BackButton } from '../../ui/kit/BackButton';
 import { FloatingHeader } from '../../ui/kit/FloatingHeader';
 import { PrimaryButton } from '../../ui/kit/PrimaryButton';
-import { Text } from '../../ui/text/Text';
 import { useAppDimensions } from '../../ui/stage/AppViewport';
+import { FIXED_APP_FONT_SCALE } from '../../ui/text/scaleTextStyle';
+import { Text } from '../../ui/text/Text';
 import { typography } from '../../ui/text/typography';
+import { fitOneLine } from '../play/home/fitOneLine';
 import { getCardCountWord } from './getCardCountWord';
 import { getProfileLearningProgress } from './getProfileLearningProgress';
 import { DARK_TEXT, FLOATING_HEADER_SCROLL_OFFSET, MUTED_TEXT, NARROW_STAGE_WIDTH, parentStyles } from './parentStyles';
@@ -85,6 +87,7 @@ export function ProfileList({
               profile={profile}
               active={profile.id === activeProfileId}
               themes={themes}
+              narrow={narrow}
               onEdit={() => onEdit(profile.id)}
               onActivate={() => onSelectProfile(profile.id)}
             />
@@ -107,11 +110,13 @@ interface ProfileCardProps {
   profile: Profile;
   active: boolean;
   themes: readonly ParentTheme[];
+  /** A smaller avatar leaves the name more room on the smallest phones. */
+  narrow: boolean;
   onEdit: () => void;
   onActivate: () => void;
 }
 
-function ProfileCard({ profile, active, themes, onEdit, onActivate }: ProfileCardProps) {
+function ProfileCard({ profile, active, themes, narrow, onEdit, onActivate }: ProfileCardProps) {
   const { t, language } = useI18n();
   const theme = findParentTheme(themes, profile.selectedThemeId);
   const cardCount = getProfileEarnedCardCount(profile);
@@ -125,8 +130,8 @@ function ProfileCard({ profile, active, themes, onEdit, onActivate }: ProfileCar
       testID={`profile-card-${profile.id}`}
       style={[parentStyles.card, styles.card, active && styles.activeCard]}
     >
-      <View style={[styles.avatarFrame, active && styles.activeAvatarFrame]}>
-        <Image source={getAvatar(profile.avatarId).image} resizeMode="cover" style={styles.avatar} />
+      <View style={[styles.avatarFrame, narrow && styles.avatarFrameNarrow, active && styles.activeAvatarFrame]}>
+        <Image source={getAvatar(profile.avatarId).image} resizeMode="cover" style={[styles.avatar, narrow && styles.avatarNarrow]} />
         {active ? (
           <View style={styles.avatarCheck}>
             <MaterialCommunityIcons name="check" size={16} color="#ffffff" />
@@ -134,9 +139,22 @@ function ProfileCard({ profile, active, themes, onEdit, onActivate }: ProfileCar
         ) : null}
       </View>
       <View style={styles.details}>
-        <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.75} style={styles.name}>
-          {profile.name}
-        </Text>
+        {/* The badge or the activate button shares the top line with the name, which shrinks beside it. */}
+        <View style={styles.topLine}>
+          <ProfileName name={profile.name} />
+          <View style={styles.corner}>
+            {active ? (
+              <View style={styles.activeBadge}>
+                <MaterialCommunityIcons name="check" size={16} color="#ffffff" />
+                <Text style={styles.activeBadgeText}>{t('profiles.activeShort')}</Text>
+              </View>
+            ) : (
+              <PrimaryButton variant="blue" size="small" onPress={onActivate} testID={`activate-${profile.id}`}>
+                {t('profiles.activateShort')}
+              </PrimaryButton>
+            )}
+          </View>
+        </View>
         {theme ? (
           <View style={styles.row}>
             {theme.assets.themeIcon != null ? (
@@ -158,19 +176,33 @@ function ProfileCard({ profile, active, themes, onEdit, onActivate }: ProfileCar
           </Text>
         </View>
       </View>
-      <View style={styles.corner}>
-        {active ? (
-          <View style={styles.activeBadge}>
-            <MaterialCommunityIcons name="check" size={16} color="#ffffff" />
-            <Text style={styles.activeBadgeText}>{t('profiles.activeShort')}</Text>
-          </View>
-        ) : (
-          <PrimaryButton variant="blue" size="small" onPress={onActivate} testID={`activate-${profile.id}`}>
-            {t('profiles.activateShort')}
-          </PrimaryButton>
-        )}
-      </View>
     </Pressable>
+  );
+}
+
+const NAME_SIZE = 22;
+const NAME_MIN_SCALE = 0.75;
+
+/** The name on one line, shrunk to its box; sized from the measured box too, since the browser cannot shrink text. */
+function ProfileName({ name }: { name: string }) {
+  const [width, setWidth] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    setWidth((current) => (Math.abs(current - next) >= 1 ? next : current));
+  };
+  const fontSize = fitOneLine(name, NAME_SIZE, width / FIXED_APP_FONT_SCALE, NAME_MIN_SCALE);
+  return (
+    <View onLayout={onLayout} style={styles.nameBox}>
+      <Text
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={NAME_MIN_SCALE}
+        style={[styles.name, { fontSize, lineHeight: fontSize + 5 }]}
+        testID="profile-card-name"
+      >
+        {name}
+      </Text>
+    </View>
   );
 }
 
@@ -184,8 +216,6 @@ function Pill({ glyph, text }: { glyph: 'school-outline' | 'cards-outline'; text
     </View>
   );
 }
-
-const CORNER_WIDTH = 104;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -202,8 +232,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'flex-start',
   },
+  avatarFrameNarrow: { width: 64, height: 64, borderRadius: 32 },
   activeAvatarFrame: { borderColor: '#35c829' },
   avatar: { width: 66, height: 66, borderRadius: 33 },
+  avatarNarrow: { width: 54, height: 54, borderRadius: 27 },
   avatarCheck: {
     position: 'absolute',
     left: -6,
@@ -217,9 +249,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // The name line leaves room for the badge or button in the top corner.
-  details: { flex: 1, gap: 5, paddingRight: 0 },
-  name: { ...typography.bold, fontSize: 22, lineHeight: 27, color: DARK_TEXT, marginRight: CORNER_WIDTH - 10 },
+  details: { flex: 1, gap: 5 },
+  topLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  nameBox: { flex: 1 },
+  name: { ...typography.bold, fontSize: NAME_SIZE, lineHeight: NAME_SIZE + 5, color: DARK_TEXT },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   pills: { flexWrap: 'wrap' },
   themeIcon: { width: 22, height: 22 },
@@ -234,7 +267,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#e3f1ff',
   },
   pillText: { ...typography.bold, fontSize: 13, lineHeight: 17, color: DARK_TEXT },
-  corner: { position: 'absolute', top: 10, right: 10, width: CORNER_WIDTH, alignItems: 'flex-end' },
+  corner: { flexShrink: 0, alignItems: 'flex-end' },
   activeBadge: {
     flexDirection: 'row',
     alignItems: 'center',
