@@ -1,9 +1,8 @@
-import { assert, assertClean, openApp, screenshot, test, VIEWPORTS } from './lib.mjs';
+import { assert, assertClean, openApp, screenshot, STATE_KEY, storedDocument, test, VIEWPORTS, waitForText } from './lib.mjs';
 
 // The discovery course as a child meets it: the hub, one alphabet lesson step, and tracing
 // the print capital A with the mouse standing in for a finger.
 
-const STATE_KEY = 'quillovale-state-v1';
 const NBSP = /\u00a0/g;
 
 function seededDocument() {
@@ -34,12 +33,6 @@ const CAPITAL_A = [
     [211, 184],
   ],
 ];
-
-const storedDocument = (page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), STATE_KEY);
-
-async function waitForText(page, text, timeout = 10000) {
-  await page.waitForFunction((wanted) => document.body.innerText.replace(/\u00a0/g, ' ').includes(wanted), text, { timeout });
-}
 
 async function waitForSpoken(app, text, timeout = 5000) {
   const until = Date.now() + timeout;

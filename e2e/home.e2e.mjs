@@ -1,9 +1,8 @@
-import { assert, assertClean, openApp, screenshot, test, VIEWPORTS } from './lib.mjs';
+import { assert, assertClean, button, openApp, screenshot, STATE_KEY, storedDocument, test, VIEWPORTS, waitForText } from './lib.mjs';
 
 // The child's home screen from a stored document: what it shows, where its buttons
 // lead, a ready card pack opened in its dialog, and a new profile's theme prompt.
 
-const STATE_KEY = 'quillovale-state-v1';
 const NBSP = /\u00a0/g;
 
 function documentWith(profile) {
@@ -19,13 +18,6 @@ const ola = (overrides = {}) => ({
   progress: { animals: { packPoints: 0, totalPointsEarned: 0, earnedCardIds: [], seenCardIds: [] } },
   ...overrides,
 });
-
-const storedDocument = (page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), STATE_KEY);
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-
-async function waitForText(page, text, timeout = 10000) {
-  await page.waitForFunction((wanted) => document.body.innerText.replace(/\u00a0/g, ' ').includes(wanted), text, { timeout });
-}
 
 async function waitForSpoken(app, start, timeout = 5000) {
   const until = Date.now() + timeout;

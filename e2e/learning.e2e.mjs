@@ -2,13 +2,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { assert, assertClean, exportWeb, openApp, screenshot, serveStatic, test, VIEWPORTS } from './lib.mjs';
+import { assert, assertClean, exportWeb, openApp, screenshot, serveStatic, STATE_KEY, test, VIEWPORTS } from './lib.mjs';
 
 // A child's learning round in the browser: PLAY opens the round, each question type draws
 // inside the window, taps answer, the statistics and points reach the stored document, and
 // a spoken answer goes through the browser's recogniser.
-
-const STATE_KEY = 'quillovale-state-v1';
 
 const learning = (types, testMode = false) => ({
   questionTypesVersion: 2,

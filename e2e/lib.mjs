@@ -279,3 +279,15 @@ export function test(name, run) {
 export function takeRegistered() {
   return registered.splice(0);
 }
+
+/** The stored document's key, and helpers the journeys share. */
+export const STATE_KEY = 'quillovale-state-v1';
+
+export const storedDocument = (page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), STATE_KEY);
+
+export const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+/** Waits until the page shows the text (no-break spaces read as spaces). */
+export async function waitForText(page, text, timeout = 10000) {
+  await page.waitForFunction((wanted) => document.body.innerText.replace(/\u00a0/g, ' ').includes(wanted), text, { timeout });
+}

@@ -1,9 +1,8 @@
-import { assert, assertClean, openApp, screenshot, test, VIEWPORTS } from './lib.mjs';
+import { assert, assertClean, button, openApp, screenshot, STATE_KEY, storedDocument, test, VIEWPORTS, waitForText } from './lib.mjs';
 
 // Profiles and statistics as a grown-up meets them: the first start, editing and
 // deleting profiles, and one child's statistics from a stored document.
 
-const STATE_KEY = 'quillovale-state-v1';
 const NBSP = /\u00a0/g;
 
 const letterStat = (correct, wrong, modes = {}) => ({ correct, wrong, modes });
@@ -41,12 +40,6 @@ function seededDocument() {
   return JSON.stringify({ profiles: [ola, tomek], activeProfileId: ola.id, settings: { soundEnabled: true } });
 }
 
-const storedDocument = (page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), STATE_KEY);
-
-async function waitForText(page, text, timeout = 10000) {
-  await page.waitForFunction((wanted) => document.body.innerText.replace(/\u00a0/g, ' ').includes(wanted), text, { timeout });
-}
-
 async function waitForSpoken(app, start, timeout = 5000) {
   const until = Date.now() + timeout;
   while (Date.now() < until) {
@@ -59,8 +52,6 @@ async function waitForSpoken(app, start, timeout = 5000) {
 
 // Dialogs fade in; a screenshot waits for the end of the fade.
 const settled = (page) => page.waitForTimeout(450);
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 // A text clamped to its lines hides the rest of itself inside its box.
 async function assertNotClamped(page, start) {

@@ -2,13 +2,12 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { assert, assertClean, exportWeb, openApp, ROOT, screenshot, serveStatic, test, VIEWPORTS } from './lib.mjs';
+import { assert, assertClean, button, exportWeb, openApp, ROOT, screenshot, serveStatic, STATE_KEY, storedDocument, test, VIEWPORTS, waitForText } from './lib.mjs';
 
 // What a child gets for learning: a one-answer round (developer tools build) ends on the
 // reward screen, whose full pack is opened to a new card; the collection then shows the
 // earned cards, marks them seen and tells a card's story.
 
-const STATE_KEY = 'quillovale-state-v1';
 const NBSP = /\u00a0/g;
 
 // The first cards of the animals block in the catalogue; a theme's first card comes from its first four.
@@ -29,13 +28,7 @@ const ola = (overrides = {}) => ({
   ...overrides,
 });
 
-const storedDocument = (page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), STATE_KEY);
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 const bodyText = (page) => page.evaluate(() => document.body.innerText.replace(/\u00a0/g, ' '));
-
-async function waitForText(page, text, timeout = 10000) {
-  await page.waitForFunction((wanted) => document.body.innerText.replace(/\u00a0/g, ' ').includes(wanted), text, { timeout });
-}
 
 async function waitForSpoken(app, start, timeout = 6000) {
   const until = Date.now() + timeout;

@@ -2,12 +2,10 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { assert, assertClean, exportWeb, openApp, screenshot, serveStatic, test, VIEWPORTS } from './lib.mjs';
+import { assert, assertClean, button, exportWeb, openApp, screenshot, serveStatic, STATE_KEY, test, VIEWPORTS } from './lib.mjs';
 
 // The grown-up's settings from a stored document: reached from home, an option and a
 // theme changed and found in the saved document, the subsidiary pages and the way back.
-
-const STATE_KEY = 'quillovale-state-v1';
 
 const ola = (overrides = {}) => ({
   id: '1767000000000-olaaaa',
@@ -34,7 +32,6 @@ const documentWith = (profile) =>
 const storedProfile = (page) =>
   page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null')?.profiles?.[0] ?? null, STATE_KEY);
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 const toggle = (page, name) => page.getByRole('switch', { name, exact: true });
 
 async function waitForStored(page, check, what) {
