@@ -1,23 +1,9 @@
-import { assert, assertClean, button, openApp, screenshot, STATE_KEY, storedDocument, test, VIEWPORTS, waitForText } from './lib.mjs';
+import { assert, assertClean, button, documentWith, ola, openApp, screenshot, STATE_KEY, storedDocument, test, VIEWPORTS, waitForText } from './lib.mjs';
 
 // The child's home screen from a stored document: what it shows, where its buttons
 // lead, a ready card pack opened in its dialog, and a new profile's theme prompt.
 
 const NBSP = /\u00a0/g;
-
-function documentWith(profile) {
-  return JSON.stringify({ profiles: [profile], activeProfileId: profile.id, settings: { soundEnabled: true } });
-}
-
-const ola = (overrides = {}) => ({
-  id: '1767000000000-olaaaa',
-  name: 'Ola',
-  avatarId: 'girl_headband',
-  ageRange: 'age_5_6',
-  selectedThemeId: 'animals',
-  progress: { animals: { packPoints: 0, totalPointsEarned: 0, earnedCardIds: [], seenCardIds: [] } },
-  ...overrides,
-});
 
 async function waitForSpoken(app, start, timeout = 5000) {
   const until = Date.now() + timeout;

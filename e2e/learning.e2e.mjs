@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { assert, assertClean, exportWeb, openApp, screenshot, serveStatic, STATE_KEY, test, VIEWPORTS } from './lib.mjs';
+import { assert, assertClean, documentWith, exportWeb, openApp, screenshot, serveStatic, STATE_KEY, test, VIEWPORTS } from './lib.mjs';
 
 // A child's learning round in the browser: PLAY opens the round, each question type draws
 // inside the window, taps answer, the statistics and points reach the stored document, and
@@ -27,9 +27,6 @@ const profileWith = (types, testMode = false) => ({
   learning: learning(types, testMode),
   progress: { animals: { packPoints: 0, totalPointsEarned: 0, earnedCardIds: [], seenCardIds: [] } },
 });
-
-const documentWith = (profile, soundEnabled = true) =>
-  JSON.stringify({ profiles: [profile], activeProfileId: profile.id, settings: { soundEnabled } });
 
 const storedProfile = async (page) =>
   (await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), STATE_KEY))?.profiles?.[0];

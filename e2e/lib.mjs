@@ -291,3 +291,18 @@ export const button = (page, name) => page.getByRole('button', { name, exact: tr
 export async function waitForText(page, text, timeout = 10000) {
   await page.waitForFunction((wanted) => document.body.innerText.replace(/\u00a0/g, ' ').includes(wanted), text, { timeout });
 }
+
+/** A stored document holding one active profile. */
+export const documentWith = (profile, soundEnabled = true) =>
+  JSON.stringify({ profiles: [profile], activeProfileId: profile.id, settings: { soundEnabled } });
+
+/** The sample child most journeys start from: five or six years old, nothing earned yet. */
+export const ola = (overrides = {}) => ({
+  id: '1767000000000-olaaaa',
+  name: 'Ola',
+  avatarId: 'girl_headband',
+  ageRange: 'age_5_6',
+  selectedThemeId: 'animals',
+  progress: { animals: { packPoints: 0, totalPointsEarned: 0, earnedCardIds: [], seenCardIds: [] } },
+  ...overrides,
+});

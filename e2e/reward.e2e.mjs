@@ -2,7 +2,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { assert, assertClean, button, exportWeb, openApp, ROOT, screenshot, serveStatic, STATE_KEY, storedDocument, test, VIEWPORTS, waitForText } from './lib.mjs';
+import { assert, assertClean, button, documentWith, exportWeb, ola, openApp, ROOT, screenshot, serveStatic, STATE_KEY, storedDocument, test, VIEWPORTS, waitForText } from './lib.mjs';
 
 // What a child gets for learning: a one-answer round (developer tools build) ends on the
 // reward screen, whose full pack is opened to a new card; the collection then shows the
@@ -13,20 +13,6 @@ const NBSP = /\u00a0/g;
 // The first cards of the animals block in the catalogue; a theme's first card comes from its first four.
 const FIRST_ANIMALS = ['animals_card_023', 'animals_card_036', 'animals_card_065'];
 const FIRST_POOL = [...FIRST_ANIMALS, 'animals_card_087'];
-
-function documentWith(profile) {
-  return JSON.stringify({ profiles: [profile], activeProfileId: profile.id, settings: { soundEnabled: true } });
-}
-
-const ola = (overrides = {}) => ({
-  id: '1767000000000-olaaaa',
-  name: 'Ola',
-  avatarId: 'girl_headband',
-  ageRange: 'age_5_6',
-  selectedThemeId: 'animals',
-  progress: { animals: { packPoints: 0, totalPointsEarned: 0, earnedCardIds: [], seenCardIds: [] } },
-  ...overrides,
-});
 
 const bodyText = (page) => page.evaluate(() => document.body.innerText.replace(/\u00a0/g, ' '));
 
