@@ -170,17 +170,36 @@ describe('DiscoveryScreen alphabet lesson', () => {
     expect(screen.getByTestId('lesson-counter')).toHaveTextContent('2 / 32');
   });
 
-  it('speaks again from the start when asked, and shows retry after a failure', () => {
+  it('speaks again from the start when asked, and after a failure offers retry', () => {
     setup();
     pressTile('alphabet');
     act(() => fakeNarrator.fail());
-    expect(isShown('Dalej')).toBe(false);
     press('Spróbuj ponownie');
     expect(fakeNarrator.spoken()).toHaveLength(2);
+    expect(isShown('Spróbuj ponownie')).toBe(false);
+    expect(isShown('Dalej')).toBe(false);
     finishSpeech();
     press('Posłuchaj jeszcze raz');
     expect(fakeNarrator.spoken()).toEqual(Array(3).fill('To jest duża i mała litera | A'));
     expect(isShown('Dalej')).toBe(false);
+  });
+
+  it.each([
+    ['fails', () => fakeNarrator.fail()],
+    ['is stopped by another request', () => fakeNarrator.stopFromOutside()],
+  ])('when the narration %s, the item counts as heard: Next and the speaker show beside retry', (_name, end) => {
+    const { handedBack } = setup();
+    pressTile('alphabet');
+    act(end);
+    expect(isShown('Posłuchaj…')).toBe(false);
+    expect(isShown('Spróbuj ponownie')).toBe(true);
+    expect(screen.getByRole('button', { name: 'Posłuchaj jeszcze raz' })).toBeEnabled();
+    press('Dalej');
+    expect(handedBack[0]?.alphabetDiscovery.completedLetters).toEqual(['A']);
+    expect(lastSpoken()).toBe('To jest duża i mała litera | Ą');
+    act(end);
+    press('Dalej');
+    expect(handedBack[1]?.alphabetDiscovery.completedLetters).toEqual(['A', 'Ą']);
   });
 
   it.each([
@@ -268,6 +287,19 @@ describe('DiscoveryScreen alphabet lesson', () => {
     expect(lastSpoken()).toBe('To jest duża i mała litera | my');
   });
 
+  it('walks through a gift and on to the next letter on a device without a voice', () => {
+    fakeNarrator.loseVoice();
+    const { handedBack } = setup(withAlphabet(makeTestProfile(), 15));
+    pressTile('alphabet');
+    press('Dalej');
+    expect(screen.getByText('PREZENT ZA NAUKĘ!')).toBeTruthy();
+    takeGift();
+    expect(handedBack.at(-1)?.alphabetDiscovery.midpointGiftClaimed).toBe(true);
+    expect(screen.getByText('M')).toBeTruthy();
+    press('Dalej');
+    expect(handedBack.at(-1)?.alphabetDiscovery.completedLetters).toContain('M');
+  });
+
   it('shows both pending gifts one after the other, then the hub', () => {
     setup(withAlphabet(makeTestProfile(), 32));
     pressTile('alphabet');
@@ -314,6 +346,26 @@ describe('DiscoveryScreen digraph lesson', () => {
     expect(isShown('Dalej')).toBe(false);
     finishSpeech();
     expect(isShown('Dalej')).toBe(true);
+  });
+
+  it.each([
+    ['the first request', 0],
+    ['the explanation', 1],
+    ['the example word', 2],
+  ])('shows the example and Next when %s fails', (_name, heard) => {
+    const { handedBack } = setup(withDigraphs(makeTestProfile(), 1));
+    pressTile('digraphs');
+    for (let i = 0; i < heard; i += 1) {
+      finishSpeech();
+      advance(800);
+    }
+    act(() => fakeNarrator.fail());
+    expect(screen.getByTestId('example-card')).toHaveTextContent(/CZ jak czapka$/);
+    expect(isShown('Spróbuj ponownie')).toBe(true);
+    advance(2000);
+    expect(fakeNarrator.requests).toHaveLength(heard + 1);
+    press('Dalej');
+    expect(handedBack[0]?.digraphDiscovery.completedDigraphs).toEqual(['CH', 'CZ']);
   });
 
   it('shows the example at once with sound off', () => {

@@ -106,9 +106,12 @@ export function DiscoveryScreen({
   const runKey = [topic, selectedIndex, replayCount, lessonOpen, activeGift?.milestone, pickerVisible, paused, appActive, soundEnabled, example?.id].join('|');
   const [run, setRun] = useState<LessonRun>({ key: '', done: false, failed: false, example: false });
   const current = run.key === runKey ? run : IDLE_RUN;
-  const narrationDone = !blocked && (!soundEnabled || current.done) && !current.failed;
-  const exampleVisible = !blocked && (soundEnabled ? current.example : example !== undefined);
   const narrationFailed = current.failed;
+  // A narration that fails or is stopped counts as ended: without a working voice the child
+  // still sees the example and may go on.
+  const narrationEnded = !soundEnabled || current.done || narrationFailed;
+  const narrationDone = !blocked && narrationEnded;
+  const exampleVisible = !blocked && (soundEnabled && !narrationFailed ? current.example : example !== undefined);
 
   useEffect(() => {
     continueGuard.current = false;

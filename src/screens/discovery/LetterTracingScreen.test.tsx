@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 
 import { themes } from '../../content/themes';
 import { schoolTracingLetters } from '../../learning/tracing/schoolTracingLetters';
@@ -199,6 +199,34 @@ describe('LetterTracingScreen', () => {
     onMutedSoundRequest.mockReturnValue(true);
     press('Posłuchaj jeszcze raz');
     expect(fakeNarrator.spoken()).toHaveLength(2);
+  });
+
+  it.each([
+    ['fails', () => fakeNarrator.fail()],
+    ['is stopped by another request', () => fakeNarrator.stopFromOutside()],
+  ])('when the task %s, the speaker stops glowing and tracing leads on as usual', (_name, end) => {
+    const { handedBack, traceLetter } = setup();
+    const speakerBorder = () =>
+      (StyleSheet.flatten(screen.getByRole('button', { name: 'Posłuchaj jeszcze raz' }).props.style) as ViewStyle).borderColor;
+    expect(speakerBorder()).toBe('#fff0a8');
+    act(end);
+    expect(speakerBorder()).not.toBe('#fff0a8');
+    expect(screen.getByText('Naciśnij głośnik, aby powtórzyć polecenie.')).toBeTruthy();
+    traceLetter(0, 'uppercase');
+    press('Dalej');
+    expect(canvasLabel()).toBe('Rysuj literę a po śladzie');
+    expect(handedBack.at(-1)?.letterTracing.uppercaseLetters).toEqual(['A']);
+  });
+
+  it('walks from letter to letter on a device without a voice', () => {
+    fakeNarrator.loseVoice();
+    const { handedBack, traceLetter } = setup();
+    traceLetter(0, 'uppercase');
+    press('Dalej');
+    traceLetter(0, 'lowercase');
+    press('Dalej');
+    expect(canvasLabel()).toBe('Rysuj literę Ą po śladzie');
+    expect(handedBack.at(-1)?.letterTracing).toMatchObject({ uppercaseLetters: ['A'], lowercaseLetters: ['A'] });
   });
 
   it.each([

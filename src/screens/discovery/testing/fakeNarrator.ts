@@ -11,6 +11,7 @@ export interface FakeNarrationRequest {
 
 const requests: FakeNarrationRequest[] = [];
 let running: FakeNarrationRequest | null = null;
+let voiceless = false;
 
 function end(request: FakeNarrationRequest, outcome: FakeNarrationRequest['outcome']) {
   if (request.outcome !== 'running') return;
@@ -30,6 +31,7 @@ function speakSequence(parts: NarrationPart[], options: NarrationOptions) {
   const request: FakeNarrationRequest = { parts, options, outcome: 'running' };
   requests.push(request);
   running = request;
+  if (voiceless) end(request, 'error');
 }
 
 const clean = (text: string) => text.replace(/\u00a0/g, ' ');
@@ -53,9 +55,19 @@ export const fakeNarrator = {
     if (!running) throw new Error('nothing is being spoken');
     end(running, 'error');
   },
+  /** Another narration request (or a stop from elsewhere) cuts the running one. */
+  stopFromOutside() {
+    if (!running) throw new Error('nothing is being spoken');
+    end(running, 'stopped');
+  },
+  /** From now on every request fails at once, as on a device without a voice. */
+  loseVoice() {
+    voiceless = true;
+  },
   reset() {
     requests.length = 0;
     running = null;
+    voiceless = false;
   },
 };
 
