@@ -178,3 +178,64 @@ for (const [size, viewport] of [
     }
   });
 }
+
+// A phone without text-to-speech: the page has no speechSynthesis at all.
+async function openVoiceless(browser, baseUrl, viewport, document) {
+  const app = await openApp(browser, baseUrl, { viewport, storage: { [STATE_KEY]: document } });
+  await app.context.addInitScript(() => {
+    delete window.speechSynthesis;
+    if (typeof window.speechSynthesis !== 'undefined') {
+      Object.defineProperty(window, 'speechSynthesis', { value: undefined, configurable: true });
+    }
+  });
+  await app.page.reload();
+  assert(await app.page.evaluate(() => typeof window.speechSynthesis === 'undefined'), 'speech synthesis is still there');
+  return app;
+}
+
+test('without speech synthesis a child still walks the lessons, tracing and a gift (phone)', async ({ browser, baseUrl }) => {
+  const app = await openVoiceless(browser, baseUrl, VIEWPORTS.phone, sixDigraphsDocument());
+  try {
+    const { page } = app;
+    await page.getByRole('button', { name: /^POZNAWAJ/ }).click();
+    await page.getByRole('button', { name: /^Duże i małe litery\./ }).click();
+    await page.getByRole('button', { name: 'Dalej', exact: true }).waitFor({ timeout: 5000 });
+    await waitForText(page, 'Spróbuj ponownie');
+    await page.getByRole('button', { name: 'Posłuchaj jeszcze raz', exact: true }).waitFor({ timeout: 1000 });
+    await screenshot(page, 'discovery-voiceless-lesson-phone');
+    await page.getByRole('button', { name: 'Dalej', exact: true }).click();
+    await waitForText(page, 'C');
+    await page.getByRole('button', { name: 'Dalej', exact: true }).waitFor({ timeout: 5000 });
+    const letters = (await storedDocument(page)).profiles[0].alphabetDiscovery.completedLetters;
+    assert(JSON.stringify(letters) === '["A","Ą","B"]', `stored letters ${JSON.stringify(letters)}`);
+
+    await page.getByRole('button', { name: 'Wstecz', exact: true }).click();
+    await page.getByRole('button', { name: /^Rysowanie literek\./ }).click();
+    const canvas = page.getByLabel('Rysuj literę A po śladzie', { exact: true });
+    await canvas.waitFor({ timeout: 5000 });
+    await waitForText(page, 'Naciśnij głośnik, aby powtórzyć polecenie.');
+    const box = await canvas.boundingBox();
+    for (const stroke of CAPITAL_A) await traceStroke(page, box, stroke);
+    await waitForText(page, 'Gotowe!');
+    await page.getByRole('button', { name: 'Dalej', exact: true }).click();
+    await page.getByLabel('Rysuj literę a po śladzie', { exact: true }).waitFor({ timeout: 5000 });
+
+    await page.getByRole('button', { name: 'Wstecz', exact: true }).click();
+    await page.getByRole('button', { name: /^Poznaj dwuznaki\./ }).click();
+    await waitForText(page, 'SZ jak szalik');
+    await page.getByRole('button', { name: 'Zakończ', exact: true }).click();
+    await waitForText(page, 'PREZENT ZA NAUKĘ!');
+    await page.getByText('OTWÓRZ PACZKĘ', { exact: true }).click();
+    await waitForText(page, 'SUPER!');
+    await page.waitForTimeout(900);
+    await screenshot(page, 'discovery-voiceless-gift-card-phone');
+    await page.getByText('SUPER!', { exact: true }).click();
+    await waitForText(page, 'Co dziś poznajemy?');
+    const profile = (await storedDocument(page)).profiles[0];
+    assert(profile.digraphDiscovery.giftClaimed === true, `stored ${JSON.stringify(profile.digraphDiscovery)}`);
+    assert((await app.spoken()).length === 0, `spoke ${JSON.stringify(await app.spoken())}`);
+    assertClean(app);
+  } finally {
+    await app.close();
+  }
+});
