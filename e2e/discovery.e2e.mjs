@@ -44,15 +44,25 @@ async function waitForSpoken(app, text, timeout = 5000) {
   throw new Error(`never spoke "${text}"; spoke ${JSON.stringify(await app.spoken())}`);
 }
 
-/** Drags the mouse along a stroke given in tracing units over the canvas box. */
-async function traceStroke(page, box, [[x0, y0], [x1, y1]]) {
-  const scale = box.width / 320;
-  const at = (x, y) => [box.x + x * scale, box.y + y * scale];
-  const steps = Math.ceil(Math.hypot(x1 - x0, y1 - y0) / 4);
+// Where the canvas draws its tracing box: inset by its 18-unit margin, on a stage that landscape
+// windows scale to 932 units high.
+function canvasMapping(box, viewport) {
+  const stageScale = viewport.width > viewport.height ? viewport.height / 932 : 1;
+  const margin = 18 * stageScale;
+  const unit = (box.width - 2 * margin) / 320;
+  return (x, y) => [box.x + margin + x * unit, box.y + margin + y * unit];
+}
+
+/** Drags the mouse along a stroke given in tracing units, in steps of at most 4 units. */
+async function traceStroke(page, at, points) {
+  const [[x0, y0], ...rest] = points;
   await page.mouse.move(...at(x0, y0));
   await page.mouse.down();
-  for (let i = 1; i <= steps; i += 1) {
-    await page.mouse.move(...at(x0 + ((x1 - x0) * i) / steps, y0 + ((y1 - y0) * i) / steps));
+  let [px, py] = [x0, y0];
+  for (const [x, y] of rest) {
+    const steps = Math.max(1, Math.ceil(Math.hypot(x - px, y - py) / 4));
+    for (let i = 1; i <= steps; i += 1) await page.mouse.move(...at(px + ((x - px) * i) / steps, py + ((y - py) * i) / steps));
+    [px, py] = [x, y];
   }
   await page.mouse.up();
 }
@@ -101,18 +111,19 @@ for (const [size, viewport] of [...Object.entries(VIEWPORTS), ['scaledLandscape'
       assert(box && box.width >= 160 && Math.abs(box.width - box.height) < 1, `canvas box ${JSON.stringify(box)}`);
       assert(box.x >= 0 && box.x + box.width <= viewport.width, `canvas outside the window: ${JSON.stringify(box)}`);
       await screenshot(page, `discovery-tracing-${size}`);
+      const at = canvasMapping(box, viewport);
 
-      await traceStroke(page, box, CAPITAL_A[0]);
+      await traceStroke(page, at, CAPITAL_A[0]);
       await waitForText(page, 'Ruch 2 z 3');
       await screenshot(page, `discovery-tracing-stroke-${size}`);
       // A stroke begun far from its start dot does nothing.
-      await traceStroke(page, box, [
+      await traceStroke(page, at, [
         [244, 264],
         [160, 58],
       ]);
       await waitForText(page, 'Ruch 2 z 3');
-      await traceStroke(page, box, CAPITAL_A[1]);
-      await traceStroke(page, box, CAPITAL_A[2]);
+      await traceStroke(page, at, CAPITAL_A[1]);
+      await traceStroke(page, at, CAPITAL_A[2]);
       await waitForText(page, 'Gotowe!');
       await page.getByRole('button', { name: 'Dalej', exact: true }).waitFor({ timeout: 5000 });
       await screenshot(page, `discovery-tracing-done-${size}`);
@@ -214,8 +225,8 @@ test('without speech synthesis a child still walks the lessons, tracing and a gi
     const canvas = page.getByLabel('Rysuj literę A po śladzie', { exact: true });
     await canvas.waitFor({ timeout: 5000 });
     await waitForText(page, 'Naciśnij głośnik, aby powtórzyć polecenie.');
-    const box = await canvas.boundingBox();
-    for (const stroke of CAPITAL_A) await traceStroke(page, box, stroke);
+    const at = canvasMapping(await canvas.boundingBox(), VIEWPORTS.phone);
+    for (const stroke of CAPITAL_A) await traceStroke(page, at, stroke);
     await waitForText(page, 'Gotowe!');
     await page.getByRole('button', { name: 'Dalej', exact: true }).click();
     await page.getByLabel('Rysuj literę a po śladzie', { exact: true }).waitFor({ timeout: 5000 });
@@ -239,3 +250,127 @@ test('without speech synthesis a child still walks the lessons, tracing and a gi
     await app.close();
   }
 });
+
+const ALPHABET = 'A Ą B C Ć D E Ę F G H I J K L Ł M N Ń O Ó P R S Ś T U W Y Z Ź Ż'.split(' ');
+
+/** Every letter of a tracing course traced in both cases but one case of one letter, which opens. */
+function tracingDocument(topic, letter, letterCase) {
+  const profile = JSON.parse(seededDocument()).profiles[0];
+  const record = {
+    uppercaseLetters: ALPHABET.filter((entry) => entry !== letter || letterCase !== 'uppercase'),
+    lowercaseLetters: ALPHABET.filter((entry) => entry !== letter || letterCase !== 'lowercase'),
+    currentLetter: letter,
+    currentCase: letterCase,
+    midpointGiftClaimed: true,
+    giftClaimed: false,
+  };
+  profile[topic === 'school' ? 'schoolLetterTracing' : 'letterTracing'] = record;
+  return JSON.stringify({ profiles: [profile], activeProfileId: profile.id, settings: { soundEnabled: true } });
+}
+
+/** The points of a chain of cubic curves given as start x, y, then three points per segment. */
+function bezier(...numbers) {
+  const points = [[numbers[0], numbers[1]]];
+  for (let i = 2; i + 5 < numbers.length + 1; i += 6) {
+    const [x0, y0] = points.at(-1);
+    const [x1, y1, x2, y2, x3, y3] = numbers.slice(i, i + 6);
+    for (let k = 1; k <= 24; k += 1) {
+      const t = k / 24;
+      const u = 1 - t;
+      points.push([
+        u * u * u * x0 + 3 * u * u * t * x1 + 3 * u * t * t * x2 + t * t * t * x3,
+        u * u * u * y0 + 3 * u * u * t * y1 + 3 * u * t * t * y2 + t * t * t * y3,
+      ]);
+    }
+  }
+  return points;
+}
+
+// The capitals Ż and Ź of either course, stroke by stroke: the Z, then its dot or accent.
+const CAPITAL_Z = {
+  print: [
+    [88, 58],
+    [232, 58],
+    [88, 264],
+    [232, 264],
+  ],
+  school: bezier(88, 53, 131, 11, 184, 43, 230, 30, 186, 86, 132, 153, 89, 210, 138, 196, 191, 229, 237, 194),
+};
+const MARKS = {
+  Ż: {
+    print: [
+      [160, 25],
+      [163, 25],
+    ],
+    school: [
+      [165, 8],
+      [168, 8],
+    ],
+  },
+  Ź: {
+    print: [
+      [191, 18],
+      [164, 38],
+    ],
+    school: [
+      [201, 7],
+      [178, 19],
+    ],
+  },
+};
+
+// Marks near the edge of the tracing box (the accents and dots) and the dotted small letters,
+// in both courses, drawn whole with their start dot and arrow.
+for (const [size, viewport] of [
+  ['phone', VIEWPORTS.phone],
+  ['tablet', VIEWPORTS.tablet],
+]) {
+  test(`tracing marks near the edge are drawn whole (${size})`, async ({ browser, baseUrl }) => {
+    const app = await openApp(browser, baseUrl, { viewport });
+    try {
+      const { page } = app;
+      for (const [course, tile] of [
+        ['print', /^Rysowanie literek\./],
+        ['school', /^Pisanie liter szkolnych\./],
+      ]) {
+        for (const [letter, letterCase] of [
+          ['Ą', 'uppercase'],
+          ['Ć', 'uppercase'],
+          ['Ś', 'uppercase'],
+          ['Ż', 'uppercase'],
+          ['Ź', 'uppercase'],
+          ['I', 'lowercase'],
+          ['J', 'lowercase'],
+        ]) {
+          await page.evaluate(([key, value]) => localStorage.setItem(key, value), [STATE_KEY, tracingDocument(course, letter, letterCase)]);
+          await page.reload();
+          await page.getByRole('button', { name: /^POZNAWAJ/ }).click();
+          await page.getByRole('button', { name: tile }).click();
+          const shown = letterCase === 'lowercase' ? letter.toLocaleLowerCase('pl-PL') : letter;
+          const canvas = page.getByLabel(`Rysuj literę ${shown} po śladzie`, { exact: true });
+          await canvas.waitFor({ timeout: 5000 });
+          const box = await canvas.boundingBox();
+          const at = canvasMapping(box, viewport);
+          const strokes = MARKS[letter] ? [CAPITAL_Z[course], MARKS[letter][course]] : [];
+          // The mark is the last stroke: trace the others first so its start dot and arrow show.
+          for (const stroke of strokes.slice(0, -1)) await traceStroke(page, at, stroke);
+          if (strokes.length > 0) await waitForText(page, `Ruch ${strokes.length} z ${strokes.length}`);
+          await page.waitForTimeout(250);
+          const clip = { x: box.x - 16, y: box.y - 50, width: box.width + 32, height: box.height + 66 };
+          const name = `tracing-${course}-${letterCase === 'lowercase' ? 'small' : 'capital'}-${letter}-${size}`;
+          await page.screenshot({ path: await screenshot(page, name), clip });
+          if (strokes.length > 0) {
+            await traceStroke(page, at, strokes.at(-1));
+            await waitForText(page, 'Gotowe!');
+            await page.screenshot({ path: await screenshot(page, `${name}-done`), clip });
+          }
+          await page.getByRole('button', { name: 'Wstecz', exact: true }).click();
+          await waitForText(page, 'Co dziś poznajemy?');
+        }
+      }
+      assertClean(app);
+    } finally {
+      await app.close();
+    }
+  });
+}

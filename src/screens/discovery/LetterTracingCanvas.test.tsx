@@ -1,10 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { schoolGuideLines, schoolTracingLetters } from '../../learning/tracing/schoolTracingLetters';
 import type { TracePoint, TracingLetter } from '../../learning/tracing/traceGeometry';
 import { tracingLetters } from '../../learning/tracing/tracingLetters';
 import { I18nProvider } from '../../ui/i18n';
 import { LetterTracingCanvas, type LetterTracingCanvasProps } from './LetterTracingCanvas';
+import { getTracingFrame } from './strokeGeometry';
 import { createTouchDriver } from './testing/traceTouches';
 
 beforeEach(() => jest.useFakeTimers());
@@ -12,6 +14,7 @@ afterEach(() => jest.useRealTimers());
 
 const printA = tracingLetters[0]!;
 const straight = (count: number, step = 5): TracePoint[] => Array.from({ length: count }, (_, i) => ({ x: 60 + i * step, y: 100 }));
+const byLetter = (table: readonly TracingLetter[], letter: string) => table.find((record) => record.letter === letter)!;
 const synthetic = (uppercase: TracePoint[][]): TracingLetter => ({ letter: 'X', uppercase, lowercase: [] });
 
 function setup(overrides: Partial<LetterTracingCanvasProps> = {}) {
@@ -37,7 +40,28 @@ function setup(overrides: Partial<LetterTracingCanvasProps> = {}) {
         <LetterTracingCanvas {...props} {...next} />
       </I18nProvider>,
     );
-  return { onComplete, drawing, touch: createTouchDriver(view), rerender };
+  return { onComplete, drawing, touch: createTouchDriver(view, getTracingFrame(props.size)), rerender };
+}
+
+type Node = ReturnType<typeof screen.getByTestId>;
+
+/** Where a drawn mark lies in the tracing square: its own place plus its holders', up to the square. */
+function placeInSquare(node: Node) {
+  const own = StyleSheet.flatten(node.props.style) as ViewStyle;
+  const translate = (key: 'translateX' | 'translateY') => {
+    const entry = (own.transform as Record<string, unknown>[] | undefined)?.find((item) => key in item);
+    return entry ? Number(entry[key]) : 0;
+  };
+  let left = Number(own.left ?? 0) + translate('translateX');
+  let top = Number(own.top ?? 0) + translate('translateY');
+  for (let holder = node.parent; holder && !holder.props.accessibilityLabel; holder = holder.parent) {
+    if (holder.type !== 'View') continue;
+    const style = StyleSheet.flatten(holder.props.style) as ViewStyle | undefined;
+    if (style?.overflow === 'hidden') break;
+    left += Number(style?.left ?? 0);
+    top += Number(style?.top ?? 0);
+  }
+  return { left, top, width: Number(own.width), height: Number(own.height) };
 }
 
 const stepStates = () => screen.queryAllByTestId(/^stroke-step-/).map((node) => node.props.testID as string);
@@ -55,13 +79,13 @@ describe('LetterTracingCanvas', () => {
     strokes.forEach((stroke, index) => {
       expect(onComplete).not.toHaveBeenCalled();
       expect(stepStates()[index]).toBe(`stroke-step-${index + 1}-current`);
-      expect(touch.trace(stroke, size / 320)).toBe(true);
+      expect(touch.trace(stroke)).toBe(true);
     });
     expect(onComplete).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Gotowe!')).toBeTruthy();
     expect(stepStates().every((id) => id.endsWith('-done'))).toBe(true);
     expect(screen.queryByTestId('trace-arrow')).toBeNull();
-    expect(touch.trace(strokes[0]!, size / 320)).toBe(false);
+    expect(touch.trace(strokes[0]!)).toBe(false);
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
@@ -143,8 +167,28 @@ describe('LetterTracingCanvas', () => {
     expect(onComplete).not.toHaveBeenCalled();
     expect(touch.down(stroke[0]!.x, stroke[0]!.y)).toBe(false);
     act(() => rerender({ enabled: true }));
-    expect(touch.trace(stroke, 1)).toBe(true);
+    expect(touch.trace(stroke)).toBe(true);
     expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  // The school Ć, Ś and Ż start their mark 7 or 8 units below the box's top; the print Ż's dot at 25.
+  it.each([
+    ['school Ć', 160, byLetter(schoolTracingLetters, 'Ć')],
+    ['school Ś', 338, byLetter(schoolTracingLetters, 'Ś')],
+    ['school Ż', 420, byLetter(schoolTracingLetters, 'Ż')],
+    ['print Ż', 160, byLetter(tracingLetters, 'Ż')],
+  ])('draws the start dot and the arrow of the mark of %s whole inside a square of %i', (_name, size, letter) => {
+    const { touch } = setup({ letter, size, forgiving: true });
+    const strokes = letter.uppercase;
+    strokes.slice(0, -1).forEach((stroke) => touch.trace(stroke));
+    expect(stepStates().at(-1)).toMatch(/current$/);
+    for (const testID of ['trace-start-dot', 'trace-arrow']) {
+      const place = placeInSquare(screen.getByTestId(testID));
+      expect(place.left).toBeGreaterThanOrEqual(0);
+      expect(place.top).toBeGreaterThanOrEqual(0);
+      expect(place.left + place.width).toBeLessThanOrEqual(size);
+      expect(place.top + place.height).toBeLessThanOrEqual(size);
+    }
   });
 
   it('names the letter for a screen reader, small for a small letter', () => {

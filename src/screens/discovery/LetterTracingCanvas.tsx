@@ -20,7 +20,7 @@ import { Text } from '../../ui/text/Text';
 import { typography } from '../../ui/text/typography';
 import { DONE_GREEN, SMALL_PURPLE } from './discoveryColors';
 import { getLocalTouchScale } from './localTouchScale';
-import { getArrowRunMs, getStrokeHeadings } from './strokeGeometry';
+import { getArrowRunMs, getStrokeHeadings, getTracingFrame, toBoxPoint } from './strokeGeometry';
 import { TracingStroke } from './TracingStroke';
 
 export const DEFAULT_GUIDE_LINES: readonly GuideLine[] = [{ y: 58 }, { y: 128 }, { y: 264 }];
@@ -78,7 +78,8 @@ export function LetterTracingCanvas({
     callbacks.current = { onComplete, onDrawingChange };
   }, [onComplete, onDrawingChange]);
 
-  const boxScale = size / TRACING_SIZE;
+  const frame = useMemo(() => getTracingFrame(size), [size]);
+  const boxScale = frame.scale;
   const touchScale = boxScale * stageScale;
   const localScale = getLocalTouchScale(stageScale);
   const current = strokes[strokeIndex];
@@ -133,7 +134,7 @@ export function LetterTracingCanvas({
       onPanResponderGrant: (event) => {
         if (!current || fingerCount(event) > 1) return;
         const { locationX, locationY, pageX, pageY } = event.nativeEvent;
-        const start = { x: locationX / localScale / boxScale, y: locationY / localScale / boxScale };
+        const start = toBoxPoint(frame, locationX / localScale, locationY / localScale);
         if (traceDistance(start, current[0]!) > TRACING_TOLERANCE) return;
         gesture.current = { start, previous: start, progress: 0, pageX, pageY };
         setStrokeProgress(0);
@@ -163,10 +164,12 @@ export function LetterTracingCanvas({
       },
       onPanResponderTerminate: cancel,
     });
-  }, [enabled, current, strokes, forgiving, boxScale, touchScale, localScale, cancel]);
+  }, [enabled, current, strokes, forgiving, frame, touchScale, localScale, cancel]);
 
   const letterLabel = letterCase === 'lowercase' ? letter.letter.toLocaleLowerCase('pl-PL') : letter.letter;
   const showGuides = current !== undefined && !drawing;
+  const boxSide = TRACING_SIZE * boxScale;
+  const boxPlacement = { left: frame.offset, top: frame.offset, width: boxSide, height: boxSide };
 
   return (
     <View style={styles.wrap}>
@@ -201,38 +204,41 @@ export function LetterTracingCanvas({
             pointerEvents="none"
             style={[
               styles.guide,
-              { top: line.y * boxScale, height: line.thickness ?? 1, backgroundColor: line.color ?? GUIDE_GREY },
+              { top: frame.offset + line.y * boxScale, height: line.thickness ?? 1, backgroundColor: line.color ?? GUIDE_GREY },
             ]}
           />
         ))}
-        {strokes.map((points, index) => (
-          <TracingStroke
-            key={index}
-            points={points}
-            scale={boxScale}
-            thickness={26 * boxScale}
-            color={index < strokeIndex ? DONE_GREEN : index === strokeIndex ? CURRENT_TRACK : LATER_TRACK}
-          />
-        ))}
-        {current ? <TracingStroke points={current} scale={boxScale} thickness={3 * boxScale} color={caseColor} dashed /> : null}
-        {current && strokeProgress > 0 ? (
-          <TracedPart points={current} progress={strokeProgress} scale={boxScale} />
-        ) : null}
-        {showGuides && current ? (
-          <>
-            <View
-              pointerEvents="none"
-              testID="trace-start-dot"
-              style={[
-                styles.dot,
-                { backgroundColor: caseColor, left: current[0]!.x * boxScale - DOT_SIZE / 2, top: current[0]!.y * boxScale - DOT_SIZE / 2 },
-              ]}
-            >
-              <Text style={styles.dotText}>{strokeIndex + 1}</Text>
-            </View>
-            <GuideArrow points={current} scale={boxScale} color={caseColor} running={enabled} />
-          </>
-        ) : null}
+        {/* The tracing box, inset from the square so that marks near its edge are drawn whole. */}
+        <View pointerEvents="none" style={[styles.box, boxPlacement]}>
+          {strokes.map((points, index) => (
+            <TracingStroke
+              key={index}
+              points={points}
+              scale={boxScale}
+              thickness={26 * boxScale}
+              color={index < strokeIndex ? DONE_GREEN : index === strokeIndex ? CURRENT_TRACK : LATER_TRACK}
+            />
+          ))}
+          {current ? <TracingStroke points={current} scale={boxScale} thickness={3 * boxScale} color={caseColor} dashed /> : null}
+          {current && strokeProgress > 0 ? (
+            <TracedPart points={current} progress={strokeProgress} scale={boxScale} />
+          ) : null}
+          {showGuides && current ? (
+            <>
+              <View
+                pointerEvents="none"
+                testID="trace-start-dot"
+                style={[
+                  styles.dot,
+                  { backgroundColor: caseColor, left: current[0]!.x * boxScale - DOT_SIZE / 2, top: current[0]!.y * boxScale - DOT_SIZE / 2 },
+                ]}
+              >
+                <Text style={styles.dotText}>{strokeIndex + 1}</Text>
+              </View>
+              <GuideArrow points={current} scale={boxScale} color={caseColor} running={enabled} />
+            </>
+          ) : null}
+        </View>
         <View
           testID="trace-touch-layer"
           accessible
@@ -309,6 +315,7 @@ const styles = StyleSheet.create({
   stepLabel: { ...typography.bold, fontSize: 15, color: '#24406c', marginLeft: 6 },
   square: { position: 'relative', overflow: 'hidden' },
   guide: { position: 'absolute', left: 0, right: 0 },
+  box: { position: 'absolute' },
   dot: {
     position: 'absolute',
     width: DOT_SIZE,

@@ -14,7 +14,7 @@ import { createFakeAudio, type FakeAudio } from '../../platform/fakes/fakeAudio'
 import { createFakeBackButton, type FakeBackButton } from '../../platform/fakes/fakeBackButton';
 import { I18nProvider } from '../../ui/i18n';
 import { LetterTracingScreen, type LetterTracingScreenProps } from './LetterTracingScreen';
-import { getTracingCanvasSide } from './strokeGeometry';
+import { getTracingCanvasSide, getTracingFrame } from './strokeGeometry';
 import { makeTestProfile, withAllAnimalCards, withTracing } from './testing/discoveryFixtures';
 import { fakeNarrator } from './testing/fakeNarrator';
 import { createTouchDriver } from './testing/traceTouches';
@@ -73,14 +73,13 @@ function setup(start: Profile = makeTestProfile(), overrides: Overrides = {}) {
     );
   }
   const view = render(<Host />);
-  const touches = createTouchDriver(view);
   const { width, height } = Dimensions.get('window');
-  const scale = getTracingCanvasSide({ width, height, insetTop: 0, insetBottom: 0 }) / 320;
+  const touches = createTouchDriver(view, getTracingFrame(getTracingCanvasSide({ width, height, insetTop: 0, insetBottom: 0 })));
   const school = overrides.topic === 'school_tracing';
   /** Traces every stroke of the letter case on screen. */
   const traceLetter = (index: number, letterCase: LetterCase) => {
     const letter = (school ? schoolTracingLetters : tracingLetters)[index]!;
-    letter[letterCase].forEach((stroke) => touches.trace(stroke, scale));
+    letter[letterCase].forEach((stroke) => touches.trace(stroke));
   };
   return {
     handedBack,

@@ -3,7 +3,15 @@ import fc from 'fast-check';
 import { schoolTracingLetters } from '../../learning/tracing/schoolTracingLetters';
 import { tracingLetters } from '../../learning/tracing/tracingLetters';
 import type { TracePoint } from '../../learning/tracing/traceGeometry';
-import { getArrowRunMs, getStrokeBars, getStrokeHeadings, getTracingCanvasSide } from './strokeGeometry';
+import {
+  getArrowRunMs,
+  getStrokeBars,
+  getStrokeHeadings,
+  getTracingCanvasSide,
+  getTracingFrame,
+  toBoxPoint,
+  toCanvasPoint,
+} from './strokeGeometry';
 
 describe('getStrokeBars', () => {
   it('centres a capsule on each segment, a thickness longer than the segment', () => {
@@ -84,4 +92,36 @@ it.each([
   [{ width: 200, height: 900, insetTop: 0, insetBottom: 0 }, 160],
 ])('the tracing square on %o is %i units', (stage, side) => {
   expect(getTracingCanvasSide(stage)).toBe(side);
+});
+
+describe('getTracingFrame', () => {
+  // The widest marks drawn around a stroke point: the guide arrow (32 units across) and the track
+  // (26 box units thick).
+  const ARROW_RADIUS = 16;
+  const TRACK_HALF = 13;
+
+  it.each([160, 240, 338, 420])('keeps every mark of every letter inside a square of %i', (size) => {
+    const frame = getTracingFrame(size);
+    const reach = Math.max(ARROW_RADIUS, TRACK_HALF * frame.scale);
+    for (const stroke of allStrokes) {
+      for (const point of stroke) {
+        const { x, y } = toCanvasPoint(frame, point);
+        expect(Math.min(x, y) - reach).toBeGreaterThanOrEqual(0);
+        expect(Math.max(x, y) + reach).toBeLessThanOrEqual(size);
+      }
+    }
+  });
+
+  it('maps a touch back onto the point drawn under it', () => {
+    const coordinate = fc.double({ min: -40, max: 360, noNaN: true });
+    fc.assert(
+      fc.property(fc.integer({ min: 160, max: 420 }), coordinate, coordinate, (size, x, y) => {
+        const frame = getTracingFrame(size);
+        const drawn = toCanvasPoint(frame, { x, y });
+        const back = toBoxPoint(frame, drawn.x, drawn.y);
+        expect(back.x).toBeCloseTo(x, 9);
+        expect(back.y).toBeCloseTo(y, 9);
+      }),
+    );
+  });
 });

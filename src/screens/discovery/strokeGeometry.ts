@@ -1,4 +1,4 @@
-import type { TracePath } from '../../learning/tracing/traceGeometry';
+import { TRACING_SIZE, type TracePath, type TracePoint } from '../../learning/tracing/traceGeometry';
 
 /** One drawn segment of a stroke: a rounded bar, centred and turned by `angle` radians. */
 export interface StrokeBar {
@@ -62,4 +62,33 @@ export interface CanvasStage {
 /** The side of the tracing square on a stage, in stage units. */
 export function getTracingCanvasSide({ width, height, insetTop, insetBottom }: CanvasStage): number {
   return Math.max(160, Math.min(width - 62, 420, height - insetTop - insetBottom - 440));
+}
+
+/**
+ * Room kept free around the tracing box inside the canvas square, in stage units. The widest
+ * mark centred on a stroke point is the 32-unit guide arrow; marks of the school letters lie as
+ * close as 7 units to the box's edge, so without this room their arrow, start dot and track
+ * would be cut off by the square.
+ */
+export const TRACING_INNER_MARGIN = 18;
+
+/** Where the tracing box lies in the canvas square: its offset and its stage units per box unit. */
+export interface TracingFrame {
+  offset: number;
+  scale: number;
+}
+
+/** The tracing box fitted into a canvas square of side `size`, inside the inner margin. */
+export function getTracingFrame(size: number): TracingFrame {
+  return { offset: TRACING_INNER_MARGIN, scale: (size - 2 * TRACING_INNER_MARGIN) / TRACING_SIZE };
+}
+
+/** A point of the tracing box in canvas units. */
+export function toCanvasPoint({ offset, scale }: TracingFrame, point: TracePoint): TracePoint {
+  return { x: offset + point.x * scale, y: offset + point.y * scale };
+}
+
+/** A position on the canvas (a touch) in tracing-box units. */
+export function toBoxPoint({ offset, scale }: TracingFrame, x: number, y: number): TracePoint {
+  return { x: (x - offset) / scale, y: (y - offset) / scale };
 }

@@ -1,9 +1,11 @@
 import { fireEvent, type RenderResult } from '@testing-library/react-native';
 
 import type { TracePoint } from '../../../learning/tracing/traceGeometry';
+import { type TracingFrame, toCanvasPoint } from '../strokeGeometry';
 
-// Drives the tracing canvas's touch layer with responder events as the platform sends them:
-// positions are in layer units (page = layer here), with a touch history for the pan responder.
+// Drives the tracing canvas's touch layer with responder events as the platform sends them.
+// Positions are given in tracing-box units and put on the layer through the canvas's frame
+// (page = layer here), with a touch history for the pan responder.
 
 interface TouchRecord {
   touchActive: boolean;
@@ -18,11 +20,12 @@ interface TouchRecord {
   previousTimeStamp: number;
 }
 
-export function createTouchDriver(view: Pick<RenderResult, 'getByTestId'>, testID = 'trace-touch-layer') {
+export function createTouchDriver(view: Pick<RenderResult, 'getByTestId'>, frame: TracingFrame, testID = 'trace-touch-layer') {
   let time = 1;
   let touch: TouchRecord | null = null;
   const layer = () => view.getByTestId(testID);
 
+  const onLayer = (x: number, y: number) => toCanvasPoint(frame, { x, y });
   const event = (x: number, y: number, fingers: number) => {
     const touches = Array.from({ length: fingers }, () => ({ pageX: x, pageY: y, locationX: x, locationY: y }));
     return {
@@ -38,7 +41,8 @@ export function createTouchDriver(view: Pick<RenderResult, 'getByTestId'>, testI
 
   return {
     /** Puts a finger down; false when the layer does not take the touch. */
-    down(x: number, y: number): boolean {
+    down(boxX: number, boxY: number): boolean {
+      const { x, y } = onLayer(boxX, boxY);
       time += 16;
       touch = {
         touchActive: true,
@@ -61,8 +65,9 @@ export function createTouchDriver(view: Pick<RenderResult, 'getByTestId'>, testI
       fireEvent(layer(), 'responderGrant', start);
       return true;
     },
-    move(x: number, y: number, fingers = 1) {
+    move(boxX: number, boxY: number, fingers = 1) {
       if (!touch) return;
+      const { x, y } = onLayer(boxX, boxY);
       time += 16;
       touch = {
         ...touch,
@@ -75,22 +80,22 @@ export function createTouchDriver(view: Pick<RenderResult, 'getByTestId'>, testI
       };
       fireEvent(layer(), 'responderMove', event(x, y, fingers));
     },
-    up(x?: number, y?: number) {
+    up() {
       if (!touch) return;
       time += 16;
-      const endX = x ?? touch.currentPageX;
-      const endY = y ?? touch.currentPageY;
+      const endX = touch.currentPageX;
+      const endY = touch.currentPageY;
       touch = { ...touch, touchActive: false, currentPageX: endX, currentPageY: endY, currentTimeStamp: time };
       const released = event(endX, endY, 0);
       touch = null;
       fireEvent(layer(), 'responderRelease', released);
     },
-    /** Traces a path given in tracing units at `scale` layer units per tracing unit. */
-    trace(points: readonly TracePoint[], scale: number) {
+    /** Traces a path along its points. */
+    trace(points: readonly TracePoint[]) {
       const [first, ...rest] = points;
       if (!first) return false;
-      if (!this.down(first.x * scale, first.y * scale)) return false;
-      rest.forEach((point) => this.move(point.x * scale, point.y * scale));
+      if (!this.down(first.x, first.y)) return false;
+      rest.forEach((point) => this.move(point.x, point.y));
       this.up();
       return true;
     },
