@@ -107,6 +107,26 @@ export function ankylosaur(opts, c = { main: '#9c8a5a', dark: '#625633', accent:
   );
 }
 
+/** An iguanodon half upright: a beaked, horse-like head, sturdy hind legs and a big spike for a thumb. Facing left. */
+export function iguanodon(opts, c = { main: '#7fae4a', dark: '#4b7526', accent: '#f4f1e0' }) {
+  return place(
+    `<path d="M19 13.6 Q27 15 31.6 22.4 Q26 20.2 19 21Z" fill="${c.main}"/>` +
+      `<ellipse cx="21" cy="20.5" rx="2.8" ry="4" fill="${c.dark}"/><path d="M20.2 23 L21.4 28.2" stroke="${c.dark}" stroke-width="2.2" stroke-linecap="round"/><ellipse cx="20.6" cy="28.8" rx="2.3" ry="0.9" fill="${c.dark}"/>` +
+      `<ellipse cx="15.5" cy="16.5" rx="7.4" ry="5.2" transform="rotate(-28 15.5 16.5)" fill="${c.main}"/>` +
+      `<ellipse cx="14.6" cy="18.4" rx="4.2" ry="2.6" transform="rotate(-28 14.6 18.4)" fill="#a9cf73"/>` +
+      `<ellipse cx="18" cy="19.6" rx="3.4" ry="4.6" fill="${c.main}"/><path d="M17.4 22.6 L16.6 28.2" stroke="${c.main}" stroke-width="2.6" stroke-linecap="round"/><ellipse cx="15.8" cy="28.8" rx="2.5" ry="1" fill="${c.main}"/>` +
+      `<path d="M11.6 12.6 Q9.8 9.6 8.6 7.8" stroke="${c.main}" stroke-width="4" fill="none" stroke-linecap="round"/>` +
+      `<ellipse cx="6.2" cy="6.6" rx="4.4" ry="2.5" transform="rotate(-12 6.2 6.6)" fill="${c.main}"/>` +
+      `<path d="M2.2 6.6 Q1 7.6 2 8.6 L4.2 8.2Z" fill="#d9c27a"/><circle cx="7.6" cy="5.6" r="0.7" fill="#1c1c1c"/><circle cx="7.8" cy="5.4" r="0.22" fill="#ffffff"/>` +
+      `<path d="M2.6 8.4 Q4.6 8.8 6.4 8" stroke="${c.dark}" stroke-width="0.4" fill="none"/>` +
+      `<path d="M12.2 16 L8.6 19.8" stroke="${c.dark}" stroke-width="2" stroke-linecap="round"/>` +
+      `<path d="M8.8 19.6 L6.8 20.8 M8.8 19.9 L7.4 21.6 M9.2 20.2 L8.4 22" stroke="${c.dark}" stroke-width="0.8" stroke-linecap="round"/>` +
+      `<path d="M7.4 19.4 L8 15.4 L9.4 19.2Z" fill="${c.accent}"/>` +
+      [13, 16, 19, 22].map((x, i) => `<circle cx="${x}" cy="${11.6 + i * 0.9}" r="0.7" fill="${c.dark}" opacity="0.6"/>`).join(''),
+    opts,
+  );
+}
+
 /** A giant mining dump truck with its loaded tipper, big tyres and a ladder up to the cab. Facing left. */
 export function dumpTruck(opts) {
   return place(

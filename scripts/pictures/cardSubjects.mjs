@@ -2,7 +2,7 @@
 // Cards that share a subject (the same cat, boy or dinosaur) reuse one character look in a new scene or pose.
 import { emoji } from './lib.mjs';
 import { dino } from './dinos.mjs';
-import { ankylosaur, archaeopteryx, bootPrints, dumpTruck, hummingbird, laikaCapsule, meerkat, whiteSailBoat } from './cardDrawings.mjs';
+import { ankylosaur, archaeopteryx, bootPrints, dumpTruck, hummingbird, iguanodon, laikaCapsule, meerkat, whiteSailBoat } from './cardDrawings.mjs';
 import { containers, excavator, hotAirBalloon, mixerDrum, submarine } from './drawings.mjs';
 
 // The main subject's usual box: centred, standing on the ground line.
@@ -205,7 +205,7 @@ export const DINOSAURS = {
   dinosaurs_card_163: ['leafy', () => d('diplodocus', 30, 100, 420) + motion(490, 330)],
   dinosaurs_card_207: ['river', () => d('spinosaurus', 70, 120, 380)],
   dinosaurs_card_217: ['swamp', () => d('parasaurolophus', 80, 110, 380) + `<g stroke="#ffffff" stroke-width="7" fill="none" stroke-linecap="round"><path d="M430 80 q25 25 0 50"/><path d="M455 60 q35 45 0 90"/></g>`],
-  dinosaurs_card_276: ['ferns', () => d('iguanodon', 90, 110, 380) + `<circle cx="150" cy="300" r="44" fill="none" stroke="#ffffff" stroke-width="6" stroke-dasharray="10 8"/>`],
+  dinosaurs_card_276: ['ferns', () => iguanodon({ x: 60, y: 110, size: 400 }) + `<circle cx="165" cy="330" r="46" fill="none" stroke="#ffffff" stroke-width="6" stroke-dasharray="10 8"/>`],
   dinosaurs_card_289: ['ferns', () => d('allosaurus', 80, 110, 380)],
   dinosaurs_card_301: ['ferns', () => d('triceratops', -30, -20, 680)],
   dinosaurs_card_344: ['prehistoric', () => d('rex', 90, 100, 380, {}, TREX) + `<circle cx="150" cy="290" r="46" fill="none" stroke="#ffffff" stroke-width="6" stroke-dasharray="10 8"/>` + e('red-question-mark', 40, 60, 90)],
@@ -329,7 +329,6 @@ const dipper = () => {
 };
 const milkyWay = `<g transform="rotate(-35 250 260)"><ellipse cx="250" cy="260" rx="420" ry="70" fill="#c9b6ff" opacity="0.25"/><ellipse cx="250" cy="260" rx="380" ry="36" fill="#fff6d6" opacity="0.35"/></g>`;
 const neutron = `${glow(250, 280, 60, '#9fd6ff')}<path d="M250 280 L150 20 L200 20Z M250 280 L350 540 L300 540Z" fill="#e3f2ff" opacity="0.8"/><circle cx="250" cy="280" r="36" fill="#ffffff"/><circle cx="250" cy="280" r="50" fill="none" stroke="#9fd6ff" stroke-width="6" opacity="0.8"/>`;
-const capsule = `<circle cx="250" cy="280" r="180" fill="#b0bec5"/><circle cx="250" cy="280" r="150" fill="#0d1b4f" stroke="#eceff1" stroke-width="14"/>` + emoji('dog-face', { x: 110, y: 200, size: 140 }) + emoji('dog-face', { x: 250, y: 200, size: 140, swap: { '#f3c07b': '#ffffff', '#6d4534': '#cfd3d8', '#ffdea7': '#f2f2f2' } }) + `<circle cx="180" cy="270" r="78" fill="#9fd6ff" opacity="0.25" stroke="#ffffff" stroke-width="5"/><circle cx="320" cy="270" r="78" fill="#9fd6ff" opacity="0.25" stroke="#ffffff" stroke-width="5"/>`;
 const GREY_MOON = { '#fcd53f': '#d6d9e0', '#f9c23c': '#aeb3c2' };
 
 export const SPACE = {
