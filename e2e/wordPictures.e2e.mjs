@@ -151,3 +151,29 @@ for (const type of ['image_first_letter', 'choose_word_image', 'build_word_image
     }
   });
 }
+
+test('with no emoji font, the digraph lesson shows dżem as the picture of a jar of jam', async ({ baseUrl }) => {
+  const browser = await browserWithoutEmoji();
+  const profile = { ...child(['listen_letter']), digraphDiscovery: { completedItemCount: 4, completedDigraphs: ['CH', 'CZ', 'DZ', 'DŹ'], giftClaimed: false } };
+  const app = await openApp(browser, baseUrl, { storage: { [STATE_KEY]: documentWith(profile, false) } });
+  try {
+    const { page } = app;
+    await page.getByRole('button', { name: /^POZNAWAJ/ }).click();
+    await page.getByRole('button', { name: /^Poznaj dwuznaki\./ }).click();
+    const card = page.getByTestId('example-card');
+    await card.getByTestId('word-picture').locator('img').waitFor({ state: 'attached', timeout: 8000 });
+    const shown = await page.evaluate(async () => {
+      const element = document.querySelector('[data-testid="example-card"]');
+      const image = element.querySelector('[data-testid="word-picture"] img');
+      await image.decode();
+      return { src: image.getAttribute('src'), natural: [image.naturalWidth, image.naturalHeight], text: element.innerText };
+    });
+    assert(/\/assets\/assets\/words\/jam\./.test(shown.src), `the example picture is ${shown.src}`);
+    assert(shown.natural[0] === 240 && shown.natural[1] === 240, `the example picture decodes at ${shown.natural.join(' x ')}`);
+    assert(/DŻ jak dżem/.test(shown.text.replace(/\u00a0/g, ' ')) && !/\p{Extended_Pictographic}/u.test(shown.text), `the example card reads ${shown.text}`);
+    await screenshot(page, 'word-picture-digraph-lesson');
+    assertClean(app);
+  } finally {
+    await app.close();
+  }
+});
