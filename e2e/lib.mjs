@@ -85,7 +85,8 @@ export function findChromium() {
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-export function launchBrowser() {
+/** options.env: extra environment for the browser process (e.g. its own FONTCONFIG_FILE). */
+export function launchBrowser({ env } = {}) {
   const args = [
     '--disable-gpu',
     '--disable-quic',
@@ -95,7 +96,7 @@ export function launchBrowser() {
     '--disable-sync',
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return chromium.launch({ executablePath: findChromium(), headless: true, args });
+  return chromium.launch({ executablePath: findChromium(), headless: true, args, ...(env ? { env: { ...process.env, ...env } } : {}) });
 }
 
 // Records every utterance and reports it started and finished, since headless

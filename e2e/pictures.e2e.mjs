@@ -7,13 +7,13 @@ import { join } from 'node:path';
 import { assert, ROOT, screenshot, test } from './lib.mjs';
 
 const THEMES = ['animals', 'vehicles', 'cats', 'football', 'dinosaurs', 'space'];
-const bundleDir = join(ROOT, 'dist', '_expo', 'static', 'js', 'web');
+const bundleDir = join(process.env.E2E_DIST ?? join(ROOT, 'dist'), '_expo', 'static', 'js', 'web');
 
 function bundledAssetUrls() {
   const urls = new Set();
   for (const name of readdirSync(bundleDir).filter((file) => file.endsWith('.js'))) {
     const code = readFileSync(join(bundleDir, name), 'utf8');
-    for (const [, url] of code.matchAll(/"(\/assets\/assets\/(?:cards|themes|avatars|ui|sounds)\/[^"]+)"/g)) urls.add(url);
+    for (const [, url] of code.matchAll(/"(\/assets\/assets\/(?:cards|words|themes|avatars|ui|sounds)\/[^"]+)"/g)) urls.add(url);
   }
   return [...urls];
 }
@@ -30,10 +30,11 @@ const urlFor = (urls, folder, name) => {
   return found;
 };
 
-test('the web build bundles every card, theme and avatar picture and the three sounds', async () => {
+test('the web build bundles every card, word, theme and avatar picture and the three sounds', async () => {
   const urls = bundledAssetUrls();
   const count = (folder) => urls.filter((url) => url.startsWith(`/assets/assets/${folder}/`)).length;
   assert(count('cards') === 180, `bundled card pictures: ${count('cards')}`);
+  assert(count('words') === 229, `bundled word pictures: ${count('words')}`);
   assert(count('themes') === 6 * 7, `bundled theme pictures: ${count('themes')}`);
   assert(count('avatars') === 10, `bundled avatars: ${count('avatars')}`);
   for (const sound of ['correct', 'wrong', 'reward']) urlFor(urls, 'sounds', sound);

@@ -1,12 +1,15 @@
-// Builds every picture of the app from the emoji tables. Run from this folder: node build.mjs [themes|avatars|ui|icons|cards ...]
-// [theme ids, to build only their cards]. Contact sheets to look at: node sheet.mjs cards|themes [theme ids].
+// Builds every picture of the app from the emoji tables. Run from this folder: node build.mjs [themes|avatars|ui|icons|cards|words ...]
+// [theme ids, to build only their cards] [word ids, to build only their pictures]. Contact sheets to look at: node sheet.mjs cards|themes|words [theme ids].
 import { buildCards } from './cardPictures.mjs';
 import { buildAvatars, buildIcons, buildUi } from './extras.mjs';
 import { buildThemes } from './themes.mjs';
+import { buildWords } from './wordPictures.mjs';
 
 const THEME_IDS = ['animals', 'vehicles', 'cats', 'football', 'dinosaurs', 'space'];
+const KINDS = ['themes', 'avatars', 'ui', 'icons', 'cards', 'words'];
 const args = process.argv.slice(2);
 const wanted = new Set(args.filter((arg) => !THEME_IDS.includes(arg)));
+if ([...wanted].some((arg) => !KINDS.includes(arg))) wanted.add('words');
 const onlyThemes = args.filter((arg) => THEME_IDS.includes(arg));
 const all = wanted.size === 0;
 const sizes = {};
@@ -16,6 +19,7 @@ if (all || wanted.has('avatars')) Object.assign(sizes, buildAvatars());
 if (all || wanted.has('ui')) Object.assign(sizes, buildUi());
 if (all || wanted.has('icons')) Object.assign(sizes, buildIcons());
 if (all || wanted.has('cards')) Object.assign(sizes, buildCards(onlyThemes));
+if (all || wanted.has('words')) Object.assign(sizes, buildWords([...wanted].filter((arg) => !KINDS.includes(arg))));
 
 const total = Object.values(sizes).reduce((sum, size) => sum + size, 0);
 console.log(`${Object.keys(sizes).length} pictures, ${(total / 1024).toFixed(0)} kB`);

@@ -2,6 +2,7 @@
 // Cards that share a subject (the same cat, boy or dinosaur) reuse one character look in a new scene or pose.
 import { emoji } from './lib.mjs';
 import { dino } from './dinos.mjs';
+import { ankylosaur, archaeopteryx, bootPrints, dumpTruck, hummingbird, iguanodon, laikaCapsule, meerkat, whiteSailBoat } from './cardDrawings.mjs';
 import { containers, excavator, hotAirBalloon, mixerDrum, submarine } from './drawings.mjs';
 
 // The main subject's usual box: centred, standing on the ground line.
@@ -19,7 +20,6 @@ const splash = (x, y, s = 1) => `<g fill="#ffffff" opacity="0.9"><circle cx="${x
 const ORCA = { '#00a6ed': '#1c1c1c', '#aeddff': '#ffffff' };
 const SNOWY = { '#6d4534': '#dfe6ee', '#ffdea7': '#ffffff', '#533566': '#9aa8b8' };
 const SNOW_LEOPARD = { '#ff9f2e': '#dfe3e8', '#ffb02e': '#eef1f4', '#6d4534': '#5a6270' };
-const MEERKAT = { '#a56953': '#c9a26b', '#f3ad61': '#e6c79a', '#6d4534': '#5a4030' };
 
 export const ANIMALS = {
   animals_card_023: ['savanna', () => main('lion')],
@@ -34,7 +34,7 @@ export const ANIMALS = {
   animals_card_278: ['leafy', () => `<rect x="210" y="160" width="80" height="320" fill="#9a7a5a"/><path d="M250 300 L120 180 M250 280 L380 170" stroke="#9a7a5a" stroke-width="34" stroke-linecap="round"/>` + main('koala', { x: 130, y: 120, size: 240 }) + e('zzz', 330, 70, 90)],
   animals_card_312: ['ice', () => main('polar-bear', { y: 110 })],
   animals_card_347: ['reef', () => main('octopus', { y: 100 })],
-  animals_card_389: ['jungle', () => `<path d="M20 330 Q250 300 480 340" stroke="#7a5a3a" stroke-width="22" fill="none" stroke-linecap="round"/>` + main('lizard', { rotate: 90, x: 130, y: 90, size: 300 }) + `<path d="M170 220 Q60 210 50 160" stroke="#ff6b8a" stroke-width="10" fill="none" stroke-linecap="round"/><circle cx="50" cy="158" r="14" fill="#ff6b8a"/>`],
+  animals_card_389: ['jungle', () => `<path d="M20 330 Q250 300 480 340" stroke="#7a5a3a" stroke-width="22" fill="none" stroke-linecap="round"/>` + main('lizard', { rotate: 90, x: 60, y: 90, size: 300 }) + `<path d="M322 190 Q380 150 420 120" stroke="#ff6b8a" stroke-width="10" fill="none" stroke-linecap="round"/><circle cx="422" cy="118" r="14" fill="#ff6b8a"/>` + e('fly', 405, 70, 56)],
   animals_card_421: ['deep', () => main('whale', { x: 50, y: 110, size: 400 })],
   animals_card_458: ['snow', () => main('owl', { swap: SNOWY })],
   animals_card_503: ['river', () => main('crocodile', { rotate: -50, x: 60, y: 150, size: 380 })],
@@ -46,10 +46,10 @@ export const ANIMALS = {
   animals_card_645: ['muddy', () => main('hippopotamus', { y: 210, size: 320 })],
   animals_card_688: ['savanna', () => main('zebra')],
   animals_card_721: ['grass', () => main('rhinoceros', { flip: true })],
-  animals_card_754: ['meadow', () => e('hibiscus', 250, 230, 200) + main('bird', { x: 70, y: 110, size: 180, swap: { '#ca0b4a': '#2fbf71', '#f9c23c': '#37474f' } }) + `<g stroke="#ffffff" stroke-width="6" opacity="0.8" stroke-linecap="round"><path d="M80 130 l-30 -20 M80 180 l-36 0 M90 230 l-30 20"/></g>`],
+  animals_card_754: ['meadow', () => e('hibiscus', 270, 200, 200) + hummingbird({ x: 20, y: 140, size: 270 })],
   animals_card_803: ['sea', () => main('whale', { swap: ORCA, rotate: -25, y: 50 }) + splash(250, 450, 1.6)],
   animals_card_845: ['island', () => main('turtle', { x: 60, y: 190, size: 320 })],
-  animals_card_902: ['dunes', () => `<ellipse cx="250" cy="470" rx="150" ry="40" fill="#d69f48"/>` + main('chipmunk', { swap: MEERKAT, x: 110, y: 90, size: 320 })],
+  animals_card_902: ['dunes', () => `<ellipse cx="250" cy="472" rx="150" ry="34" fill="#d69f48"/>` + meerkat({ x: 60, y: 100, size: 380 })],
   animals_card_956: ['flowers', () => e('sunflower', 170, 250, 220) + main('honeybee', { x: 60, y: 90, size: 220, rotate: -15 })],
   animals_card_999: ['snowpeak', () => main('leopard', { swap: SNOW_LEOPARD }) + `<path d="M400 330 Q480 300 460 220" stroke="#e6e9ee" stroke-width="30" fill="none" stroke-linecap="round"/>`],
 };
@@ -74,19 +74,19 @@ export const VEHICLES = {
   vehicles_card_251: ['sky', () => main('airplane', { swap: { '#00a6ed': '#b0bec5', '#0084ce': '#90a4ae' } })],
   vehicles_card_278: ['deep', () => submarine(at(60, 140, 380)) + e('tropical-fish', 60, 380, 70)],
   vehicles_card_340: ['hillsky', () => hotAirBalloon(at(70, 40, 360))],
-  vehicles_card_365: ['street', () => main('delivery-truck', { swap: { '#ff822d': '#43a047', '#fcd53f': '#2e7d32' } }) + e('wastebasket', 20, 290, 110)],
+  vehicles_card_365: ['street', () => main('delivery-truck', { swap: { '#ff822d': '#43a047', '#fcd53f': '#2e7d32' } }) + `<path d="M150 390 L110 340" stroke="#8d99a6" stroke-width="12" stroke-linecap="round"/><g transform="rotate(-24 75 320)"><path d="M28 272 H122 L112 392 H38Z" fill="#2e7d32"/><rect x="22" y="256" width="106" height="22" rx="7" fill="#1b5e20"/><rect x="52" y="300" width="46" height="10" rx="5" fill="#1b5e20"/><circle cx="48" cy="394" r="13" fill="#333333"/></g>`],
   vehicles_card_402: ['track', () => main('racing-car', { y: 180 }) + motion(400, 380, true)],
   vehicles_card_455: ['site', () => main('delivery-truck', { swap: { '#fcd53f': 'none', '#ff822d': '#fb8c00' }, over: mixerDrum() })],
   vehicles_card_478: ['city', () => main('tram-car', { x: 60 })],
   vehicles_card_500: ['hillsky', () => `<path d="M0 470 L200 470 L120 400Z" fill="#a97a4b"/>` + main('pickup-truck', { rotate: -15, y: 40, size: 380, x: 80, swap: { '#f8312f': '#1e88e5' } }) + `<g fill="#2a2a2a"><circle cx="185" cy="405" r="58"/><circle cx="375" cy="350" r="58"/></g><g fill="#9aa3ad"><circle cx="185" cy="405" r="24"/><circle cx="375" cy="350" r="24"/></g>`],
-  vehicles_card_512: ['sea', () => main('sailboat', { y: 100, size: 360 })],
+  vehicles_card_512: ['sea', () => whiteSailBoat()],
   vehicles_card_534: ['street', () => main('motorcycle', { rotate: -6, y: 130, over: RIDER }) + motion(400, 300, true)],
   vehicles_card_563: ['snowroad', () => main('pickup-truck', { y: 170, swap: { '#f8312f': '#fb8c00' } }) + `<path d="M40 370 Q20 440 45 505 L110 495 L110 380Z" fill="#ffc107" stroke="#5d4037" stroke-width="6"/>` + splash(40, 480, 1.4)],
   vehicles_card_600: ['street', () => main('delivery-truck', { swap: { '#ff822d': '#fdd835', '#fcd53f': 'none' } }) + e('automobile', 225, 170, 140, { swap: { '#f8312f': '#90caf9' } })],
   vehicles_card_620: ['icesea', () => main('ship', { swap: { '#cdc4d6': '#e53935' } })],
   vehicles_card_645: ['meadow', () => main('bicycle', { swap: { '#f92f60': '#1e88e5' } }) + e('bell', 110, 200, 60) + e('basket', 330, 230, 90)],
-  vehicles_card_701: ['mine', () => main('delivery-truck', { x: 30, y: 60, size: 440, swap: { '#ff822d': '#fbc02d', '#fcd53f': '#f9a825' } }) + e('person-standing-light', 420, 400, 60)],
-  vehicles_card_734: ['beach', () => main('speedboat', { y: 160 }) + `<rect x="110" y="400" width="300" height="40" rx="20" fill="#37474f"/>`],
+  vehicles_card_701: ['mine', () => dumpTruck({ x: 20, y: 40, size: 460 }) + e('person-standing-light', 420, 400, 60)],
+  vehicles_card_734: ['beach', () => main('speedboat', { y: 160 }) + `<rect x="110" y="400" width="300" height="40" rx="20" fill="#37474f"/>` + splash(100, 440, 1.3) + splash(420, 440, 1.3)],
   vehicles_card_777: ['rail', () => main('locomotive') + `<g fill="#ffffff" opacity="0.9"><circle cx="150" cy="110" r="40"/><circle cx="110" cy="70" r="30"/><circle cx="190" cy="80" r="26"/></g>`],
   vehicles_card_812: ['lake', () => main('minibus', { swap: { '#8d65c5': '#4fc3f7' } })],
   vehicles_card_856: ['lake', () => main('automobile', { swap: { '#f8312f': '#ffd23f' }, y: 170 }) + splash(130, 440, 1.6) + splash(380, 440, 1.2)],
@@ -169,26 +169,26 @@ export const FOOTBALL = {
   football_card_085: ['goal', () => boy('Bartek', 'arms', at(80, 130, 330)) + ball(330, 260, 80) + motion(450, 270)],
   football_card_086: ['pitch', () => boy('Kacper', 'run', at(110, 130, 320)) + ball(390, 400, 68) + e('triangular-flag', 10, 280, 170)],
   football_card_087: ['goal', () => boy('keeper', 'arms', at(320, 290, 150)) + boy('Szymon', 'run', at(20, 140, 320)) + ball(300, 410, 64)],
-  football_card_089: ['goal', () => boy('Wojtek', 'dance', at(20, 120, 320)) + ball(360, 350, 70) + e('party-popper', 30, 60, 90)],
+  football_card_089: ['goal', () => boy('Wojtek', 'wave', at(20, 120, 320)) + ball(380, 380, 64) + `<g stroke="#ffffff" stroke-width="6" stroke-linecap="round" opacity="0.9"><path d="M360 370 l-40 -10"/><path d="M362 400 l-46 0"/><path d="M360 430 l-40 10"/></g>` + e('party-popper', 30, 60, 90)],
   football_card_092: ['pitch', () => boy('Igor', 'run', at(0, 140, 320)) + ball(280, 400, 64) + boy('other', 'stand', at(330, 200, 220)) + motion(270, 420)],
   football_card_145: ['stadium', () => boy('Filip', 'run') + ballAtFoot() + `<path d="M0 500 H500" stroke="#ffffff" stroke-width="10"/>` + motion(110, 220)],
   football_card_200: ['podium', () => boy('Maks', 'arms', at(90, 170, 320)) + GOLD_TROPHY(175, 20, 160)],
-  football_card_200_2: ['pitch', () => boy('Maks', 'wave', at(160, 120, 320)) + boy('other', 'stand', at(-30, 200, 260)) + e('smiling-face-with-smiling-eyes', 380, 60, 80)],
+  football_card_200_2: ['pitch', () => boy('Maks', 'wave', at(170, 120, 320)) + boy('other', 'stand', at(-30, 200, 260)) + ball(100, 418, 56) + `<path d="M330 450 Q230 410 160 440" stroke="#ffffff" stroke-width="6" stroke-dasharray="12 10" fill="none" stroke-linecap="round"/><path d="M176 424 l-18 16 l22 8" stroke="#ffffff" stroke-width="6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>` + e('smiling-face-with-smiling-eyes', 380, 60, 80)],
   football_card_203: ['stadium', () => boy('Michał', 'throw') + ball(320, 120, 80)],
   football_card_225: ['room', () => boy('Adam', 'kneel') + e('socks', 330, 330, 120)],
   football_card_250: ['stadium', () => boy('Kuba', 'stand') + e('red-heart', 225, 230, 50) + e('musical-notes', 330, 110, 100)],
   football_card_254: ['pitch', () => boy('other', 'stand', at(300, 160, 260)) + boy('Julek', 'run', at(20, 140, 320)) + ball(295, 400, 66)],
   football_card_275: ['goal', () => [230, 290, 350].map((x) => boy('other', 'stand', at(x - 60, 260, 200))).join('') + boy('Oskar', 'run', at(-40, 170, 300)) + ball(250, 130, 64) + `<path d="M200 400 Q260 80 360 150" stroke="#ffffff" stroke-width="6" stroke-dasharray="12 12" fill="none"/>`],
   football_card_301: ['pitch', () => boy('Hubert', 'stand', at(120, 200, 260)) + ball(290, 400, 58)],
-  football_card_318: ['pitch', () => boy('other', 'kneel', at(230, 230, 240)) + boy('Nikodem', 'wave', at(0, 120, 320)) + e('handshake', 215, 250, 80)],
+  football_card_318: ['pitch', () => boy('other', 'kneel', at(260, 250, 230)) + boy('Nikodem', 'stand', at(0, 120, 320)) + e('handshake', 190, 300, 90)],
   football_card_412: ['pitch', () => boy('Kamil', 'run') + ballAtFoot() + e('sweat-droplets', 330, 80, 80)],
   football_card_450: ['goal', () => boy('Antek', 'run', { x: 60, y: 110, size: 340, rotate: -60 }) + ball(360, 90, 76) + e('gloves', 300, 110, 60)],
   football_card_480: ['podium', () => boy('Franek', 'stand') + GOLD_TROPHY(150, 230, 200)],
   football_card_567: ['evening', () => boy('Borys', 'wave')],
   football_card_689: ['goal', () => boy('Ignaś', 'kneel') + `<ellipse cx="400" cy="470" rx="26" ry="8" fill="#ffffff"/>` + ball(365, 400, 70)],
   football_card_721: ['pitch', () => boy('Olek', 'flip', at(60, 130, 340)) + ball(330, 110, 80, true) + motion(420, 140)],
-  football_card_777: ['goal', () => boy('Leon', 'dance', at(40, 120, 340)) + e('lion', 190, 220, 60) + `<g stroke="#ffd23f" stroke-width="8" stroke-linecap="round"><path d="M90 120 l-30 -30"/><path d="M80 170 l-40 0"/></g>`],
-  football_card_997: ['pitch', () => boy('Marcel', 'stand') + ball(285, 300, 66) + `<path d="M260 290 q20 -40 40 -50" stroke="#ffffff" stroke-width="5" fill="none" stroke-dasharray="8 8"/>`],
+  football_card_777: ['goal', () => boy('Leon', 'wave', at(40, 120, 340)) + e('lion', 180, 385, 70) + `<g stroke="#ffd23f" stroke-width="8" stroke-linecap="round"><path d="M370 190 l40 -30"/><path d="M380 220 l50 0"/><path d="M370 250 l40 30"/></g>`],
+  football_card_997: ['pitch', () => boy('Marcel', 'run') + ball(262, 250, 66) + `<g stroke="#ffffff" stroke-width="5" fill="none" stroke-dasharray="8 8" stroke-linecap="round"><path d="M258 330 q-14 -30 0 -60"/><path d="M334 330 q14 -30 0 -60"/></g>`],
   football_card_999: ['podium', () => `<rect x="110" y="400" width="280" height="80" rx="8" fill="#ffc107"/><text x="250" y="462" font-family="Nunito" font-weight="900" font-size="60" text-anchor="middle" fill="#ffffff">1</text>` + boy('Mateusz', 'stand', at(80, 70, 340)) + ball(270, 230, 66)],
 };
 
@@ -200,22 +200,22 @@ export const DINOSAURS = {
   dinosaurs_card_052: ['tall', () => d('brachiosaurus', 30, 80, 400, { flip: true })],
   dinosaurs_card_068: ['prehistoric', () => d('rex', 90, 90, 380, {}, TREX) + `<g stroke="#ffffff" stroke-width="8" fill="none" stroke-linecap="round"><path d="M70 180 q-20 30 0 60"/><path d="M45 165 q-30 45 0 90"/></g>`],
   dinosaurs_card_074: ['ferns', () => d('raptor', 20, 180, 280) + e('turkey', 280, 280, 180)],
-  dinosaurs_card_118: ['ferns', () => d('ankylosaurus', 20, 70, 450)],
+  dinosaurs_card_118: ['ferns', () => ankylosaur({ x: 20, y: 100, size: 450 })],
   dinosaurs_card_145: ['sea', () => d('pteranodon', 50, 40, 400)],
   dinosaurs_card_163: ['leafy', () => d('diplodocus', 30, 100, 420) + motion(490, 330)],
   dinosaurs_card_207: ['river', () => d('spinosaurus', 70, 120, 380)],
   dinosaurs_card_217: ['swamp', () => d('parasaurolophus', 80, 110, 380) + `<g stroke="#ffffff" stroke-width="7" fill="none" stroke-linecap="round"><path d="M430 80 q25 25 0 50"/><path d="M455 60 q35 45 0 90"/></g>`],
-  dinosaurs_card_276: ['ferns', () => d('iguanodon', 90, 110, 380) + `<circle cx="150" cy="300" r="44" fill="none" stroke="#ffffff" stroke-width="6" stroke-dasharray="10 8"/>`],
+  dinosaurs_card_276: ['ferns', () => iguanodon({ x: 60, y: 110, size: 400 }) + `<circle cx="165" cy="330" r="46" fill="none" stroke="#ffffff" stroke-width="6" stroke-dasharray="10 8"/>`],
   dinosaurs_card_289: ['ferns', () => d('allosaurus', 80, 110, 380)],
   dinosaurs_card_301: ['ferns', () => d('triceratops', -30, -20, 680)],
   dinosaurs_card_344: ['prehistoric', () => d('rex', 90, 100, 380, {}, TREX) + `<circle cx="150" cy="290" r="46" fill="none" stroke="#ffffff" stroke-width="6" stroke-dasharray="10 8"/>` + e('red-question-mark', 40, 60, 90)],
   dinosaurs_card_352: ['prehistoric', () => d('stegosaurus', 50, 100, 400, { flip: true }) + motion(60, 250, true)],
-  dinosaurs_card_433: ['jungle', () => `<path d="M0 330 Q200 300 420 350" stroke="#7a5a3a" stroke-width="26" fill="none" stroke-linecap="round"/>` + d('archaeopteryx', 110, 80, 280)],
+  dinosaurs_card_433: ['jungle', () => `<path d="M0 330 Q200 300 420 350" stroke="#7a5a3a" stroke-width="26" fill="none" stroke-linecap="round"/>` + archaeopteryx({ x: 90, y: 60, size: 320 })],
   dinosaurs_card_075: ['ridge', () => d('rex', 40, 30, 440, {}, TREX)],
   dinosaurs_card_453: ['leafy', () => d('brachiosaurus', 10, 90, 400, { flip: true }) + e('leafy-green', 310, 70, 90)],
   dinosaurs_card_518: ['dunes', () => d('raptor', 70, 110, 360) + motion(500, 240)],
   dinosaurs_card_561: ['prehistoric', () => d('pachycephalosaurus', 80, 100, 380)],
-  dinosaurs_card_623: ['ferns', () => d('ankylosaurus', 60, 110, 400, { flip: true }) + motion(80, 300, true)],
+  dinosaurs_card_623: ['ferns', () => ankylosaur({ x: 60, y: 140, size: 400, flip: true }) + motion(80, 300, true)],
   dinosaurs_card_678: ['sea', () => d('pteranodon', 80, 30, 380) + e('fish', 120, 210, 90, { rotate: -30 }) + splash(250, 460, 1.2)],
   dinosaurs_card_734: ['tall', () => d('diplodocus', 30, 110, 420, { flip: true }) + e('leafy-green', 330, 150, 70)],
   dinosaurs_card_777: ['river', () => d('spinosaurus', 70, 190, 360) + e('fish', 40, 230, 100, { rotate: 20 })],
@@ -223,7 +223,7 @@ export const DINOSAURS = {
   dinosaurs_card_864: ['paper', () => d('iguanodon', 80, 110, 380, {}, { main: '#c8a572', dark: '#8a6a3a', accent: '#5a4020', noseHorn: true })],
   dinosaurs_card_901: ['prehistoric', () => d('allosaurus', 0, 170, 270, { flip: true }) + d('stegosaurus', 240, 200, 270)],
   dinosaurs_card_997: ['ferns', () => d('triceratops', 0, 210, 260, { flip: true }) + d('rex', 230, 140, 280, {}, TREX)],
-  dinosaurs_card_998: ['tall', () => d('argentinosaurus', 20, 20, 470, { flip: true }) + e('palm-tree', 20, 350, 110) + e('palm-tree', 380, 370, 100)],
+  dinosaurs_card_998: ['tall', () => d('rex', 40, 50, 430, { flip: true }, { main: '#b5763c', dark: '#7a4a20' }) + e('palm-tree', 20, 350, 110) + e('palm-tree', 380, 370, 100)],
   dinosaurs_card_999: ['dusk', () => d('rex', 140, 150, 340, {}, TREX)],
 };
 
@@ -235,6 +235,7 @@ const COATS = {
   brownTabby: { main: '#c9a06a', dark: '#5a3e22', belly: '#f0dcc0' },
   white: { main: '#ffffff', dark: '#e3e7ee', belly: '#ffffff' },
   spotted: { main: '#ffffff', dark: '#2b2b2b', belly: '#ffffff' },
+  dotted: { main: '#ffffff', dark: '#dcdcdc', belly: '#ffffff' },
   calico: { main: '#ffffff', dark: '#f08a3c', belly: '#ffffff', patch: '#2b2b2b' },
   siamese: { main: '#f3e6d0', dark: '#5a4030', belly: '#fff7ea' },
   grey: { main: '#a0a7b0', dark: '#6b727b', belly: '#dfe3e8' },
@@ -248,6 +249,9 @@ const COATS = {
   amber: { main: '#b0703a', dark: '#7a4a20', belly: '#d9a77a' },
   black: { main: '#2b2b3a', dark: '#1c1c26', belly: '#3b3b4f' },
 };
+
+// Kropka: a white cat with round black dots, in the cat emoji's grid.
+const KROPKA_DOTS = [[12, 15, 2.4], [19, 19, 2.8], [24, 15, 2], [8, 9, 1.8], [15.5, 22.5, 1.7]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#2b2b2b"/>`).join('');
 
 function cat(coat, place, extra = {}) {
   const c = COATS[coat];
@@ -280,12 +284,12 @@ export const CATS = {
   cats_card_060: ['fence', () => catFace('tabby', at(150, 200, 200)) + Array.from({ length: 2 }, (_, i) => `<path d="M${i ? 340 : 90} 490 V300 l25 -22 l25 22 V490Z" fill="#fff2dc" stroke="#e6c9a3" stroke-width="3"/>`).join('')],
   cats_card_070: ['sunny', () => `<ellipse cx="250" cy="400" rx="190" ry="80" fill="#c98a4b"/><path d="M60 390 Q250 520 440 390 L420 470 Q250 540 80 470Z" fill="#a8743f"/>` + catFace('white', at(150, 230, 200), { face: 'grinning-cat-with-smiling-eyes' }) + e('zzz', 340, 130, 90)],
   cats_card_100: ['grass', () => cat('deepGinger', { x: 80, y: 60, size: 340, rotate: -35 }) + `<path d="M120 420 q130 -60 260 0" stroke="#ffffff" stroke-width="6" stroke-dasharray="12 10" fill="none"/>`],
-  cats_card_125: ['kitchen', () => cat('spotted', at(150, 120, 330)) + e('cupcake', 30, 310, 140)],
+  cats_card_125: ['kitchen', () => cat('dotted', at(150, 120, 330), { over: KROPKA_DOTS }) + e('cupcake', 30, 310, 140)],
   cats_card_199: ['room', () => catFace('siamese', at(80, 100, 340), { eyes: '#3b8de0' })],
   cats_card_222: ['blueroom', () => cat('white', at(40, 140, 330)) + `<g fill="#ffffff"><circle cx="110" cy="230" r="38"/><circle cx="150" cy="260" r="30"/></g>` + brush],
-  cats_card_260: ['tree', () => cat('brownTabby', { x: 190, y: 140, size: 300, rotate: 90 })],
+  cats_card_260: ['tree', () => cat('brownTabby', { x: 40, y: 140, size: 300, rotate: -90, flip: true })],
   cats_card_300: ['cushion', () => cushion('#9fd3ff') + catFace('greyWhite', at(110, 100, 280), { face: 'grinning-cat-with-smiling-eyes' }) + `<ellipse cx="330" cy="330" rx="50" ry="40" fill="#cfd3d8"/><path d="M300 300 q-20 10 -40 0" stroke="#ff6b8a" stroke-width="12" stroke-linecap="round"/>`],
-  cats_card_350: ['tree', () => cat('grey', { x: 230, y: 150, size: 240, rotate: 90 }) + `<path d="M200 180 v160 m-20 -30 l20 30 l20 -30" stroke="#ffffff" stroke-width="8" fill="none" stroke-linecap="round"/>`],
+  cats_card_350: ['tree', () => cat('grey', { x: 100, y: 150, size: 240, rotate: -90, flip: true }) + `<path d="M70 180 v160 m-20 -30 l20 30 l20 -30" stroke="#ffffff" stroke-width="8" fill="none" stroke-linecap="round"/>`],
   cats_card_375: ['room', () => catFace('cream', at(110, 110, 280)) + e('package', 70, 230, 360)],
   cats_card_415: ['garden', () => cat('black', at(60, 120, 360)) + `<circle cx="99" cy="189" r="8" fill="#9be15d"/>`],
   cats_card_425: ['cushion', () => `<path d="M30 480 Q60 380 250 400 Q440 380 470 480Z" fill="#b39ddb"/>` + catFace('lightBrown', at(110, 110, 280), { face: 'grinning-cat-with-smiling-eyes' }) + `<g fill="#d9a066"><ellipse cx="180" cy="410" rx="34" ry="22"/><ellipse cx="320" cy="400" rx="34" ry="22"/></g>`],
@@ -325,12 +329,11 @@ const dipper = () => {
 };
 const milkyWay = `<g transform="rotate(-35 250 260)"><ellipse cx="250" cy="260" rx="420" ry="70" fill="#c9b6ff" opacity="0.25"/><ellipse cx="250" cy="260" rx="380" ry="36" fill="#fff6d6" opacity="0.35"/></g>`;
 const neutron = `${glow(250, 280, 60, '#9fd6ff')}<path d="M250 280 L150 20 L200 20Z M250 280 L350 540 L300 540Z" fill="#e3f2ff" opacity="0.8"/><circle cx="250" cy="280" r="36" fill="#ffffff"/><circle cx="250" cy="280" r="50" fill="none" stroke="#9fd6ff" stroke-width="6" opacity="0.8"/>`;
-const capsule = `<circle cx="250" cy="280" r="180" fill="#b0bec5"/><circle cx="250" cy="280" r="150" fill="#0d1b4f" stroke="#eceff1" stroke-width="14"/>` + emoji('dog-face', { x: 110, y: 200, size: 140 }) + emoji('dog-face', { x: 250, y: 200, size: 140, swap: { '#f3c07b': '#ffffff', '#6d4534': '#cfd3d8', '#ffdea7': '#f2f2f2' } }) + `<circle cx="180" cy="270" r="78" fill="#9fd6ff" opacity="0.25" stroke="#ffffff" stroke-width="5"/><circle cx="320" cy="270" r="78" fill="#9fd6ff" opacity="0.25" stroke="#ffffff" stroke-width="5"/>`;
 const GREY_MOON = { '#fcd53f': '#d6d9e0', '#f9c23c': '#aeb3c2' };
 
 export const SPACE = {
   space_card_001: ['space', () => glow(250, 280, 200, '#ffb300') + e('sun', 40, 70, 420)],
-  space_card_030: ['space', () => e('full-moon', 60, 80, 380, { swap: GREY_MOON }) + e('footprints', 300, 300, 80)],
+  space_card_030: ['space', () => e('full-moon', 60, 80, 380, { swap: GREY_MOON }) + bootPrints(270, 270, 140)],
   space_card_060: ['space', () => glow(250, 280, 190, '#4fc3f7') + e('globe-showing-europe-africa', 60, 90, 380) + `<path d="M120 180 q60 -30 120 0 M260 360 q60 -30 110 0" stroke="#ffffff" stroke-width="14" fill="none" stroke-linecap="round" opacity="0.85"/>`],
   space_card_090: ['space', () => planet(250, 280, 180, '#d9573a', `<ellipse cx="300" cy="230" rx="60" ry="40" fill="#b8432b"/><ellipse cx="300" cy="225" rx="22" ry="14" fill="#8a2f1e"/><circle cx="180" cy="340" r="24" fill="#b8432b"/><circle cx="220" cy="180" r="14" fill="#b8432b"/>`)],
   space_card_120: ['space', () => bands(250, 280, 190, ['#e8c9a0', '#c98a5a', '#f2dcc0', '#b8764a', '#efd2b0', '#c98a5a', '#e8c9a0']) + `<ellipse cx="310" cy="330" rx="44" ry="26" fill="#c8553d"/>`],
@@ -346,7 +349,7 @@ export const SPACE = {
   space_card_428: ['orbit', () => station],
   space_card_455: ['mars', () => rover],
   space_card_489: ['orbit', () => telescope],
-  space_card_523: ['space', () => capsule],
+  space_card_523: ['space', () => laikaCapsule()],
   space_card_567: ['moon', () => lander + e('astronaut', 40, 170, 260) + `<rect x="280" y="200" width="8" height="270" fill="#cfd8dc"/>` + [0, 1, 2, 3, 4, 5, 6].map((i) => `<rect x="288" y="${200 + i * 9}" width="100" height="9" fill="${i % 2 ? '#ffffff' : '#e53935'}"/>`).join('') + `<rect x="288" y="200" width="44" height="36" fill="#1e4fa8"/>`],
   space_card_600: ['galaxy', () => blackHole],
   space_card_620: ['space', () => voyager],

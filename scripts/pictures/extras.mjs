@@ -55,28 +55,44 @@ export function buildUi() {
   return sizes;
 }
 
-/** The app mark: a friendly quill-feathered owl over a book on the night-blue field. */
-function mark(S, { field = true, safe = 1 } = {}) {
-  const defs = vgrad('field', [[0, '#0b2f8a'], [1, '#00185a']]) + radial('glow', '#ffe98a', '#00185a', { r: 0.5 });
-  const k = S * safe;
-  const o = (S - k) / 2;
-  const body =
-    (field ? `<rect width="${S}" height="${S}" fill="url(#field)"/>` : '') +
-    `<circle cx="${S / 2}" cy="${S / 2}" r="${k * 0.42}" fill="url(#glow)" opacity="0.55"/>` +
-    emoji('open-book', { x: o + k * 0.2, y: o + k * 0.5, size: k * 0.6 }) +
-    emoji('owl', { x: o + k * 0.25, y: o + k * 0.12, size: k * 0.5 }) +
-    twinkle(o + k * 0.8, o + k * 0.22, k * 0.05) + twinkle(o + k * 0.18, o + k * 0.3, k * 0.035);
-  return svgDoc(S, S, body, defs);
+/** The app mark: a friendly quill-feathered owl over a book on the night-blue field with its glow. */
+function markField(S, k = S, { field = true } = {}) {
+  return (field ? `<rect width="${S}" height="${S}" fill="url(#field)"/>` : '') + `<circle cx="${S / 2}" cy="${S / 2}" r="${k * 0.42}" fill="url(#glow)" opacity="0.55"/>`;
 }
+
+function markTwinkles(S, k = S) {
+  const o = (S - k) / 2;
+  return twinkle(o + k * 0.8, o + k * 0.22, k * 0.05) + twinkle(o + k * 0.18, o + k * 0.3, k * 0.035);
+}
+
+const markDefs = () => vgrad('field', [[0, '#0b2f8a'], [1, '#00185a']]) + radial('glow', '#ffe98a', '#00185a', { r: 0.5 });
+
+/** The owl and its book, drawn in the middle `k` pixels of an S-pixel square. */
+function markFigure(S, k = S) {
+  const o = (S - k) / 2;
+  return emoji('open-book', { x: o + k * 0.2, y: o + k * 0.5, size: k * 0.6 }) + emoji('owl', { x: o + k * 0.25, y: o + k * 0.12, size: k * 0.5 });
+}
+
+function mark(S, { field = true } = {}) {
+  return svgDoc(S, S, markField(S, S, { field }) + markFigure(S) + markTwinkles(S), markDefs());
+}
+
+/**
+ * The adaptive icon's share of its canvas that the figure fills. Launchers show the middle 72 of its 108 units
+ * through their mask and keep only the middle 66 units sure to be seen, so the owl and book stay inside that circle.
+ */
+export const ADAPTIVE_FIGURE_SHARE = 0.48;
 
 export function buildIcons() {
   const sizes = {};
   sizes['assets/icon.png'] = render(mark(1024), 1024, 1024, 'assets/icon.png');
   sizes['assets/splash-icon.png'] = render(mark(1024, { field: false }), 1024, 1024, 'assets/splash-icon.png');
   sizes['assets/favicon.png'] = render(mark(48), 48, 48, 'assets/favicon.png');
-  // Adaptive icon layers: the launcher crops to the inner two thirds, so the foreground mark is kept small.
-  sizes['assets/android-icon-foreground.png'] = render(mark(512, { field: false, safe: 0.62 }), 512, 512, 'assets/android-icon-foreground.png');
-  sizes['assets/android-icon-background.png'] = render(svgDoc(512, 512, '<rect width="512" height="512" fill="#00185A"/>'), 512, 512, 'assets/android-icon-background.png');
+  // Adaptive icon layers: the field and its glow fill the background, the figure stays in the safe middle.
+  const A = 1024;
+  const figure = A * ADAPTIVE_FIGURE_SHARE;
+  sizes['assets/android-icon-foreground.png'] = render(svgDoc(A, A, markFigure(A, figure)), A, A, 'assets/android-icon-foreground.png');
+  sizes['assets/android-icon-background.png'] = render(svgDoc(A, A, markField(A, figure * 1.4) + markTwinkles(A, figure * 1.4), markDefs()), A, A, 'assets/android-icon-background.png');
   const mono = svgDoc(432, 432, `<g fill="#000000">${emoji('owl', { x: 116, y: 80, size: 200, swap: Object.fromEntries(['#636363', '#9b9b9b', '#d3d3d3', '#ffb02e', '#f9c23c', '#6d4534', '#a56953', '#ffffff', '#fff', '#1c1c1c', '#212121', '#d3883e', '#f3ad61'].map((c) => [c, '#000000'])) })}</g>`);
   sizes['assets/android-icon-monochrome.png'] = render(mono, 432, 432, 'assets/android-icon-monochrome.png');
   return sizes;

@@ -75,3 +75,28 @@ if (kind === 'cards') {
     console.log(sheet(items, join(OUT, `cards-${theme}.png`), { columns: 10, cellW: 200, cellH: 280 }));
   }
 }
+
+if (kind === 'words') {
+  const { catalogueWords, wordFile, WORD_SIZE } = await import('./wordPictures.mjs');
+  const items = catalogueWords().map((word) => ({ file: wordFile(word.id), label: word.pl, w: WORD_SIZE, h: WORD_SIZE }));
+  console.log(sheet(items, join(OUT, 'words.png'), { columns: 16, cellW: 130, cellH: 130, background: '#ffffff' }));
+}
+
+if (kind === 'icon') {
+  // The adaptive icon's layers as launchers show them: the middle 72 of 108 units through a round and a squircle mask.
+  const S = 432;
+  const layers = (clip) =>
+    `<g clip-path="url(#${clip})"><image width="${S}" height="${S}" href="${dataUri(join(ROOT, 'assets/android-icon-background.png'))}"/><image width="${S}" height="${S}" href="${dataUri(join(ROOT, 'assets/android-icon-foreground.png'))}"/></g>`;
+  const r = S / 3;
+  const squircle = Array.from({ length: 73 }, (_, i) => {
+    const t = (i / 72) * 2 * Math.PI;
+    const [c, s] = [Math.cos(t), Math.sin(t)];
+    return `${(S / 2 + r * Math.sign(c) * Math.abs(c) ** 0.5).toFixed(1)},${(S / 2 + r * Math.sign(s) * Math.abs(s) ** 0.5).toFixed(1)}`;
+  }).join(' ');
+  const defs = `<clipPath id="round"><circle cx="${S / 2}" cy="${S / 2}" r="${r}"/></clipPath><clipPath id="squircle"><polygon points="${squircle}"/></clipPath>`;
+  const body = `<rect width="${2 * S}" height="${S}" fill="#e8edf3"/>${layers('round')}<g transform="translate(${S} 0)">${layers('squircle')}</g>` +
+    `<circle cx="${S / 2}" cy="${S / 2}" r="${(S * 33) / 108}" fill="none" stroke="#ff3b30" stroke-width="1.5" stroke-dasharray="6 6"/>`;
+  const out = join(OUT, 'adaptive-icon-masks.png');
+  render(svgDoc(2 * S, S, body, defs), 2 * S, S, out);
+  console.log(out);
+}

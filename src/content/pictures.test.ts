@@ -1,5 +1,7 @@
 /// <reference types="node" />
+import { createHash } from 'crypto';
 import { existsSync, readFileSync } from 'fs';
+import { inflateSync } from 'zlib';
 import path from 'path';
 
 import { avatars } from './avatars';
@@ -7,6 +9,9 @@ import { cards } from './cards';
 import { gameSounds } from './sounds';
 import { themes } from './themes';
 import { uiPictures } from './uiPictures';
+import { getWordPicture } from './wordPictureLookup';
+import { wordPictures } from './wordPictures';
+import { words } from './words';
 
 // In Jest every asset module is a stand-in number, so the files behind the catalogues are checked through the
 // literal require paths of the catalogue modules and the pixel sizes written in the files' own headers.
@@ -28,6 +33,42 @@ function pixelSize(file: string): [number, number] {
   }
   if (chunk === 'VP8X') return [bytes.readUIntLE(24, 3) + 1, bytes.readUIntLE(27, 3) + 1];
   throw new Error(`${file}: unknown WebP chunk ${chunk}`);
+}
+
+/** The alpha channel of an 8-bit RGBA PNG (as rsvg writes them), row by row. */
+function pngAlpha(file: string): { width: number; height: number; alpha: Uint8Array } {
+  const bytes = read(file);
+  const width = bytes.readUInt32BE(16);
+  const height = bytes.readUInt32BE(20);
+  if (bytes[24] !== 8 || bytes[25] !== 6 || bytes[28] !== 0) throw new Error(`${file} is not an 8-bit RGBA PNG without interlacing`);
+  const parts: Buffer[] = [];
+  for (let at = 8; at < bytes.length; ) {
+    const length = bytes.readUInt32BE(at);
+    if (bytes.toString('latin1', at + 4, at + 8) === 'IDAT') parts.push(bytes.subarray(at + 8, at + 8 + length));
+    at += 12 + length;
+  }
+  const raw = inflateSync(Buffer.concat(parts));
+  const stride = width * 4;
+  const pixels = new Uint8Array(stride * height);
+  for (let y = 0; y < height; y += 1) {
+    const filter = raw[y * (stride + 1)]!;
+    for (let x = 0; x < stride; x += 1) {
+      const value = raw[y * (stride + 1) + 1 + x]!;
+      const left = x >= 4 ? pixels[y * stride + x - 4]! : 0;
+      const up = y > 0 ? pixels[(y - 1) * stride + x]! : 0;
+      const upLeft = x >= 4 && y > 0 ? pixels[(y - 1) * stride + x - 4]! : 0;
+      const paeth = () => {
+        const p = left + up - upLeft;
+        const [a, b, c] = [Math.abs(p - left), Math.abs(p - up), Math.abs(p - upLeft)];
+        return a <= b && a <= c ? left : b <= c ? up : upLeft;
+      };
+      const predicted = [0, left, up, (left + up) >> 1, -1][filter] ?? 0;
+      pixels[y * stride + x] = (value + (predicted === -1 ? paeth() : predicted)) & 0xff;
+    }
+  }
+  const alpha = new Uint8Array(width * height);
+  for (let i = 0; i < alpha.length; i += 1) alpha[i] = pixels[i * 4 + 3]!;
+  return { width, height, alpha };
 }
 
 /** Seconds of a constant-bit-rate MP3, from its first frame header. */
@@ -66,6 +107,37 @@ describe('card pictures', () => {
     });
     expect(wrong).toEqual([]);
     expect(map.get('football_card_200_2')).toBe('assets/cards/football/card_200_2.webp');
+  });
+});
+
+describe('word pictures', () => {
+  const map = new Map([...source('wordPictures.ts').matchAll(/(\w+): require\('([^']+)'\)/g)].map(([, id, request]) => [id!, fromContent(request!)]));
+
+  it('draws every word as its own 240 x 240 WebP, and the map names no other word', () => {
+    expect([...map.keys()].sort()).toEqual(words.map((word) => word.id).sort());
+    const wrong = words.flatMap((word) => {
+      const file = map.get(word.id);
+      if (file !== `assets/words/${word.id}.webp`) return [`${word.id}: ${file}`];
+      if (!existsSync(path.join(ROOT, file))) return [`${word.id}: ${file} is missing`];
+      const size = pixelSize(file).join(' x ');
+      return size === '240 x 240' ? [] : [`${word.id}: ${size}`];
+    });
+    expect(wrong).toEqual([]);
+  });
+
+  it('never draws two words with the same picture, not even the phone and the tablet', () => {
+    const byContent = new Map<string, string[]>();
+    for (const [id, file] of map) {
+      const hash = createHash('sha1').update(read(file)).digest('hex');
+      byContent.set(hash, [...(byContent.get(hash) ?? []), id]);
+    }
+    expect([...byContent.values()].filter((ids) => ids.length > 1)).toEqual([]);
+  });
+
+  it('finds the picture of each word by its label key', () => {
+    for (const word of words) expect(getWordPicture(word.labelKey)).toBe(wordPictures[word.id]);
+    expect(getWordPicture('words.noSuchWord')).toBeUndefined();
+    expect(getWordPicture(undefined)).toBeUndefined();
   });
 });
 
@@ -151,6 +223,43 @@ describe('avatar, interface and app pictures', () => {
       [splash.dark.image, 1024],
     ];
     for (const [file, side] of named) expect(pixelSize(path.normalize(file))).toEqual([side, side]);
+  });
+});
+
+describe('adaptive launcher icon', () => {
+  // The launcher shows the middle 72 of the layer's 108 units through its mask; masks are drawn in that square.
+  const masks: [string, (x: number, y: number) => boolean][] = [
+    ['round', (x, y) => x * x + y * y <= 1],
+    ['squircle', (x, y) => x ** 4 + y ** 4 <= 1],
+  ];
+  const expo = JSON.parse(read('app.json').toString('utf8')).expo;
+  const foreground = path.normalize(expo.android.adaptiveIcon.foregroundImage);
+
+  it.each(masks)('keeps the whole drawing inside a %s mask, and inside the 66-unit safe circle', (_, inside) => {
+    const { width, height, alpha } = pngAlpha(foreground);
+    let cut = 0;
+    let outsideSafe = 0;
+    let reach = 0;
+    for (let y = 0; y < height; y += 1) {
+      for (let x = 0; x < width; x += 1) {
+        if (alpha[y * width + x]! < 8) continue;
+        // Pixel centre in units of the shown half-square (36 of 108 units).
+        const u = ((x + 0.5) / width - 0.5) * 3;
+        const v = ((y + 0.5) / height - 0.5) * 3;
+        if (!inside(u, v)) cut += 1;
+        const r = Math.hypot(u, v);
+        if (r > 33 / 36) outsideSafe += 1;
+        reach = Math.max(reach, r);
+      }
+    }
+    expect({ cut, outsideSafe }).toEqual({ cut: 0, outsideSafe: 0 });
+    // The drawing still fills most of the safe circle rather than shrinking to a dot.
+    expect(reach).toBeGreaterThan(0.7);
+  });
+
+  it('has a background layer that fills the whole square', () => {
+    const background = path.normalize(expo.android.adaptiveIcon.backgroundImage);
+    expect(pixelSize(background)).toEqual(pixelSize(foreground));
   });
 });
 

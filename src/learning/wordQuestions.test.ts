@@ -7,7 +7,8 @@ import { getWordCandidatesForDifficulty } from './learningStrategy';
 import { generateQuestionByTypeWithSettings, getAvailableWordsForType } from './questionGenerator';
 import { getSyllableWordCandidates } from './syllables';
 import { scriptedRandom, seededRandom } from './testRandomSources';
-import type { ChildAgeRange, LearningQuestion, LearningSettings, LearningStats, QuestionType } from './types';
+import { words } from '../content/words';
+import type { ChildAgeRange, LearningQuestion, LearningSettings, LearningStats, QuestionType, Word } from './types';
 import { getMissingLetterIndex, getWordPracticeWeight, vowelLetters } from './wordQuestions';
 
 const settingsFor = (overrides: Partial<LearningSettings> = {}): LearningSettings => ({
@@ -240,6 +241,21 @@ describe('choosing words', () => {
       }
     }
     expect(cases).toEqual(new Set(['true', 'false']));
+  });
+
+  it('never offers a wrong word that shares the picture of the answer', () => {
+    // Up to T the pool is small enough that TELEFON and TABLET, drawn alike, often stand side by side.
+    const settings = settingsFor({ letterCount: 26 });
+    const byForm = new Map(words.map((word) => [word.spellings.pl.toLocaleUpperCase('pl-PL'), word]));
+    let sharedPictureAnswers = 0;
+    for (let seed = 0; seed < 2000; seed += 1) {
+      const question = generate('choose_word_image', settings, 'age_7_or_more', 30, seededRandom(seed));
+      const answer = byForm.get(question.answer) as Word;
+      if (answer.id === 'phone' || answer.id === 'tablet') sharedPictureAnswers += 1;
+      const lookAlikes = question.options.filter((option) => option !== question.answer && byForm.get(option)?.imageEmoji === answer.imageEmoji);
+      expect({ seed, lookAlikes }).toEqual({ seed, lookAlikes: [] });
+    }
+    expect(sharedPictureAnswers).toBeGreaterThan(20);
   });
 
   it('falls back to a listening question with fewer than four words', () => {

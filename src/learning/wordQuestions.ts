@@ -175,6 +175,8 @@ function buildChooseWordQuestion(
   const spellingByForm = new Map<string, string>([[answer, word.spellings[language]]]);
   for (const other of distractorPool) {
     if (other.id === word.id) continue;
+    // A wrong word drawn with the answer's picture would fit the picture too.
+    if (type === 'choose_word_image' && other.imageEmoji === word.imageEmoji) continue;
     const form = getWordSpellingInCase(other, language, lowercase);
     if (form === answer) continue;
     if (!spellingByForm.has(form)) spellingByForm.set(form, other.spellings[language]);

@@ -2,8 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { getWordPicture } from '../../content/wordPictureLookup';
 import type { DiscoveryCourse, DiscoveryTopic, Profile, Word } from '../../learning/types';
 import { useI18n } from '../../ui/i18n';
+import { WordPicture } from '../../ui/pictures/WordPicture';
 import { useAppDimensions } from '../../ui/stage/AppViewport';
 import { Text } from '../../ui/text/Text';
 import { typography } from '../../ui/text/typography';
@@ -60,6 +62,7 @@ export function DiscoveryLessonView({
   const speakerOff = !soundEnabled || paused;
   const last = selectedIndex === course.total - 1;
   const word = example?.spellings.pl ?? '';
+  const examplePicture = getWordPicture(example?.labelKey);
   const parts = splitExampleWord(word, letter);
 
   return (
@@ -103,7 +106,7 @@ export function DiscoveryLessonView({
 
       {example && exampleVisible ? (
         <View style={styles.exampleCard} testID="example-card">
-          <Text style={styles.emoji}>{example.imageEmoji}</Text>
+          {examplePicture !== undefined ? <WordPicture source={examplePicture} size={72} /> : <Text style={styles.emoji}>{example.imageEmoji}</Text>}
           <Text style={styles.exampleLine} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7}>
             <Text style={{ color: CAPITAL_BLUE }}>{letter}</Text>
             {` ${connector} `}

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { themes } from '../../content/themes';
+import { wordPictures } from '../../content/wordPictures';
 import type { Profile } from '../../learning/types';
 import { installAppActivity } from '../../platform/appActivity';
 import { installAudio } from '../../platform/audio';
@@ -372,6 +373,9 @@ describe('DiscoveryScreen digraph lesson', () => {
     setup(makeTestProfile(), { soundEnabled: false });
     pressTile('digraphs');
     expect(screen.getByTestId('example-card')).toHaveTextContent(/CH jak chmura$/);
+    // The example's picture is the app's own image of a cloud, not the phone's emoji.
+    expect(within(screen.getByTestId('example-card')).getByTestId('word-picture').props.source).toBe(wordPictures.cloud);
+    expect(screen.getByTestId('example-card')).not.toHaveTextContent(/☁/);
   });
 });
 

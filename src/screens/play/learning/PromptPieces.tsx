@@ -3,7 +3,9 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { uiPictures } from '../../../content/uiPictures';
+import { getWordPicture } from '../../../content/wordPictureLookup';
 import type { LearningQuestion } from '../../../learning/types';
+import { WordPicture } from '../../../ui/pictures/WordPicture';
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
 import type { LearningPromptLayout } from './learningLayouts';
@@ -69,8 +71,11 @@ export function PictureBox({ question, layout, disabled, speaking, lightForegrou
   const emoji = question.imageEmoji ?? '';
   const rows = emoji.includes('\n') ? emoji.split('\n') : null;
   const speakerSize = wide ? 50 : 42;
+  const picture = getWordPicture(question.imageLabelKey);
   let content;
-  if (question.type === 'find_lowercase_letter') {
+  if (picture !== undefined) {
+    content = <WordPicture source={picture} size={wide ? 0.66 * promptSize : Math.min(82, 0.7 * promptSize)} />;
+  } else if (question.type === 'find_lowercase_letter') {
     content = <Text style={[styles.caseLetter, { fontSize: layout.casePromptFontSize }]}>{emoji}</Text>;
   } else if (rows) {
     const fontSize = Math.min(wide ? 56 : 40, 0.24 * promptSize);

@@ -1,0 +1,236 @@
+// Word pictures: one square picture per word of the catalogue, drawn from its emoji (or from the shapes below where
+// the emoji shows something else), and the module that maps each word to its picture.
+import { createRequire } from 'node:module';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { ROOT, emoji, readText, render, svgDoc } from './lib.mjs';
+
+const require = createRequire(import.meta.url);
+const chars = require('@iconify-json/fluent-emoji-flat/chars.json');
+
+/** Pixels of a word picture: the largest picture tile shows it at about 115 points, so this is sharp at 2x. */
+export const WORD_SIZE = 240;
+export const wordFile = (id) => `assets/words/${id}.webp`;
+
+/** The catalogue's words in order, read from the word records. */
+export function catalogueWords() {
+  const source = readText('src/content/words.ts');
+  const records = source.matchAll(/\{ id: '([a-z_]+)', labelKey: '[^']+', imageEmoji: '([^']+)', firstLetter: '[^']+', spellings: \{ pl: '([^']+)'/g);
+  return [...records].map(([, id, text, pl]) => ({ id, imageEmoji: JSON.parse(`"${text}"`), pl }));
+}
+
+/** The Fluent name of one emoji (a grapheme), with or without its presentation selector. */
+export function fluentName(grapheme) {
+  const points = Array.from(grapheme).map((char) => char.codePointAt(0).toString(16).padStart(4, '0'));
+  const full = points.join('-');
+  const bare = points.filter((point) => point !== 'fe0f').join('-');
+  const name = chars[full] ?? chars[bare];
+  if (!name) throw new Error(`no Fluent emoji for ${grapheme} (${full})`);
+  return name;
+}
+
+const segmenter = new Intl.Segmenter('en', { granularity: 'grapheme' });
+const graphemes = (text) => [...segmenter.segment(text)].map((part) => part.segment);
+
+// Shapes drawn in the emoji's 32-unit grid, for the words whose emoji a child would name otherwise.
+const place = (svg, box) => emoji('none', { ...box, over: svg });
+
+const jarOfJam = () =>
+  `<rect x="7" y="3.2" width="18" height="5.6" rx="1.6" fill="#e5393b"/>` +
+  [9.5, 13.5, 17.5, 21.5].map((x) => `<rect x="${x}" y="3.2" width="2" height="5.6" fill="#ffffff" opacity="0.55"/>`).join('') +
+  `<path d="M6 10.5 Q6 8.6 8 8.6 H24 Q26 8.6 26 10.5 V26.5 Q26 30 22.5 30 H9.5 Q6 30 6 26.5Z" fill="#d8eef9"/>` +
+  `<path d="M7.3 14 H24.7 V26.2 Q24.7 28.7 22.2 28.7 H9.8 Q7.3 28.7 7.3 26.2Z" fill="#b3122b"/>` +
+  `<path d="M7.3 14 Q11 12.4 16 14 T24.7 14 V15.6 Q20 14.4 16 15.6 T7.3 15.6Z" fill="#dd2a43"/>` +
+  `<rect x="8.6" y="10" width="1.6" height="17" rx="0.8" fill="#ffffff" opacity="0.55"/>` +
+  `<rect x="10.5" y="17.2" width="11" height="8.4" rx="1.6" fill="#fff6dc"/>`;
+
+const jam = (box) => place(jarOfJam(), box) + emoji('strawberry', { x: box.x + (box.size * 12.6) / 32, y: box.y + (box.size * 17.6) / 32, size: (box.size * 6.8) / 32 });
+
+const river = (box) =>
+  place(
+    `<clipPath id="riverTile"><rect x="1" y="3" width="30" height="26" rx="4"/></clipPath><g clip-path="url(#riverTile)">` +
+      `<rect x="0" y="0" width="32" height="32" fill="#8fd4ff"/><path d="M0 13 Q8 8 16 11 T32 10 V32 H0Z" fill="#6cc24a"/>` +
+      `<path d="M0 16 Q10 13 18 15 T32 14 V32 H0Z" fill="#8bd45f"/>` +
+      `<path d="M15 14.5 Q12 18 15 21 T10 29 L10 32 H27 Q21 27 22 22 T18.4 14.5Z" fill="#2f8ee8"/>` +
+      `<path d="M15.6 17 Q17 16.4 18.2 17 M13.8 22 Q16 21 18.6 22 M13 26.5 Q16.5 25.4 20.5 26.5" stroke="#bfe6ff" stroke-width="0.8" fill="none" stroke-linecap="round"/>` +
+      `</g>`,
+    box,
+  ) +
+  emoji('deciduous-tree', { x: box.x + (box.size * 3) / 32, y: box.y + (box.size * 10) / 32, size: (box.size * 9) / 32 }) +
+  emoji('evergreen-tree', { x: box.x + (box.size * 22.5) / 32, y: box.y + (box.size * 11) / 32, size: (box.size * 7) / 32 });
+
+const smoke = (box) =>
+  place(
+    `<path d="M0 31 L0 25 L32 19 L32 31Z" fill="#d9534f"/><path d="M0 25 L32 19 L32 20.6 L0 26.6Z" fill="#b63c38"/>` +
+      `<rect x="18" y="11" width="6.5" height="11" fill="#b5523b"/><rect x="17" y="9.6" width="8.5" height="2.4" rx="0.6" fill="#8c3b2a"/>` +
+      `<path d="M18 14.5 H24.5 M18 18 H24.5 M21 11.5 V14.5 M19.5 14.5 V18 M23 14.5 V18" stroke="#8c3b2a" stroke-width="0.5"/>` +
+      `<circle cx="21.5" cy="7.4" r="2.4" fill="#9aa3ad"/><circle cx="18.4" cy="5" r="3" fill="#adb5be"/>` +
+      `<circle cx="13.6" cy="4.6" r="3.6" fill="#bcc3cb"/><circle cx="8.2" cy="5.8" r="4.2" fill="#cdd3d9"/><circle cx="3.4" cy="8" r="3.4" fill="#dde2e6"/>`,
+    box,
+  );
+
+function brickRows() {
+  let out = `<rect x="2" y="7" width="28" height="21" fill="#eadbc8"/>`;
+  for (let row = 0; row < 5; row += 1) {
+    const y = 7.4 + row * 4.1;
+    const shift = row % 2 === 0 ? 0 : -3.5;
+    for (let x = 2 + shift; x < 30; x += 7) {
+      const from = Math.max(2.3, x + 0.3);
+      const to = Math.min(29.7, x + 6.7);
+      out += `<rect x="${from}" y="${y}" width="${(to - from).toFixed(2)}" height="3.6" rx="0.4" fill="${(row + Math.round(x)) % 3 === 0 ? '#b8502f' : '#c9623c'}"/>`;
+    }
+  }
+  return out;
+}
+
+const wall = (box) =>
+  place(`<rect x="0" y="27.6" width="32" height="3.4" rx="1" fill="#6cc24a"/>` + brickRows() + `<rect x="1" y="4.8" width="30" height="2.6" rx="0.6" fill="#9aa3ad"/>`, box);
+
+const screen = (box) =>
+  place(
+    `<rect x="9" y="27.4" width="14" height="2" rx="1" fill="#6b7580"/><rect x="14.6" y="22" width="2.8" height="6" fill="#8d99a6"/>` +
+      `<rect x="1" y="5" width="30" height="18.5" rx="1.6" fill="#2b2f36"/>` +
+      `<clipPath id="screenFace"><rect x="2.3" y="6.3" width="27.4" height="15.9" rx="0.6"/></clipPath><g clip-path="url(#screenFace)">` +
+      `<rect x="2" y="6" width="28" height="17" fill="#7fd0ff"/><circle cx="23.5" cy="10.4" r="2.4" fill="#ffd23f"/>` +
+      `<path d="M2 19 Q9 12 15 17 T30 15 V23 H2Z" fill="#5fbf45"/><path d="M2 21 Q12 17 20 20 T30 19 V23 H2Z" fill="#3f9f32"/></g>` +
+      `<circle cx="16" cy="22.85" r="0.35" fill="#9aa3ad"/>`,
+    box,
+  );
+
+const tablet = (box) => {
+  const apps = ['#ff5a5f', '#ffb02e', '#3ec1ff', '#7bd389', '#b06cff', '#ff7eb6', '#00c2a8', '#ffd23f'];
+  return place(
+    `<rect x="1" y="6" width="30" height="21" rx="2.6" fill="#3a3f47"/><rect x="2.9" y="7.9" width="26.2" height="17.2" rx="0.8" fill="#1d6fd6"/>` +
+      `<circle cx="16" cy="6.95" r="0.4" fill="#8d99a6"/>` +
+      apps.map((colour, i) => `<rect x="${5 + (i % 4) * 6}" y="${10.2 + Math.floor(i / 4) * 6.8}" width="4.2" height="4.2" rx="1.1" fill="${colour}"/>`).join(''),
+    box,
+  );
+};
+
+const bag = (box) =>
+  place(
+    `<rect x="19.6" y="3" width="3.2" height="11" rx="1.6" transform="rotate(14 21.2 8.5)" fill="#e2a458"/>` +
+      `<path d="M8.8 11 Q9.6 6.4 12 8.6 Q13 5.8 14.8 10" fill="#5fbf45"/>` +
+      `<path d="M8.6 14 Q8.6 4.6 12.4 4.6 Q15.6 4.6 15.6 14 M16.4 14 Q16.4 4.6 19.6 4.6 Q23.4 4.6 23.4 14" stroke="#c8502a" stroke-width="1.8" fill="none"/>` +
+      `<path d="M4.5 12 H27.5 L26 28.4 Q25.8 30.2 24 30.2 H8 Q6.2 30.2 6 28.4Z" fill="#f07b3f"/>` +
+      `<path d="M16 18.6 C14.4 16.4 11.6 17.8 12.6 20.4 C13.4 22.2 16 24 16 24 C16 24 18.6 22.2 19.4 20.4 C20.4 17.8 17.6 16.4 16 18.6Z" fill="#ffffff"/>` +
+      `<path d="M4.5 12 H27.5 L27.3 14 H4.7Z" fill="#c8502a"/>`,
+    box,
+  );
+
+const paints = (box) => {
+  const pans = ['#e53935', '#fb8c00', '#fdd835', '#43a047', '#1e88e5', '#8e24aa', '#6d4c41', '#212121'];
+  return place(
+    `<rect x="1.5" y="9" width="29" height="15" rx="2" fill="#1f5fbf"/><rect x="3" y="10.5" width="26" height="12" rx="1.2" fill="#ffffff"/>` +
+      pans.map((colour, i) => `<ellipse cx="${6.4 + (i % 4) * 6.4}" cy="${13.6 + Math.floor(i / 4) * 5.8}" rx="2.6" ry="2.1" fill="${colour}"/>`).join('') +
+      `<path d="M4 28 Q6 25.6 8.6 27.4 Q10 25 12.4 27" stroke="#e53935" stroke-width="1.6" fill="none" stroke-linecap="round"/>` +
+      `<path d="M19.6 27.6 Q22 25.2 24.4 27.2 Q26.2 25.4 28.4 27.2" stroke="#1e88e5" stroke-width="1.6" fill="none" stroke-linecap="round"/>`,
+    box,
+  );
+};
+
+const shirt = (box) =>
+  place(
+    `<path d="M10.5 4.5 L4 7.5 L1.5 25 L5.6 25.6 L8 13 L8 30 H24 L24 13 L26.4 25.6 L30.5 25 L28 7.5 L21.5 4.5Z" fill="#5ab0f0"/>` +
+      `<path d="M1.5 25 L5.6 25.6 L5.4 27.2 L1.3 26.6Z M30.5 25 L26.4 25.6 L26.6 27.2 L30.7 26.6Z" fill="#ffffff"/>` +
+      `<path d="M10.5 4.5 L16 9 L21.5 4.5 L20.2 3.6 H11.8Z" fill="#3d8fd0"/>` +
+      `<path d="M10.5 4.5 L16 9 L13 11.5 L9.8 6.4Z M21.5 4.5 L16 9 L19 11.5 L22.2 6.4Z" fill="#ffffff"/>` +
+      `<path d="M16 9 V30" stroke="#3d8fd0" stroke-width="0.7"/>` +
+      [12.5, 17, 21.5, 26].map((y) => `<circle cx="16.9" cy="${y}" r="0.65" fill="#ffffff"/>`).join('') +
+      `<rect x="19.5" y="14" width="3.2" height="3.2" rx="0.4" fill="none" stroke="#3d8fd0" stroke-width="0.6"/>`,
+    box,
+  );
+
+const doll = (box) => {
+  const k = box.size / 32;
+  const body =
+    `<rect x="12.4" y="25" width="2.4" height="5" rx="1" fill="#ffd7b5"/><rect x="17.2" y="25" width="2.4" height="5" rx="1" fill="#ffd7b5"/>` +
+    `<ellipse cx="13.4" cy="30.2" rx="2" ry="1.1" fill="#e5393b"/><ellipse cx="18.6" cy="30.2" rx="2" ry="1.1" fill="#e5393b"/>` +
+    `<path d="M8.4 20 L5.6 22.6 M23.6 20 L26.4 22.6" stroke="#ffd7b5" stroke-width="2.4" stroke-linecap="round"/>` +
+    `<path d="M12.6 16 H19.4 L24 26.4 Q16 28 8 26.4Z" fill="#ff6fae"/><path d="M12.6 16 H19.4 L20 17.8 H12Z" fill="#ffffff"/>` +
+    `<path d="M8.6 24.8 Q16 26.6 23.4 24.8" stroke="#ffffff" stroke-width="0.9" fill="none"/>` +
+    `<path d="M12 17.4 L9 21 M20 17.4 L23 21" stroke="#ff6fae" stroke-width="2.6" stroke-linecap="round"/>`;
+  return place(body, box) + emoji('girl-light', { x: box.x + 8.5 * k, y: box.y + 1.2 * k, size: 15 * k });
+};
+
+const fork = (box) =>
+  place(
+    `<g transform="rotate(28 16 16)">` +
+      [11.2, 13.7, 16.3, 18.8].map((x) => `<rect x="${x}" y="1.6" width="1.6" height="9.4" rx="0.8" fill="#a7b2bd"/>`).join('') +
+      `<path d="M11.2 9.6 H20.4 V11.4 Q20.4 14.6 17.4 15.2 V17.6 H14.2 V15.2 Q11.2 14.6 11.2 11.4Z" fill="#a7b2bd"/>` +
+      `<rect x="13.6" y="16.6" width="4.4" height="14" rx="2.2" fill="#6f7d8c"/><rect x="14.6" y="18.6" width="1" height="9.6" rx="0.5" fill="#dfe5ea"/>` +
+      `</g>`,
+    box,
+  );
+
+const ginger = (box) => {
+  const k = box.size / 32;
+  return (
+    emoji('ginger-root', { x: box.x, y: box.y - 2 * k, size: 27 * k }) +
+    place(`<circle cx="24.2" cy="24.4" r="5.6" fill="#b98a4c"/><circle cx="24.2" cy="24.4" r="4.7" fill="#f6dc86"/><circle cx="24.2" cy="24.4" r="2.4" fill="#eac866"/>`, box)
+  );
+};
+
+const music = (box) => {
+  const k = box.size / 32;
+  return (
+    emoji('musical-notes', { x: box.x + 4 * k, y: box.y + 5 * k, size: 24 * k }) +
+    emoji('musical-note', { x: box.x - 0.5 * k, y: box.y + 1 * k, size: 11 * k, rotate: -14 }) +
+    emoji('musical-note', { x: box.x + 21 * k, y: box.y + 0.5 * k, size: 10 * k, rotate: 12 })
+  );
+};
+
+/** Words drawn by hand or from another emoji than their own, because their own emoji shows something else. */
+export const DRAWN_WORDS = {
+  jam,
+  river,
+  truck: (box) => emoji('articulated-lorry', box),
+  smoke,
+  wall,
+  screen,
+  tablet,
+  bag,
+  cherries: (box) => emoji('cherries', { ...box, swap: { '#f8312f': '#b3122b' } }),
+  mushroom: (box) => emoji('brown-mushroom', box),
+  paint: paints,
+  music,
+  shirt,
+  doll,
+  fork,
+  ginger,
+};
+
+/** The picture of a word: its drawing, or its emoji (rows of emoji laid out one row under another). */
+export function wordSvg(word) {
+  const S = WORD_SIZE;
+  const pad = S * 0.04;
+  const drawn = DRAWN_WORDS[word.id];
+  if (drawn) return svgDoc(S, S, drawn({ x: pad, y: pad, size: S - 2 * pad }));
+  const rows = word.imageEmoji.split('\n').map(graphemes);
+  const across = Math.max(...rows.map((row) => row.length));
+  const cell = (S - 2 * pad) / Math.max(across, rows.length);
+  const top = (S - cell * rows.length) / 2;
+  const body = rows
+    .map((row, r) => {
+      const left = (S - cell * row.length) / 2;
+      return row.map((grapheme, i) => emoji(fluentName(grapheme), { x: left + i * cell, y: top + r * cell, size: cell })).join('');
+    })
+    .join('');
+  return svgDoc(S, S, body);
+}
+
+function writeWordPictureMap(list) {
+  const lines = list.map((word) => `  ${word.id}: require('../../${wordFile(word.id)}'),`);
+  const source = `// Generated by scripts/pictures/build.mjs: the picture of each word by word id, as bundled asset modules.\nexport const wordPictures: Readonly<Record<string, number>> = {\n${lines.join('\n')}\n};\n`;
+  writeFileSync(join(ROOT, 'src/content/wordPictures.ts'), source);
+}
+
+export function buildWords(onlyIds = []) {
+  const list = catalogueWords();
+  if (list.length !== 229) throw new Error(`expected 229 words in the catalogue, read ${list.length}`);
+  const sizes = {};
+  for (const word of list) if (!onlyIds.length || onlyIds.includes(word.id)) sizes[wordFile(word.id)] = render(wordSvg(word), WORD_SIZE, WORD_SIZE, wordFile(word.id), { quality: 80 });
+  writeWordPictureMap(list);
+  return sizes;
+}
