@@ -66,7 +66,16 @@ describe('school tracing letters', () => {
   it('end Ż with the capital dot', () => {
     const strokes = school('Ż').uppercase;
     expect(strokes.slice(0, -1)).toEqual(school('Z').uppercase);
-    expect(strokes.at(-1)).toEqual([{ x: 165, y: 8 }, { x: 168, y: 8 }]);
+    expect(strokes.at(-1)).toEqual([{ x: 165, y: 0 }, { x: 168, y: 0 }]);
+  });
+
+  it('keep the capital dot of Ż clear of the Z, so the finished dot reads as a dot', () => {
+    const [dot, ...z] = [...school('Ż').uppercase].reverse();
+    const gap = Math.min(
+      ...dot!.flatMap((p) => z.flatMap((stroke) => stroke.slice(1).map((q, i) => segmentDistance(p, stroke[i]!, q)))),
+    );
+    // Both tracks are 26 units wide: their edges must not meet.
+    expect(gap).toBeGreaterThan(26);
   });
 
   it('share one small ogonek between ą and ę', () => {
@@ -75,3 +84,10 @@ describe('school tracing letters', () => {
     expect(ends(school('Ę').uppercase.at(-1))).toEqual([{ x: 202, y: 210 }, { x: 208, y: 240 }]);
   });
 });
+
+function segmentDistance(p: { x: number; y: number }, a: { x: number; y: number }, b: { x: number; y: number }) {
+  const dx = b.x - a.x;
+  const dy = b.y - a.y;
+  const t = dx === 0 && dy === 0 ? 0 : Math.max(0, Math.min(1, ((p.x - a.x) * dx + (p.y - a.y) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(p.x - (a.x + t * dx), p.y - (a.y + t * dy));
+}

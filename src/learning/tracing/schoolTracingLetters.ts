@@ -18,7 +18,8 @@ const smallOgonek = curve(196, 210, 169, 231, 176, 252, 202, 240);
 
 const schoolMarks: Record<MarkName, Mark> = {
   acute: { uppercase: line(201, 7, 178, 19), lowercase: line(199, 82, 176, 104) },
-  dot: { uppercase: line(165, 8, 168, 8), lowercase: line(165, 84, 168, 84) },
+  // The capital dot stands high enough that its track stays clear of the Z's top stroke.
+  dot: { uppercase: line(165, 0, 168, 0), lowercase: line(165, 84, 168, 84) },
   ogonekA: { uppercase: curve(224, 210, 197, 231, 204, 252, 230, 240), lowercase: smallOgonek },
   ogonekE: { uppercase: curve(202, 210, 175, 231, 182, 252, 208, 240), lowercase: smallOgonek },
   bar: { uppercase: line(94, 137, 171, 100), lowercase: line(125, 90, 187, 66) },

@@ -29,7 +29,7 @@ const strokeCounts = (table: string) =>
 
 describe.each([
   { name: 'print', list: tracingLetters, counts: PRINT_STROKES, box: { x: [57, 263], y: [18, 307] } },
-  { name: 'school', list: schoolTracingLetters, counts: SCHOOL_STROKES, box: { x: [42, 291], y: [7, 302] } },
+  { name: 'school', list: schoolTracingLetters, counts: SCHOOL_STROKES, box: { x: [42, 291], y: [0, 302] } },
 ])('$name tracing letters', ({ list, counts, box }) => {
   const strokes = list.flatMap((record) =>
     [...record.uppercase, ...record.lowercase].map((path) => ({ letter: record.letter, path })),
