@@ -71,7 +71,7 @@ export const animalsCardTexts: CardTextSheet = [
     name: 'Gepard',
     title: 'Sprinter sawanny',
     story:
-      'Czy wiesz, że gepard jest najszybszym zwierzęciem na lądzie? Biegnie prawie tak szybko jak samochód na autostradzie, ale tylko przez krótką chwilę. Potem musi długo odpoczywać i złapać oddech.',
+      'Czy wiesz, że gepard jest najszybszym zwierzęciem na lądzie? Biegnie tak szybko jak samochód na drodze za miastem, ale tylko przez krótką chwilę. Potem musi długo odpoczywać i złapać oddech.',
   },
   {
     id: 'animals_card_278',
@@ -199,7 +199,7 @@ export const animalsCardTexts: CardTextSheet = [
     name: 'Koliber',
     title: 'Latający klejnot',
     story:
-      'Czy wiesz, że koliber potrafi latać do tyłu? Macha skrzydełkami tak szybko, że słychać ciche bzyczenie. Jego małe serce bije nawet tysiąc razy na minutę. Kolibry to najmniejsze ptaki na świecie, a najmniejszy z nich jest niewiele większy od pszczoły.',
+      'Czy wiesz, że koliber potrafi latać do tyłu? Macha skrzydełkami tak szybko, że słychać ciche bzyczenie. Jego małe serce bije nawet tysiąc razy na minutę. Kolibry to najmniejsze ptaki na świecie, a najmniejszy z nich ma tylko około pięciu centymetrów długości.',
   },
   {
     id: 'animals_card_803',

@@ -39,7 +39,7 @@ export const dinosaursCardTexts: CardTextSheet = [
     name: 'Welociraptor',
     title: 'Pierzasty spryciarz',
     story:
-      'Czy wiesz, że welociraptor był mniej więcej wielkości indyka? Miał pióra, choć wcale nie umiał latać. Na każdej tylnej łapie nosił jeden duży, zakrzywiony pazur. Był niewiele większy od dużego psa, a nie wielki jak potwór z filmów.',
+      'Czy wiesz, że welociraptor był mniej więcej wielkości indyka? Miał pióra, choć wcale nie umiał latać. Na każdej tylnej łapie nosił jeden duży, zakrzywiony pazur. Był dużo mniejszy od welociraptorów z filmów.',
   },
   {
     id: 'dinosaurs_card_118',

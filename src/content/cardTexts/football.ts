@@ -199,7 +199,7 @@ export const footballCardTexts: CardTextSheet = [
     name: 'Borys',
     title: 'Ulubieniec Kibiców',
     story:
-      'Czy wiesz, że niektóre stadiony piłkarskie mieszczą ponad sto tysięcy kibiców? To tyle ludzi, ile mieszka w dużym mieście. Kibice śpiewają, klaszczą i dopingują swoją drużynę.',
+      'Czy wiesz, że niektóre stadiony piłkarskie mieszczą ponad sto tysięcy kibiców? To tyle ludzi, ile mieszka w całym Koszalinie. Kibice śpiewają, klaszczą i dopingują swoją drużynę.',
   },
   {
     id: 'football_card_689',

@@ -111,7 +111,7 @@ export const vehiclesCardTexts: CardTextSheet = [
     name: 'Wesoła Gruszka',
     title: 'Mieszacz betonu',
     story:
-      'Czy wiesz, że betoniarka kręci bębnem przez całą drogę na budowę? Gdyby przestała, beton w środku zrobiłby się twardy jak kamień. Mówi się na nią gruszka, bo jej bęben ma kształt tego owocu.',
+      'Czy wiesz, że betoniarka kręci bębnem przez całą drogę na budowę? Obracający się bęben wciąż miesza beton, żeby dojechał na miejsce gładki i równy. Mówi się na nią gruszka, bo jej bęben ma kształt tego owocu.',
   },
   {
     id: 'vehicles_card_478',

@@ -53,7 +53,7 @@ export const animalsEnglishCardTexts: EnglishCardSheet = {
     name: 'Cheetah',
     title: 'Sprinter of the savanna',
     story:
-      'Did you know that the cheetah is the fastest animal on land? It runs almost as fast as a car on a motorway, but only for a short while. Then it has to rest for a long time to catch its breath.',
+      'Did you know that the cheetah is the fastest animal on land? It runs as fast as a car on a country road, but only for a short while. Then it has to rest for a long time to catch its breath.',
   },
   card_278: {
     name: 'Koala',
@@ -149,7 +149,7 @@ export const animalsEnglishCardTexts: EnglishCardSheet = {
     name: 'Hummingbird',
     title: 'Flying jewel',
     story:
-      'Did you know that a hummingbird can fly backwards? It flaps its little wings so fast that you can hear a soft humming. Its tiny heart can beat up to a thousand times a minute.',
+      'Did you know that a hummingbird can fly backwards? It flaps its little wings so fast that you can hear a soft humming. Its tiny heart can beat up to a thousand times a minute. Hummingbirds are the smallest birds in the world, and the smallest of them is only about five centimetres long.',
   },
   card_803: {
     name: 'Orca',

@@ -29,7 +29,7 @@ export const dinosaursEnglishCardTexts: EnglishCardSheet = {
     name: 'Velociraptor',
     title: 'Feathered trickster',
     story:
-      'Did you know that a velociraptor was about the size of a turkey? It had feathers, even though it could not fly at all. On each back foot it had one big curved claw.',
+      'Did you know that a velociraptor was about the size of a turkey? It had feathers, even though it could not fly at all. On each back foot it had one big curved claw. It was much smaller than the velociraptors in films.',
   },
   card_118: {
     name: 'Ankylosaurus',

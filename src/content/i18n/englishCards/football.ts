@@ -149,7 +149,7 @@ export const footballEnglishCardTexts: EnglishCardSheet = {
     name: 'Borys',
     title: "Fans' Favourite",
     story:
-      'Did you know that some football stadiums hold more than a hundred thousand fans? That is as many people as live in a big town. The fans sing, clap and cheer for their team.',
+      'Did you know that some football stadiums hold more than a hundred thousand fans? That is as many people as live in the whole Polish town of Koszalin. The fans sing, clap and cheer for their team.',
   },
   card_689: {
     name: 'Ignaś',

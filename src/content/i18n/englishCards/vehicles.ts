@@ -83,7 +83,7 @@ export const vehiclesEnglishCardTexts: EnglishCardSheet = {
     name: 'Jolly Pear',
     title: 'Concrete mixer',
     story:
-      'Did you know that a concrete mixer keeps turning its drum all the way to the building site? If it stopped, the concrete inside would set as hard as stone. In Poland people call it a pear, because its drum is shaped like that fruit.',
+      'Did you know that a concrete mixer keeps turning its drum all the way to the building site? The turning drum keeps mixing the concrete, so that it arrives smooth and even. In Poland people call it a pear, because its drum is shaped like that fruit.',
   },
   card_478: {
     name: 'City Bell',
