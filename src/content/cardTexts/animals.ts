@@ -127,7 +127,7 @@ export const animalsCardTexts: CardTextSheet = [
     name: 'Krokodyl nilowy',
     title: 'Strażnik rzeki',
     story:
-      'Czy wiesz, że krokodyle żyły już w czasach dinozaurów? Krokodyl nilowy potrafi wytrzymać pod wodą dłużej niż pół godziny. Mama krokodyli ostrożnie przenosi swoje maluchy w pysku.',
+      'Czy wiesz, że krokodyle żyły już w czasach dinozaurów? Krokodyl nilowy potrafi wytrzymać pod wodą dłużej niż pół godziny. Krokodylica ostrożnie przenosi swoje maluchy w pysku.',
   },
   {
     id: 'animals_card_527',
@@ -231,7 +231,7 @@ export const animalsCardTexts: CardTextSheet = [
     name: 'Pszczoła miodna',
     title: 'Pracowita tancerka',
     story:
-      'Czy wiesz, że pszczoły tańczą, żeby pokazać innym, gdzie rosną kwiaty? Pszczoła kręci się w kółko i porusza odwłokiem, a inne uważnie patrzą. Jedna pszczoła przez całe życie robi tylko odrobinę miodu, mniej niż łyżeczkę.',
+      'Czy wiesz, że pszczoły tańczą, żeby pokazać innym, gdzie rosną kwiaty? Pszczoła kręci się w kółko i kołysze tylną częścią ciała, a inne uważnie patrzą. Jedna pszczoła przez całe życie robi tylko odrobinę miodu, mniej niż łyżeczkę.',
   },
   {
     id: 'animals_card_999',

@@ -223,7 +223,7 @@ export const dinosaursCardTexts: CardTextSheet = [
     name: 'Triceratops',
     title: 'Rywal tyranozaura',
     story:
-      'Czy wiesz, że triceratops żył w tym samym czasie co tyranozaur? Naukowcy znaleźli kości triceratopsa ze śladami zębów tyranozaura. Rogi i wielka kryza na karku pomagały mu się bronić.',
+      'Czy wiesz, że triceratops żył w tym samym czasie co tyranozaur? Naukowcy znaleźli kości triceratopsa ze śladami zębów tyranozaura. Rogi i wielka kostna tarcza na karku pomagały mu się bronić.',
   },
   {
     id: 'dinosaurs_card_998',

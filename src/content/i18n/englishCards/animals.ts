@@ -95,7 +95,7 @@ export const animalsEnglishCardTexts: EnglishCardSheet = {
     name: 'Nile crocodile',
     title: 'Guardian of the river',
     story:
-      'Did you know that crocodiles already lived in the time of the dinosaurs? A Nile crocodile can stay under water for more than half an hour. A mother crocodile gently carries her babies in her mouth.',
+      'Did you know that crocodiles already lived in the time of the dinosaurs? A Nile crocodile can stay under water for more than half an hour. A mother crocodile carefully carries her babies in her mouth.',
   },
   card_527: {
     name: 'Pink flamingo',
@@ -173,7 +173,7 @@ export const animalsEnglishCardTexts: EnglishCardSheet = {
     name: 'Honeybee',
     title: 'Busy dancer',
     story:
-      'Did you know that bees dance to show the others where flowers grow? A bee turns in circles and waggles its body while the others watch closely. In its whole life one bee gathers only a tiny bit of honey, less than a teaspoon.',
+      'Did you know that bees dance to show the others where flowers grow? A bee turns in circles and sways the back part of its body while the others watch closely. In its whole life one bee gathers only a tiny bit of honey, less than a teaspoon.',
   },
   card_999: {
     name: 'Snow leopard',

@@ -86,7 +86,7 @@ export const catsEnglishCardTexts: EnglishCardSheet = {
       'Did you know that a cat spends up to half of its waking time washing itself? Its tongue is rough, because it is covered with tiny hooks. They work like a comb and brush dust and loose hairs out of the fur.',
   },
   card_350: {
-    name: 'Mela',
+    name: 'Bruno',
     title: 'Tree climber',
     story:
       'Did you know that it is easier for a cat to climb up a tree than to get down? Its claws are curved, so on the way down it has to go backwards, tail first. That is why young cats sometimes get stuck on a branch and meow for help.',
@@ -119,7 +119,7 @@ export const catsEnglishCardTexts: EnglishCardSheet = {
     name: 'Sooty',
     title: 'Black friend',
     story:
-      'Did you know that cats give kisses with their eyes? When a cat looks at you and slowly narrows its eyes, it is saying that it trusts you. You can answer the same way by blinking slowly.',
+      'Did you know that cats give kisses with their eyes? When a cat looks at you and slowly narrows its eyes, it is saying that it trusts you, and you can answer the same way by blinking slowly.',
   },
   card_500: {
     name: 'Sparky',

@@ -137,7 +137,7 @@ export const dinosaursEnglishCardTexts: EnglishCardSheet = {
     name: 'Diplodocus',
     title: 'Gentle giant',
     story:
-      'Did you know that a diplodocus ate only plants? Its teeth looked like little pegs and were used for stripping leaves off branches. A diplodocus did not chew its food; it swallowed the leaves whole.',
+      'Did you know that a diplodocus ate only plants? With teeth like little pegs it stripped leaves off branches and swallowed them whole, without chewing.',
   },
   card_777: {
     name: 'Spinosaurus',
@@ -167,7 +167,7 @@ export const dinosaursEnglishCardTexts: EnglishCardSheet = {
     name: 'Triceratops',
     title: 'Rival of the tyrannosaurus',
     story:
-      'Did you know that the triceratops lived at the same time as the tyrannosaurus? Scientists have found triceratops bones with tyrannosaurus tooth marks. Its horns and the big frill on its neck helped it defend itself.',
+      'Did you know that the triceratops lived at the same time as the tyrannosaurus? Scientists have found triceratops bones with tyrannosaurus tooth marks. Its horns and the big bony shield on its neck helped it defend itself.',
   },
   card_998: {
     name: 'Megalosaurus',

@@ -41,7 +41,7 @@ export const spaceEnglishCardTexts: EnglishCardSheet = {
     name: 'Venus',
     title: 'Hot neighbour',
     story:
-      'Did you know that Venus is the hottest planet, even though Mercury is closer to the Sun? Its thick clouds trap the heat like a heavy blanket. On Venus one day lasts longer than a whole year.',
+      'Did you know that Venus is the hottest planet, even though Mercury is closer to the Sun? Its thick clouds trap the heat like a heavy blanket, and one day there lasts longer than a whole year.',
   },
   card_210: {
     name: 'Mercury',

@@ -113,7 +113,7 @@ export const vehiclesEnglishCardTexts: EnglishCardSheet = {
     name: 'Snow Tamer',
     title: 'Winter helper',
     story:
-      'Did you know that a snowplough often starts work while everyone is still asleep? Its big blade pushes the snow off the road, and at the back it spreads salt or sand so the road is not slippery. Thanks to it, buses can get through safely in the morning.',
+      'Did you know that a snowplough often starts work while everyone is still asleep? Its big metal shovel at the front pushes the snow off the road, and at the back it spreads salt or sand so the road is not slippery. Thanks to it, buses can get through safely in the morning.',
   },
   card_600: {
     name: 'Brave Tow Truck',
