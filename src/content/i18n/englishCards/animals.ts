@@ -41,7 +41,7 @@ export const animalsEnglishCardTexts: EnglishCardSheet = {
     name: 'Tiger',
     title: 'Striped hunter',
     story:
-      'Did you know that every tiger has a different pattern of stripes? The stripes are not only on its fur but also on the skin underneath. Unlike most cats, tigers love to swim.',
+      'Did you know that every tiger has a different pattern of stripes? The stripes are not only on its fur but also on the skin underneath. Unlike most cats, tigers love to swim. The tiger is the biggest cat in the world.',
   },
   card_199: {
     name: 'Giant panda',
@@ -71,7 +71,7 @@ export const animalsEnglishCardTexts: EnglishCardSheet = {
     name: 'Octopus',
     title: 'Master of disguise',
     story:
-      'Did you know that an octopus has three hearts? Its blood is blue, not red like ours. An octopus can change colour in the blink of an eye to hide from its enemies.',
+      'Did you know that an octopus has three hearts? Its blood is blue, not red like ours. An octopus can change colour in the blink of an eye to hide from its enemies. With the suckers on its eight arms it can even taste what it touches.',
   },
   card_389: {
     name: 'Chameleon',
@@ -83,7 +83,7 @@ export const animalsEnglishCardTexts: EnglishCardSheet = {
     name: 'Blue whale',
     title: 'Giant of the ocean',
     story:
-      'Did you know that the blue whale is the biggest animal on Earth? It is longer than two buses parked one behind the other. Its heart is as big as a little bumper car at a funfair.',
+      'Did you know that the blue whale is the biggest animal on Earth? It is longer than two buses parked one behind the other. Its heart is as big as a little bumper car at a funfair. A blue whale eats tiny shellfish called krill, even several tonnes a day.',
   },
   card_458: {
     name: 'Snowy owl',
@@ -155,7 +155,7 @@ export const animalsEnglishCardTexts: EnglishCardSheet = {
     name: 'Orca',
     title: 'Lady of the ocean',
     story:
-      'Did you know that orcas are really dolphins? They are the biggest dolphins in the world. Orcas live in families that are usually led by the oldest grandmother.',
+      'Did you know that orcas are really dolphins? They are the biggest dolphins in the world. Orcas live in families that are usually led by the oldest grandmother. Each orca family talks in its own way, a little like in a language of its own.',
   },
   card_845: {
     name: 'Giant tortoise',

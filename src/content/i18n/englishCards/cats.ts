@@ -107,7 +107,7 @@ export const catsEnglishCardTexts: EnglishCardSheet = {
     name: 'Donut',
     title: 'Little baker',
     story:
-      "Did you know that a cat kneading a blanket with its paws does it because it is happy? Kittens knead their mother's tummy in the same way when they drink milk. People say the cat is kneading dough.",
+      "Did you know that a cat kneading a blanket with its paws does it because it is happy? Kittens knead their mother's tummy in the same way when they drink milk. People say the cat is kneading dough. Some cats purr and half close their eyes with pleasure while they do it.",
   },
   card_450: {
     name: 'Cinnamon',
@@ -161,7 +161,7 @@ export const catsEnglishCardTexts: EnglishCardSheet = {
     name: 'Leon',
     title: 'Lion of the house',
     story:
-      'Did you know that the house cat is a distant relative of the lion? Both belong to the same cat family. A lion can roar loudly and a house cat cannot, but a cat purrs beautifully.',
+      'Did you know that the house cat is a distant relative of the lion? Both belong to the same cat family. A lion can roar loudly and a house cat cannot, but a cat purrs beautifully. Just like a lion, your cat hides its sharp claws when it does not need them.',
   },
   card_850: {
     name: 'Rascal',

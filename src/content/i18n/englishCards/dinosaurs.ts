@@ -41,7 +41,7 @@ export const dinosaursEnglishCardTexts: EnglishCardSheet = {
     name: 'Pteranodon',
     title: 'Winged reptile',
     story:
-      'Did you know that a pteranodon was not a dinosaur at all? It was a flying reptile that lived at the same time as the dinosaurs. Its outstretched wings were wider than a car is long.',
+      'Did you know that a pteranodon was not a dinosaur at all? It was a flying reptile that lived at the same time as the dinosaurs. Its outstretched wings were wider than a car is long. On its head it had a long, pointed crest.',
   },
   card_163: {
     name: 'Diplodocus',
@@ -107,7 +107,7 @@ export const dinosaursEnglishCardTexts: EnglishCardSheet = {
     name: 'Brachiosaurus',
     title: 'Hungry giant',
     story:
-      'Did you know that a brachiosaurus ate whole mountains of leaves every day? It had to eat almost all day long to get full. It weighed as much as several elephants put together.',
+      'Did you know that a brachiosaurus ate whole mountains of leaves every day? It had to eat almost all day long to get full. It weighed as much as several elephants put together. Thanks to its long neck it could reach the leaves of many trees while standing in one place.',
   },
   card_518: {
     name: 'Velociraptor',

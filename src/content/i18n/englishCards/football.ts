@@ -179,6 +179,6 @@ export const footballEnglishCardTexts: EnglishCardSheet = {
     name: 'Mateusz',
     title: 'Pitch Legend',
     story:
-      'Did you know that football is the most popular sport in the world? Hundreds of millions of people play it, children and grown-ups alike. Whole families watch big matches on television.',
+      'Did you know that football is the most popular sport in the world? Hundreds of millions of people play it, children and grown-ups alike. Whole families watch big matches on television. To start playing, all you need is a ball and a little space.',
   },
 };

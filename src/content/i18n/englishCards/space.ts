@@ -5,7 +5,7 @@ export const spaceEnglishCardTexts: EnglishCardSheet = {
     name: 'Sun',
     title: 'Our star',
     story:
-      'Did you know that the Sun is a star? It looks bigger than the other stars because it is the closest one to us. More than a million planets like the Earth would fit inside it.',
+      'Did you know that the Sun is a star? It looks bigger than the other stars because it is the closest one to us. More than a million planets like the Earth would fit inside it. Light from the Sun takes about eight minutes to reach us.',
   },
   card_030: {
     name: 'Moon',

@@ -125,7 +125,7 @@ export const vehiclesEnglishCardTexts: EnglishCardSheet = {
     name: 'Ice Ram',
     title: 'Breaker of ice',
     story:
-      'Did you know that an icebreaker is a ship that crushes ice? It pushes its bow up onto the ice and breaks it with its weight. Other ships that would get stuck in the ice on their own can sail behind it.',
+      'Did you know that an icebreaker is a ship that crushes ice? It pushes its bow up onto the ice and breaks it with its weight. Other ships that would get stuck in the ice on their own can sail behind it. The strongest icebreakers crush ice more than two metres thick.',
   },
   card_645: {
     name: 'Jolly Two-Wheeler',
