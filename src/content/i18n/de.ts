@@ -221,7 +221,7 @@ export const de = {
       'Die App fragt nach keinem Konto, keiner E-Mail-Adresse und keinen Kontaktdaten. Ein Profilname kann der Name oder Spitzname eines Kindes sein und bleibt nur auf diesem Gerät.',
     retentionTitle: 'Aufbewahren und Löschen von Daten',
     retentionText:
-      'Die Daten eines Profils bleiben im Speicher der App auf diesem Gerät, bis du das Profil löschst, seinen Fortschritt zurücksetzt oder die App entfernst. Wenn du die App entfernst, werden alle ihre Daten gelöscht.',
+      'Die Daten eines Profils bleiben im Speicher der App auf diesem Gerät, bis du das Profil löschst, seinen Fortschritt zurücksetzt oder die App entfernst. Wenn du die App entfernst oder ihre Daten in den Systemeinstellungen löschst, werden alle ihre Daten gelöscht.',
     contactTitle: 'Kontakt',
     contactText:
       'Bei Fragen zum Datenschutz erreichst du den Entwickler über die Angaben im App-Store oder auf der Website von Quillovale, wo auch die aktuelle Fassung dieser Erklärung veröffentlicht ist.',

@@ -261,7 +261,7 @@ export const en = {
       "The app asks for no account, e-mail address or contact details. A profile name may be a child's name or nickname, and it stays on this device only.",
     retentionTitle: 'Keeping and deleting data',
     retentionText:
-      "Profile data is kept in the app's storage on this device until you delete the profile, clear its progress or remove the app. Removing the app deletes all its data.",
+      "Profile data is kept in the app's storage on this device until you delete the profile, clear its progress or remove the app. Removing the app, or clearing its data in the system settings, deletes all its data.",
     contactTitle: 'Contact',
     contactText:
       'For privacy questions, contact the developer through the details given in the app store or on the Quillovale website, where the current version of this policy is also published.',

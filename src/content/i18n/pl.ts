@@ -321,7 +321,7 @@ export const pl = {
       'Aplikacja nie prosi o konto, adres e-mail ani dane kontaktowe. Nazwą profilu może być imię albo przezwisko dziecka i zostaje ona tylko na tym urządzeniu.',
     retentionTitle: 'Przechowywanie i usuwanie danych',
     retentionText:
-      'Dane profilu są przechowywane w pamięci aplikacji na tym urządzeniu, dopóki nie usuniesz profilu, nie wyczyścisz jego postępów albo nie odinstalujesz aplikacji. Odinstalowanie aplikacji usuwa wszystkie jej dane.',
+      'Dane profilu są przechowywane w pamięci aplikacji na tym urządzeniu, dopóki nie usuniesz profilu, nie wyczyścisz jego postępów albo nie odinstalujesz aplikacji. Odinstalowanie aplikacji albo wyczyszczenie jej danych w ustawieniach systemu usuwa wszystkie jej dane.',
     contactTitle: 'Kontakt',
     contactText:
       'W sprawach prywatności skontaktuj się z twórcą aplikacji przez dane podane w sklepie z aplikacjami albo na stronie internetowej Quillovale, gdzie publikujemy też aktualną wersję tej polityki.',
