@@ -189,7 +189,7 @@ describe('the English, German and Ukrainian key sets', () => {
 
   it('tells every English story in as many sentences as its Polish one', () => {
     // A sentence ends at ".", "!" or "?" before a space or the end; "…" inside a sentence does not end it.
-    const sentences = (text: string) => text.match(/[.!?](?=\s|$)/g)?.length ?? 0;
+    const sentences = (text = '') => text.match(/[.!?](?=\s|$)/g)?.length ?? 0;
     const polish = polishCardTexts as Record<string, Record<string, { story: string }>>;
     const drifted = Object.entries(englishCardTexts).flatMap(([theme, sheet]) =>
       Object.entries(sheet)
