@@ -82,18 +82,26 @@ for (const [size, viewport] of [...Object.entries(VIEWPORTS), ['scaledLandscape'
       await waitForText(page, 'Posłuchaj');
       await waitForSpoken(app, 'To jest duża i mała litera');
       await waitForSpoken(app, 'by');
+      // B has picture words with recorded clips: the lesson shows one and speaks it after the letter.
+      const example = page.getByTestId('example-card');
+      await example.waitFor({ timeout: 5000 });
+      const shown = (await example.innerText()).replace(NBSP, ' ').replace(/\s+/g, ' ').trim();
+      const word = /jak (\p{L}+)$/u.exec(shown)?.[1];
+      assert(word?.toLowerCase().startsWith('b'), `example card "${shown}"`);
+      await waitForSpoken(app, `${word.toLowerCase()}.`);
       await page.getByRole('button', { name: 'Dalej', exact: true }).waitFor({ timeout: 5000 });
       await screenshot(page, `discovery-lesson-${size}`);
 
       // The picker stops the item; closing it without a choice narrates the same item again.
-      const spokenBefore = (await app.spoken()).filter((text) => text === 'by').length;
+      const intro = (text) => text.startsWith('To jest duża i mała litera');
+      const spokenBefore = (await app.spoken()).filter(intro).length;
       await page.getByRole('button', { name: 'Wybierz literę', exact: true }).click();
       await page.getByRole('button', { name: 'Litera M', exact: true }).waitFor({ timeout: 5000 });
       await page.waitForTimeout(400);
       await screenshot(page, `discovery-picker-${size}`);
       await page.getByRole('button', { name: 'Zamknij', exact: true }).click();
       await page.getByRole('button', { name: 'Dalej', exact: true }).waitFor({ timeout: 5000 });
-      const spokenAfter = (await app.spoken()).filter((text) => text === 'by').length;
+      const spokenAfter = (await app.spoken()).filter(intro).length;
       assert(spokenAfter === spokenBefore + 1, `the item was spoken ${spokenAfter - spokenBefore} more times after the picker`);
       await page.getByRole('button', { name: 'Dalej', exact: true }).click();
       await waitForSpoken(app, 'cy');

@@ -8,11 +8,11 @@ const NBSP = /\u00a0/g;
 async function waitForSpoken(app, start, timeout = 5000) {
   const until = Date.now() + timeout;
   while (Date.now() < until) {
-    const spoken = (await app.spoken()).map((text) => text.replace(NBSP, ' '));
+    const spoken = (await app.narrated()).map((text) => text.replace(NBSP, ' '));
     if (spoken.some((text) => text.startsWith(start))) return spoken;
     await app.page.waitForTimeout(100);
   }
-  throw new Error(`never spoke "${start}…"; spoke ${JSON.stringify(await app.spoken())}`);
+  throw new Error(`never spoke "${start}…"; spoke ${JSON.stringify(await app.narrated())}`);
 }
 
 // Everything a person can press on the home screen and the screen each one opens.

@@ -103,6 +103,7 @@ export function launchBrowser({ env } = {}) {
 // Chromium has no voices.
 const SPEECH_RECORDER = () => {
   window.__spoken = [];
+  window.__narrated = window.__narrated ?? [];
   if (typeof SpeechSynthesis === 'undefined') return;
   const fire = (utterance, type) => {
     const event = new Event(type);
@@ -112,6 +113,7 @@ const SPEECH_RECORDER = () => {
   };
   SpeechSynthesis.prototype.speak = function speak(utterance) {
     window.__spoken.push({ text: utterance.text, lang: utterance.lang, rate: utterance.rate, pitch: utterance.pitch });
+    window.__narrated.push({ text: utterance.text });
     setTimeout(() => {
       fire(utterance, 'start');
       setTimeout(() => fire(utterance, 'end'), 20);
@@ -122,6 +124,30 @@ const SPEECH_RECORDER = () => {
     return [];
   };
 };
+
+// Notes every recorded clip the page starts to play, beside the utterances.
+const CLIP_RECORDER = () => {
+  window.__clips = [];
+  window.__narrated = window.__narrated ?? [];
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function recordPlay() {
+    window.__clips.push(this.src);
+    window.__narrated.push({ clip: this.src });
+    return play.call(this);
+  };
+};
+
+// The registry's clips by file name (without extension), with the text each speaks.
+let clipTexts;
+function clipTextOf(src) {
+  if (!clipTexts) {
+    const registry = readFileSync(join(ROOT, 'src', 'content', 'voiceClips.ts'), 'utf8');
+    const entry = /text: '((?:[^'\\]|\\.)*)',[\s\S]*?source: require\('[^']*\/([^/']+)\.mp3'\)/g;
+    clipTexts = new Map([...registry.matchAll(entry)].map((match) => [match[2], match[1].replace(/\\(.)/g, '$1')]));
+  }
+  const name = decodeURIComponent(src.slice(src.lastIndexOf('/') + 1)).split('.')[0];
+  return clipTexts.get(name);
+}
 
 // A recogniser the test drives: window.__recognition.hear(['em'], true), .fail('no-speech'), .end().
 const FAKE_RECOGNITION = () => {
@@ -190,7 +216,7 @@ const FAKE_RECOGNITION = () => {
  * Opens the app in a fresh context.
  * options: viewport (default phone), storage ({ key: text } put into localStorage
  * before the app starts), fakeRecognition (install the fake recogniser), path.
- * Resolves { page, context, errors, offHost, spoken(), close() }.
+ * Resolves { page, context, errors, offHost, spoken(), clips(), narrated(), close() }.
  */
 export async function openApp(browser, baseUrl, options = {}) {
   const { viewport = VIEWPORTS.phone, storage, fakeRecognition = false, path = '/' } = options;
@@ -210,6 +236,7 @@ export async function openApp(browser, baseUrl, options = {}) {
     }, storage);
   }
   await context.addInitScript(SPEECH_RECORDER);
+  await context.addInitScript(CLIP_RECORDER);
   if (fakeRecognition) await context.addInitScript(FAKE_RECOGNITION);
   const page = await context.newPage();
   page.on('pageerror', (error) => errors.push(error.message));
@@ -220,6 +247,11 @@ export async function openApp(browser, baseUrl, options = {}) {
     errors,
     offHost,
     spoken: () => page.evaluate(() => window.__spoken.map((entry) => entry.text)),
+    /** The file names of the recorded clips played so far. */
+    clips: () => page.evaluate(() => window.__clips.map((src) => decodeURIComponent(src.slice(src.lastIndexOf('/') + 1)))),
+    /** What was told so far, in order: utterances and the texts of the clips played. */
+    narrated: () =>
+      page.evaluate(() => window.__narrated).then((told) => told.map((entry) => entry.text ?? clipTextOf(entry.clip) ?? entry.clip)),
     close: () => context.close(),
   };
 }

@@ -1,4 +1,4 @@
-import { assert, assertClean, openApp, test } from './lib.mjs';
+import { assert, assertClean, documentWith, ola, openApp, screenshot, STATE_KEY, test } from './lib.mjs';
 
 // The narrator through the real speech door in the browser. The page's
 // speechSynthesis is the harness's recorder; here it also notes when each
@@ -116,6 +116,54 @@ test('plays a card title from its recorded clip through the real audio player, w
     assert(media[1].at - media[0].at > 200, 'the second clip started before the first could end');
     const spoken = await app.spoken();
     assert(spoken.length === 0, `spoken ${JSON.stringify(spoken)}`);
+    assertClean(app);
+  } finally {
+    await app.close();
+  }
+});
+
+async function waitForClip(app, part, timeout = 8000) {
+  const until = Date.now() + timeout;
+  while (Date.now() < until) {
+    if ((await app.clips()).some((name) => name.includes(part))) return;
+    await app.page.waitForTimeout(100);
+  }
+  throw new Error(`never played a clip "${part}"; played ${JSON.stringify(await app.clips())}`);
+}
+
+test('a card reveal tells the name, title and story from clips in one voice, with no speech', async ({ browser, baseUrl }) => {
+  // A vehicles card: its theme had no title clips until every card got one.
+  const card = 'vehicles_card_023';
+  const collector = ola({
+    selectedThemeId: 'vehicles',
+    progress: {
+      animals: { packPoints: 0, totalPointsEarned: 0, earnedCardIds: [], seenCardIds: [] },
+      vehicles: { packPoints: 0, totalPointsEarned: 10, earnedCardIds: [card], seenCardIds: [card] },
+    },
+  });
+  const app = await openApp(browser, baseUrl, { storage: { [STATE_KEY]: documentWith(collector) } });
+  try {
+    const { page } = app;
+    await page.getByRole('button', { name: /^MOJE KARTY\./ }).click({ timeout: 10000 });
+    await page.getByTestId('collection-screen').waitFor({ timeout: 5000 });
+    await page.getByTestId(`collection-card-${card}`).getByRole('button').click();
+    await page.getByTestId('card-story').waitFor({ timeout: 3000 });
+    await waitForClip(app, 'prompt_card-story-listen-hint_');
+    await page.getByRole('button', { name: 'Naciśnij książeczkę, by posłuchać ciekawej historii.' }).click();
+    const fileCard = card.replace(/_/g, '-');
+    await waitForClip(app, `card_story_${fileCard}_`);
+    await page.waitForTimeout(1500);
+    await screenshot(page, 'card-reveal-clips');
+
+    const kinds = (await app.clips()).filter((name) => name.includes(`_${fileCard}_`)).map((name) => name.split('_')[0] + '_' + name.split('_')[1]);
+    assert(
+      JSON.stringify(kinds) === JSON.stringify(['card_title', 'card_subtitle', 'card_story']),
+      `the card's clips ${JSON.stringify(await app.clips())}`,
+    );
+    const told = (await app.narrated()).map((text) => text.replace(/\u00a0/g, ' '));
+    assert(told.includes('Czerwony Strażak') && told.some((text) => text.startsWith('Czy wiesz')), `told ${JSON.stringify(told)}`);
+    const spoken = await app.spoken();
+    assert(spoken.length === 0, `spoken by speech synthesis: ${JSON.stringify(spoken)}`);
     assertClean(app);
   } finally {
     await app.close();

@@ -43,11 +43,11 @@ function seededDocument() {
 async function waitForSpoken(app, start, timeout = 5000) {
   const until = Date.now() + timeout;
   while (Date.now() < until) {
-    const spoken = (await app.spoken()).map((text) => text.replace(NBSP, ' '));
+    const spoken = (await app.narrated()).map((text) => text.replace(NBSP, ' '));
     if (spoken.some((text) => text.startsWith(start))) return spoken;
     await app.page.waitForTimeout(100);
   }
-  throw new Error(`never spoke "${start}…"; spoke ${JSON.stringify(await app.spoken())}`);
+  throw new Error(`never spoke "${start}…"; spoke ${JSON.stringify(await app.narrated())}`);
 }
 
 // Dialogs fade in; a screenshot waits for the end of the fade.
@@ -146,7 +146,7 @@ for (const [size, viewport] of [
       saved = await storedDocument(page);
       assert(saved.profiles.length === 1 && saved.profiles[0].name === 'Ola', `stored ${JSON.stringify(saved.profiles.map((p) => p.name))}`);
 
-      const spokenBefore = (await app.spoken()).length;
+      const spokenBefore = (await app.narrated()).length;
       await page.getByTestId('profile-card-1767000000000-olaaaa').click();
       await button(page, 'Usuń profil').click();
       await button(page, 'Usuń profil').last().click();
@@ -156,7 +156,7 @@ for (const [size, viewport] of [
       saved = await storedDocument(page);
       assert(saved.profiles.length === 0 && saved.activeProfileId === null, `stored ${JSON.stringify(saved)}`);
       await waitForSpoken(app, 'Witaj w Quillovale');
-      assert((await app.spoken()).length > spokenBefore, 'the welcome was not spoken again');
+      assert((await app.narrated()).length > spokenBefore, 'the welcome was not spoken again');
       assertClean(app);
     } finally {
       await app.close();

@@ -19,11 +19,11 @@ const bodyText = (page) => page.evaluate(() => document.body.innerText.replace(/
 async function waitForSpoken(app, start, timeout = 6000) {
   const until = Date.now() + timeout;
   while (Date.now() < until) {
-    const spoken = (await app.spoken()).map((text) => text.replace(NBSP, ' '));
+    const spoken = (await app.narrated()).map((text) => text.replace(NBSP, ' '));
     if (spoken.some((text) => text.startsWith(start))) return spoken;
     await app.page.waitForTimeout(100);
   }
-  throw new Error(`never spoke "${start}…"; spoke ${JSON.stringify(await app.spoken())}`);
+  throw new Error(`never spoke "${start}…"; spoke ${JSON.stringify(await app.narrated())}`);
 }
 
 /** Nothing of the screen may stick out of the window. */

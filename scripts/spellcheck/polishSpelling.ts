@@ -11,6 +11,8 @@ export const POLISH_ALLOW_LIST: ReadonlySet<string> = new Set([
   'Tolvanek',
   'LinkedIn',
   'avatar',
+  // A female crocodile: in the Polish dictionaries, missing from hunspell-pl.
+  'Krokodylica',
   'ch',
   'cz',
   'dz',

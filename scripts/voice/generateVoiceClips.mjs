@@ -24,10 +24,11 @@ const registryOnly = args.has('--registry-only');
 
 const { polishCardTextSheets } = loadTs(path.join(repoRoot, 'src/content/cardTexts/index.ts'));
 const { pl } = loadTs(path.join(repoRoot, 'src/content/i18n/pl.ts'));
-const { planVoiceClips, VOICE_SET_DIR } = loadTs(path.join(repoRoot, 'scripts/voice/voicePlan.ts'));
+const { words } = loadTs(path.join(repoRoot, 'src/content/words.ts'));
+const { planVoiceClips, alphabetExampleWords, VOICE_SET_DIR } = loadTs(path.join(repoRoot, 'scripts/voice/voicePlan.ts'));
 
-const plan = planVoiceClips(polishCardTextSheets, pl.app);
-const clips = [...plan.entries, ...plan.unlisted];
+const plan = planVoiceClips(polishCardTextSheets, pl, alphabetExampleWords(words));
+const clips = plan.entries;
 
 function run(command, commandArgs, input) {
   const result = spawnSync(command, commandArgs, { input, encoding: 'utf8' });
@@ -117,6 +118,6 @@ writeFileSync(path.join(repoRoot, 'src/content/voiceClips.ts'), registrySource(p
 
 const bytes = clips.reduce((sum, clip) => sum + statSync(path.join(repoRoot, clip.file)).size, 0);
 console.log(
-  `${plan.entries.length} registry entries, ${plan.unlisted.length} further clips; spoke ${spoken}, removed ${removed}; ` +
+  `${plan.entries.length} registry entries; spoke ${spoken}, removed ${removed}; ` +
     `${(bytes / 1024 / 1024).toFixed(2)} MB in ${VOICE_SET_DIR}`,
 );

@@ -1,7 +1,9 @@
 // Which recorded clips the Polish voice set holds, what each one says and where its file lies.
 // Pure: the generator and the data test both derive the same plan from the card sheets.
 import type { CardTextSheet } from '../../src/content/cardTexts/cardTextEntry';
-import type { CardId, ThemeId } from '../../src/learning/types';
+import { getAlphabetExample } from '../../src/learning/discoveryProgress';
+import { polishLetters } from '../../src/learning/languages';
+import type { CardId, ThemeId, Word } from '../../src/learning/types';
 import { normalizeVoiceText, voiceTextHash } from '../../src/narration/voiceTextHash';
 
 /** The voice-set folder names the engine that spoke the clips; real recordings get a folder of their own. */
@@ -9,11 +11,11 @@ export const VOICE_SET = 'espeak-ng-pl';
 export const VOICE_SET_DIR = `assets/voice/pl/generated/${VOICE_SET}`;
 export const CLIP_EXTENSION = '.mp3';
 
-export type ClipKind = 'card_story' | 'card_subtitle' | 'card_title' | 'prompt';
+export type ClipKind = 'card_story' | 'card_subtitle' | 'card_title' | 'word' | 'prompt';
 
 export interface PlannedClip {
   kind: ClipKind;
-  /** Registry id; empty for clips that no registry entry names. */
+  /** Registry id. */
   id: string;
   text: string;
   textHash: string;
@@ -25,10 +27,8 @@ export interface PlannedClip {
 }
 
 export interface VoicePlan {
-  /** Registry entries, in registry order. */
+  /** Registry entries, in registry order; every clip of the voice set is one of them. */
   entries: readonly PlannedClip[];
-  /** Clips in the voice set that the registry does not list (card names, app narration). */
-  unlisted: readonly PlannedClip[];
 }
 
 // Registry themes run in this order, unlike the card catalogue.
@@ -57,16 +57,37 @@ export const SUBTITLED_SPACE_CARDS: ReadonlySet<CardId> = new Set<CardId>([
 const STATEMENT_STORY_THEMES: ReadonlySet<ThemeId> = new Set(['animals', 'space', 'cats', 'dinosaurs']);
 const QUESTION_STORY_CARDS: ReadonlySet<CardId> = new Set<CardId>(['cats_card_070', 'dinosaurs_card_075']);
 
-export const APP_NARRATION_KEYS = [
-  'welcomeSpeech',
-  'firstProfileSpeech',
-  'firstThemeSpeech',
-  'setupCompleteSpeech',
-  'roundPackProgressSpeech',
-  'roundPackReadySpeech',
-  'themeCompleteSpeech',
+/** Narration spoken without a voice key, each text alone or only beside another of these: found by its text. */
+export const NARRATION_PROMPT_KEYS = [
+  'app.welcomeSpeech',
+  'app.firstProfileSpeech',
+  'app.firstThemeSpeech',
+  'app.setupCompleteSpeech',
+  'app.roundPackProgressSpeech',
+  'app.roundPackReadySpeech',
+  'app.themeCompleteSpeech',
+  'cardStory.listenHint',
 ] as const;
-export type AppNarrationTexts = Readonly<Record<(typeof APP_NARRATION_KEYS)[number], string>>;
+export type NarrationPromptKey = (typeof NARRATION_PROMPT_KEYS)[number];
+/** The Polish table's sections that hold the prompts (the table itself fits). */
+export interface NarrationPromptTexts {
+  app: Readonly<Record<NarrationPromptKey extends `app.${infer K}` ? K : never, string>>;
+  cardStory: { listenHint: string };
+}
+
+/** A word the alphabet lessons may show as an example, with its Polish spelling. */
+export interface ExampleWord {
+  id: string;
+  text: string;
+}
+
+/** Every word the alphabet lesson of some letter may pick as its example, in word-list order. */
+export function alphabetExampleWords(wordList: readonly Word[]): ExampleWord[] {
+  const first = () => 0;
+  return wordList
+    .filter((word) => polishLetters.some((letter) => getAlphabetExample(letter, [word], first) === word))
+    .map((word) => ({ id: word.id, text: word.spellings.pl ?? '' }));
+}
 
 export function hasSubtitleClip(themeId: ThemeId, id: CardId): boolean {
   return SUBTITLED_THEMES.has(themeId) || SUBTITLED_SPACE_CARDS.has(id);
@@ -98,7 +119,6 @@ function cardClip(
   ids: readonly CardId[],
   rawText: string,
   spoken: (text: string) => string,
-  listed: boolean,
 ): PlannedClip {
   const first = ids[0] as CardId;
   const text = normalizeVoiceText(rawText);
@@ -107,10 +127,10 @@ function cardClip(
   const name = `${kind}_${fileId(first)}_${voiceTextHash(spokenText)}${CLIP_EXTENSION}`;
   return {
     kind,
-    id: listed ? `${kind}.${first}.${textHash}` : '',
+    id: `${kind}.${first}.${textHash}`,
     text,
     textHash,
-    keys: listed ? ids.map((id) => `${kind}:${id}`) : [],
+    keys: ids.map((id) => `${kind}:${id}`),
     spokenText,
     file: `${VOICE_SET_DIR}/cards/${themeOf(first)}/${FOLDER[kind]}/${name}`,
   };
@@ -134,41 +154,88 @@ function inRegistryOrder(clips: PlannedClip[]): PlannedClip[] {
   return clips.sort((a, b) => rank(a) - rank(b) || byCodeUnits(name(a), name(b)));
 }
 
-/** `sheets` in catalogue order of the themes; each sheet in catalogue order of its cards. */
+function groupWords(exampleWords: readonly ExampleWord[]): { ids: string[]; text: string }[] {
+  const groups = new Map<string, { ids: string[]; text: string }>();
+  for (const word of exampleWords) {
+    const text = normalizeVoiceText(word.text);
+    const group = groups.get(text);
+    if (group) group.ids.push(word.id);
+    else groups.set(text, { ids: [word.id], text });
+  }
+  return [...groups.values()];
+}
+
+function promptText(texts: NarrationPromptTexts, key: NarrationPromptKey): string {
+  const [section, name] = key.split('.') as [keyof NarrationPromptTexts, string];
+  return (texts[section] as Record<string, string>)[name] ?? '';
+}
+
+/**
+ * `sheets` in catalogue order of the themes, each sheet in catalogue order of its cards; `exampleWords` in
+ * word-list order. The registry starts with the card stories and the titles of the subtitled cards, then
+ * lists the titles of the other cards, every card's name, the example words and the narration prompts.
+ */
 export function planVoiceClips(
   sheets: readonly (readonly [ThemeId, CardTextSheet])[],
-  appTexts: AppNarrationTexts,
+  prompts: NarrationPromptTexts,
+  exampleWords: readonly ExampleWord[],
 ): VoicePlan {
   const catalogue = sheets.flatMap(([themeId, sheet]) => sheet.map((entry) => ({ ...entry, themeId })));
 
   const stories = groupByText(catalogue.map((card) => ({ id: card.id, text: card.story }))).map((group) => {
     const first = group.ids[0] as CardId;
     const statement = STATEMENT_STORY_THEMES.has(themeOf(first)) && !QUESTION_STORY_CARDS.has(first);
-    return cardClip('card_story', group.ids, group.text, statement ? openingQuestionAsStatement : (t) => t, true);
+    return cardClip('card_story', group.ids, group.text, statement ? openingQuestionAsStatement : (t) => t);
   });
-  const subtitles = groupByText(
-    catalogue.filter((card) => hasSubtitleClip(card.themeId, card.id)).map((card) => ({ id: card.id, text: card.title })),
-  ).map((group) => cardClip('card_subtitle', group.ids, group.text, (t) => t, true));
+  const titlesOf = (subtitled: boolean) =>
+    groupByText(
+      catalogue
+        .filter((card) => hasSubtitleClip(card.themeId, card.id) === subtitled)
+        .map((card) => ({ id: card.id, text: card.title })),
+    ).map((group) => cardClip('card_subtitle', group.ids, group.text, (t) => t));
 
   const names = groupByText(catalogue.map((card) => ({ id: card.id, text: card.name }))).map((group) =>
-    cardClip('card_title', group.ids.slice(0, 1), group.text, (t) => t, false),
+    cardClip('card_title', group.ids, group.text, (t) => t),
   );
-  const prompts = APP_NARRATION_KEYS.map((key): PlannedClip => {
-    const text = normalizeVoiceText(appTexts[key]);
-    const slug = key.replace(/Speech$/, '').replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+  const wordClips = groupWords(exampleWords).map((group): PlannedClip => {
+    const first = group.ids[0] as string;
+    const textHash = voiceTextHash(group.text);
+    return {
+      kind: 'word',
+      id: `word.${first}.${textHash}`,
+      text: group.text,
+      textHash,
+      keys: group.ids.map((id) => `word:${id}`),
+      spokenText: group.text,
+      file: `${VOICE_SET_DIR}/words/word_${fileId(first as CardId)}_${textHash}${CLIP_EXTENSION}`,
+    };
+  });
+  const promptClips = NARRATION_PROMPT_KEYS.map((key): PlannedClip => {
+    const text = normalizeVoiceText(promptText(prompts, key));
+    const textHash = voiceTextHash(text);
+    const slug = key
+      .replace(/Speech$/, '')
+      .replace('.', '-')
+      .replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
     return {
       kind: 'prompt',
-      id: '',
+      id: `prompt.${slug}.${textHash}`,
       text,
-      textHash: voiceTextHash(text),
-      keys: [],
+      textHash,
+      keys: [key],
       spokenText: text,
-      file: `${VOICE_SET_DIR}/app/prompt_app-${slug}_${voiceTextHash(text)}${CLIP_EXTENSION}`,
+      file: `${VOICE_SET_DIR}/app/prompt_${slug}_${textHash}${CLIP_EXTENSION}`,
     };
   });
 
   return {
-    entries: [...inRegistryOrder(stories), ...inRegistryOrder(subtitles)],
-    unlisted: [...names, ...prompts],
+    entries: [
+      ...inRegistryOrder(stories),
+      ...inRegistryOrder(titlesOf(true)),
+      ...inRegistryOrder(titlesOf(false)),
+      ...inRegistryOrder(names),
+      ...wordClips,
+      ...promptClips,
+    ],
   };
 }

@@ -1,12 +1,20 @@
-import { existsSync, readFileSync, statSync } from 'fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'fs';
 import path from 'path';
 
-import { planVoiceClips, openingQuestionAsStatement } from '../../scripts/voice/voicePlan';
+import {
+  alphabetExampleWords,
+  NARRATION_PROMPT_KEYS,
+  openingQuestionAsStatement,
+  planVoiceClips,
+} from '../../scripts/voice/voicePlan';
+import { getAlphabetExample } from '../learning/discoveryProgress';
+import { polishLetters } from '../learning/languages';
 import { normalizeVoiceText, voiceTextHash } from '../narration/voiceTextHash';
 import { polishCardTexts, polishCardTextSheets } from './cardTexts';
 import { cards } from './cards';
 import { pl } from './i18n';
 import { plVoiceAssetEntries } from './voiceClips';
+import { words } from './words';
 
 const root = path.resolve(__dirname, '../..');
 // The registry's clip files, read from its require calls in order.
@@ -17,9 +25,17 @@ const resolve = (key: string) => {
   const [, theme = '', tail = '', field = ''] = key.split('.');
   return polishCardTexts[theme]?.[tail]?.[field];
 };
+const resolvePrompt = (key: string) => {
+  const [section = '', name = ''] = key.split('.');
+  return (pl as unknown as Record<string, Record<string, string>>)[section]?.[name] ?? '';
+};
 const themeOf = (id: string) => id.slice(0, id.indexOf('_card_'));
-const stories = plVoiceAssetEntries.filter((entry) => entry.id.startsWith('card_story.'));
-const subtitles = plVoiceAssetEntries.filter((entry) => entry.id.startsWith('card_subtitle.'));
+// The registry opens with the stories of all cards and the titles of the subtitled ones; further entries follow.
+const given = plVoiceAssetEntries.slice(0, 315);
+const further = plVoiceAssetEntries.slice(315);
+const stories = given.filter((entry) => entry.id.startsWith('card_story.'));
+const subtitles = given.filter((entry) => entry.id.startsWith('card_subtitle.'));
+const entriesWithKey = (key: string) => plVoiceAssetEntries.filter((entry) => entry.keys.includes(key));
 const SUBTITLED_SPACE = [1, 30, 60, 90, 120, 150, 180, 210, 240, 300, 320, 345, 372, 401, 428, 455, 645].map(
   (n) => `space_card_${String(n).padStart(3, '0')}`,
 );
@@ -30,18 +46,18 @@ const spokenAsWritten = (id: string) =>
 
 describe('Polish voice clip registry', () => {
   it('is what the generator makes of the current sheets, clip files included', () => {
-    const plan = planVoiceClips(polishCardTextSheets, pl.app);
+    const plan = planVoiceClips(polishCardTextSheets, pl, alphabetExampleWords(words));
     expect(plVoiceAssetEntries.map(({ id, text, textHash, keys }) => ({ id, text, textHash, keys }))).toEqual(
       plan.entries.map(({ id, text, textHash, keys }) => ({ id, text, textHash, keys })),
     );
     expect(sources).toEqual(plan.entries.map((entry) => entry.file));
-    for (const clip of [...plan.entries, ...plan.unlisted]) {
+    for (const clip of plan.entries) {
       expect(existsSync(path.join(root, clip.file)) && statSync(path.join(root, clip.file)).size > 0).toBe(true);
     }
     // Card-name clips: one per distinct name, filed under the first card that bears it.
-    const nameClips = (theme: string) => plan.unlisted.filter((clip) => clip.file.includes(`/cards/${theme}/titles/`));
+    const nameClips = (theme: string) => plan.entries.filter((clip) => clip.file.includes(`/cards/${theme}/titles/`));
     expect(['animals', 'cats', 'dinosaurs'].map((theme) => nameClips(theme).length)).toEqual([30, 22, 15]);
-    expect(plan.unlisted.filter((clip) => clip.kind === 'prompt').map((clip) => path.basename(clip.file).split('_')[1])).toEqual([
+    expect(plan.entries.filter((clip) => clip.kind === 'prompt').map((clip) => path.basename(clip.file).split('_')[1])).toEqual([
       'app-welcome',
       'app-first-profile',
       'app-first-theme',
@@ -49,12 +65,13 @@ describe('Polish voice clip registry', () => {
       'app-round-pack-progress',
       'app-round-pack-ready',
       'app-theme-complete',
+      'card-story-listen-hint',
     ]);
   });
 
   it('holds the stories of all 180 cards, then the titles of 137 cards in 135 entries', () => {
-    expect(plVoiceAssetEntries).toHaveLength(315);
-    expect(plVoiceAssetEntries.slice(0, 180)).toEqual(stories);
+    expect(given.slice(0, 180)).toEqual(stories);
+    expect(further.filter((entry) => entry.id.startsWith('card_story.'))).toEqual([]);
     expect(plVoiceAssetEntries.every((entry) => entry.language === 'pl')).toBe(true);
     for (const card of cards) {
       const story = stories.filter((entry) => entry.keys.includes(`card_story:${card.id}`));
@@ -69,7 +86,7 @@ describe('Polish voice clip registry', () => {
   });
 
   it('shares one title entry between the cards that share a title', () => {
-    const shared = plVoiceAssetEntries.filter((entry) => entry.keys.length > 1);
+    const shared = given.filter((entry) => entry.keys.length > 1);
     expect(shared.map(({ id, text, keys }) => ({ id, text, keys }))).toEqual([
       { id: 'card_subtitle.cats_card_260.10b9z22', text: 'Zdobywca drzew', keys: ['card_subtitle:cats_card_260', 'card_subtitle:cats_card_350'] },
       {
@@ -81,8 +98,8 @@ describe('Polish voice clip registry', () => {
     expect(subtitles.find((entry) => entry.keys.includes('card_subtitle:animals_card_036'))?.textHash).toBe('0xswgrx');
   });
 
-  it('names each entry by kind, first card and hash of its normalised text, all unique', () => {
-    for (const entry of plVoiceAssetEntries) {
+  it('names each entry by kind, first card or word and hash of its normalised text, all unique', () => {
+    for (const entry of plVoiceAssetEntries.filter((clip) => !clip.id.startsWith('prompt.'))) {
       const [kind, first] = entry.id.split('.');
       expect(entry.text).toBe(normalizeVoiceText(entry.text));
       expect(entry.textHash).toBe(voiceTextHash(entry.text));
@@ -112,7 +129,7 @@ describe('Polish voice clip registry', () => {
 
   it('keeps each clip in its theme folder of one voice set, named after the text it speaks', () => {
     const sets = new Set<string>();
-    plVoiceAssetEntries.forEach((entry, i) => {
+    given.forEach((entry, i) => {
       const [kind = '', first = ''] = entry.id.split('.');
       const match = /^assets\/voice\/pl\/generated\/([^/]+)\/cards\/([a-z]+)\/(stories|subtitles)\/([a-z_]+)_([a-z0-9-]+)_([0-9a-z]{7})\.mp3$/.exec(
         sources[i] ?? '',
@@ -132,6 +149,37 @@ describe('Polish voice clip registry', () => {
     expect([...sets]).toHaveLength(1);
     const statementFiles = stories.filter((entry, i) => !sources[i]?.endsWith(`_${entry.textHash}.mp3`));
     expect(statementFiles).toHaveLength(118);
+  });
+
+  it('then lets every card reveal its name and title, and every alphabet example be spoken, from clips', () => {
+    for (const card of cards) {
+      expect(entriesWithKey(`card_title:${card.id}`).map((entry) => entry.text)).toEqual([resolve(card.nameKey)]);
+      expect(entriesWithKey(`card_subtitle:${card.id}`).map((entry) => entry.text)).toEqual([resolve(card.titleKey)]);
+    }
+    const voiced = words.filter((word) => entriesWithKey(`word:${word.id}`).length === 1);
+    for (const word of voiced) expect(entriesWithKey(`word:${word.id}`)[0]?.text).toBe(word.spellings.pl);
+    // A letter has a spoken example exactly when some word of the list could be its example.
+    const withExample = (candidates: typeof words) =>
+      polishLetters.filter((letter) => getAlphabetExample(letter, candidates, () => 0) !== undefined);
+    expect(withExample(voiced)).toEqual(withExample(words));
+    expect(withExample(voiced).length).toBeGreaterThanOrEqual(26);
+  });
+
+  it('then holds the narration prompts spoken without a key, found by their text', () => {
+    const prompts = plVoiceAssetEntries.filter((entry) => entry.id.startsWith('prompt.'));
+    expect(prompts.map((entry) => entry.keys)).toEqual(NARRATION_PROMPT_KEYS.map((key) => [key]));
+    for (const key of NARRATION_PROMPT_KEYS) {
+      const found = plVoiceAssetEntries.filter((entry) => entry.textHash === voiceTextHash(normalizeVoiceText(resolvePrompt(key))));
+      expect(found.map((entry) => entry.keys[0])).toEqual([key]);
+    }
+  });
+
+  it('keeps every clip of the voice set, all together under 20 MB', () => {
+    const bytes = sources.reduce((sum, file) => sum + statSync(path.join(root, file)).size, 0);
+    const setDir = path.join(root, path.dirname(path.dirname(path.dirname(path.dirname(sources[0] ?? '')))));
+    const onDisk = readdirSync(setDir, { recursive: true, withFileTypes: true }).filter((item) => item.isFile());
+    expect(onDisk).toHaveLength(plVoiceAssetEntries.length);
+    expect(bytes).toBeLessThan(20 * 1024 * 1024);
   });
 
   it.each([

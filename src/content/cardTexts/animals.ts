@@ -71,7 +71,7 @@ export const animalsCardTexts: CardTextSheet = [
     name: 'Gepard',
     title: 'Sprinter sawanny',
     story:
-      'Czy wiesz, że gepard jest najszybszym zwierzęciem na lądzie? Biegnie prawie tak szybko jak samochód na autostradzie, ale tylko przez krótką chwilę. Potem musi długo odpoczywać i złapać oddech.',
+      'Czy wiesz, że gepard jest najszybszym zwierzęciem na lądzie? Biegnie tak szybko jak samochód na drodze za miastem, ale tylko przez krótką chwilę. Potem musi długo odpoczywać i złapać oddech.',
   },
   {
     id: 'animals_card_278',
@@ -127,7 +127,7 @@ export const animalsCardTexts: CardTextSheet = [
     name: 'Krokodyl nilowy',
     title: 'Strażnik rzeki',
     story:
-      'Czy wiesz, że krokodyle żyły już w czasach dinozaurów? Krokodyl nilowy potrafi wytrzymać pod wodą dłużej niż pół godziny. Mama krokodyli ostrożnie przenosi swoje maluchy w pysku.',
+      'Czy wiesz, że krokodyle żyły już w czasach dinozaurów? Krokodyl nilowy potrafi wytrzymać pod wodą dłużej niż pół godziny. Krokodylica ostrożnie przenosi swoje maluchy w pysku.',
   },
   {
     id: 'animals_card_527',
@@ -199,7 +199,7 @@ export const animalsCardTexts: CardTextSheet = [
     name: 'Koliber',
     title: 'Latający klejnot',
     story:
-      'Czy wiesz, że koliber potrafi latać do tyłu? Macha skrzydełkami tak szybko, że słychać ciche bzyczenie. Jego małe serce bije nawet tysiąc razy na minutę. Kolibry to najmniejsze ptaki na świecie, a najmniejszy z nich jest niewiele większy od pszczoły.',
+      'Czy wiesz, że koliber potrafi latać do tyłu? Macha skrzydełkami tak szybko, że słychać ciche bzyczenie. Jego małe serce bije nawet tysiąc razy na minutę. Kolibry to najmniejsze ptaki na świecie, a najmniejszy z nich ma tylko około pięciu centymetrów długości.',
   },
   {
     id: 'animals_card_803',
@@ -231,7 +231,7 @@ export const animalsCardTexts: CardTextSheet = [
     name: 'Pszczoła miodna',
     title: 'Pracowita tancerka',
     story:
-      'Czy wiesz, że pszczoły tańczą, żeby pokazać innym, gdzie rosną kwiaty? Pszczoła kręci się w kółko i porusza odwłokiem, a inne uważnie patrzą. Jedna pszczoła przez całe życie robi tylko odrobinę miodu, mniej niż łyżeczkę.',
+      'Czy wiesz, że pszczoły tańczą, żeby pokazać innym, gdzie rosną kwiaty? Pszczoła kręci się w kółko i kołysze tylną częścią ciała, a inne uważnie patrzą. Jedna pszczoła przez całe życie robi tylko odrobinę miodu, mniej niż łyżeczkę.',
   },
   {
     id: 'animals_card_999',

@@ -59,7 +59,11 @@ describe('card content sheets', () => {
     expect(words(entry.title).length).toBeLessThanOrEqual(4);
     expect(entry.title).not.toMatch(/[.!?,;:…]$/);
     if (themeOf(entry) === 'football') {
-      expect(words(entry.title).every((word) => /^\p{Lu}/u.test(word))).toBe(true);
+      // Every word capitalised, but one-letter prepositions and conjunctions stay lower case.
+      const wrong = words(entry.title).filter((word) =>
+        word.length === 1 ? !/^[wzouia]$/.test(word) : !/^\p{Lu}/u.test(word),
+      );
+      expect(wrong).toEqual([]);
     }
 
     const { story } = entry;

@@ -116,7 +116,7 @@ export const catsCardTexts: CardTextSheet = [
   {
     id: 'cats_card_350',
     subject: 'grey kitten climbing down a tree trunk backwards, tail first',
-    name: 'Mela',
+    name: 'Bruno',
     title: 'Zdobywca drzew',
     story:
       'Czy wiesz, że kotu łatwiej wejść na drzewo niż z niego zejść? Jego pazury są zakrzywione, więc schodząc, musi się cofać ogonem w dół. Dlatego młode koty czasem utykają na gałęzi i miauczą o pomoc.',

@@ -39,7 +39,7 @@ export const dinosaursCardTexts: CardTextSheet = [
     name: 'Welociraptor',
     title: 'Pierzasty spryciarz',
     story:
-      'Czy wiesz, że welociraptor był mniej więcej wielkości indyka? Miał pióra, choć wcale nie umiał latać. Na każdej tylnej łapie nosił jeden duży, zakrzywiony pazur. Był niewiele większy od dużego psa, a nie wielki jak potwór z filmów.',
+      'Czy wiesz, że welociraptor był mniej więcej wielkości indyka? Miał pióra, choć wcale nie umiał latać. Na każdej tylnej łapie nosił jeden duży, zakrzywiony pazur. Był dużo mniejszy od welociraptorów z filmów.',
   },
   {
     id: 'dinosaurs_card_118',
@@ -223,7 +223,7 @@ export const dinosaursCardTexts: CardTextSheet = [
     name: 'Triceratops',
     title: 'Rywal tyranozaura',
     story:
-      'Czy wiesz, że triceratops żył w tym samym czasie co tyranozaur? Naukowcy znaleźli kości triceratopsa ze śladami zębów tyranozaura. Rogi i wielka kryza na karku pomagały mu się bronić.',
+      'Czy wiesz, że triceratops żył w tym samym czasie co tyranozaur? Naukowcy znaleźli kości triceratopsa ze śladami zębów tyranozaura. Rogi i wielka kostna tarcza na karku pomagały mu się bronić.',
   },
   {
     id: 'dinosaurs_card_998',

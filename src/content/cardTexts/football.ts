@@ -21,7 +21,7 @@ export const footballCardTexts: CardTextSheet = [
     id: 'football_card_068',
     subject: 'boy sprinting with the ball at his feet, hair blowing in the wind',
     name: 'Franek',
-    title: 'Wiatr W Butach',
+    title: 'Wiatr w Butach',
     story:
       'Czy wiesz, że piłkarz podczas jednego meczu przebiega nawet dziesięć kilometrów? To tak, jakby obiegł całe boisko dookoła prawie trzydzieści razy. Dlatego piłkarze dużo trenują i zdrowo jedzą.',
   },
@@ -133,7 +133,7 @@ export const footballCardTexts: CardTextSheet = [
     id: 'football_card_250',
     subject: 'boy in a white shirt and red shorts singing with a hand on his heart',
     name: 'Kuba',
-    title: 'Orzeł Z Reprezentacji',
+    title: 'Orzeł z Reprezentacji',
     story:
       'Czy wiesz, że reprezentacja Polski gra w biało-czerwonych strojach? To barwy naszej flagi. Na koszulkach piłkarzy jest biały orzeł, godło Polski.',
   },
@@ -199,7 +199,7 @@ export const footballCardTexts: CardTextSheet = [
     name: 'Borys',
     title: 'Ulubieniec Kibiców',
     story:
-      'Czy wiesz, że niektóre stadiony piłkarskie mieszczą ponad sto tysięcy kibiców? To tyle ludzi, ile mieszka w dużym mieście. Kibice śpiewają, klaszczą i dopingują swoją drużynę.',
+      'Czy wiesz, że niektóre stadiony piłkarskie mieszczą ponad sto tysięcy kibiców? To tyle ludzi, ile mieszka w całym Koszalinie. Kibice śpiewają, klaszczą i dopingują swoją drużynę.',
   },
   {
     id: 'football_card_689',

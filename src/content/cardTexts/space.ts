@@ -15,7 +15,7 @@ export const spaceCardTexts: CardTextSheet = [
     name: 'Księżyc',
     title: 'Srebrny towarzysz',
     story:
-      'Czy wiesz, że Księżyc nie świeci sam? Odbija światło Słońca jak wielkie lustro. Na Księżycu wciąż widać ślady butów astronautów, bo nie ma tam wiatru, który by je zawiał. Księżyc zawsze pokazuje nam tę samą stronę.',
+      'Czy wiesz, że Księżyc nie świeci sam? Jest pokryty ciemnymi skałami, które odbijają tylko niewielką część światła Słońca. Na Księżycu wciąż widać ślady butów astronautów, bo nie ma tam wiatru, który by je zawiał. Księżyc zawsze pokazuje nam tę samą stronę.',
   },
   {
     id: 'space_card_060',
@@ -111,7 +111,7 @@ export const spaceCardTexts: CardTextSheet = [
     name: 'Droga Mleczna',
     title: 'Nasza galaktyka',
     story:
-      'Czy wiesz, że wszystkie gwiazdy, które widzisz nocą, należą do naszej galaktyki? Nazywamy ją Drogą Mleczną, bo z daleka wygląda jak mleko rozlane po niebie. Jest w niej ponad sto miliardów gwiazd.',
+      'Czy wiesz, że wszystkie gwiazdy, które widzisz nocą, należą do naszej galaktyki? Patrzymy na nią od środka i widzimy ją jako bladą smugę na nocnym niebie, podobną do rozlanego mleka, dlatego nazywamy ją Drogą Mleczną. Jest w niej ponad sto miliardów gwiazd.',
   },
   {
     id: 'space_card_428',
@@ -223,7 +223,7 @@ export const spaceCardTexts: CardTextSheet = [
     name: 'Tytan',
     title: 'Księżyc z jeziorami',
     story:
-      'Czy wiesz, że na Tytanie, księżycu Saturna, pada deszcz, ale nie z wody? Są tam jeziora i rzeki z płynnego gazu, bo panuje ogromny mróz. Tytan jest większy od planety Merkury. Na jego powierzchni wylądował już kiedyś robot wysłany z Ziemi.',
+      'Czy wiesz, że na Tytanie, księżycu Saturna, pada deszcz, ale nie z wody? Są tam jeziora i rzeki z metanu i etanu, które na Ziemi są gazami, ale w ogromnym mrozie Tytana stają się płynne. Tytan jest większy od planety Merkury. Na jego powierzchni wylądował już kiedyś robot wysłany z Ziemi.',
   },
   {
     id: 'space_card_950',

@@ -111,7 +111,7 @@ export const vehiclesCardTexts: CardTextSheet = [
     name: 'Wesoła Gruszka',
     title: 'Mieszacz betonu',
     story:
-      'Czy wiesz, że betoniarka kręci bębnem przez całą drogę na budowę? Gdyby przestała, beton w środku zrobiłby się twardy jak kamień. Mówi się na nią gruszka, bo jej bęben ma kształt tego owocu.',
+      'Czy wiesz, że betoniarka kręci bębnem przez całą drogę na budowę? Obracający się bęben wciąż miesza beton, żeby dojechał na miejsce gładki i równy. Mówi się na nią gruszka, bo jej bęben ma kształt tego owocu.',
   },
   {
     id: 'vehicles_card_478',
@@ -127,7 +127,7 @@ export const vehiclesCardTexts: CardTextSheet = [
     name: 'Skaczący Olbrzym',
     title: 'Król skoków',
     story:
-      'Czy wiesz, że są samochody z kołami wysokimi prawie jak dorosły człowiek? Takie olbrzymy skaczą z ramp i przejeżdżają po starych autach na pokazach, a kierowca siedzi w środku w mocnej klatce i zawsze zapina pasy.',
+      'Czy wiesz, że są samochody z kołami wysokimi prawie jak dorosły człowiek? Takie olbrzymy skaczą z ramp i przejeżdżają po starych autach na pokazach. Kierowca siedzi w środku w mocnej klatce i zawsze zapina pasy.',
   },
   {
     id: 'vehicles_card_512',
@@ -151,7 +151,7 @@ export const vehiclesCardTexts: CardTextSheet = [
     name: 'Śnieżny Pogromca',
     title: 'Zimowy pomocnik',
     story:
-      'Czy wiesz, że pług śnieżny często zaczyna pracę, gdy wszyscy jeszcze śpią? Wielkim lemieszem spycha śnieg z drogi, a z tyłu sypie sól albo piasek, żeby nie było ślisko. Dzięki niemu rano autobusy mogą bezpiecznie dojechać.',
+      'Czy wiesz, że pług śnieżny często zaczyna pracę, gdy wszyscy jeszcze śpią? Wielką metalową łopatą z przodu spycha śnieg z drogi, a z tyłu sypie sól albo piasek, żeby nie było ślisko. Dzięki niemu rano autobusy mogą bezpiecznie dojechać.',
   },
   {
     id: 'vehicles_card_600',

@@ -180,7 +180,7 @@ export const de = {
     modeStage10:
       '5–6 Jahre: bei 0–4 Karten überwiegt das Hören von Buchstaben. Ab 5 Karten fragen etwa 15 % der Aufgaben nach einem Kleinbuchstaben, nach 14 Karten etwa 30 %. Bis 14 Karten haben die Wörter höchstens 4 Buchstaben, Digraphen kommen ab 30 Karten.',
     modeStage20:
-      'Ab 7 Jahren: von Anfang an alle Aufgabenarten, Sonderbuchstaben und Digraphen, und die zu bauenden Wörter werden nach und nach länger.',
+      'Ab 7 Jahren: von Anfang an alle Aufgabenarten außer dem Sprechen eines Buchstabens, dazu Sonderbuchstaben und Digraphen; die zu bauenden Wörter werden nach und nach länger.',
     modeStage40: 'Wenn du eine Aufgabenart ausschaltest, übernehmen die übrigen eingeschalteten Arten ihren Anteil der Fragen.',
     parentControlNote:
       'Die Schalter unten passen die Lernstrategie des aktiven Profils an. Das Alter des Kindes änderst du im Profileditor.',
@@ -203,12 +203,13 @@ export const de = {
   },
   privacyPolicy: {
     title: 'Datenschutzerklärung',
-    updated: 'Zuletzt aktualisiert: 1. Juni 2026',
+    updated:
+      'Zuletzt aktualisiert: 28. Dezember 2026',
     intro:
       'Quillovale ist eine App zum Buchstabenlernen für Kinder von 4–9 Jahren. Sie läuft auf dem Gerät und braucht weder ein Konto noch eine Internetverbindung.',
     localDataTitle: 'Daten auf dem Gerät',
     localDataText:
-      'Die Profile der Kinder, der Lernfortschritt, gewonnene Karten und Einstellungen werden nur im Speicher dieses Geräts abgelegt und nie an einen Server gesendet. Die einzige Netzverbindung ist die Prüfung der aktuellen Version in der Schulausgabe der App, und diese Anfrage enthält keine Daten über das Kind.',
+      'Die Profile der Kinder, der Lernfortschritt, gewonnene Karten und Einstellungen werden nur im Speicher dieses Geräts abgelegt und nie an einen Server gesendet. Die App schaltet die Android-Datensicherung für sie aus, sodass sie weder in eine Cloud-Sicherung gelangen noch auf ein neues Gerät übertragen werden. Die einzige Netzverbindung ist die Prüfung der aktuellen Version in der Schulausgabe der App, und diese Anfrage enthält keine Daten über das Kind.',
     microphoneTitle: 'Mikrofon und Spracherkennung',
     microphoneText:
       'Das Mikrofon wird nur in der Aufgabe „Buchstaben sprechen“ genutzt und nur, nachdem die Mikrofontaste gedrückt wurde. Die App speichert keine Aufnahmen. Um das Gesagte zu erkennen, kann sie den im System des Geräts eingebauten Spracherkennungsdienst verwenden, der nach den Bedingungen des Systemanbieters arbeitet.',
@@ -220,7 +221,7 @@ export const de = {
       'Die App fragt nach keinem Konto, keiner E-Mail-Adresse und keinen Kontaktdaten. Ein Profilname kann der Name oder Spitzname eines Kindes sein und bleibt nur auf diesem Gerät.',
     retentionTitle: 'Aufbewahren und Löschen von Daten',
     retentionText:
-      'Die Daten eines Profils bleiben gespeichert, bis du das Profil löschst, seinen Fortschritt zurücksetzt oder die App entfernst.',
+      'Die Daten eines Profils bleiben im Speicher der App auf diesem Gerät, bis du das Profil löschst, seinen Fortschritt zurücksetzt oder die App entfernst. Wenn du die App entfernst oder ihre Daten in den Systemeinstellungen löschst, werden alle ihre Daten gelöscht.',
     contactTitle: 'Kontakt',
     contactText:
       'Bei Fragen zum Datenschutz erreichst du den Entwickler über die Angaben im App-Store oder auf der Website von Quillovale, wo auch die aktuelle Fassung dieser Erklärung veröffentlicht ist.',

@@ -211,7 +211,7 @@ export const en = {
     modeStage10:
       '5–6: with 0–4 cards listening to letters comes first. From 5 cards about 15% of the questions ask for a lowercase letter, and after 14 cards about 30%. Up to 14 cards words have at most 4 letters, and digraphs appear from 30 cards.',
     modeStage20:
-      '7 and up: every kind of task, Polish letters and digraphs from the start, and the words to build gradually get longer.',
+      '7 and up: from the start every kind of task except saying a letter aloud, as well as Polish letters and digraphs; the words to build gradually get longer.',
     modeStageExperimental:
       'Saying the letter is an experimental mode: speech recognition is not always reliable, so it is off by default.',
     modeStage40: 'When you switch off a kind of task, the other kinds that are on take over its share of the questions.',
@@ -240,18 +240,19 @@ export const en = {
   },
   privacyPolicy: {
     title: 'Privacy policy',
-    updated: 'Last updated: 3 June 2026',
+    updated:
+      'Last updated: 28 December 2026',
     intro:
       'Quillovale is a letter-learning app for children aged 4–9. It works on the device and needs neither an account nor an internet connection.',
     localDataTitle: 'Data on the device',
     localDataText:
-      "Children's profiles, learning progress, cards won and settings are stored only in this device's memory and are never sent to any server. The only network connection is the check for the current version in the school edition of the app, and that request carries no data about the child.",
+      "Children's profiles, learning progress, cards won and settings are stored only in this device's memory and are never sent to any server. The app turns Android's backup off for them, so they do not go into a cloud backup and are not moved to a new device. The only network connection is the check for the current version in the school edition of the app, and that request carries no data about the child.",
     microphoneTitle: 'Microphone and speech recognition',
     microphoneText:
       "The microphone is used only in the letter-saying task and only after the microphone button is pressed. The app stores no recordings. To recognise what was said, it may use the speech recognition service built into the device's system, which works under the system provider's terms.",
     narratorTitle: 'Narrator and card facts',
     narratorText:
-      "Instructions and card stories are played from recordings included in the app or read by the device's speech synthesis. Nothing is recorded and no voice profile is created.",
+      "Card stories, card names and some instructions are played from voice recordings included in the app, and texts without a recording are read by the device's speech synthesis. The app does not record the child's voice and creates no voice profile.",
     noAdsTitle: 'No ads, no tracking',
     noAdsText:
       'The app shows no adverts, uses no analytics tools, offers no social log-in and builds no advertising profiles.',
@@ -260,7 +261,7 @@ export const en = {
       "The app asks for no account, e-mail address or contact details. A profile name may be a child's name or nickname, and it stays on this device only.",
     retentionTitle: 'Keeping and deleting data',
     retentionText:
-      'Profile data is kept until you delete the profile, clear its progress or remove the app.',
+      "Profile data is kept in the app's storage on this device until you delete the profile, clear its progress or remove the app. Removing the app, or clearing its data in the system settings, deletes all its data.",
     contactTitle: 'Contact',
     contactText:
       'For privacy questions, contact the developer through the details given in the app store or on the Quillovale website, where the current version of this policy is also published.',

@@ -251,7 +251,7 @@ export const pl = {
       'Za punkty z rund dziecko otwiera paczki z kartami. Pierwsza paczka w motywie kosztuje 10 punktów (1 runda), druga 20 punktów (2 rundy), a każda kolejna 30 punktów (3 rundy). Pierwsza karta w motywie pochodzi zawsze spośród 4 pierwszych kart tego motywu, a każda następna jest losowana spośród kart jeszcze niezdobytych, więc karty nigdy się nie powtarzają.',
     discoveryRulesTitle: 'Poznawanie liter',
     discoveryRulesText:
-      'Po naciśnięciu przycisku „Poznawaj” czekają cztery kursy. W kursie „Duże i małe litery” dziecko poznaje po kolei 32 litery polskiego alfabetu, każdą z przykładowym słowem i obrazkiem; prezenty czekają po 16 i po 32 literach. Kurs „Poznaj dwuznaki” przedstawia 7 dwuznaków: ch, cz, dz, dź, dż, rz i sz. Po dźwięku dwuznaku jest 0,8 sekundy ciszy, żeby dziecko mogło go powtórzyć, a za ukończenie kursu czeka jeden prezent. W kursach „Rysowanie literek” i „Pisanie liter szkolnych” dziecko rysuje litery palcem po śladzie; w każdym z nich prezenty czekają po 16 i po 32 narysowanych parach liter.',
+      'Po naciśnięciu przycisku „Poznawaj” czekają cztery kursy. W kursie „Duże i małe litery” dziecko poznaje po kolei 32 litery polskiego alfabetu, a przy każdej literze, od której zaczyna się któreś ze słów w grze, widzi i słyszy przykładowe słowo z obrazkiem; prezenty czekają po 16 i po 32 literach. Kurs „Poznaj dwuznaki” przedstawia 7 dwuznaków: ch, cz, dz, dź, dż, rz i sz. Po dźwięku dwuznaku jest 0,8 sekundy ciszy, żeby dziecko mogło go powtórzyć, a za ukończenie kursu czeka jeden prezent. W kursach „Rysowanie literek” i „Pisanie liter szkolnych” dziecko rysuje litery palcem po śladzie; w każdym z nich prezenty czekają po 16 i po 32 narysowanych parach liter.',
     packRulesTitle: 'Wiek i strategia nauki',
     packRulesText:
       'Wiek wybrany w profilu decyduje, od jakich zadań dziecko zaczyna i jak szybko dochodzą nowe. Młodsze dzieci dłużej słuchają i rozpoznają litery, starsze wcześniej układają całe słowa. Strategia rośnie razem z kolekcją — im więcej kart dziecko zdobędzie w całym profilu, tym bogatsze i trudniejsze stają się zadania.',
@@ -266,7 +266,7 @@ export const pl = {
     modeStage10:
       '5–6 lat: przy 0–4 kartach przeważa słuchanie liter. Od 5 kart około 15% pytań to szukanie małej litery, a po 14 kartach około 30%. Do 14 kart słowa mają najwyżej 4 litery, a dwuznaki pojawiają się od 30 kart.',
     modeStage20:
-      'Od 7 lat: od początku wszystkie rodzaje zadań, polskie litery i dwuznaki, a słowa do ułożenia stopniowo się wydłużają.',
+      'Od 7 lat: od początku wszystkie rodzaje zadań oprócz mówienia litery, a także polskie litery i dwuznaki; słowa do ułożenia stopniowo się wydłużają.',
     modeStageExperimental:
       'Mówienie litery to tryb eksperymentalny: rozpoznawanie mowy nie zawsze jest niezawodne, dlatego domyślnie jest wyłączony.',
     modeStage40: 'Gdy wyłączysz któryś rodzaj zadań, jego część pytań przejmą pozostałe włączone rodzaje.',
@@ -300,18 +300,19 @@ export const pl = {
   },
   privacyPolicy: {
     title: 'Polityka prywatności',
-    updated: 'Ostatnia aktualizacja: 1 czerwca 2026 r.',
+    updated:
+      'Ostatnia aktualizacja: 28 grudnia 2026 r.',
     intro:
       'Quillovale to aplikacja do nauki liter dla dzieci w wieku 4–9 lat. Działa na urządzeniu i nie wymaga ani konta, ani połączenia z internetem.',
     localDataTitle: 'Dane na urządzeniu',
     localDataText:
-      'Profile dzieci, postępy nauki, zdobyte karty i ustawienia są zapisywane wyłącznie w pamięci tego urządzenia i nigdy nie są wysyłane na żaden serwer. Jedynym połączeniem z siecią jest sprawdzanie aktualności aplikacji w jej wydaniu szkolnym, a to zapytanie nie zawiera żadnych danych dziecka.',
+      'Profile dzieci, postępy nauki, zdobyte karty i ustawienia są zapisywane wyłącznie w pamięci tego urządzenia i nigdy nie są wysyłane na żaden serwer. Aplikacja wyłącza dla nich kopię zapasową systemu Android, więc nie trafiają do kopii w chmurze ani nie są przenoszone na nowe urządzenie. Jedynym połączeniem z siecią jest sprawdzanie aktualności aplikacji w jej wydaniu szkolnym, a to zapytanie nie zawiera żadnych danych dziecka.',
     microphoneTitle: 'Mikrofon i rozpoznawanie mowy',
     microphoneText:
       'Mikrofon działa tylko w zadaniu „Mówienie litery” i tylko po naciśnięciu przycisku mikrofonu. Aplikacja nie zapisuje nagrań. Do rozpoznania wypowiedzi może korzystać z usługi rozpoznawania mowy wbudowanej w system urządzenia, która działa na zasadach dostawcy systemu.',
     narratorTitle: 'Lektor i ciekawostki z kart',
     narratorText:
-      'Polecenia i historie z kart są odtwarzane z nagrań dołączonych do aplikacji albo czytane przez syntezator mowy urządzenia. Nic nie jest przy tym nagrywane i nie powstaje żaden profil głosowy.',
+      'Historie z kart, nazwy kart i część poleceń są odtwarzane z nagrań głosu dołączonych do aplikacji, a teksty, dla których nie ma nagrania, czyta syntezator mowy urządzenia. Aplikacja nie nagrywa przy tym głosu dziecka i nie tworzy żadnego profilu głosowego.',
     noAdsTitle: 'Bez reklam i śledzenia',
     noAdsText:
       'Aplikacja nie wyświetla reklam, nie korzysta z narzędzi analitycznych, nie ma logowania przez serwisy społecznościowe i nie tworzy profili reklamowych.',
@@ -320,7 +321,7 @@ export const pl = {
       'Aplikacja nie prosi o konto, adres e-mail ani dane kontaktowe. Nazwą profilu może być imię albo przezwisko dziecka i zostaje ona tylko na tym urządzeniu.',
     retentionTitle: 'Przechowywanie i usuwanie danych',
     retentionText:
-      'Dane profilu są przechowywane, dopóki nie usuniesz profilu, nie wyczyścisz jego postępów albo nie odinstalujesz aplikacji.',
+      'Dane profilu są przechowywane w pamięci aplikacji na tym urządzeniu, dopóki nie usuniesz profilu, nie wyczyścisz jego postępów albo nie odinstalujesz aplikacji. Odinstalowanie aplikacji albo wyczyszczenie jej danych w ustawieniach systemu usuwa wszystkie jej dane.',
     contactTitle: 'Kontakt',
     contactText:
       'W sprawach prywatności skontaktuj się z twórcą aplikacji przez dane podane w sklepie z aplikacjami albo na stronie internetowej Quillovale, gdzie publikujemy też aktualną wersję tej polityki.',
@@ -383,11 +384,11 @@ export const pl = {
       mastered: 'Opanowana',
       average: 'Średnio',
       difficult: 'Trudna',
-      new: 'Jeszcze nie ćwiczona',
+      new: 'Jeszcze niećwiczona',
     },
     practiceTitle: 'Warto poćwiczyć',
     practiceHint: 'Te litery sprawiają jeszcze kłopot. Wróćcie do nich w kolejnych rundach.',
-    noPracticeData: 'Brak danych po pierwszych ćwiczeniach.',
+    noPracticeData: 'Dane pojawią się po pierwszych ćwiczeniach.',
     skillsTitle: 'Umiejętności',
     modeLetterCase: 'Małe litery',
     readinessTitle: 'Gotowość do nauki czytania',

@@ -1,3 +1,5 @@
+import { getDefaultLearningSettingsForAgeRange } from '../../learning/learningSettings';
+import { activeQuestionTypes } from '../../learning/questionTypes';
 import { pl } from './index';
 
 // The exact Polish wording each screen shows or speaks under these keys. Texts the
@@ -203,9 +205,9 @@ const SCREEN_TEXTS: readonly (readonly [key: string, text: string])[] = [
   ['learningProgress.legend.mastered', 'Opanowana'],
   ['learningProgress.legend.average', 'Średnio'],
   ['learningProgress.legend.difficult', 'Trudna'],
-  ['learningProgress.legend.new', 'Jeszcze nie ćwiczona'],
+  ['learningProgress.legend.new', 'Jeszcze niećwiczona'],
   ['learningProgress.practiceTitle', 'Warto poćwiczyć'],
-  ['learningProgress.noPracticeData', 'Brak danych po pierwszych ćwiczeniach.'],
+  ['learningProgress.noPracticeData', 'Dane pojawią się po pierwszych ćwiczeniach.'],
   ['learningProgress.skillsTitle', 'Umiejętności'],
   ['learningProgress.modeLetterCase', 'Małe litery'],
   ['learningProgress.readinessTitle', 'Gotowość do nauki czytania'],
@@ -236,5 +238,11 @@ describe('the Polish screen texts', () => {
       table: textAt(key),
     }));
     expect(drifted).toEqual([]);
+  });
+
+  it('tells the 7+ defaults as they are: every kind of task but saying a letter aloud', () => {
+    const { enabledQuestionTypes } = getDefaultLearningSettingsForAgeRange('age_7_or_more');
+    expect(activeQuestionTypes.filter((type) => !enabledQuestionTypes.includes(type))).toEqual(['speak_letter']);
+    expect(pl.settings.modeStage20).toMatch(/^Od 7 lat: od początku wszystkie rodzaje zadań oprócz mówienia litery\b/);
   });
 });

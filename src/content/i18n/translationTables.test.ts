@@ -187,6 +187,18 @@ describe('the English, German and Ukrainian key sets', () => {
     expect(faults).toEqual([]);
   });
 
+  it('tells every English story in as many sentences as its Polish one', () => {
+    // A sentence ends at ".", "!" or "?" before a space or the end; "…" inside a sentence does not end it.
+    const sentences = (text = '') => text.match(/[.!?](?=\s|$)/g)?.length ?? 0;
+    const polish = polishCardTexts as Record<string, Record<string, { story: string }>>;
+    const drifted = Object.entries(englishCardTexts).flatMap(([theme, sheet]) =>
+      Object.entries(sheet)
+        .filter(([tail, { story }]) => sentences(story) !== sentences(polish[theme]?.[tail]?.story ?? ''))
+        .map(([tail, { story }]) => `${theme}.${tail}: ${sentences(story)} against ${sentences(polish[theme]?.[tail]?.story ?? '')}`),
+    );
+    expect(drifted).toEqual([]);
+  });
+
   it.each([
     ['de', de],
     ['uk', uk],

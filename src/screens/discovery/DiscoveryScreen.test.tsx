@@ -23,6 +23,17 @@ import {
 import { fakeNarrator } from './testing/fakeNarrator';
 
 jest.mock('../../narration', () => jest.requireActual('./testing/fakeNarrator').fakeNarrationModule);
+// These lessons are told without example words: the registry's word clips are left out here, and the
+// browser journey shows a lesson with its recorded example.
+jest.mock('../../content/voiceClips', () => {
+  const actual = jest.requireActual('../../content/voiceClips');
+  return {
+    ...actual,
+    plVoiceAssetEntries: actual.plVoiceAssetEntries.filter(
+      (entry: { keys: readonly string[] }) => !entry.keys.some((key) => key.startsWith('word:')),
+    ),
+  };
+});
 
 let back: FakeBackButton;
 let activity: FakeAppActivity;

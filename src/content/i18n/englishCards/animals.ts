@@ -41,7 +41,7 @@ export const animalsEnglishCardTexts: EnglishCardSheet = {
     name: 'Tiger',
     title: 'Striped hunter',
     story:
-      'Did you know that every tiger has a different pattern of stripes? The stripes are not only on its fur but also on the skin underneath. Unlike most cats, tigers love to swim.',
+      'Did you know that every tiger has a different pattern of stripes? The stripes are not only on its fur but also on the skin underneath. Unlike most cats, tigers love to swim. The tiger is the biggest cat in the world.',
   },
   card_199: {
     name: 'Giant panda',
@@ -53,7 +53,7 @@ export const animalsEnglishCardTexts: EnglishCardSheet = {
     name: 'Cheetah',
     title: 'Sprinter of the savanna',
     story:
-      'Did you know that the cheetah is the fastest animal on land? It runs almost as fast as a car on a motorway, but only for a short while. Then it has to rest for a long time to catch its breath.',
+      'Did you know that the cheetah is the fastest animal on land? It runs as fast as a car on a country road, but only for a short while. Then it has to rest for a long time to catch its breath.',
   },
   card_278: {
     name: 'Koala',
@@ -71,7 +71,7 @@ export const animalsEnglishCardTexts: EnglishCardSheet = {
     name: 'Octopus',
     title: 'Master of disguise',
     story:
-      'Did you know that an octopus has three hearts? Its blood is blue, not red like ours. An octopus can change colour in the blink of an eye to hide from its enemies.',
+      'Did you know that an octopus has three hearts? Its blood is blue, not red like ours. An octopus can change colour in the blink of an eye to hide from its enemies. With the suckers on its eight arms it can even taste what it touches.',
   },
   card_389: {
     name: 'Chameleon',
@@ -83,7 +83,7 @@ export const animalsEnglishCardTexts: EnglishCardSheet = {
     name: 'Blue whale',
     title: 'Giant of the ocean',
     story:
-      'Did you know that the blue whale is the biggest animal on Earth? It is longer than two buses parked one behind the other. Its heart is as big as a little bumper car at a funfair.',
+      'Did you know that the blue whale is the biggest animal on Earth? It is longer than two buses parked one behind the other. Its heart is as big as a little bumper car at a funfair. A blue whale eats tiny shellfish called krill, even several tonnes a day.',
   },
   card_458: {
     name: 'Snowy owl',
@@ -95,7 +95,7 @@ export const animalsEnglishCardTexts: EnglishCardSheet = {
     name: 'Nile crocodile',
     title: 'Guardian of the river',
     story:
-      'Did you know that crocodiles already lived in the time of the dinosaurs? A Nile crocodile can stay under water for more than half an hour. A mother crocodile gently carries her babies in her mouth.',
+      'Did you know that crocodiles already lived in the time of the dinosaurs? A Nile crocodile can stay under water for more than half an hour. A mother crocodile carefully carries her babies in her mouth.',
   },
   card_527: {
     name: 'Pink flamingo',
@@ -149,13 +149,13 @@ export const animalsEnglishCardTexts: EnglishCardSheet = {
     name: 'Hummingbird',
     title: 'Flying jewel',
     story:
-      'Did you know that a hummingbird can fly backwards? It flaps its little wings so fast that you can hear a soft humming. Its tiny heart can beat up to a thousand times a minute.',
+      'Did you know that a hummingbird can fly backwards? It flaps its little wings so fast that you can hear a soft humming. Its tiny heart can beat up to a thousand times a minute. Hummingbirds are the smallest birds in the world, and the smallest of them is only about five centimetres long.',
   },
   card_803: {
     name: 'Orca',
     title: 'Lady of the ocean',
     story:
-      'Did you know that orcas are really dolphins? They are the biggest dolphins in the world. Orcas live in families that are usually led by the oldest grandmother.',
+      'Did you know that orcas are really dolphins? They are the biggest dolphins in the world. Orcas live in families that are usually led by the oldest grandmother. Each orca family talks in its own way, a little like in a language of its own.',
   },
   card_845: {
     name: 'Giant tortoise',
@@ -173,7 +173,7 @@ export const animalsEnglishCardTexts: EnglishCardSheet = {
     name: 'Honeybee',
     title: 'Busy dancer',
     story:
-      'Did you know that bees dance to show the others where flowers grow? A bee turns in circles and waggles its body while the others watch closely. In its whole life one bee gathers only a tiny bit of honey, less than a teaspoon.',
+      'Did you know that bees dance to show the others where flowers grow? A bee turns in circles and sways the back part of its body while the others watch closely. In its whole life one bee gathers only a tiny bit of honey, less than a teaspoon.',
   },
   card_999: {
     name: 'Snow leopard',

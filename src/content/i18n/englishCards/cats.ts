@@ -86,7 +86,7 @@ export const catsEnglishCardTexts: EnglishCardSheet = {
       'Did you know that a cat spends up to half of its waking time washing itself? Its tongue is rough, because it is covered with tiny hooks. They work like a comb and brush dust and loose hairs out of the fur.',
   },
   card_350: {
-    name: 'Mela',
+    name: 'Bruno',
     title: 'Tree climber',
     story:
       'Did you know that it is easier for a cat to climb up a tree than to get down? Its claws are curved, so on the way down it has to go backwards, tail first. That is why young cats sometimes get stuck on a branch and meow for help.',
@@ -107,7 +107,7 @@ export const catsEnglishCardTexts: EnglishCardSheet = {
     name: 'Donut',
     title: 'Little baker',
     story:
-      "Did you know that a cat kneading a blanket with its paws does it because it is happy? Kittens knead their mother's tummy in the same way when they drink milk. People say the cat is kneading dough.",
+      "Did you know that a cat kneading a blanket with its paws does it because it is happy? Kittens knead their mother's tummy in the same way when they drink milk. People say the cat is kneading dough. Some cats purr and half close their eyes with pleasure while they do it.",
   },
   card_450: {
     name: 'Cinnamon',
@@ -119,7 +119,7 @@ export const catsEnglishCardTexts: EnglishCardSheet = {
     name: 'Sooty',
     title: 'Black friend',
     story:
-      'Did you know that cats give kisses with their eyes? When a cat looks at you and slowly narrows its eyes, it is saying that it trusts you. You can answer the same way by blinking slowly.',
+      'Did you know that cats give kisses with their eyes? When a cat looks at you and slowly narrows its eyes, it is saying that it trusts you, and you can answer the same way by blinking slowly.',
   },
   card_500: {
     name: 'Sparky',
@@ -161,7 +161,7 @@ export const catsEnglishCardTexts: EnglishCardSheet = {
     name: 'Leon',
     title: 'Lion of the house',
     story:
-      'Did you know that the house cat is a distant relative of the lion? Both belong to the same cat family. A lion can roar loudly and a house cat cannot, but a cat purrs beautifully.',
+      'Did you know that the house cat is a distant relative of the lion? Both belong to the same cat family. A lion can roar loudly and a house cat cannot, but a cat purrs beautifully. Just like a lion, your cat hides its sharp claws when it does not need them.',
   },
   card_850: {
     name: 'Rascal',

@@ -29,7 +29,7 @@ export const dinosaursEnglishCardTexts: EnglishCardSheet = {
     name: 'Velociraptor',
     title: 'Feathered trickster',
     story:
-      'Did you know that a velociraptor was about the size of a turkey? It had feathers, even though it could not fly at all. On each back foot it had one big curved claw.',
+      'Did you know that a velociraptor was about the size of a turkey? It had feathers, even though it could not fly at all. On each back foot it had one big curved claw. It was much smaller than the velociraptors in films.',
   },
   card_118: {
     name: 'Ankylosaurus',
@@ -41,7 +41,7 @@ export const dinosaursEnglishCardTexts: EnglishCardSheet = {
     name: 'Pteranodon',
     title: 'Winged reptile',
     story:
-      'Did you know that a pteranodon was not a dinosaur at all? It was a flying reptile that lived at the same time as the dinosaurs. Its outstretched wings were wider than a car is long.',
+      'Did you know that a pteranodon was not a dinosaur at all? It was a flying reptile that lived at the same time as the dinosaurs. Its outstretched wings were wider than a car is long. On its head it had a long, pointed crest.',
   },
   card_163: {
     name: 'Diplodocus',
@@ -107,7 +107,7 @@ export const dinosaursEnglishCardTexts: EnglishCardSheet = {
     name: 'Brachiosaurus',
     title: 'Hungry giant',
     story:
-      'Did you know that a brachiosaurus ate whole mountains of leaves every day? It had to eat almost all day long to get full. It weighed as much as several elephants put together.',
+      'Did you know that a brachiosaurus ate whole mountains of leaves every day? It had to eat almost all day long to get full. It weighed as much as several elephants put together. Thanks to its long neck it could reach the leaves of many trees while standing in one place.',
   },
   card_518: {
     name: 'Velociraptor',
@@ -137,7 +137,7 @@ export const dinosaursEnglishCardTexts: EnglishCardSheet = {
     name: 'Diplodocus',
     title: 'Gentle giant',
     story:
-      'Did you know that a diplodocus ate only plants? Its teeth looked like little pegs and were used for stripping leaves off branches. A diplodocus did not chew its food; it swallowed the leaves whole.',
+      'Did you know that a diplodocus ate only plants? With teeth like little pegs it stripped leaves off branches and swallowed them whole, without chewing.',
   },
   card_777: {
     name: 'Spinosaurus',
@@ -167,7 +167,7 @@ export const dinosaursEnglishCardTexts: EnglishCardSheet = {
     name: 'Triceratops',
     title: 'Rival of the tyrannosaurus',
     story:
-      'Did you know that the triceratops lived at the same time as the tyrannosaurus? Scientists have found triceratops bones with tyrannosaurus tooth marks. Its horns and the big frill on its neck helped it defend itself.',
+      'Did you know that the triceratops lived at the same time as the tyrannosaurus? Scientists have found triceratops bones with tyrannosaurus tooth marks. Its horns and the big bony shield on its neck helped it defend itself.',
   },
   card_998: {
     name: 'Megalosaurus',

@@ -149,7 +149,7 @@ export const footballEnglishCardTexts: EnglishCardSheet = {
     name: 'Borys',
     title: "Fans' Favourite",
     story:
-      'Did you know that some football stadiums hold more than a hundred thousand fans? That is as many people as live in a big town. The fans sing, clap and cheer for their team.',
+      'Did you know that some football stadiums hold more than a hundred thousand fans? That is as many people as live in the whole Polish town of Koszalin. The fans sing, clap and cheer for their team.',
   },
   card_689: {
     name: 'Ignaś',
@@ -179,6 +179,6 @@ export const footballEnglishCardTexts: EnglishCardSheet = {
     name: 'Mateusz',
     title: 'Pitch Legend',
     story:
-      'Did you know that football is the most popular sport in the world? Hundreds of millions of people play it, children and grown-ups alike. Whole families watch big matches on television.',
+      'Did you know that football is the most popular sport in the world? Hundreds of millions of people play it, children and grown-ups alike. Whole families watch big matches on television. To start playing, all you need is a ball and a little space.',
   },
 };

@@ -5,13 +5,13 @@ export const spaceEnglishCardTexts: EnglishCardSheet = {
     name: 'Sun',
     title: 'Our star',
     story:
-      'Did you know that the Sun is a star? It looks bigger than the other stars because it is the closest one to us. More than a million planets like the Earth would fit inside it.',
+      'Did you know that the Sun is a star? It looks bigger than the other stars because it is the closest one to us. More than a million planets like the Earth would fit inside it. Light from the Sun takes about eight minutes to reach us.',
   },
   card_030: {
     name: 'Moon',
     title: 'Silver companion',
     story:
-      "Did you know that the Moon does not shine by itself? It reflects the light of the Sun like a giant mirror. The astronauts' bootprints can still be seen on the Moon, because there is no wind there to blow them away.",
+      "Did you know that the Moon does not shine by itself? It is covered in dark rock that reflects only a small part of the Sun's light. The astronauts' bootprints can still be seen on the Moon, because there is no wind there to blow them away. The Moon always shows us the same side.",
   },
   card_060: {
     name: 'Earth',
@@ -41,7 +41,7 @@ export const spaceEnglishCardTexts: EnglishCardSheet = {
     name: 'Venus',
     title: 'Hot neighbour',
     story:
-      'Did you know that Venus is the hottest planet, even though Mercury is closer to the Sun? Its thick clouds trap the heat like a heavy blanket. On Venus one day lasts longer than a whole year.',
+      'Did you know that Venus is the hottest planet, even though Mercury is closer to the Sun? Its thick clouds trap the heat like a heavy blanket, and one day there lasts longer than a whole year.',
   },
   card_210: {
     name: 'Mercury',
@@ -83,7 +83,7 @@ export const spaceEnglishCardTexts: EnglishCardSheet = {
     name: 'Milky Way',
     title: 'Our galaxy',
     story:
-      'Did you know that all the stars you see at night belong to our galaxy? We call it the Milky Way, because from afar it looks like milk spilled across the sky. It holds more than a hundred billion stars.',
+      'Did you know that all the stars you see at night belong to our galaxy? We look at it from the inside and see it as a pale band across the night sky, like spilled milk, which is why we call it the Milky Way. It holds more than a hundred billion stars.',
   },
   card_428: {
     name: 'Space station',
@@ -167,7 +167,7 @@ export const spaceEnglishCardTexts: EnglishCardSheet = {
     name: 'Titan',
     title: 'Moon with lakes',
     story:
-      'Did you know that on Titan, a moon of Saturn, it rains, but not water? There are lakes and rivers of liquid gas there, because it is terribly cold. Titan is bigger than the planet Mercury.',
+      "Did you know that on Titan, a moon of Saturn, it rains, but not water? There are lakes and rivers of methane and ethane, which are gases on Earth but turn liquid in Titan's terrible cold. Titan is bigger than the planet Mercury. A robot sent from Earth once landed on its surface.",
   },
   card_950: {
     name: 'Andromeda Galaxy',

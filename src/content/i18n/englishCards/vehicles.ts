@@ -83,7 +83,7 @@ export const vehiclesEnglishCardTexts: EnglishCardSheet = {
     name: 'Jolly Pear',
     title: 'Concrete mixer',
     story:
-      'Did you know that a concrete mixer keeps turning its drum all the way to the building site? If it stopped, the concrete inside would set as hard as stone. In Poland people call it a pear, because its drum is shaped like that fruit.',
+      'Did you know that a concrete mixer keeps turning its drum all the way to the building site? The turning drum keeps mixing the concrete, so that it arrives smooth and even. In Poland people call it a pear, because its drum is shaped like that fruit.',
   },
   card_478: {
     name: 'City Bell',
@@ -113,7 +113,7 @@ export const vehiclesEnglishCardTexts: EnglishCardSheet = {
     name: 'Snow Tamer',
     title: 'Winter helper',
     story:
-      'Did you know that a snowplough often starts work while everyone is still asleep? Its big blade pushes the snow off the road, and at the back it spreads salt or sand so the road is not slippery. Thanks to it, buses can get through safely in the morning.',
+      'Did you know that a snowplough often starts work while everyone is still asleep? Its big metal shovel at the front pushes the snow off the road, and at the back it spreads salt or sand so the road is not slippery. Thanks to it, buses can get through safely in the morning.',
   },
   card_600: {
     name: 'Brave Tow Truck',
@@ -125,7 +125,7 @@ export const vehiclesEnglishCardTexts: EnglishCardSheet = {
     name: 'Ice Ram',
     title: 'Breaker of ice',
     story:
-      'Did you know that an icebreaker is a ship that crushes ice? It pushes its bow up onto the ice and breaks it with its weight. Other ships that would get stuck in the ice on their own can sail behind it.',
+      'Did you know that an icebreaker is a ship that crushes ice? It pushes its bow up onto the ice and breaks it with its weight. Other ships that would get stuck in the ice on their own can sail behind it. The strongest icebreakers crush ice more than two metres thick.',
   },
   card_645: {
     name: 'Jolly Two-Wheeler',

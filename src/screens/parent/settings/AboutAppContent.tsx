@@ -15,13 +15,24 @@ export function readAppVersion(): string {
   return getRuntimeManifest().read().version ?? FALLBACK_APP_VERSION;
 }
 
+/** The host of the address the web-site link opens, as the link shows it; null when it has none. */
+export function addressHost(url: string): string | null {
+  try {
+    return new URL(url).hostname || null;
+  } catch {
+    return null;
+  }
+}
+
 export interface AboutAppContentProps {
+  /** The address the web-site link opens: the link shows its host. */
+  websiteUrl: string;
   onAuthorPress: () => void;
   onWebsitePress: () => void;
   onFacebookPress: () => void;
 }
 
-export function AboutAppContent({ onAuthorPress, onWebsitePress, onFacebookPress }: AboutAppContentProps) {
+export function AboutAppContent({ websiteUrl, onAuthorPress, onWebsitePress, onFacebookPress }: AboutAppContentProps) {
   const { t } = useI18n();
   const [version] = useState(readAppVersion);
   return (
@@ -41,7 +52,11 @@ export function AboutAppContent({ onAuthorPress, onWebsitePress, onFacebookPress
         <Text style={settingsStyles.body}>{t('aboutApp.authorText')}</Text>
         <LinkButton glyph="logo-linkedin" label={t('aboutApp.authorLink')} onPress={onAuthorPress} />
         <Text style={settingsStyles.note}>{t('aboutApp.websiteNote')}</Text>
-        <LinkButton glyph="globe-outline" label={t('aboutApp.websiteLink')} onPress={onWebsitePress} />
+        <LinkButton
+          glyph="globe-outline"
+          label={addressHost(websiteUrl) ?? t('aboutApp.websiteLink')}
+          onPress={onWebsitePress}
+        />
         <LinkButton glyph="logo-facebook" label={t('aboutApp.facebookLink')} onPress={onFacebookPress} />
         <Text style={styles.version}>{`v${version}`}</Text>
       </View>

@@ -139,6 +139,7 @@ export function SettingsScreen({
       content = (
         <View style={styles.narrow}>
           <AboutAppContent
+            websiteUrl={addresses.websiteUrl}
             onAuthorPress={openQuietly(addresses.authorUrl)}
             onWebsitePress={openQuietly(addresses.websiteUrl)}
             onFacebookPress={openQuietly(addresses.facebookUrl)}
