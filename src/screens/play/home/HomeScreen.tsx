@@ -186,10 +186,15 @@ export function HomeScreen(props: HomeScreenProps) {
   };
 
   const background = pickThemeBackground(viewport.fullWidth, { assets: shownTheme.assets });
-  const backgroundFrame =
-    shownTheme.id === 'football' && !viewport.fullWidth
-      ? { left: -0.72 * width, top: -1.12 * height, width: 2.44 * width, height: 2.12 * height }
-      : styles.fillPicture;
+  const framing = viewport.fullWidth ? null : shownTheme.portraitFraming?.full;
+  const backgroundFrame = framing
+    ? {
+        left: (framing.left / 100) * width,
+        top: (framing.top / 100) * height,
+        width: (framing.width / 100) * width,
+        height: (framing.height / 100) * height,
+      }
+    : styles.fillPicture;
 
   return (
     <View style={styles.screen} onLayout={handleLayout} testID="home-screen">
