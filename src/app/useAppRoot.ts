@@ -9,13 +9,13 @@ import { createProfile } from '../state/createProfile';
 import { ensureThemeProgress } from '../state/ensureThemeProgress';
 import { loadAppStateForStart } from '../state/loadAppStateForStart';
 import { recordReviewPromptLaunch, type ReviewPromptState } from '../state/reviewPromptState';
+import { clearDeveloperSwitches, sanitizeAppStateForRuntime } from '../state/sanitizeAppStateForRuntime';
 import { saveAppState } from '../state/saveAppState';
 import { useScreenPolicy } from '../ui/screenPolicy/useScreenPolicy';
 import { useDeviceMuteWatch } from '../ui/soundMuted/useDeviceMuteWatch';
 import type { AppScreen, FirstSetupNarrationStage, RoundResult } from './AppScreen';
 import {
   appendProfile,
-  clearDeveloperSwitches,
   removeProfile,
   replaceProfile,
   replaceProfileWithTheme,
@@ -25,7 +25,6 @@ import {
 } from './appStateUpdates';
 import { isRewardPackReady, resolveActiveTheme } from './activeTheme';
 import { rootBackAction } from './rootBackAction';
-import { sanitizeAppStateForRuntime } from './sanitizeAppStateForRuntime';
 import { useReviewPrompt } from './useReviewPrompt';
 import { useSoundMutedState } from './useSoundMutedState';
 
