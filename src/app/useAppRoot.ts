@@ -5,6 +5,15 @@ import { getAppLanguage } from '../learning/languages';
 import type { ChildAgeRange, LearningSettings, Profile, ThemeId } from '../learning/types';
 import { getBackButton } from '../platform/backButton';
 import { DEFAULT_THEME_ID, type AppState } from '../state/appState';
+import {
+  appendProfile,
+  removeProfile,
+  replaceProfile,
+  replaceProfileWithTheme,
+  resetProfileInState,
+  setDocumentActiveProfileId,
+  setSoundEnabledInState,
+} from '../state/appStateUpdates';
 import { createProfile } from '../state/createProfile';
 import { ensureThemeProgress } from '../state/ensureThemeProgress';
 import { loadAppStateForStart } from '../state/loadAppStateForStart';
@@ -14,15 +23,6 @@ import { saveAppState } from '../state/saveAppState';
 import { useScreenPolicy } from '../ui/screenPolicy/useScreenPolicy';
 import { useDeviceMuteWatch } from '../ui/soundMuted/useDeviceMuteWatch';
 import type { AppScreen, FirstSetupNarrationStage, RoundResult } from './AppScreen';
-import {
-  appendProfile,
-  removeProfile,
-  replaceProfile,
-  replaceProfileWithTheme,
-  resetProfileInState,
-  setDocumentActiveProfileId,
-  setSoundEnabledInState,
-} from './appStateUpdates';
 import { isRewardPackReady, resolveActiveTheme } from './activeTheme';
 import { rootBackAction } from './rootBackAction';
 import { useReviewPrompt } from './useReviewPrompt';

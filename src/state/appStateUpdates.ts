@@ -4,8 +4,8 @@ import { createEmptyLearningStats } from '../learning/learningStats';
 import { getDefaultLearningSettingsForAgeRange } from '../learning/learningSettings';
 import { normalizeLetterTracing } from '../learning/letterTracingProgress';
 import type { Profile, ThemeId } from '../learning/types';
-import type { AppState } from '../state/appState';
-import { createZeroThemeProgress } from '../state/createProfile';
+import type { AppState } from './appState';
+import { createZeroThemeProgress } from './createProfile';
 
 /** Replaces the profile with the same id, in place; mirrors its theme when it is the document's active one. */
 export function replaceProfile(state: AppState, profile: Profile): AppState {
