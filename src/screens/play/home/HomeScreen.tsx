@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getThemeLogo, type Theme } from '../../../content/themes';
 import { getThemeProgress, hasReadyPack, hasUnownedPackCards } from '../../../learning/cardPacks';
-import type { Card, GiftRequest, Profile, ThemeId } from '../../../learning/types';
+import type { GiftRequest, Profile, ThemeId } from '../../../learning/types';
 import { useI18n } from '../../../ui/i18n';
 import { pickThemeBackground } from '../../../ui/kit/ThemeBackground';
 import { useAppDimensions, useAppViewport } from '../../../ui/stage/AppViewport';
@@ -22,8 +22,6 @@ import { type FirstSetupNarrationStage, useHomeNarration } from './useHomeNarrat
 export interface HomeScreenProps {
   profile: Profile;
   themes: readonly Theme[];
-  /** Handed over by the App root with the rest; the screen does not read it. */
-  cards?: readonly Card[];
   soundEnabled: boolean;
   showThemePrompt: boolean;
   firstSetupNarrationStage: FirstSetupNarrationStage | null;
