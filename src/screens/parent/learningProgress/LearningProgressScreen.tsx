@@ -32,7 +32,7 @@ import { LetterDialog } from './LetterDialog';
 import { MasteredHelpDialog } from './MasteredHelpDialog';
 import { ProgressTrack } from './ProgressTrack';
 import { ACCURACY_BAND_COLORS, LEGEND_ORDER, LETTER_STATUS_COLORS } from './statusColors';
-import { useHardwareBack } from '../useHardwareBack';
+import { useHardwareBack } from '../../../ui/hooks/useHardwareBack';
 
 const HEADER_SCROLL_OFFSET = 96;
 const WIDE_MAX = 1440;

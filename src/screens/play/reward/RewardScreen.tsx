@@ -14,7 +14,7 @@ import {
 import { hasDiscoveryGift } from '../../../learning/discoveryProgress';
 import type { Card, DiscoveryTopic, Profile } from '../../../learning/types';
 import { NARRATOR_RATE, speakNarration, stopNarrationSafely } from '../../../narration';
-import { getBackButton } from '../../../platform/backButton';
+import { useHardwareBack } from '../../../ui/hooks/useHardwareBack';
 import { useI18n } from '../../../ui/i18n';
 import { PrimaryButton } from '../../../ui/kit/PrimaryButton';
 import { portraitFramingStyle, ThemeBackground } from '../../../ui/kit/ThemeBackground';
@@ -191,17 +191,15 @@ export function RewardScreen({
     };
   }, [clearNarrationTimer]);
 
-  useEffect(
-    () =>
-      getBackButton().addListener(() => {
-        const now = latest.current;
-        if (now.card) {
-          now.onContinue();
-          return true;
-        }
-        return now.gift || now.ready || now.opening;
-      }),
-    [],
+  useHardwareBack(
+    useCallback(() => {
+      const now = latest.current;
+      if (now.card) {
+        now.onContinue();
+        return true;
+      }
+      return now.gift || now.ready || now.opening;
+    }, []),
   );
 
   const openPack = () => {
