@@ -15,7 +15,7 @@ import { findDiscoveryGift, giftKey } from './findDiscoveryGift';
 import { getHomeSceneLayout } from './getHomeSceneLayout';
 import { HomeAction } from './HomeAction';
 import { HOME_GIFT_VIEW, type HomeGiftViewProps } from './HomeGiftView';
-import { useLatest } from './useLatest';
+import { useLatest } from '../../../ui/hooks/useLatest';
 import { ThemePrompt } from './ThemePrompt';
 import { type FirstSetupNarrationStage, useHomeNarration } from './useHomeNarration';
 

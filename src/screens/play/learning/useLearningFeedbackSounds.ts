@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { gameSounds } from '../../../content/sounds';
 import { getAudio, type AudioPlayer, type AudioPlayerStatus } from '../../../platform/audio';
+import { useLatest } from '../../../ui/hooks/useLatest';
 
 export const CORRECT_SOUND_VOLUME = 0.72;
 export const WRONG_SOUND_VOLUME = 0.66;
@@ -21,10 +22,7 @@ function createPlayer(source: number): AudioPlayer {
 
 /** The round's correct and wrong sounds; every play starts its sound from the beginning. */
 export function useLearningFeedbackSounds(soundEnabled: boolean): LearningFeedbackSounds {
-  const soundRef = useRef(soundEnabled);
-  useLayoutEffect(() => {
-    soundRef.current = soundEnabled;
-  });
+  const soundRef = useLatest(soundEnabled);
   const players = useRef<{ correct: AudioPlayer | null; wrong: AudioPlayer | null }>({ correct: null, wrong: null });
   const activePlayer = useRef<AudioPlayer | null>(null);
   const pendingCancel = useRef<(() => void) | null>(null);
@@ -124,7 +122,7 @@ export function useLearningFeedbackSounds(soundEnabled: boolean): LearningFeedba
         check();
       });
     },
-    [stop],
+    [stop, soundRef],
   );
 
   return { play, stop };
