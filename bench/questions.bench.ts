@@ -6,7 +6,7 @@ import * as os from 'node:os';
 import * as path from 'node:path';
 import * as ts from 'typescript';
 
-import { runAnswerSteps, runWarmGeneration, warmCases, type AnswerStepResult, type TimingSummary } from '../src/learning/questionWorkloads';
+import { runAnswerSteps, runWarmGeneration, warmCases, type AnswerStepResult, type TimingSummary } from './questionWorkloads';
 
 const QUESTIONS = 10_000;
 const STEPS = 3000;
@@ -18,16 +18,15 @@ const stepLine = (where: string, r: AnswerStepResult) =>
   `of medians ${(r.step.p50 / r.bare.p50).toFixed(2)}x (target < 3x); ` +
   `parts: record ${ms(r.record)}, next question ${ms(r.generate)}, serialise ${ms(r.serialise)}`;
 
-/** Compiles the engine and the word list to plain CommonJS so that a bare `node` can load them. */
+/** Compiles the engine, its fixtures, the word list and the workloads to plain CommonJS so that a bare `node` can load them. */
 function compileEngine(outDir: string): void {
   const root = path.resolve(__dirname, '..');
-  const sources = [
-    ...fs
-      .readdirSync(path.join(root, 'src/learning'))
+  const sourcesIn = (folder: string) =>
+    fs
+      .readdirSync(path.join(root, folder))
       .filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts'))
-      .map((name) => `src/learning/${name}`),
-    'src/content/words.ts',
-  ];
+      .map((name) => `${folder}/${name}`);
+  const sources = [...sourcesIn('src/learning'), ...sourcesIn('src/learning/testing'), 'src/content/words.ts', 'bench/questionWorkloads.ts'];
   for (const source of sources) {
     const output = ts.transpileModule(fs.readFileSync(path.join(root, source), 'utf8'), {
       compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022, esModuleInterop: true },
@@ -42,7 +41,7 @@ function compileEngine(outDir: string): void {
 if (mode === 'first') {
   const t0 = process.hrtime.bigint();
   const { generateQuestion } = require('./src/learning/questionGenerator.js');
-  const { makeLearningProfile } = require('./src/learning/generatorFixtures.js');
+  const { makeLearningProfile } = require('./src/learning/testing/generatorFixtures.js');
   const profile = makeLearningProfile(process.argv[3]);
   const t1 = process.hrtime.bigint();
   const question = generateQuestion('pl', profile, undefined, Number(process.argv[4]));
@@ -51,7 +50,7 @@ if (mode === 'first') {
   const t3 = process.hrtime.bigint();
   console.log(JSON.stringify({ load: Number(t1 - t0) / 1e6, first: Number(t2 - t1) / 1e6, second: Number(t3 - t2) / 1e6 }));
 } else {
-  const w = require('./src/learning/questionWorkloads.js');
+  const w = require('./bench/questionWorkloads.js');
   console.log(JSON.stringify({
     warm: w.warmCases.map((entry) => ({ label: entry.label, ...w.runWarmGeneration(entry, ${QUESTIONS}) })),
     step: w.runAnswerSteps(${STEPS}),

@@ -10,7 +10,7 @@ import * as os from 'node:os';
 import * as path from 'node:path';
 import * as ts from 'typescript';
 
-import { sanitizeAppStateForRuntime } from '../src/app/sanitizeAppStateForRuntime';
+import { sanitizeAppStateForRuntime } from '../src/state/sanitizeAppStateForRuntime';
 import { cards } from '../src/content/cards';
 import { normalizeAlphabetDiscovery, normalizeDigraphDiscovery } from '../src/learning/discoveryProgress';
 import { polishLetters } from '../src/learning/languages';

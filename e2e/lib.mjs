@@ -11,6 +11,8 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+/** The web export under test: dist/, or E2E_DIST for one made with --output-dir elsewhere. */
+export const DIST = process.env.E2E_DIST ?? join(ROOT, 'dist');
 export const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
 
 export const VIEWPORTS = {

@@ -4,10 +4,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { assert, ROOT, screenshot, test } from './lib.mjs';
+import { assert, DIST, ROOT, screenshot, test } from './lib.mjs';
 
 const THEMES = ['animals', 'vehicles', 'cats', 'football', 'dinosaurs', 'space'];
-const bundleDir = join(process.env.E2E_DIST ?? join(ROOT, 'dist'), '_expo', 'static', 'js', 'web');
+const bundleDir = join(DIST, '_expo', 'static', 'js', 'web');
 
 function bundledAssetUrls() {
   const urls = new Set();

@@ -5,11 +5,9 @@ import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { launchBrowser, ROOT, serveStatic, takeRegistered } from './lib.mjs';
+import { DIST, launchBrowser, ROOT, serveStatic, takeRegistered } from './lib.mjs';
 
-// E2E_DIST serves another export (e.g. one made with --output-dir elsewhere).
-const dist = process.env.E2E_DIST ?? join(ROOT, 'dist');
-if (!existsSync(join(dist, 'index.html'))) {
+if (!existsSync(join(DIST, 'index.html'))) {
   console.error('dist/ holds no web export: run `npx expo export --platform web` first');
   process.exit(1);
 }
@@ -20,7 +18,7 @@ const files = readdirSync(join(ROOT, 'e2e'))
   .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
   .sort();
 
-const server = await serveStatic(dist);
+const server = await serveStatic(DIST);
 const browser = await launchBrowser();
 let passed = 0;
 let failed = 0;

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { AppFontsStatus } from '../ui/text/useAppFonts';
 import { useAppFonts } from '../ui/text/useAppFonts';
 import App, { FONT_WAIT_LIMIT_MS } from './App';
-import { installRootFakes, removeRootFakes } from './testRootHarness';
+import { installRootFakes, removeRootFakes } from './testing/testRootHarness';
 
 jest.mock('../ui/text/useAppFonts', () => ({ useAppFonts: jest.fn() }));
 const fonts = useAppFonts as jest.MockedFunction<typeof useAppFonts>;

@@ -83,7 +83,7 @@ export function ScreenSwitch({ root }: { root: AppRoot }) {
           profile={profile}
           background={activeTheme.assets.background}
           landscapeBackground={activeTheme.assets.backgroundLandscape}
-          footballBackground={activeTheme.id === 'football'}
+          backgroundFraming={activeTheme.portraitFraming?.full}
           onBack={onBack}
         />
       );

@@ -5,7 +5,7 @@ import type { AppState } from '../state/appState';
 import { createProfile } from '../state/createProfile';
 import { APP_STATE_KEY } from '../state/storageKeys';
 import type { AppScreen, RoundResult } from './AppScreen';
-import { inEvent, removeRootFakes, startRoot, type RootHarness } from './testRootHarness';
+import { inEvent, removeRootFakes, startRoot, type RootHarness } from './testing/testRootHarness';
 
 afterEach(removeRootFakes);
 

@@ -7,7 +7,7 @@ import { createFakeHttpClient, jsonReply } from '../platform/fakes/fakeHttp';
 import type { AppState } from '../state/appState';
 import { createProfile } from '../state/createProfile';
 import { APP_STATE_KEY, REVIEW_PROMPT_STATE_KEY } from '../state/storageKeys';
-import { inEvent, removeRootFakes, startRoot } from './testRootHarness';
+import { inEvent, removeRootFakes, startRoot } from './testing/testRootHarness';
 
 afterEach(removeRootFakes);
 

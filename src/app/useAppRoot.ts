@@ -5,27 +5,26 @@ import { getAppLanguage } from '../learning/languages';
 import type { ChildAgeRange, LearningSettings, Profile, ThemeId } from '../learning/types';
 import { getBackButton } from '../platform/backButton';
 import { DEFAULT_THEME_ID, type AppState } from '../state/appState';
-import { createProfile } from '../state/createProfile';
-import { ensureThemeProgress } from '../state/ensureThemeProgress';
-import { loadAppStateForStart } from '../state/loadAppStateForStart';
-import { recordReviewPromptLaunch, type ReviewPromptState } from '../state/reviewPromptState';
-import { saveAppState } from '../state/saveAppState';
-import { useScreenPolicy } from '../ui/screenPolicy/useScreenPolicy';
-import { useDeviceMuteWatch } from '../ui/soundMuted/useDeviceMuteWatch';
-import type { AppScreen, FirstSetupNarrationStage, RoundResult } from './AppScreen';
 import {
   appendProfile,
-  clearDeveloperSwitches,
   removeProfile,
   replaceProfile,
   replaceProfileWithTheme,
   resetProfileInState,
   setDocumentActiveProfileId,
   setSoundEnabledInState,
-} from './appStateUpdates';
+} from '../state/appStateUpdates';
+import { createProfile } from '../state/createProfile';
+import { ensureThemeProgress } from '../state/ensureThemeProgress';
+import { loadAppStateForStart } from '../state/loadAppStateForStart';
+import { recordReviewPromptLaunch, type ReviewPromptState } from '../state/reviewPromptState';
+import { clearDeveloperSwitches, sanitizeAppStateForRuntime } from '../state/sanitizeAppStateForRuntime';
+import { saveAppState } from '../state/saveAppState';
+import { useScreenPolicy } from '../ui/screenPolicy/useScreenPolicy';
+import { useDeviceMuteWatch } from '../ui/soundMuted/useDeviceMuteWatch';
+import type { AppScreen, FirstSetupNarrationStage, RoundResult } from './AppScreen';
 import { isRewardPackReady, resolveActiveTheme } from './activeTheme';
 import { rootBackAction } from './rootBackAction';
-import { sanitizeAppStateForRuntime } from './sanitizeAppStateForRuntime';
 import { useReviewPrompt } from './useReviewPrompt';
 import { useSoundMutedState } from './useSoundMutedState';
 

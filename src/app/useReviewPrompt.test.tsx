@@ -6,7 +6,7 @@ import type { StoreReview } from '../platform/storeReview';
 import type { AppState } from '../state/appState';
 import { createProfile } from '../state/createProfile';
 import { APP_STATE_KEY, REVIEW_PROMPT_STATE_KEY } from '../state/storageKeys';
-import { inEvent, removeRootFakes, startRoot, type RootHarness } from './testRootHarness';
+import { inEvent, removeRootFakes, startRoot, type RootHarness } from './testing/testRootHarness';
 
 const NOW = 10_000_000_000;
 const THREE_DAYS = 259_200_000;

@@ -63,3 +63,16 @@ describe('themes', () => {
     }
   });
 });
+
+describe('portrait framing', () => {
+  it('is set for the football picture alone', () => {
+    expect(themes.filter((entry) => entry.portraitFraming !== null).map((entry) => entry.id)).toEqual(['football']);
+  });
+
+  it.each(['full', 'play', 'reward'] as const)('%s keeps the enlarged picture over the whole screen', (kind) => {
+    const framing = getTheme('football').portraitFraming?.[kind];
+    expect(framing).toBeDefined();
+    const { left, top, width, height } = framing!;
+    expect([left <= 0, top <= 0, left + width >= 100, top + height >= 100]).toEqual([true, true, true, true]);
+  });
+});

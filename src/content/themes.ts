@@ -13,6 +13,24 @@ export interface ThemeAssets {
   packIcon: number;
 }
 
+/** A portrait screen's part of the portrait picture, enlarged: percentages of the screen. */
+export interface PortraitFraming {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/** How a picture that does not simply cover a portrait screen is framed, by kind of screen. */
+export interface ThemePortraitFramings {
+  /** Home and the parent screens. */
+  full: PortraitFraming;
+  /** The round and the discovery screens, under their headers. */
+  play: PortraitFraming;
+  /** The reward screen. */
+  reward: PortraitFraming;
+}
+
 export interface Theme {
   id: ThemeId;
   nameKey: string;
@@ -22,6 +40,8 @@ export interface Theme {
   /** The theme's cards in card catalogue order. */
   cards: readonly CardId[];
   questionPools: readonly QuestionType[];
+  /** Null where the portrait picture simply covers the screen. */
+  portraitFraming: ThemePortraitFramings | null;
 }
 
 const QUESTION_POOLS: readonly QuestionType[] = Object.freeze([
@@ -38,6 +58,15 @@ function logoFor(picture: number): Readonly<Record<LanguageId, number>> {
   return Object.freeze({ pl: picture, en: picture, de: picture, uk: picture });
 }
 
+const PORTRAIT_FRAMINGS: Partial<Record<ThemeId, ThemePortraitFramings>> = {
+  // The football picture holds its pitch low and right, so portrait shows an enlarged part of it.
+  football: Object.freeze({
+    full: Object.freeze({ left: -72, top: -112, width: 244, height: 212 }),
+    play: Object.freeze({ left: -72, top: -70, width: 244, height: 212 }),
+    reward: Object.freeze({ left: -72, top: -122, width: 244, height: 232 }),
+  }),
+};
+
 function theme(id: ThemeId, icon: string, assets: ThemeAssets): Theme {
   return Object.freeze({
     id,
@@ -46,6 +75,7 @@ function theme(id: ThemeId, icon: string, assets: ThemeAssets): Theme {
     assets: Object.freeze(assets),
     cards: Object.freeze(cards.filter((card) => card.themeId === id).map((card) => card.id)),
     questionPools: QUESTION_POOLS,
+    portraitFraming: PORTRAIT_FRAMINGS[id] ?? null,
   });
 }
 

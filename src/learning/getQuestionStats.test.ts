@@ -1,4 +1,4 @@
-import { makeLearningProfile } from './generatorFixtures';
+import { makeLearningProfile } from './testing/generatorFixtures';
 import { getQuestionStats } from './getQuestionStats';
 import { getLearningStatsForLanguage } from './learningStats';
 import { getPracticeLetterWeight } from './practiceLetterWeight';

@@ -16,7 +16,7 @@ import {
 } from './learningStrategy';
 import { pickWeighted } from './pickWeighted';
 import { activeQuestionTypes } from './questionTypes';
-import { scriptedRandom, seededRandom } from './testRandomSources';
+import { scriptedRandom, seededRandom } from './testing/testRandomSources';
 import type { ChildAgeRange, Profile, QuestionType, Word } from './types';
 
 const ages: ChildAgeRange[] = ['age_4_or_less', 'age_5_6', 'age_7_or_more'];

@@ -2,13 +2,13 @@ import * as fc from 'fast-check';
 
 import { words } from '../content/words';
 import { listeningDigraphs } from './digraphs';
-import { makeLearningProfile } from './generatorFixtures';
+import { makeLearningProfile } from './testing/generatorFixtures';
 import { getLearningLetters, getWordLength, getWordLetters, stripWordSeparators, toLanguageLowerCase, toLanguageUpperCase } from './languages';
 import { getDefaultLearningSettingsForAgeRange } from './learningSettings';
 import { normalizeLearningStats } from './learningStats';
 import { generateQuestion, generateQuestionByType, getAvailableWordsForType } from './questionGenerator';
 import { activeQuestionTypes } from './questionTypes';
-import { seededRandom } from './testRandomSources';
+import { seededRandom } from './testing/testRandomSources';
 import type { ChildAgeRange, LanguageId, LearningQuestion, LearningSettings, LearningStats, LetterStat, Profile, QuestionType, Word } from './types';
 
 const ages: ChildAgeRange[] = ['age_4_or_less', 'age_5_6', 'age_7_or_more'];

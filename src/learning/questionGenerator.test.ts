@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { getLearningLetters } from './languages';
 import { getDefaultLearningSettingsForAgeRange } from './learningSettings';
 import { createEmptyLearningStats } from './learningStats';
-import { drawForIndex, makeLearningProfile } from './generatorFixtures';
+import { drawForIndex, makeLearningProfile } from './testing/generatorFixtures';
 import {
   generateQuestion,
   generateQuestionByType,
@@ -16,7 +16,7 @@ import {
 } from './questionGenerator';
 import { activeQuestionTypes } from './questionTypes';
 import type { RandomSource } from './random';
-import { scriptedRandom, seededRandom } from './testRandomSources';
+import { scriptedRandom, seededRandom } from './testing/testRandomSources';
 import type { LearningSettings, LearningStats, LetterStat } from './types';
 import { getWordPoolCacheSize, WORD_POOL_CACHE_LIMIT } from './wordPool';
 

@@ -1,12 +1,12 @@
 import { hasPolishDigraphAtEdge } from './digraphs';
-import { drawForIndex, wordById } from './generatorFixtures';
+import { drawForIndex, wordById } from './testing/generatorFixtures';
 import { getLearningLetters, getWordLength, getWordLetters } from './languages';
 import { getDefaultLearningSettingsForAgeRange } from './learningSettings';
 import { createEmptyLearningStats } from './learningStats';
 import { getWordCandidatesForDifficulty } from './learningStrategy';
 import { generateQuestionByTypeWithSettings, getAvailableWordsForType } from './questionGenerator';
 import { getSyllableWordCandidates } from './syllables';
-import { scriptedRandom, seededRandom } from './testRandomSources';
+import { scriptedRandom, seededRandom } from './testing/testRandomSources';
 import { words } from '../content/words';
 import type { ChildAgeRange, LearningQuestion, LearningSettings, LearningStats, QuestionType, Word } from './types';
 import { getMissingLetterIndex, getWordPracticeWeight, vowelLetters } from './wordQuestions';

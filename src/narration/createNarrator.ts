@@ -1,4 +1,4 @@
-import type { AudioPlayer, AudioPlayerStatus, AudioService } from '../platform/audio';
+import type { AudioCommandResult, AudioPlayer, AudioPlayerStatus, AudioService } from '../platform/audio';
 import type { SpeechEngine, SpeechUtteranceOptions } from '../platform/speech';
 import { getSpeechLanguageTag } from '../learning/languages';
 import { clampVolume, getLocalVoiceSource, isLocalVoiceSource } from './localVoiceSource';
@@ -114,11 +114,7 @@ export function createNarrator(deps: NarratorDependencies): Narrator {
     if (cancelWait) cancelWait();
     const onStopped = pendingOnStopped;
     pendingOnStopped = null;
-    try {
-      activeVoicePlayer?.pause();
-    } catch {
-      // The player is being torn down anyway.
-    }
+    activeVoicePlayer?.pause();
     try {
       pendingSpeechStop = deps
         .speech()
@@ -276,7 +272,7 @@ export function createNarrator(deps: NarratorDependencies): Narrator {
     test: (status: AudioPlayerStatus) => boolean,
     timeoutMs: number,
     checkNow = true,
-    start?: () => void,
+    start?: () => AudioCommandResult,
   ): Promise<boolean> {
     return new Promise<boolean>((resolve, reject) => {
       let settled = false;
@@ -287,11 +283,7 @@ export function createNarrator(deps: NarratorDependencies): Narrator {
         settled = true;
         timers.clearTimeout(timer);
         if (poll !== null) timers.clearInterval(poll);
-        try {
-          subscription?.remove();
-        } catch {
-          // The listener dies with the player.
-        }
+        subscription?.remove();
         if (activeStatusWaitCancel === cancel) activeStatusWaitCancel = null;
         action();
       };
@@ -302,26 +294,17 @@ export function createNarrator(deps: NarratorDependencies): Narrator {
           finish(() => resolve(false));
           return;
         }
-        try {
-          const status = read();
-          if (status.error) {
-            const message = status.error;
-            finish(() => reject(new Error(message)));
-          } else if (test(status)) {
-            finish(() => resolve(true));
-          }
-        } catch (error) {
-          finish(() => reject(toError(error)));
+        const status = read();
+        if (status.error) {
+          const message = status.error;
+          finish(() => reject(new Error(message)));
+        } else if (test(status)) {
+          finish(() => resolve(true));
         }
       };
 
       const timer = timers.setTimeout(() => finish(() => reject(new Error('Voice playback timed out.'))), timeoutMs);
-      try {
-        subscription = player.addStatusListener((status) => inspect(() => status));
-      } catch (error) {
-        finish(() => reject(toError(error)));
-        return;
-      }
+      subscription = player.addStatusListener((status) => inspect(() => status));
       poll = timers.setInterval(() => inspect(() => player.currentStatus()), STATUS_POLL_MS);
       activeStatusWaitCancel = cancel;
 
@@ -329,52 +312,31 @@ export function createNarrator(deps: NarratorDependencies): Narrator {
         finish(() => resolve(false));
         return;
       }
-      try {
-        start?.();
-        if (checkNow && !settled && test(player.currentStatus())) finish(() => resolve(true));
-      } catch (error) {
-        finish(() => reject(toError(error)));
+      const startFailure = start?.() ?? null;
+      if (startFailure) {
+        finish(() => reject(startFailure));
+        return;
       }
+      if (checkNow && !settled && test(player.currentStatus())) finish(() => resolve(true));
     });
   }
 
   /** Pauses and disposes of a player whose clip is over; a clip that cannot be let go counts as failed. */
   function cleanUpPlayer(player: AudioPlayer): void {
     if (activeVoicePlayer === player) activeVoicePlayer = null;
-    let pauseFailure: unknown = null;
-    let removeFailure: unknown = null;
-    try {
-      player.pause();
-    } catch (error) {
-      pauseFailure = error ?? new Error('pause failed');
-    }
-    try {
-      player.remove();
-    } catch (error) {
-      removeFailure = error ?? new Error('remove failed');
-    }
+    const pauseFailure = player.pause();
+    const removeFailure = player.remove();
     if (pauseFailure === null && removeFailure === null) return;
-    try {
-      player.release();
-    } catch {
-      // Nothing more can be done for it.
-    }
-    throw toError(removeFailure ?? pauseFailure);
+    player.release();
+    throw removeFailure ?? pauseFailure;
   }
 
   /** After a load or playback failure: empty the slot, silence the player and let it go. */
   function abandonPlayer(player: AudioPlayer): void {
     if (activeVoicePlayer === player) activeVoicePlayer = null;
-    try {
-      player.pause();
-    } catch {
-      // The failure being passed on matters more.
-    }
-    try {
-      player.remove();
-    } catch {
-      // Likewise.
-    }
+    // The failure being passed on matters more than one of these.
+    player.pause();
+    player.remove();
   }
 
   async function playLocalSource(source: VoiceSource, token: number, endSlackMs = 0, volume = 1): Promise<boolean> {
@@ -395,7 +357,8 @@ export function createNarrator(deps: NarratorDependencies): Narrator {
 
   /** Waits for the player to load, then plays it; false when the request was cancelled meanwhile. */
   async function playLoadedPlayer(player: AudioPlayer, token: number, endSlackMs: number, volume: number): Promise<boolean> {
-    player.setVolume(clampVolume(volume));
+    const volumeFailure = player.setVolume(clampVolume(volume));
+    if (volumeFailure) throw volumeFailure;
     const loaded = (status: AudioPlayerStatus) => player.isLoaded && status.isLoaded;
     if (!loaded(player.currentStatus())) {
       const ready = await waitForStatus(player, token, loaded, VOICE_LOAD_TIMEOUT_MS, true);

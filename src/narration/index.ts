@@ -2,15 +2,18 @@
 // `speakNarrationSequence` with the app language; each new request cancels the
 // one before (which hears onStopped, synchronously). Expect exactly one of
 // onDone, onStopped or onError per request, and call `stopNarrationSafely`
-// when a screen or step that speaks goes away.
+// when a screen or step that speaks goes away. Tests install a fake narrator
+// with `installNarrator` (see testing/fakeNarrator.ts).
 export {
+  getNarrator,
+  installNarrator,
   prepareNarrationParts,
   speakNarration,
   speakNarrationSequence,
-  speakWithSystemTts,
-  speechSpeak,
   stopNarrationSafely,
-} from './narrator';
+  type ScreenNarrator,
+} from './narratorDoor';
+export { speakWithSystemTts, speechSpeak } from './narrator';
 export { speakSafely, stopSpeechSafely } from './speakSafely';
 export { NARRATOR_RATE, STORY_NARRATOR_RATE } from './narrationRates';
 export type { NarrationOptions, NarrationPart, SingleNarrationOptions, VoiceSource } from './narrationTypes';

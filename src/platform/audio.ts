@@ -1,9 +1,10 @@
 import { platformAudio } from './audio/audioPlatform';
 
 // Audio players for recorded clips and sounds, the platform audio mode and the
-// packaged-asset loader. Operations that can fail as a matter of course
-// (audio mode, asset loads) answer with a value; the player's own commands may
-// throw when the platform refuses them, and callers guard each one.
+// packaged-asset loader. Nothing here throws for a failure the platform may
+// report as a matter of course: commands answer with the failure, a status the
+// platform cannot read comes back with its `error` set, and a player that could
+// not be made reports that error on every status and command.
 
 export interface AudioPlayerStatus {
   isLoaded: boolean;
@@ -17,20 +18,24 @@ export interface AudioPlayerStatus {
   error: string | null;
 }
 
+/** A player command's answer: null once done, else the failure. */
+export type AudioCommandResult = Error | null;
+
 export interface AudioPlayer {
   readonly isLoaded: boolean;
   /** Seconds; 0 or NaN while unknown. */
   readonly duration: number;
   currentStatus(): AudioPlayerStatus;
+  /** Where the platform cannot report changes, the subscription is inert and only a poll sees them. */
   addStatusListener(listener: (status: AudioPlayerStatus) => void): { remove(): void };
-  setVolume(volume: number): void;
-  play(): void;
-  pause(): void;
-  seekTo(seconds: number): Promise<void>;
+  setVolume(volume: number): AudioCommandResult;
+  play(): AudioCommandResult;
+  pause(): AudioCommandResult;
+  seekTo(seconds: number): Promise<AudioCommandResult>;
   /** Disposes of the player. */
-  remove(): void;
+  remove(): AudioCommandResult;
   /** Frees the native object when `remove` could not. */
-  release(): void;
+  release(): AudioCommandResult;
 }
 
 /**
@@ -57,6 +62,7 @@ export interface LoadedAsset {
 }
 
 export interface AudioService {
+  /** Never fails: a player the platform would not make reports its failure (see `AudioPlayer`). */
   createPlayer(source: AudioSourceRef, options: AudioPlayerOptions): AudioPlayer;
   /** Null once the mode is set, else the failure. */
   setAudioMode(mode: AudioModeRequest): Promise<Error | null>;

@@ -1,7 +1,9 @@
 import { Asset } from 'expo-asset';
 import { createAudioPlayer, setAudioModeAsync, type AudioStatus } from 'expo-audio';
 
-import type { AudioPlayer, AudioPlayerStatus, AudioService } from '../audio';
+import type { AudioCommandResult, AudioPlayer, AudioPlayerStatus, AudioService } from '../audio';
+
+type ExpoAudioPlayer = ReturnType<typeof createAudioPlayer>;
 
 function toError(value: unknown): Error {
   return value instanceof Error ? value : new Error(String(value));
@@ -18,35 +20,98 @@ function toStatus(status: AudioStatus): AudioPlayerStatus {
   };
 }
 
+function attempt(command: () => void): AudioCommandResult {
+  try {
+    command();
+    return null;
+  } catch (error) {
+    return toError(error);
+  }
+}
+
+function failedStatus(error: Error): AudioPlayerStatus {
+  const message = error.message || 'audio failed';
+  return { isLoaded: false, didJustFinish: false, playbackState: 'error', duration: 0, currentTime: 0, error: message };
+}
+
+/** Stands in for a player the platform would not make: every status and command reports the failure. */
+function brokenPlayer(failure: Error): AudioPlayer {
+  return {
+    isLoaded: false,
+    duration: 0,
+    currentStatus: () => failedStatus(failure),
+    addStatusListener: () => ({ remove: () => undefined }),
+    setVolume: () => failure,
+    play: () => failure,
+    pause: () => failure,
+    seekTo: async () => failure,
+    remove: () => failure,
+    release: () => null,
+  };
+}
+
+function wrapPlayer(player: ExpoAudioPlayer): AudioPlayer {
+  return {
+    get isLoaded() {
+      try {
+        return Boolean(player.isLoaded);
+      } catch {
+        return false;
+      }
+    },
+    get duration() {
+      try {
+        return Number(player.duration);
+      } catch {
+        return 0;
+      }
+    },
+    currentStatus() {
+      try {
+        return toStatus(player.currentStatus);
+      } catch (error) {
+        return failedStatus(toError(error));
+      }
+    },
+    addStatusListener(listener) {
+      try {
+        const subscription = player.addListener('playbackStatusUpdate', (status) => listener(toStatus(status)));
+        return { remove: () => void attempt(() => subscription.remove()) };
+      } catch {
+        return { remove: () => undefined };
+      }
+    },
+    setVolume: (volume) =>
+      attempt(() => {
+        player.volume = volume;
+      }),
+    play: () => attempt(() => player.play()),
+    pause: () => attempt(() => player.pause()),
+    async seekTo(seconds) {
+      try {
+        await player.seekTo(seconds);
+        return null;
+      } catch (error) {
+        return toError(error);
+      }
+    },
+    remove: () => attempt(() => player.remove()),
+    release: () => attempt(() => player.release()),
+  };
+}
+
 export const platformAudio: AudioService = {
   createPlayer(source, options) {
-    const player = createAudioPlayer(source, {
-      updateInterval: options.updateIntervalMs,
-      downloadFirst: false,
-      keepAudioSessionActive: options.keepAudioSessionActive,
-    });
-    const door: AudioPlayer = {
-      get isLoaded() {
-        return Boolean(player.isLoaded);
-      },
-      get duration() {
-        return Number(player.duration);
-      },
-      currentStatus: () => toStatus(player.currentStatus),
-      addStatusListener(listener) {
-        const subscription = player.addListener('playbackStatusUpdate', (status) => listener(toStatus(status)));
-        return { remove: () => subscription.remove() };
-      },
-      setVolume(volume) {
-        player.volume = volume;
-      },
-      play: () => player.play(),
-      pause: () => player.pause(),
-      seekTo: (seconds) => player.seekTo(seconds),
-      remove: () => player.remove(),
-      release: () => player.release(),
-    };
-    return door;
+    try {
+      const player = createAudioPlayer(source, {
+        updateInterval: options.updateIntervalMs,
+        downloadFirst: false,
+        keepAudioSessionActive: options.keepAudioSessionActive,
+      });
+      return wrapPlayer(player);
+    } catch (error) {
+      return brokenPlayer(toError(error));
+    }
   },
   async setAudioMode(mode) {
     try {

@@ -26,7 +26,7 @@ export interface FakeAudioPlayer extends AudioPlayer {
   load(): void;
   /** Reports the end of playback. */
   end(): void;
-  /** Makes a command throw from now on. */
+  /** Makes a command answer with a failure from now on. */
   failOn(command: 'pause' | 'remove' | 'play' | 'setVolume', error?: Error): void;
 }
 
@@ -78,10 +78,7 @@ function createFakePlayer(source: AudioSourceRef, options: AudioPlayerOptions, d
   const listeners = new Set<(status: AudioPlayerStatus) => void>();
   const failures: Partial<Record<'pause' | 'remove' | 'play' | 'setVolume', Error>> = {};
   const state = { volume: 1, playing: false, removed: false, released: false, playCalls: 0, pauseCalls: 0 };
-  const guard = (command: 'pause' | 'remove' | 'play' | 'setVolume') => {
-    const failure = failures[command];
-    if (failure) throw failure;
-  };
+  const failureOf = (command: 'pause' | 'remove' | 'play' | 'setVolume') => failures[command] ?? null;
   const player: FakeAudioPlayer = {
     source,
     options,
@@ -118,30 +115,38 @@ function createFakePlayer(source: AudioSourceRef, options: AudioPlayerOptions, d
       return { remove: () => listeners.delete(listener) };
     },
     setVolume(volume) {
-      guard('setVolume');
-      state.volume = volume;
+      const failure = failureOf('setVolume');
+      if (!failure) state.volume = volume;
+      return failure;
     },
     play() {
-      guard('play');
+      const failure = failureOf('play');
+      if (failure) return failure;
       state.playCalls += 1;
       state.playing = true;
+      return null;
     },
     pause() {
       state.pauseCalls += 1;
-      guard('pause');
-      state.playing = false;
+      const failure = failureOf('pause');
+      if (!failure) state.playing = false;
+      return failure;
     },
     seekTo: async (seconds) => {
       status = { ...status, currentTime: seconds };
+      return null;
     },
     remove() {
-      guard('remove');
+      const failure = failureOf('remove');
+      if (failure) return failure;
       state.removed = true;
       listeners.clear();
+      return null;
     },
     release() {
       state.released = true;
       listeners.clear();
+      return null;
     },
     setSilently(patch) {
       status = { ...status, ...patch };

@@ -1,16 +1,13 @@
 import type { ReactNode, RefObject } from 'react';
-import { type ImageStyle, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Theme } from '../../content/themes';
 import { BackButton } from '../../ui/kit/BackButton';
-import { ThemeBackground } from '../../ui/kit/ThemeBackground';
+import { portraitFramingStyle, ThemeBackground } from '../../ui/kit/ThemeBackground';
 import { Text } from '../../ui/text/Text';
 import { typography } from '../../ui/text/typography';
 import { OneLineText } from './OneLineText';
-
-// The football picture shows its pitch only when enlarged and moved up and left.
-const FOOTBALL_PORTRAIT: ImageStyle = { position: 'absolute', width: '244%', height: '212%', left: '-72%', top: '-70%' };
 
 export interface DiscoveryFrameProps {
   theme: Theme;
@@ -44,7 +41,7 @@ export function DiscoveryFrame({
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen}>
-      <ThemeBackground assets={theme.assets} portraitStyle={theme.id === 'football' ? FOOTBALL_PORTRAIT : undefined} />
+      <ThemeBackground assets={theme.assets} portraitStyle={portraitFramingStyle(theme.portraitFraming?.play)} />
       <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: tint }]} />
       <ScrollView
         ref={scrollRef}

@@ -28,7 +28,7 @@ import { getDiscoveryPreviewProfile } from './getDiscoveryPreviewProfile';
 import { LetterTracingScreen } from './LetterTracingScreen';
 import { startAlphabetNarration } from './startAlphabetNarration';
 import { useAppActive } from './useAppActive';
-import { useBackListener } from './useBackListener';
+import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 
 export interface DiscoveryScreenProps {
   profile: Profile;
@@ -190,7 +190,7 @@ export function DiscoveryScreen({
     else onBack();
     return true;
   }, [activeGift, lessonOpen, pickerVisible, tracingOpen, onBack]);
-  useBackListener(handleBack);
+  useHardwareBack(handleBack);
 
   if (activeGift) {
     return (

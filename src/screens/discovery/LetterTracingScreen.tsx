@@ -16,6 +16,7 @@ import {
 import { schoolGuideLines, schoolTracingLetters } from '../../learning/tracing/schoolTracingLetters';
 import { tracingLetters } from '../../learning/tracing/tracingLetters';
 import type { LetterCase, Profile } from '../../learning/types';
+import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { useI18n } from '../../ui/i18n';
 import { useAppDimensions } from '../../ui/stage/AppViewport';
 import { Text } from '../../ui/text/Text';
@@ -31,7 +32,6 @@ import { LetterTracingCanvas } from './LetterTracingCanvas';
 import { startTracingNarration } from './startTracingNarration';
 import { getTracingCanvasSide } from './strokeGeometry';
 import { useAppActive } from './useAppActive';
-import { useBackListener } from './useBackListener';
 import { useSuccessSound } from './useSuccessSound';
 
 export type TracingTopic = 'tracing' | 'school_tracing';
@@ -192,7 +192,7 @@ export function LetterTracingScreen({
     else onBack();
     return true;
   }, [pickerVisible, onBack]);
-  useBackListener(handleBack);
+  useHardwareBack(handleBack);
 
   return (
     <DiscoveryFrame

@@ -1,26 +1,26 @@
 import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { ThemeBackground } from '../../ui/kit/ThemeBackground';
+import type { PortraitFraming } from '../../content/themes';
+import { portraitFramingStyle, ThemeBackground } from '../../ui/kit/ThemeBackground';
 
 export interface ParentBackgroundProps {
   source?: ImageSourcePropType;
   landscapeSource?: ImageSourcePropType;
-  /** The football picture holds its pitch low and right, so portrait shows an enlarged part of it. */
-  football?: boolean;
+  /** The theme's portrait framing for full screens (`portraitFraming.full`). */
+  framing?: PortraitFraming | null;
 }
 
 /** A theme background under a light tint, as every parent screen draws it. */
-export function ParentBackground({ source, landscapeSource, football = false }: ParentBackgroundProps) {
+export function ParentBackground({ source, landscapeSource, framing }: ParentBackgroundProps) {
   return (
     <>
-      <ThemeBackground source={source} landscapeSource={landscapeSource} portraitStyle={football ? styles.football : undefined} />
+      <ThemeBackground source={source} landscapeSource={landscapeSource} portraitStyle={portraitFramingStyle(framing)} />
       <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.tint]} />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  football: { position: 'absolute', width: '244%', height: '212%', left: '-72%', top: '-112%' },
   tint: { backgroundColor: 'rgba(240, 248, 255, 0.4)' },
 });

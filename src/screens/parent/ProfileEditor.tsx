@@ -22,7 +22,7 @@ import { ProfileConfirmDialog, type ProfileConfirmKind } from './ProfileConfirmD
 import { ProfileInfoDialog } from './ProfileInfoDialog';
 import { isProfileNameValid, limitProfileName, PROFILE_NAME_MAX_LENGTH } from './profileName';
 import { ThemeDropdown } from './ThemeDropdown';
-import { useHardwareBack } from './useHardwareBack';
+import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 
 const DEFAULT_AVATAR_ID = 'boy_smile';
 

@@ -94,7 +94,7 @@ export function ProfileScreen({
   const activeProfile = profiles.find((profile) => profile.id === activeProfileId);
   const backgroundTheme = findParentTheme(themes, (viewProfile ?? activeProfile)?.selectedThemeId);
   const lightForeground = usesLightForegroundOnThemeBackground(backgroundTheme?.id);
-  const football = backgroundTheme?.id === 'football';
+  const framing = backgroundTheme?.portraitFraming?.full;
 
   const closeEditor = () => {
     if (firstRun) return;
@@ -124,7 +124,7 @@ export function ProfileScreen({
         profile={viewProfile}
         background={backgroundTheme?.assets.background}
         landscapeBackground={backgroundTheme?.assets.backgroundLandscape}
-        footballBackground={football}
+        backgroundFraming={framing}
         onBack={() => go({ type: 'edit', profileId })}
       />
     );
@@ -168,7 +168,7 @@ export function ProfileScreen({
         <ParentBackground
           source={backgroundTheme?.assets.background}
           landscapeSource={backgroundTheme?.assets.backgroundLandscape}
-          football={football}
+          framing={framing}
         />
       ) : null}
       {content}

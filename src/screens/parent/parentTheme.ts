@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { ThemePortraitFramings } from '../../content/themes';
+
 /** What the parent screens read of a theme record. */
 export interface ParentTheme {
   readonly id: string;
@@ -10,6 +12,7 @@ export interface ParentTheme {
     readonly backgroundLandscape?: ImageSourcePropType;
     readonly themeIcon?: ImageSourcePropType;
   };
+  readonly portraitFraming?: ThemePortraitFramings | null;
 }
 
 /** The theme with that id, else the catalogue's first. */

@@ -1,5 +1,6 @@
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
 
+import type { PortraitFraming } from '../../content/themes';
 import { useAppViewport } from '../stage/AppViewport';
 
 /** The two background roles of a theme's pictures. */
@@ -14,6 +15,13 @@ export interface ThemeBackgroundProps {
   landscapeSource?: ImageSourcePropType;
   /** Used off a full-width stage only; fills the parent when absent. */
   portraitStyle?: StyleProp<ImageStyle>;
+}
+
+/** A theme's portrait framing as the picture's style; none when the theme has none. */
+export function portraitFramingStyle(framing: PortraitFraming | null | undefined): ImageStyle | undefined {
+  if (!framing) return undefined;
+  const { left, top, width, height } = framing;
+  return { position: 'absolute', left: `${left}%`, top: `${top}%`, width: `${width}%`, height: `${height}%` };
 }
 
 /** The picture for the stage's width mode: landscape picture on a full-width stage, else portrait. */

@@ -4,7 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { BackButton } from './BackButton';
 import { FloatingHeader } from './FloatingHeader';
-import { pickThemeBackground } from './ThemeBackground';
+import { pickThemeBackground, portraitFramingStyle } from './ThemeBackground';
 import { usesLightForegroundOnThemeBackground } from './usesLightForegroundOnThemeBackground';
 
 beforeAll(() => Ionicons.loadFont());
@@ -76,6 +76,13 @@ describe('pickThemeBackground', () => {
   ])('%s', (_name, fullWidth, props, expected) => {
     expect(pickThemeBackground(fullWidth, props)).toBe(expected);
   });
+});
+
+it.each([
+  [null, undefined],
+  [{ left: -72, top: -70, width: 244, height: 212 }, { position: 'absolute', left: '-72%', top: '-70%', width: '244%', height: '212%' }],
+])('portrait framing %j is drawn as %j', (framing, expected) => {
+  expect(portraitFramingStyle(framing)).toEqual(expected);
 });
 
 it.each([

@@ -14,6 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getAvatar } from '../../../content/avatars';
+import type { PortraitFraming } from '../../../content/themes';
 import type { Profile } from '../../../learning/types';
 import { useI18n } from '../../../ui/i18n';
 import { BackButton } from '../../../ui/kit/BackButton';
@@ -31,7 +32,7 @@ import { LetterDialog } from './LetterDialog';
 import { MasteredHelpDialog } from './MasteredHelpDialog';
 import { ProgressTrack } from './ProgressTrack';
 import { ACCURACY_BAND_COLORS, LEGEND_ORDER, LETTER_STATUS_COLORS } from './statusColors';
-import { useHardwareBack } from '../useHardwareBack';
+import { useHardwareBack } from '../../../ui/hooks/useHardwareBack';
 
 const HEADER_SCROLL_OFFSET = 96;
 const WIDE_MAX = 1440;
@@ -42,7 +43,7 @@ export interface LearningProgressScreenProps {
   profile: Profile;
   background?: ImageSourcePropType;
   landscapeBackground?: ImageSourcePropType;
-  footballBackground?: boolean;
+  backgroundFraming?: PortraitFraming | null;
   onBack: () => void;
 }
 
@@ -51,7 +52,7 @@ export function LearningProgressScreen({
   profile,
   background,
   landscapeBackground,
-  footballBackground = false,
+  backgroundFraming,
   onBack,
 }: LearningProgressScreenProps) {
   const { t, language } = useI18n();
@@ -247,7 +248,7 @@ export function LearningProgressScreen({
 
   return (
     <View style={styles.grow} testID="screen-learningProgress">
-      <ParentBackground source={background} landscapeSource={landscapeBackground} football={footballBackground} />
+      <ParentBackground source={background} landscapeSource={landscapeBackground} framing={backgroundFraming} />
       <ScrollView
         style={styles.grow}
         contentContainerStyle={{ paddingTop: Math.max(30, insets.top + 6), paddingBottom: Math.max(24, insets.bottom + 20) }}

@@ -169,7 +169,7 @@ export function SettingsScreen({
       <ParentBackground
         source={theme?.assets.background}
         landscapeSource={theme?.assets.backgroundLandscape}
-        football={theme?.id === 'football'}
+        framing={theme?.portraitFraming?.full}
       />
       <ScrollView
         ref={scroll}

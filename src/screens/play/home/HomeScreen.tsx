@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getThemeLogo, type Theme } from '../../../content/themes';
 import { getThemeProgress, hasReadyPack, hasUnownedPackCards } from '../../../learning/cardPacks';
-import type { Card, GiftRequest, Profile, ThemeId } from '../../../learning/types';
+import type { GiftRequest, Profile, ThemeId } from '../../../learning/types';
 import { useI18n } from '../../../ui/i18n';
 import { pickThemeBackground } from '../../../ui/kit/ThemeBackground';
 import { useAppDimensions, useAppViewport } from '../../../ui/stage/AppViewport';
@@ -15,15 +15,13 @@ import { findDiscoveryGift, giftKey } from './findDiscoveryGift';
 import { getHomeSceneLayout } from './getHomeSceneLayout';
 import { HomeAction } from './HomeAction';
 import { HOME_GIFT_VIEW, type HomeGiftViewProps } from './HomeGiftView';
-import { useLatest } from './useLatest';
+import { useLatest } from '../../../ui/hooks/useLatest';
 import { ThemePrompt } from './ThemePrompt';
 import { type FirstSetupNarrationStage, useHomeNarration } from './useHomeNarration';
 
 export interface HomeScreenProps {
   profile: Profile;
   themes: readonly Theme[];
-  /** Handed over by the App root with the rest; the screen does not read it. */
-  cards?: readonly Card[];
   soundEnabled: boolean;
   showThemePrompt: boolean;
   firstSetupNarrationStage: FirstSetupNarrationStage | null;
@@ -186,10 +184,15 @@ export function HomeScreen(props: HomeScreenProps) {
   };
 
   const background = pickThemeBackground(viewport.fullWidth, { assets: shownTheme.assets });
-  const backgroundFrame =
-    shownTheme.id === 'football' && !viewport.fullWidth
-      ? { left: -0.72 * width, top: -1.12 * height, width: 2.44 * width, height: 2.12 * height }
-      : styles.fillPicture;
+  const framing = viewport.fullWidth ? null : shownTheme.portraitFraming?.full;
+  const backgroundFrame = framing
+    ? {
+        left: (framing.left / 100) * width,
+        top: (framing.top / 100) * height,
+        width: (framing.width / 100) * width,
+        height: (framing.height / 100) * height,
+      }
+    : styles.fillPicture;
 
   return (
     <View style={styles.screen} onLayout={handleLayout} testID="home-screen">

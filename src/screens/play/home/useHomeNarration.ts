@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { NARRATOR_RATE, speakNarration, stopNarrationSafely } from '../../../narration';
-import { useLatest } from './useLatest';
+import { useLatest } from '../../../ui/hooks/useLatest';
 import { isWelcomeSpoken, markWelcomeSpoken } from './welcomeSpoken';
 
 export type FirstSetupNarrationStage = 'theme' | 'home';

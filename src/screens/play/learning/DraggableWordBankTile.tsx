@@ -1,6 +1,7 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet } from 'react-native';
 
+import { useLatest } from '../../../ui/hooks/useLatest';
 import { LetterOption } from './LetterOption';
 import type { DragPoint } from './useWordBuilder';
 import type { WordTile } from './wordBuilding';
@@ -27,10 +28,7 @@ export interface DraggableWordBankTileProps {
 
 /** A bank tile that a tap places and a drag carries onto a slot. */
 export function DraggableWordBankTile(props: DraggableWordBankTileProps) {
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
   const [offset] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
   const [scale] = useState(() => new Animated.Value(1));
   const lastPoint = useRef<DragPoint>({ x: Number.NaN, y: Number.NaN });

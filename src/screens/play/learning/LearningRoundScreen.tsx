@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isListeningDigraph } from '../../../learning/digraphs';
 import type { QuestionType } from '../../../learning/types';
 import { BackButton } from '../../../ui/kit/BackButton';
-import { ThemeBackground } from '../../../ui/kit/ThemeBackground';
+import { portraitFramingStyle, ThemeBackground } from '../../../ui/kit/ThemeBackground';
 import { usesLightForegroundOnThemeBackground } from '../../../ui/kit/usesLightForegroundOnThemeBackground';
 import { useAppDimensions } from '../../../ui/stage/AppViewport';
 import { Text } from '../../../ui/text/Text';
@@ -207,7 +207,7 @@ export function LearningRoundScreen(props: LearningScreenProps) {
     <View style={styles.screen} testID="learning-round">
       <ThemeBackground
         assets={theme?.assets}
-        portraitStyle={theme?.id === 'football' ? styles.footballFraming : undefined}
+        portraitStyle={portraitFramingStyle(theme?.portraitFraming?.play)}
       />
       <View pointerEvents="none" style={styles.veil} />
       <ScrollView
@@ -270,7 +270,6 @@ export function LearningRoundScreen(props: LearningScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255, 255, 255, 0.16)' },
-  footballFraming: { position: 'absolute', width: '244%', height: '212%', left: '-72%', top: '-70%' },
   content: { flexGrow: 1, paddingHorizontal: 14, gap: 10 },
   topRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   roundLabel: { ...typography.bold, fontSize: 18, color: '#0b3d91', letterSpacing: 1 },

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ThemeBackground } from '../../../ui/kit/ThemeBackground';
+import { portraitFramingStyle, ThemeBackground } from '../../../ui/kit/ThemeBackground';
 import { LearningRoundScreen } from './LearningRoundScreen';
 import type { LearningScreenProps } from './roundTypes';
 import { TurningHourglass } from './TurningHourglass';
@@ -21,7 +21,7 @@ export function LearningScreen(props: LearningScreenProps) {
   const theme = props.themes.find((entry) => entry.id === props.profile.selectedThemeId) ?? props.themes[0];
   return (
     <View style={styles.screen} testID="learning-entry">
-      <ThemeBackground assets={theme?.assets} portraitStyle={theme?.id === 'football' ? styles.footballFraming : undefined} />
+      <ThemeBackground assets={theme?.assets} portraitStyle={portraitFramingStyle(theme?.portraitFraming?.play)} />
       <View pointerEvents="none" style={styles.veil} />
       <TurningHourglass />
     </View>
@@ -31,5 +31,4 @@ export function LearningScreen(props: LearningScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255, 255, 255, 0.16)' },
-  footballFraming: { position: 'absolute', width: '244%', height: '212%', left: '-72%', top: '-70%' },
 });

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { gameSounds } from '../../../content/sounds';
 import { getAudio, type AudioPlayer, type AudioPlayerStatus } from '../../../platform/audio';
+import { useLatest } from '../../../ui/hooks/useLatest';
 
 export const CORRECT_SOUND_VOLUME = 0.72;
 export const WRONG_SOUND_VOLUME = 0.66;
@@ -15,29 +16,13 @@ export interface LearningFeedbackSounds {
   stop(): void;
 }
 
-function ignoreFailure(step: () => unknown): void {
-  try {
-    const result = step();
-    if (result instanceof Promise) result.catch(() => undefined);
-  } catch {
-    // A sound that cannot be paused or set up must not stop the round.
-  }
-}
-
-function createPlayer(source: number): AudioPlayer | null {
-  try {
-    return getAudio().createPlayer(source, { updateIntervalMs: STATUS_UPDATE_MS, keepAudioSessionActive: true });
-  } catch {
-    return null;
-  }
+function createPlayer(source: number): AudioPlayer {
+  return getAudio().createPlayer(source, { updateIntervalMs: STATUS_UPDATE_MS, keepAudioSessionActive: true });
 }
 
 /** The round's correct and wrong sounds; every play starts its sound from the beginning. */
 export function useLearningFeedbackSounds(soundEnabled: boolean): LearningFeedbackSounds {
-  const soundRef = useRef(soundEnabled);
-  useLayoutEffect(() => {
-    soundRef.current = soundEnabled;
-  });
+  const soundRef = useLatest(soundEnabled);
   const players = useRef<{ correct: AudioPlayer | null; wrong: AudioPlayer | null }>({ correct: null, wrong: null });
   const activePlayer = useRef<AudioPlayer | null>(null);
   const pendingCancel = useRef<(() => void) | null>(null);
@@ -48,7 +33,8 @@ export function useLearningFeedbackSounds(soundEnabled: boolean): LearningFeedba
     cancel?.();
     const active = activePlayer.current;
     activePlayer.current = null;
-    if (active) ignoreFailure(() => active.pause());
+    // A sound that cannot be paused or set up must not stop the round.
+    active?.pause();
   }, []);
 
   useEffect(() => {
@@ -58,7 +44,6 @@ export function useLearningFeedbackSounds(soundEnabled: boolean): LearningFeedba
     let alive = true;
     getAudio()
       .setAudioMode({ playsInSilentMode: true, mixWithOthers: true })
-      .catch(() => null)
       .then(() => {
         // A play already under way is left alone: cancelling it would leave the round waiting for good.
         if (alive && pendingCancel.current === null) stop();
@@ -67,7 +52,8 @@ export function useLearningFeedbackSounds(soundEnabled: boolean): LearningFeedba
       alive = false;
       stop();
       players.current = { correct: null, wrong: null };
-      for (const player of [correct, wrong]) if (player) ignoreFailure(() => player.remove());
+      correct.remove();
+      wrong.remove();
     };
   }, [stop]);
 
@@ -82,7 +68,7 @@ export function useLearningFeedbackSounds(soundEnabled: boolean): LearningFeedba
       const player = correct ? players.current.correct : players.current.wrong;
       if (!player) return Promise.resolve(true);
       activePlayer.current = player;
-      ignoreFailure(() => player.setVolume(correct ? CORRECT_SOUND_VOLUME : WRONG_SOUND_VOLUME));
+      player.setVolume(correct ? CORRECT_SOUND_VOLUME : WRONG_SOUND_VOLUME);
       return new Promise<boolean>((resolve) => {
         let finished = false;
         let seekRequested = false;
@@ -104,13 +90,7 @@ export function useLearningFeedbackSounds(soundEnabled: boolean): LearningFeedba
         pendingCancel.current = cancel;
         const check = (given?: AudioPlayerStatus) => {
           if (finished) return;
-          let status: AudioPlayerStatus;
-          try {
-            status = given ?? player.currentStatus();
-          } catch {
-            finish(true);
-            return;
-          }
+          const status = given ?? player.currentStatus();
           if (status.error) {
             finish(true);
             return;
@@ -126,37 +106,23 @@ export function useLearningFeedbackSounds(soundEnabled: boolean): LearningFeedba
           const ready = player.isLoaded || status.playbackState === 'ended';
           if (!ready || !status.isLoaded) return;
           seekRequested = true;
-          let seek: Promise<void>;
-          try {
-            seek = player.seekTo(0);
-          } catch {
-            finish(true);
-            return;
-          }
-          seek.then(
-            () => {
-              if (finished) return;
-              playing = true;
-              try {
-                player.play();
-              } catch {
-                finish(true);
-              }
-            },
-            () => finish(true),
-          );
+          void player.seekTo(0).then((seekFailure) => {
+            if (seekFailure) {
+              finish(true);
+              return;
+            }
+            if (finished) return;
+            playing = true;
+            if (player.play()) finish(true);
+          });
         };
-        try {
-          subscription = player.addStatusListener((status) => check(status));
-        } catch {
-          subscription = null;
-        }
+        subscription = player.addStatusListener((status) => check(status));
         timeout = setTimeout(() => finish(true), FEEDBACK_SOUND_TIMEOUT_MS);
         poll = setInterval(() => check(), STATUS_POLL_MS);
         check();
       });
     },
-    [stop],
+    [stop, soundRef],
   );
 
   return { play, stop };

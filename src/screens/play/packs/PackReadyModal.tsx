@@ -9,7 +9,7 @@ import { useI18n } from '../../../ui/i18n';
 import { AppModal } from '../../../ui/stage/AppModal';
 import { useResponsiveModalLayout } from '../../../ui/stage/useResponsiveModalLayout';
 import { CardStoryReveal } from '../collection/CardStoryReveal';
-import { useLatest } from '../home/useLatest';
+import { useLatest } from '../../../ui/hooks/useLatest';
 import { PackReadyPanel } from './PackReadyPanel';
 import { useRewardSound } from './useRewardSound';
 

@@ -14,10 +14,10 @@ import {
 import { hasDiscoveryGift } from '../../../learning/discoveryProgress';
 import type { Card, DiscoveryTopic, Profile } from '../../../learning/types';
 import { NARRATOR_RATE, speakNarration, stopNarrationSafely } from '../../../narration';
-import { getBackButton } from '../../../platform/backButton';
+import { useHardwareBack } from '../../../ui/hooks/useHardwareBack';
 import { useI18n } from '../../../ui/i18n';
 import { PrimaryButton } from '../../../ui/kit/PrimaryButton';
-import { ThemeBackground } from '../../../ui/kit/ThemeBackground';
+import { portraitFramingStyle, ThemeBackground } from '../../../ui/kit/ThemeBackground';
 import { useAppDimensions } from '../../../ui/stage/AppViewport';
 import { FIXED_APP_FONT_SCALE } from '../../../ui/text/scaleTextStyle';
 import { Text } from '../../../ui/text/Text';
@@ -191,17 +191,15 @@ export function RewardScreen({
     };
   }, [clearNarrationTimer]);
 
-  useEffect(
-    () =>
-      getBackButton().addListener(() => {
-        const now = latest.current;
-        if (now.card) {
-          now.onContinue();
-          return true;
-        }
-        return now.gift || now.ready || now.opening;
-      }),
-    [],
+  useHardwareBack(
+    useCallback(() => {
+      const now = latest.current;
+      if (now.card) {
+        now.onContinue();
+        return true;
+      }
+      return now.gift || now.ready || now.opening;
+    }, []),
   );
 
   const openPack = () => {
@@ -350,7 +348,7 @@ export function RewardScreen({
 
   return (
     <View style={styles.screen} testID="reward-screen">
-      <ThemeBackground assets={theme.assets} portraitStyle={theme.id === 'football' ? styles.footballPicture : styles.picture} />
+      <ThemeBackground assets={theme.assets} portraitStyle={portraitFramingStyle(theme.portraitFraming?.reward) ?? styles.picture} />
       <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.veil]} />
       {card ? (
         <Animated.View
@@ -395,7 +393,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden', backgroundColor: '#0b3d7a' },
   fill: { flex: 1 },
   picture: { position: 'absolute', width: '120%', height: '120%', left: '-10%', top: '-10%' },
-  footballPicture: { position: 'absolute', width: '244%', height: '232%', left: '-72%', top: '-122%' },
   veil: { backgroundColor: 'rgba(0, 18, 52, 0.58)' },
   content: { flexGrow: 1, paddingHorizontal: 18, alignItems: 'center' },
   summary: { width: '100%', alignItems: 'center' },

@@ -1,4 +1,4 @@
-import type { RandomSource } from './random';
+import type { RandomSource } from '../random';
 
 export interface ScriptedRandom extends RandomSource {
   /** Draws not yet taken. */

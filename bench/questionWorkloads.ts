@@ -1,10 +1,10 @@
-// Timed workloads of the question benchmark; kept beside the engine so a bare node process can run
-// them from the compiled engine as well as the test runner.
-import { makeFullLearningStats, makeLearningProfile, withEarnedCards } from './generatorFixtures';
-import { recordLearningAnswer } from './learningStats';
-import { generateQuestion } from './questionGenerator';
-import { seededRandom } from './testRandomSources';
-import type { ChildAgeRange, LearningQuestion, Profile } from './types';
+// Timed workloads of the question benchmark, run by a bare node process from the compiled engine
+// as well as by the test runner.
+import { makeFullLearningStats, makeLearningProfile, withEarnedCards } from '../src/learning/testing/generatorFixtures';
+import { recordLearningAnswer } from '../src/learning/learningStats';
+import { generateQuestion } from '../src/learning/questionGenerator';
+import { seededRandom } from '../src/learning/testing/testRandomSources';
+import type { ChildAgeRange, LearningQuestion, Profile } from '../src/learning/types';
 
 export interface TimingSummary {
   mean: number;

@@ -1,27 +1,27 @@
 // Fakes for every door the root touches, and a way to start the root over a stored document.
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { installAppActivity } from '../platform/appActivity';
-import { installBackButton } from '../platform/backButton';
-import { installClock } from '../platform/clock';
-import { installDeviceVolume } from '../platform/deviceVolume';
-import { createFakeDeviceVolume, type FakeDeviceVolume } from '../platform/fakes/fakeDeviceVolume';
-import { createFakeHttpClient, type FakeHttpClient } from '../platform/fakes/fakeHttp';
-import { installHttpClient } from '../platform/http';
-import { createFakeAppActivity } from '../platform/fakes/fakeAppActivity';
-import { createFakeBackButton, type FakeBackButton } from '../platform/fakes/fakeBackButton';
-import { createFakeClock, type FakeClock } from '../platform/fakes/fakeClock';
-import { createFakeScreenOrientation } from '../platform/fakes/fakeScreenOrientation';
-import { createFakeStorage, type FakeStorage } from '../platform/fakes/fakeStorage';
-import { createFakeStoreReview } from '../platform/fakes/fakeStoreReview';
-import { createFakeSystemBars } from '../platform/fakes/fakeSystemBars';
-import { installScreenOrientation } from '../platform/screenOrientation';
-import { installStorage } from '../platform/storage';
-import { installStoreReview, type StoreReview } from '../platform/storeReview';
-import { installSystemBars } from '../platform/systemBars';
-import type { AppState } from '../state/appState';
-import { APP_STATE_KEY } from '../state/storageKeys';
-import { type AppRootOptions, useAppRoot } from './useAppRoot';
+import { installAppActivity } from '../../platform/appActivity';
+import { installBackButton } from '../../platform/backButton';
+import { installClock } from '../../platform/clock';
+import { installDeviceVolume } from '../../platform/deviceVolume';
+import { createFakeDeviceVolume, type FakeDeviceVolume } from '../../platform/fakes/fakeDeviceVolume';
+import { createFakeHttpClient, type FakeHttpClient } from '../../platform/fakes/fakeHttp';
+import { installHttpClient } from '../../platform/http';
+import { createFakeAppActivity } from '../../platform/fakes/fakeAppActivity';
+import { createFakeBackButton, type FakeBackButton } from '../../platform/fakes/fakeBackButton';
+import { createFakeClock, type FakeClock } from '../../platform/fakes/fakeClock';
+import { createFakeScreenOrientation } from '../../platform/fakes/fakeScreenOrientation';
+import { createFakeStorage, type FakeStorage } from '../../platform/fakes/fakeStorage';
+import { createFakeStoreReview } from '../../platform/fakes/fakeStoreReview';
+import { createFakeSystemBars } from '../../platform/fakes/fakeSystemBars';
+import { installScreenOrientation } from '../../platform/screenOrientation';
+import { installStorage } from '../../platform/storage';
+import { installStoreReview, type StoreReview } from '../../platform/storeReview';
+import { installSystemBars } from '../../platform/systemBars';
+import type { AppState } from '../../state/appState';
+import { APP_STATE_KEY } from '../../state/storageKeys';
+import { type AppRootOptions, useAppRoot } from '../useAppRoot';
 
 export interface RootHarness {
   storage: FakeStorage;

@@ -1,10 +1,10 @@
-import { words } from '../content/words';
-import { listeningDigraphs } from './digraphs';
-import { polishLetters } from './languages';
-import { getDefaultLearningSettingsForAgeRange } from './learningSettings';
-import { createEmptyLearningStats, normalizeLearningStats } from './learningStats';
-import { activeQuestionTypes } from './questionTypes';
-import type { CardId, ChildAgeRange, LearningSettings, LearningStats, LetterStat, Profile, ThemeId, Word } from './types';
+import { words } from '../../content/words';
+import { listeningDigraphs } from '../digraphs';
+import { polishLetters } from '../languages';
+import { getDefaultLearningSettingsForAgeRange } from '../learningSettings';
+import { createEmptyLearningStats, normalizeLearningStats } from '../learningStats';
+import { activeQuestionTypes } from '../questionTypes';
+import type { CardId, ChildAgeRange, LearningSettings, LearningStats, LetterStat, Profile, ThemeId, Word } from '../types';
 
 /** A whole profile for generator tests and benchmarks; only the learning fields matter. */
 export function makeLearningProfile(

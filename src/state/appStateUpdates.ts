@@ -3,9 +3,9 @@ import { normalizeAlphabetDiscovery, normalizeDigraphDiscovery } from '../learni
 import { createEmptyLearningStats } from '../learning/learningStats';
 import { getDefaultLearningSettingsForAgeRange } from '../learning/learningSettings';
 import { normalizeLetterTracing } from '../learning/letterTracingProgress';
-import type { LearningSettings, Profile, ThemeId } from '../learning/types';
-import type { AppState } from '../state/appState';
-import { createZeroThemeProgress } from '../state/createProfile';
+import type { Profile, ThemeId } from '../learning/types';
+import type { AppState } from './appState';
+import { createZeroThemeProgress } from './createProfile';
 
 /** Replaces the profile with the same id, in place; mirrors its theme when it is the document's active one. */
 export function replaceProfile(state: AppState, profile: Profile): AppState {
@@ -69,10 +69,4 @@ export function setDocumentActiveProfileId(state: AppState, profileId: string | 
 
 export function setSoundEnabledInState(state: AppState, soundEnabled: boolean): AppState {
   return { ...state, settings: { ...state.settings, soundEnabled } };
-}
-
-/** With developer tools off, a learning record arriving from the settings loses its developer switches. */
-export function clearDeveloperSwitches(learning: LearningSettings, devToolsEnabled: boolean): LearningSettings {
-  if (devToolsEnabled || (!learning.testMode && !learning.unlockAllCards)) return learning;
-  return { ...learning, testMode: false, unlockAllCards: false };
 }
