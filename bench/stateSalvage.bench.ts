@@ -192,6 +192,8 @@ function legacyCase(): Case {
 }
 
 interface Expected {
+  /** Its place among the stored profile entries that are records, which is its place once loaded. */
+  position: number;
   name: string;
   earned: Record<string, string[]>;
 }
@@ -207,8 +209,8 @@ function readableProfiles(text: string): Expected[] {
     return [];
   }
   if (!isRecord(parsed) || !Array.isArray(parsed.profiles)) return [];
-  return parsed.profiles.flatMap((entry): Expected[] => {
-    if (!isRecord(entry) || typeof entry.id !== 'string' || entry.id === '' || typeof entry.name !== 'string') return [];
+  return parsed.profiles.filter(isRecord).flatMap((entry, position): Expected[] => {
+    if (typeof entry.id !== 'string' || entry.id === '' || typeof entry.name !== 'string') return [];
     const earned: Record<string, string[]> = {};
     if (isRecord(entry.progress)) {
       for (const [theme, progress] of Object.entries(entry.progress)) {
@@ -220,18 +222,17 @@ function readableProfiles(text: string): Expected[] {
         earned[theme] = [...new Set(ids)];
       }
     }
-    return [{ name: entry.name, earned }];
+    return [{ position, name: entry.name, earned }];
   });
 }
 
 /** Profiles and earned cards of `expected` that `state` does not show. */
 function outOfView(expected: Expected[], state: AppState | null): { profiles: number; cards: number } {
-  const pool = [...(state?.profiles ?? [])];
   let profiles = 0;
   let cardCount = 0;
   for (const want of expected) {
-    const at = pool.findIndex((candidate) => candidate.name === want.name);
-    const found = at >= 0 ? pool.splice(at, 1)[0] : undefined;
+    const candidate = state?.profiles[want.position];
+    const found = candidate?.name === want.name ? candidate : undefined;
     if (!found) profiles += 1;
     for (const [theme, ids] of Object.entries(want.earned)) {
       const shown = new Set(found ? ((found.progress as Record<string, { earnedCardIds?: string[] }>)[theme]?.earnedCardIds ?? []) : []);
