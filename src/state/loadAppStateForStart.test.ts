@@ -95,6 +95,15 @@ describe('loadAppStateForStart', () => {
     expect(storage.snapshot()['quillovale-review-prompt-state-v1']).toBe('{}');
   });
 
+  it('still keeps the backup when the keys cannot be listed, only leaving older backups in place', async () => {
+    seed({ [appStateBackupKey(NOW - 1)]: 'old', [APP_STATE_KEY]: 'not json' });
+    storage.getAllKeys = async () => ({ ok: false, error: new Error('no listing') });
+    const start = await loadAppStateForStart([], noWait);
+    expect(start.canSave).toBe(true);
+    expect(storage.snapshot()[appStateBackupKey(NOW)]).toBe('not json');
+    expect(storage.snapshot()[appStateBackupKey(NOW - 1)]).toBe('old');
+  });
+
   it('forbids saving when the backup cannot be written, so the unreadable text stays under the current key', async () => {
     seed({ [APP_STATE_KEY]: 'not json' });
     storage.failWrites();
