@@ -79,7 +79,7 @@ const ROOT = path.resolve(__dirname, '..');
 // Device modules have no place in a plain process: the storage door becomes one that takes every
 // write at once, and pictures are not needed to read card and avatar ids.
 const STUBS: Record<string, string> = {
-  'src/platform/storage.js': `const door = { getItem: async () => ({ ok: true, value: null }), setItem: async () => ({ ok: true }), removeItem: async () => ({ ok: true }) };
+  'src/platform/storage.js': `const door = { getItem: async () => ({ ok: true, value: null }), setItem: async () => ({ ok: true }), removeItem: async () => ({ ok: true }), getAllKeys: async () => ({ ok: true, keys: [] }) };
 exports.getStorage = () => door;
 exports.installStorage = () => undefined;`,
   'src/content/cardImages.js': 'exports.cardImages = {};',
@@ -162,6 +162,7 @@ const instantStorage: KeyValueStorage = {
   getItem: async () => ({ ok: true, value: null }),
   setItem: async () => ({ ok: true }),
   removeItem: async () => ({ ok: true }),
+  getAllKeys: async () => ({ ok: true, keys: [] }),
 };
 
 describe('state document', () => {

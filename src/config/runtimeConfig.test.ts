@@ -56,6 +56,8 @@ describe('API address', () => {
     [{ apiUrl: 'https://school.example/v2' }, 'https://school.example/v2'],
     [{ apiUrl: 'http://school.example/api/' }, DEFAULT_API_URL],
     [{ apiUrl: 'HTTPS://school.example/api/' }, DEFAULT_API_URL],
+    [{ apiUrl: 'https://user:pass@evil.example/api/' }, DEFAULT_API_URL],
+    [{ apiUrl: 'https://school.example\\@evil.example/api/' }, DEFAULT_API_URL],
     [{ apiUrl: 42 }, DEFAULT_API_URL],
     [{}, DEFAULT_API_URL],
     [null, DEFAULT_API_URL],

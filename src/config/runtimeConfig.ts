@@ -1,5 +1,6 @@
 import appJson from '../../app.json';
 import { getRuntimeManifest } from '../platform/runtimeManifest';
+import { isSafeHttpsAddress } from './httpsAddress';
 
 /** The product's web API, used when the build names no https address of its own. */
 export const DEFAULT_API_URL = 'https://api.quillovale.app/api/';
@@ -25,7 +26,7 @@ export function readDevToolsEnabled(extra: Extra): boolean {
 
 export function readApiUrl(extra: Extra): string {
   const value = extra?.apiUrl;
-  return typeof value === 'string' && value.startsWith('https://') ? value : DEFAULT_API_URL;
+  return isSafeHttpsAddress(value) && value.startsWith('https://') ? value : DEFAULT_API_URL;
 }
 
 /** The installed version: the runtime manifest's, else the embedded one's. */

@@ -343,6 +343,77 @@ describe('clip failures', () => {
   });
 });
 
+describe('a registry clip that cannot be played', () => {
+  // Each failure must send the request on to text-to-speech, never end it as done unsaid.
+  it.each<[string, Parameters<typeof createNarrationHarness>[0], (harness: ReturnType<typeof createNarrationHarness>) => Promise<void>]>([
+    ['its asset fails to load', { assets: { 101: new Error('disk gone') } }, async () => flushMicrotasks()],
+    ['its asset loads without an address', { assets: { 101: { localUri: null, uri: null } } }, async () => flushMicrotasks()],
+    ['its asset load never answers', { holdLoads: true }, async () => { await jest.advanceTimersByTimeAsync(4000); }],
+    ['its player never loads', { loadedOnCreate: false }, async () => { await jest.advanceTimersByTimeAsync(4000); }],
+    ['its player reports an error', {}, async (harness) => {
+      await flushMicrotasks();
+      harness.audio.players[0]?.update({ error: 'broken file' });
+      await flushMicrotasks();
+    }],
+  ])('when %s, the request is spoken by text-to-speech and done only after the speech', async (_name, setup, fail) => {
+    const harness = createNarrationHarness(setup);
+    harness.narrator.speakNarrationSequence([story], harness.track('r'));
+    await fail(harness);
+    await flushMicrotasks();
+    expect(harness.events).not.toContain('r:done');
+    expect(harness.speech.spokenTexts).toEqual(['historia']);
+    harness.speech.finish();
+    expect(harness.events).toEqual(['r:start', 'r:start', 'r:done']);
+    expect(harness.warnings).toHaveLength(1);
+  });
+});
+
+describe('a cancel never leaves a clip playing', () => {
+  const cancels: [string, (harness: ReturnType<typeof createNarrationHarness>) => void][] = [
+    ['a stop', (harness) => harness.narrator.stopNarrationSafely()],
+    ['a new spoken request', (harness) => harness.narrator.speakNarration('inne', harness.track('b'))],
+    ['a new clip request', (harness) => harness.narrator.speakNarrationSequence([words[0] as NarrationPart], harness.track('b'))],
+    ['a request with nothing to say', (harness) => harness.narrator.speakNarration(' ', harness.track('b'))],
+  ];
+
+  it.each(cancels)('by %s while a clip plays: its player stops at once and is let go', async (_name, cancel) => {
+    const harness = createNarrationHarness();
+    harness.narrator.speakNarrationSequence([story], harness.track('r'));
+    await flushMicrotasks();
+    const player = harness.audio.players[0]!;
+    expect(player.playing).toBe(true);
+    cancel(harness);
+    expect(player.playing).toBe(false);
+    await flushMicrotasks();
+    expect(player.removed || player.released).toBe(true);
+    await jest.advanceTimersByTimeAsync(200000);
+    expect(player.playing).toBe(false);
+    expect(harness.events.filter((event) => event.startsWith('r:'))).toEqual(['r:start', 'r:stopped']);
+  });
+
+  it.each(cancels)('by %s while a clip loads: its player never starts', async (_name, cancel) => {
+    const harness = createNarrationHarness({ loadedOnCreate: false });
+    harness.narrator.speakNarrationSequence([story], harness.track('r'));
+    await flushMicrotasks();
+    const player = harness.audio.players[0]!;
+    cancel(harness);
+    player.load();
+    await jest.advanceTimersByTimeAsync(200000);
+    expect(player.playCalls).toBe(0);
+    expect(player.removed || player.released).toBe(true);
+  });
+
+  it('by a stop in the pause between clips: no later clip plays', async () => {
+    const harness = createNarrationHarness();
+    harness.narrator.speakNarrationSequence(words, harness.track('r', { pauseMs: 200 }));
+    await endNewestClip(harness);
+    harness.narrator.stopNarrationSafely();
+    await jest.advanceTimersByTimeAsync(200000);
+    expect(harness.audio.players.filter((player) => player.playing)).toEqual([]);
+    expect(harness.audio.players).toHaveLength(1);
+  });
+});
+
 describe('prepareNarrationParts', () => {
   it('loads each clip once, shares the load with a later request and ignores failures', async () => {
     const harness = createNarrationHarness({ holdLoads: true });

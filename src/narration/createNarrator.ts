@@ -10,6 +10,7 @@ import type {
   VoiceClipTables,
   VoiceSource,
 } from './narrationTypes';
+import { getSpeechTimeoutMs, SPEECH_TIMEOUT_MESSAGE } from './speechTimeout';
 import { normalizeVoiceText } from './voiceTextHash';
 
 export const DEFAULT_NARRATION_PAUSE_MS = 180;
@@ -163,11 +164,29 @@ export function createNarrator(deps: NarratorDependencies): Narrator {
       // An engine may report an utterance's start or end twice; only the first report counts.
       let started = false;
       let ended = false;
+      // An engine that never reports an end must not hold the request (and its caller) for ever.
+      let endTimer: unknown = null;
       const firstEnd = () => {
         if (ended) return false;
         ended = true;
+        if (endTimer !== null) timers.clearTimeout(endTimer);
+        endTimer = null;
         return true;
       };
+      endTimer = timers.setTimeout(() => {
+        endTimer = null;
+        if (!firstEnd() || !isCurrent(token) || request.finished) return;
+        settle(request, () => options.onError?.(new Error(SPEECH_TIMEOUT_MESSAGE)));
+        // Silence what the engine may still say, so it does not talk over the next request.
+        try {
+          pendingSpeechStop = deps
+            .speech()
+            .stop()
+            .catch(() => undefined);
+        } catch {
+          // Keep waiting on the previous stop.
+        }
+      }, getSpeechTimeoutMs(text, rate));
       speechSpeak(text, {
         language,
         rate,

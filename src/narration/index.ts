@@ -16,4 +16,5 @@ export {
 export { speakWithSystemTts, speechSpeak } from './narrator';
 export { speakSafely, stopSpeechSafely } from './speakSafely';
 export { NARRATOR_RATE, STORY_NARRATOR_RATE } from './narrationRates';
+export { getSpeechTimeoutMs, SPEECH_TIMEOUT_MESSAGE } from './speechTimeout';
 export type { NarrationOptions, NarrationPart, SingleNarrationOptions, VoiceSource } from './narrationTypes';

@@ -12,7 +12,7 @@ type Action =
   | { type: 'speak'; kind: RequestKind; size: number; pauseMs: number | undefined }
   | { type: 'cancel' }
   | { type: 'externalStop' }
-  | { type: 'engine'; report: 'start' | 'finish' | 'fail' }
+  | { type: 'engine'; report: 'start' | 'finish' | 'fail'; repeats: number }
   | { type: 'player'; event: 'load' | 'end' | 'nearEnd' | 'error' | 'silentEnd' }
   | { type: 'lateReport'; report: 'start' | 'done' | 'stopped' | 'error'; pick: number }
   | { type: 'answerLoad'; ok: boolean }
@@ -24,8 +24,9 @@ const actionArb: fc.Arbitrary<Action> = fc.oneof(
   {
     arbitrary: fc.record({
       type: fc.constant('speak' as const),
-      kind: fc.constantFrom<RequestKind>('clips', 'tts', 'mixed', 'empty', 'given'),
-      size: fc.integer({ min: 1, max: 3 }),
+      kind: fc.constantFrom<RequestKind>('clips', 'tts', 'tts', 'mixed', 'empty', 'given'),
+      // Mostly several parts: the step from one part to the next is where repeated reports do harm.
+      size: fc.constantFrom(1, 2, 2, 3, 3),
       pauseMs: fc.constantFrom(undefined, 0, 120, -300),
     }),
     weight: 3,
@@ -33,8 +34,13 @@ const actionArb: fc.Arbitrary<Action> = fc.oneof(
   { arbitrary: fc.constant({ type: 'cancel' as const }), weight: 1 },
   { arbitrary: fc.constant({ type: 'externalStop' as const }), weight: 1 },
   {
-    arbitrary: fc.record({ type: fc.constant('engine' as const), report: fc.constantFrom('start', 'finish', 'fail') }),
-    weight: 3,
+    // Engines repeat reports (a second start, a second end) often enough that most runs meet one.
+    arbitrary: fc.record({
+      type: fc.constant('engine' as const),
+      report: fc.constantFrom('start', 'finish', 'finish', 'fail'),
+      repeats: fc.oneof({ weight: 1, arbitrary: fc.constant(0) }, { weight: 2, arbitrary: fc.integer({ min: 1, max: 2 }) }),
+    }),
+    weight: 5,
   },
   {
     arbitrary: fc.record({
@@ -159,11 +165,19 @@ async function run(actions: Action[], holdLoads: boolean) {
       case 'externalStop':
         void speech.stop();
         break;
-      case 'engine':
+      case 'engine': {
+        const utterance = speech.active();
         if (action.report === 'start') speech.start();
         else if (action.report === 'finish') speech.finish();
         else speech.fail();
+        if (!utterance) break;
+        for (let repeat = 0; repeat < action.repeats; repeat += 1) {
+          if (action.report === 'start') utterance.options.onStart?.();
+          else if (action.report === 'finish') utterance.options.onDone?.();
+          else utterance.options.onError?.(new Error('again'));
+        }
         break;
+      }
       case 'player': {
         const player = [...audio.players].reverse().find((candidate) => !candidate.removed && !candidate.released);
         if (!player) break;
@@ -220,6 +234,12 @@ async function run(actions: Action[], holdLoads: boolean) {
     if (request.kind === 'clips') expect(starts).toBeLessThanOrEqual(2);
     if (request.kind === 'empty') expect(request.events).toEqual(['done']);
     const spoken = speech.spokenTexts.filter((text) => text.startsWith(`r${request.id}p`));
+    // Done means said: a request that reports done has spoken every part, by speech or from clips.
+    if (request.events.at(-1) === 'done') {
+      if (request.kind === 'tts' || request.kind === 'mixed') expect(spoken).toEqual(request.texts);
+      if (request.kind === 'clips' && spoken.length === 0) expect(request.players).toEqual(request.sources);
+      if (request.kind === 'clips' && spoken.length > 0) expect(spoken).toEqual(request.texts);
+    }
     if (request.kind === 'tts' || request.kind === 'mixed') {
       // Wholly by text-to-speech: no clip, its parts in order.
       expect(request.players).toEqual([]);
@@ -255,6 +275,6 @@ it('every request ends once, cancelled requests stay silent, and no request mixe
     fc.asyncProperty(fc.array(actionArb, { minLength: 1, maxLength: 40 }), fc.boolean(), async (actions, holdLoads) => {
       await run(actions, holdLoads);
     }),
-    { numRuns: 500 },
+    { numRuns: Number(process.env.NARRATOR_PROPERTY_RUNS ?? 500) },
   );
 });

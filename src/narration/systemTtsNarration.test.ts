@@ -1,3 +1,5 @@
+import { STORY_NARRATOR_RATE } from './narrationRates';
+import { getSpeechTimeoutMs, SPEECH_TIMEOUT_MESSAGE } from './speechTimeout';
 import { createNarrationHarness, flushMicrotasks } from './testing/createNarrationHarness';
 
 beforeEach(() => {
@@ -209,5 +211,145 @@ describe('a stop from outside the narrator', () => {
     expect(speech.spokenTexts).toEqual(['raz', 'dwa']);
     speech.finish();
     expect(events).toEqual(['r:start', 'r:done']);
+  });
+});
+
+describe('waiting for the previous stop', () => {
+  // Each case leaves an engine stop in flight when the new request reaches text-to-speech.
+  it.each<[string, (harness: ReturnType<typeof createNarrationHarness>) => Promise<void>]>([
+    ['a request that follows a speaking one', async ({ narrator, speech }) => {
+      narrator.speakNarration('Pierwsze', { language: 'pl' });
+      await flushMicrotasks();
+      speech.start();
+      speech.setStopBehaviour('hold');
+      narrator.speakNarration('Drugie', { language: 'pl' });
+    }],
+    ['a request after a settled stop and then a held one', async ({ narrator, speech }) => {
+      narrator.stopNarrationSafely();
+      await flushMicrotasks();
+      speech.setStopBehaviour('hold');
+      narrator.speakNarration('Drugie', { language: 'pl' });
+    }],
+    ['a request with a part that has no clip', async ({ narrator, speech }) => {
+      speech.setStopBehaviour('hold');
+      narrator.speakNarrationSequence([{ text: 'Drugie' }, { text: 'Ala', voiceKey: 'word:ala' }], { language: 'pl' });
+    }],
+    ['a registry clip that fails to load and falls back to speech', async ({ narrator, speech }) => {
+      narrator.speakNarration('Pierwsze', { language: 'pl' });
+      await flushMicrotasks();
+      speech.setStopBehaviour('hold');
+      narrator.speakNarrationSequence([{ text: 'Drugie', voiceKey: 'word:ala' }], { language: 'pl' });
+    }],
+  ])('%s says nothing until that stop has finished', async (_name, arrange) => {
+    const harness = createNarrationHarness({ assets: { 105: new Error('clip gone') } });
+    await arrange(harness);
+    await jest.advanceTimersByTimeAsync(50);
+    expect(harness.speech.spokenTexts.filter((text) => text === 'Drugie')).toEqual([]);
+    harness.speech.settleStops();
+    await flushMicrotasks();
+    expect(harness.speech.spokenTexts.filter((text) => text === 'Drugie')).toEqual(['Drugie']);
+  });
+});
+
+describe('repeated engine reports', () => {
+  it.each<[string, (speech: ReturnType<typeof createNarrationHarness>['speech']) => void]>([
+    ['a start reported twice', (speech) => {
+      const first = speech.utterances[0]!;
+      first.options.onStart?.();
+      first.options.onStart?.();
+      speech.finish();
+    }],
+    ['a start reported again after the end', (speech) => {
+      const first = speech.utterances[0]!;
+      speech.finish();
+      first.options.onStart?.();
+    }],
+    ['a start of the second utterance', (speech) => {
+      speech.finish();
+    }],
+  ])('%s gives one onStart', async (_name, report) => {
+    const { narrator, speech, events, track } = createNarrationHarness();
+    narrator.speakNarrationSequence([{ text: 'raz' }, { text: 'dwa' }], track('r', { pauseMs: 0 }));
+    await flushMicrotasks();
+    report(speech);
+    speech.start();
+    speech.finish();
+    expect(events.filter((event) => event === 'r:start')).toEqual(['r:start']);
+    expect(events.at(-1)).toBe('r:done');
+  });
+
+  it('an end reported twice says the next part once, after the pause', async () => {
+    const { narrator, speech, events, track } = createNarrationHarness();
+    narrator.speakNarrationSequence([{ text: 'raz' }, { text: 'dwa' }, { text: 'trzy' }], track('r', { pauseMs: 100 }));
+    await flushMicrotasks();
+    const first = speech.utterances[0]!;
+    speech.finish();
+    first.options.onDone?.();
+    await jest.advanceTimersByTimeAsync(100);
+    first.options.onDone?.();
+    await jest.advanceTimersByTimeAsync(100);
+    expect(speech.spokenTexts).toEqual(['raz', 'dwa']);
+    speech.finish();
+    await jest.advanceTimersByTimeAsync(100);
+    speech.finish();
+    expect(speech.spokenTexts).toEqual(['raz', 'dwa', 'trzy']);
+    expect(events).toEqual(['r:start', 'r:done']);
+  });
+});
+
+describe('an utterance whose end never comes', () => {
+  it.each([
+    ['', 1500],
+    ['Ala', 1770],
+    ['  Ala  ma\u00a0kota ', 2490],
+  ])('waits 1.5 s plus 90 ms a character for %j: %p ms', (text, ms) => {
+    expect(getSpeechTimeoutMs(text)).toBe(ms);
+  });
+
+  it('waits longer at a slower rate and never shorter at a faster one', () => {
+    expect(getSpeechTimeoutMs('Ala ma kota', STORY_NARRATOR_RATE)).toBeGreaterThan(getSpeechTimeoutMs('Ala ma kota'));
+    expect(getSpeechTimeoutMs('Ala ma kota', 2)).toBe(getSpeechTimeoutMs('Ala ma kota'));
+    expect(getSpeechTimeoutMs('Ala ma kota', 0)).toBe(getSpeechTimeoutMs('Ala ma kota'));
+  });
+
+  it.each([
+    ['never started', false],
+    ['started', true],
+  ])('%s: reports an error at its time-out, stops the engine and says no more', async (_name, started) => {
+    const { narrator, speech, events, track } = createNarrationHarness();
+    narrator.speakNarrationSequence([{ text: 'Ala ma kota' }, { text: 'dwa' }], track('r', { pauseMs: 0 }));
+    await flushMicrotasks();
+    if (started) speech.start();
+    const stopsBefore = speech.stopCalls;
+    await jest.advanceTimersByTimeAsync(getSpeechTimeoutMs('Ala ma kota') - 1);
+    expect(events.filter((event) => event.startsWith('r:error'))).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(events.at(-1)).toBe(`r:error:${SPEECH_TIMEOUT_MESSAGE}`);
+    expect(speech.stopCalls).toBe(stopsBefore + 1);
+    await jest.advanceTimersByTimeAsync(10000);
+    expect(speech.spokenTexts).toEqual(['Ala ma kota']);
+    narrator.stopNarrationSafely();
+    expect(events.filter((event) => !event.endsWith(':start'))).toEqual([`r:error:${SPEECH_TIMEOUT_MESSAGE}`]);
+  });
+
+  it('gives each utterance its own time-out, and one that ends in time leaves no timer behind', async () => {
+    const { narrator, speech, events, track } = createNarrationHarness();
+    narrator.speakNarrationSequence([{ text: 'raz' }, { text: 'dwa' }], track('r', { pauseMs: 0 }));
+    await flushMicrotasks();
+    await jest.advanceTimersByTimeAsync(getSpeechTimeoutMs('raz') - 10);
+    speech.finish();
+    await jest.advanceTimersByTimeAsync(getSpeechTimeoutMs('dwa') - 10);
+    speech.finish();
+    expect(events).toEqual(['r:start', 'r:done']);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('a cancelled request hears nothing from its time-out', async () => {
+    const { narrator, events, track } = createNarrationHarness();
+    narrator.speakNarration('raz', track('a'));
+    await flushMicrotasks();
+    narrator.speakNarration('dwa', track('b'));
+    await jest.advanceTimersByTimeAsync(getSpeechTimeoutMs('raz') + 10);
+    expect(events.filter((event) => event.startsWith('a:'))).toEqual(['a:stopped']);
   });
 });

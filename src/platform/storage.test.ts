@@ -18,10 +18,20 @@ describe('device storage', () => {
     expect(await storage.getItem('k-v1')).toEqual({ ok: true, value: null });
   });
 
+  it('lists the keys that hold a value', async () => {
+    const storage = getStorage();
+    await storage.setItem('a-v1', '1');
+    await storage.setItem('b-v1', '2');
+    await storage.removeItem('a-v1');
+    const listed = await storage.getAllKeys();
+    expect(listed.ok && listed.keys.includes('b-v1') && !listed.keys.includes('a-v1')).toBe(true);
+  });
+
   it.each([
     ['getItem', () => getStorage().getItem('k')],
     ['setItem', () => getStorage().setItem('k', 'v')],
     ['removeItem', () => getStorage().removeItem('k')],
+    ['getAllKeys', () => getStorage().getAllKeys()],
   ] as const)('reports a failing %s as a value instead of throwing', async (method, call) => {
     const boom = new Error('disk full');
     jest.spyOn(AsyncStorage, method).mockRejectedValueOnce(boom);

@@ -10,17 +10,21 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 //
 // - `getItem` resolves `{ ok: true, value }` where `value` is null when the key
 //   holds nothing, or `{ ok: false, error }` when the storage could not be read.
+// - `getAllKeys` resolves `{ ok: true, keys }` or `{ ok: false, error }`.
 // - `setItem` / `removeItem` resolve `{ ok: true }` once the storage has taken
 //   the change, or `{ ok: false, error }`.
 // Writes are issued in call order; the last write to a key is the one kept.
 
 export type StorageRead = { ok: true; value: string | null } | { ok: false; error: unknown };
 export type StorageWrite = { ok: true } | { ok: false; error: unknown };
+export type StorageKeys = { ok: true; keys: readonly string[] } | { ok: false; error: unknown };
 
 export interface KeyValueStorage {
   getItem(key: string): Promise<StorageRead>;
   setItem(key: string, value: string): Promise<StorageWrite>;
   removeItem(key: string): Promise<StorageWrite>;
+  /** Every key that holds a value. */
+  getAllKeys(): Promise<StorageKeys>;
 }
 
 const deviceStorage: KeyValueStorage = {
@@ -44,6 +48,13 @@ const deviceStorage: KeyValueStorage = {
     try {
       await AsyncStorage.removeItem(key);
       return { ok: true };
+    } catch (error) {
+      return { ok: false, error };
+    }
+  },
+  async getAllKeys() {
+    try {
+      return { ok: true, keys: await AsyncStorage.getAllKeys() };
     } catch (error) {
       return { ok: false, error };
     }

@@ -269,27 +269,54 @@ describe('loading any stored text', () => {
     );
   });
 
-  it('never drops a profile or a valid earned card, neither at load nor across a save', () => {
+  it('keeps every readable profile with every known card of its readable earned lists, at load and across a save', () => {
     fc.assert(
       fc.property(storedDocument, (doc) => {
-        const text = JSON.stringify(doc) ?? 'null';
-        const once = tryLoad(text);
-        if (once === 'unreadable' || doc === null || typeof doc !== 'object' || Array.isArray(doc)) return;
+        const once = tryLoad(JSON.stringify(doc) ?? 'null');
+        if (once === 'unreadable') {
+          // Only a top level that cannot hold profiles takes the unreadable path.
+          const top = doc as { profiles?: unknown } | null;
+          const holdsProfiles = top !== null && typeof top === 'object' && !Array.isArray(top) && (top.profiles == null || Array.isArray(top.profiles));
+          expect(holdsProfiles).toBe(false);
+          return;
+        }
         const storedProfiles = (doc as { profiles?: unknown }).profiles;
-        const stored: unknown[] = Array.isArray(storedProfiles) ? storedProfiles : [];
+        const readable = (Array.isArray(storedProfiles) ? storedProfiles : []).filter(
+          (entry): entry is Record<string, unknown> => entry !== null && typeof entry === 'object' && !Array.isArray(entry),
+        );
         const reloaded = load(JSON.stringify(once));
         for (const state of [once, reloaded]) {
-          expect(state.profiles).toHaveLength(stored.length);
+          expect(state.profiles).toHaveLength(readable.length);
+          expect(new Set(state.profiles.map((profile) => profile.id)).size).toBe(state.profiles.length);
           state.profiles.forEach((profile, index) => {
-            const storedProgress = (stored[index] as { progress?: Record<string, { earnedCardIds?: unknown }> }).progress ?? {};
-            for (const [themeId, entry] of Object.entries(storedProgress)) {
+            const stored = readable[index]!;
+            if (typeof stored.name === 'string') expect(profile.name).toBe(stored.name);
+            const storedProgress = stored.progress;
+            if (storedProgress === null || typeof storedProgress !== 'object' || Array.isArray(storedProgress)) return;
+            for (const [themeId, entry] of Object.entries(storedProgress as Record<string, unknown>)) {
+              if (entry === null || typeof entry !== 'object' || Array.isArray(entry) || themeId === '__proto__') continue;
               const earned = (profile.progress as Record<string, { earnedCardIds: string[] }>)[themeId]!.earnedCardIds;
-              expect(earned).toEqual(validEarnedIds(entry?.earnedCardIds));
+              expect(earned).toEqual(validEarnedIds((entry as { earnedCardIds?: unknown }).earnedCardIds));
             }
           });
         }
       }),
       { numRuns: 300 },
+    );
+  });
+
+  it('keeps the first of profiles sharing an id as stored and gives each later one a new id', () => {
+    fc.assert(
+      fc.property(fc.array(fc.constantFrom('p1', 'p2'), { minLength: 1, maxLength: 5 }), (ids) => {
+        const profiles = ids.map((id, index) => ({ id, name: `Dziecko ${index}` }));
+        const state = load(JSON.stringify({ profiles, activeProfileId: ids[0] }));
+        expect(state.profiles.map((profile) => profile.name)).toEqual(profiles.map((profile) => profile.name));
+        state.profiles.forEach((profile, index) => {
+          if (ids.indexOf(ids[index]!) === index) expect(profile.id).toBe(ids[index]);
+        });
+        expect(new Set(state.profiles.map((profile) => profile.id)).size).toBe(ids.length);
+        expect(state.activeProfileId).toBe(ids[0]);
+      }),
     );
   });
 });

@@ -1,10 +1,11 @@
+import { removeProfile, replaceProfile } from '../app/appStateUpdates';
 import { getDefaultLearningSettingsForAgeRange, defaultLearningSettings } from '../learning/learningSettings';
 import { normalizeLearningStats } from '../learning/learningStats';
 import { activeQuestionTypes } from '../learning/questionTypes';
 import { installStorage } from '../platform/storage';
 import { createFakeStorage, type FakeStorage } from '../platform/fakes/fakeStorage';
 import { earlyReleaseDocument, versionOneLearningDocument } from './fixtures/olderDocuments';
-import { loadAppState } from './loadAppState';
+import { loadAppState, parseStoredAppState, readStoredAppState } from './loadAppState';
 import { saveAppState } from './saveAppState';
 import { APP_STATE_KEY } from './storageKeys';
 import { UnreadableAppStateError } from './UnreadableAppStateError';
@@ -54,15 +55,11 @@ describe('loadAppState keys', () => {
   it.each([
     ['text that is not JSON', '{"profiles": ['],
     ['the JSON value null', 'null'],
+    ['a number', '7'],
+    ['a text', '"hello"'],
+    ['a boolean', 'true'],
+    ['a list', '[{"id": "a", "name": "Ola"}]'],
     ['profiles that are not a list', '{"profiles": {"a": {}}}'],
-    ['a null profile', '{"profiles": [null]}'],
-    ['a profile that is a text', '{"profiles": ["Ola"]}'],
-    ['progress that is a list', '{"profiles": [{"progress": []}]}'],
-    ['a progress entry that is null', '{"profiles": [{"progress": {"cats": null}}]}'],
-    ['earned cards that are a text', '{"profiles": [{"progress": {"cats": {"earnedCardIds": "cats_card_100"}}}]}'],
-    ['seen cards that are a number', '{"profiles": [{"progress": {"cats": {"seenCardIds": 3}}}]}'],
-    ['statistics by language that are a list', '{"profiles": [{"learningStatsByLanguage": []}]}'],
-    ['a statistics record that is a text', '{"profiles": [{"learningStatsByLanguage": {"pl": "x"}}]}'],
   ])('fails as unreadable, keeping the text and writing nothing, for %s', async (_name, text) => {
     seedStorage({ [APP_STATE_KEY]: text });
     const error = await loadAppState().catch((caught: unknown) => caught);
@@ -70,19 +67,77 @@ describe('loadAppState keys', () => {
     expect(error).toMatchObject({ key: APP_STATE_KEY, text });
     expect(storage.writes).toEqual([]);
   });
+});
 
-  it.each([
-    ['a number', '7'],
-    ['a text', '"hello"'],
-    ['a boolean', 'true'],
-    ['a list', '[1, 2]'],
-  ])('loads %s as a document without fields', async (_name, text) => {
-    seedStorage({ [APP_STATE_KEY]: text });
-    await expect(loadAppState()).resolves.toEqual({
-      profiles: [],
-      activeProfileId: null,
-      settings: { language: 'pl', soundEnabled: true, selectedThemeId: 'animals' },
+describe('loadAppState of a document with one damaged part', () => {
+  type Doc = { profiles: Record<string, unknown>[]; activeProfileId: string; settings: Record<string, unknown> };
+  const stats = (correct: number) => ({ letters: { A: { correct, wrong: 1 } }, digraphs: {}, modes: {} });
+  const soundDocument = (): Doc => ({
+    profiles: [
+      {
+        id: 'a',
+        name: 'Ola',
+        learningStatsByLanguage: { pl: stats(4), en: stats(2) },
+        progress: {
+          cats: { packPoints: 5, totalPointsEarned: 40, earnedCardIds: ['cats_card_100'], seenCardIds: ['cats_card_100'] },
+          space: { packPoints: 2, totalPointsEarned: 10, earnedCardIds: ['space_card_001'] },
+        },
+      },
+      { id: 'b', name: 'Kuba', progress: { animals: { packPoints: 1, earnedCardIds: ['animals_card_023'] } } },
+    ],
+    activeProfileId: 'b',
+    settings: { soundEnabled: false, selectedThemeId: 'space' },
+  });
+  const ola = (doc: Doc) => doc.profiles[0] as { progress: Record<string, Record<string, unknown>>; learningStatsByLanguage: Record<string, unknown> };
+  // Raw JSON for keys that a built object cannot carry, such as an own "__proto__".
+  const withRaw = (doc: Doc, marker: string, raw: string) => JSON.stringify(doc).replace(`"${marker}":0`, raw);
+
+  // Each case: the damaged document, and the sound one with that part as the load should read it.
+  it.each<[string, (doc: Doc) => string, (doc: Doc) => void]>([
+    ['a profile entry that is null', (d) => JSON.stringify({ ...d, profiles: [null, ...d.profiles] }), () => undefined],
+    ['a profile entry that is a text', (d) => JSON.stringify({ ...d, profiles: [...d.profiles, 'Ola'] }), () => undefined],
+    ['progress that is a list', (d) => { ola(d).progress = [] as never; return JSON.stringify(d); }, (d) => { delete (d.profiles[0] as Record<string, unknown>).progress; }],
+    ['a progress entry that is null', (d) => { ola(d).progress.cats = null as never; return JSON.stringify(d); }, (d) => { delete ola(d).progress.cats; }],
+    ['earned cards that are an object', (d) => { ola(d).progress.cats!.earnedCardIds = { 0: 'cats_card_100' }; return JSON.stringify(d); }, (d) => { delete ola(d).progress.cats!.earnedCardIds; }],
+    ['seen cards that are a number', (d) => { ola(d).progress.cats!.seenCardIds = 3; return JSON.stringify(d); }, (d) => { delete ola(d).progress.cats!.seenCardIds; }],
+    ['statistics by language that are a list', (d) => { ola(d).learningStatsByLanguage = [] as never; return JSON.stringify(d); }, (d) => { delete (d.profiles[0] as Record<string, unknown>).learningStatsByLanguage; }],
+    ['one language\'s statistics that are a text', (d) => { ola(d).learningStatsByLanguage.en = 'x'; return JSON.stringify(d); }, (d) => { ola(d).learningStatsByLanguage.en = {}; }],
+    ['pack points far below zero', (d) => { ola(d).progress.cats!.packPoints = -1e308; return JSON.stringify(d); }, (d) => { ola(d).progress.cats!.packPoints = 0; }],
+    ['settings that are a text', (d) => JSON.stringify({ ...d, settings: 'loud' }), (d) => { d.settings = {}; }],
+    ['a "__proto__" progress entry', (d) => { ola(d).progress.__bench = 0 as never; return withRaw(d, '__bench', '"__proto__":null'); }, () => undefined],
+    ['a "__proto__" profile field', (d) => { (d.profiles[0] as Record<string, unknown>).__bench = 0; return withRaw(d, '__bench', '"__proto__":[1]'); }, () => undefined],
+    ['a "__proto__" language', (d) => { ola(d).learningStatsByLanguage.__bench = 0; return withRaw(d, '__bench', '"__proto__":"x"'); }, () => undefined],
+    ['a "__proto__" setting', (d) => { d.settings.__bench = 0; return withRaw(d, '__bench', '"__proto__":{"soundEnabled":true}'); }, () => undefined],
+  ])('loads %s as that part\'s default, everything else as stored, and reports the repair', (_name, damage, asRead) => {
+    const damagedText = damage(soundDocument());
+    const expected = soundDocument();
+    asRead(expected);
+    const loaded = readStoredAppState(APP_STATE_KEY, damagedText);
+    expect(loaded.state).toEqual(parseStoredAppState(APP_STATE_KEY, JSON.stringify(expected)));
+    expect(loaded.repairs).not.toEqual([]);
+    expect(readStoredAppState(APP_STATE_KEY, JSON.stringify(soundDocument())).repairs).toEqual([]);
+  });
+
+  it('keeps two profiles that share an id as two children, giving the later one a fresh id', async () => {
+    const state = await loadDocument({
+      profiles: [
+        { id: 'x', name: 'Ola', progress: { cats: { packPoints: 3, earnedCardIds: ['cats_card_100'] } } },
+        { id: 'x', name: 'Kuba', progress: { space: { packPoints: 7, earnedCardIds: ['space_card_001'] } } },
+        { id: 'x', name: 'Ela' },
+      ],
+      activeProfileId: 'x',
     });
+    const [first, second, third] = state.profiles;
+    expect(state.profiles.map((p) => p.name)).toEqual(['Ola', 'Kuba', 'Ela']);
+    expect(first!.id).toBe('x');
+    expect(new Set(state.profiles.map((p) => p.id)).size).toBe(3);
+    expect(state.activeProfileId).toBe('x');
+    expect(second!.progress.space).toMatchObject({ packPoints: 7, earnedCardIds: ['space_card_001'] });
+
+    // A change to one of them reaches only that one, and deleting one keeps the others.
+    const changed = replaceProfile(state, { ...second!, name: 'Kuba 2' });
+    expect(changed.profiles.map((p) => p.name)).toEqual(['Ola', 'Kuba 2', 'Ela']);
+    expect(removeProfile(state, third!.id).profiles.map((p) => p.name)).toEqual(['Ola', 'Kuba']);
   });
 });
 
@@ -195,16 +250,17 @@ describe('loadAppState of single fields', () => {
     ['null', null, 0],
     ['a whole number', 30, 30],
     ['a fraction, not otherwise checked', 2.5, 2.5],
+    ['a number below zero', -1, 0],
   ])('loads pack points stored as %s', async (_name, packPoints, expected) => {
     const state = await loadDocument(profileWith({ progress: { cats: { packPoints, totalPointsEarned: packPoints } } }));
     expect(state.profiles[0]!.progress.cats).toMatchObject({ packPoints: expected, totalPointsEarned: expected });
   });
 
-  it('keeps a progress entry under a key that names no theme, even "__proto__"', async () => {
+  it('keeps a progress entry under a key that names no theme, and ignores "__proto__"', async () => {
     const text = `{"profiles": [{"id": "p", "progress": {"moon": {"packPoints": 3}, "__proto__": {"packPoints": 4}}}]}`;
     seedStorage({ [APP_STATE_KEY]: text });
     const progress = (await loadAppState())!.profiles[0]!.progress as Record<string, unknown>;
-    expect(Object.keys(progress).sort()).toEqual(['__proto__', 'moon']);
+    expect(Object.keys(progress)).toEqual(['moon']);
     expect(Object.getPrototypeOf(progress)).toBe(Object.prototype);
   });
 

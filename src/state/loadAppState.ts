@@ -15,35 +15,62 @@ function knownCardIds(): ReadonlySet<string> {
   return catalogueCardIds;
 }
 
-/** Parses and normalises stored text; anything it cannot read becomes an `UnreadableAppStateError`. */
-export function parseStoredAppState(key: string, text: string): AppState {
+/** A stored document as read: where it came from, its text, and the parts the load had to drop or reset. */
+export interface StoredAppState {
+  key: string;
+  text: string;
+  state: AppState;
+  /** Where each dropped or reset part was; empty when the text was read whole. */
+  repairs: string[];
+}
+
+/**
+ * Parses and normalises stored text, salvaging what can be read. Only text that is not JSON, or
+ * whose top level cannot hold profiles, becomes an `UnreadableAppStateError`.
+ */
+export function readStoredAppState(key: string, text: string): StoredAppState {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch (error) {
     throw new UnreadableAppStateError(key, text, error instanceof Error ? error.message : 'not JSON');
   }
+  const repairs: string[] = [];
   try {
-    return normalizeAppState(parsed, {
+    const state = normalizeAppState(parsed, {
       knownCardIds: knownCardIds(),
       newProfileId: () => createProfileId(getClock().now(), defaultRandom),
+      onRepair: (where) => repairs.push(where),
     });
+    return { key, text, state, repairs };
   } catch (error) {
     throw new UnreadableAppStateError(key, text, error instanceof Error ? error.message : 'malformed');
   }
 }
 
+/** The normalised document of stored text; see `readStoredAppState`. */
+export function parseStoredAppState(key: string, text: string): AppState {
+  return readStoredAppState(key, text).state;
+}
+
 /**
- * The stored document, normalised, from the current key or else the first legacy key
- * that holds text; null when none does. Fails with the storage's error when a read fails
- * and with `UnreadableAppStateError` when the text is not a readable document.
+ * The stored document from the current key, or, only while the current key holds nothing, from
+ * the first legacy key that holds text; null when none does. Fails with the storage's error when a
+ * read fails and with `UnreadableAppStateError` when the text cannot be read as a document.
  */
-export async function loadAppState(keys: readonly string[] = [APP_STATE_KEY, ...LEGACY_APP_STATE_KEYS]): Promise<AppState | null> {
+export async function readAppState(
+  keys: readonly string[] = [APP_STATE_KEY, ...LEGACY_APP_STATE_KEYS],
+): Promise<StoredAppState | null> {
   for (const key of keys) {
     const read = await getStorage().getItem(key);
     if (!read.ok) throw read.error;
     if (read.value === null || read.value === '') continue;
-    return parseStoredAppState(key, read.value);
+    return readStoredAppState(key, read.value);
   }
   return null;
+}
+
+/** The normalised stored document; see `readAppState`. */
+export async function loadAppState(keys?: readonly string[]): Promise<AppState | null> {
+  return (await readAppState(keys))?.state ?? null;
 }

@@ -11,7 +11,7 @@ import { normalizeLearningSettings } from './normalizeLearningSettings';
 
 type JsonRecord = Record<string, unknown>;
 
-/** A part of the stored document has the wrong kind where the load reads into it. */
+/** The stored document's top level cannot hold profiles: it is not an object, or its profiles are not a list. */
 export class MalformedAppStateError extends Error {
   constructor(where: string) {
     super(`${where} has the wrong kind`);
@@ -20,16 +20,16 @@ export class MalformedAppStateError extends Error {
 }
 
 export interface NormalizeAppStateOptions {
-  /** Makes the id of a stored profile that has none. */
+  /** Makes the id of a stored profile that has none, or shares one with an earlier profile. */
   newProfileId: () => string;
   /** Ids of every card of the catalogue. */
   knownCardIds: ReadonlySet<string>;
+  /** Told of every stored part that the load drops or resets, by where it was. */
+  onRepair?: (where: string) => void;
 }
 
-// Stored keys may be anything, "__proto__" included: define them, never assign them.
-function setOwn<T>(target: Record<string, T>, key: string, value: T): void {
-  Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
-}
+// A key that would name the prototype is stored data of no meaning: it is ignored, never assigned.
+const IGNORED_KEY = '__proto__';
 
 function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -39,32 +39,55 @@ function isAbsent(value: unknown): value is null | undefined {
   return value === undefined || value === null;
 }
 
-/** An optional record: absent reads as none, anything else but a record is malformed. */
-function optionalRecord(value: unknown, where: string): JsonRecord | undefined {
+/** The own entries of a stored record, without the ignored key. */
+function entriesOf(record: JsonRecord, where: string, repair: (where: string) => void): [string, unknown][] {
+  const entries = Object.entries(record);
+  if (!Object.prototype.hasOwnProperty.call(record, IGNORED_KEY)) return entries;
+  repair(`${where}.${IGNORED_KEY}`);
+  return entries.filter(([key]) => key !== IGNORED_KEY);
+}
+
+/** A copy of a stored record's fields, without the ignored key. */
+function copyFields(record: JsonRecord, where: string, repair: (where: string) => void): JsonRecord {
+  if (!Object.prototype.hasOwnProperty.call(record, IGNORED_KEY)) return { ...record };
+  return Object.fromEntries(entriesOf(record, where, repair));
+}
+
+/** An optional record: absent reads as none, anything else but a record is reset to none. */
+function optionalRecord(value: unknown, where: string, repair: (where: string) => void): JsonRecord | undefined {
   if (isAbsent(value)) return undefined;
-  if (!isRecord(value)) throw new MalformedAppStateError(where);
-  return value;
+  if (isRecord(value)) return value;
+  repair(where);
+  return undefined;
 }
 
-function optionalList(value: unknown, where: string): unknown[] | undefined {
+function optionalList(value: unknown, where: string, repair: (where: string) => void): unknown[] | undefined {
   if (isAbsent(value)) return undefined;
-  if (!Array.isArray(value)) throw new MalformedAppStateError(where);
-  return value;
+  if (Array.isArray(value)) return value;
+  repair(where);
+  return undefined;
 }
 
-// Counts that are summed later: a stored text or NaN must never reach the arithmetic.
-function finiteCount(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+// Counts that are summed later: a stored text, NaN or a count below zero must never reach the arithmetic.
+function readCount(value: unknown, where: string, repair: (where: string) => void): number {
+  if (typeof value === 'number' && Number.isFinite(value) && value >= 0) return value;
+  if (!isAbsent(value)) repair(where);
+  return 0;
 }
 
-function normalizeThemeProgress(stored: JsonRecord, knownCardIds: ReadonlySet<string>, where: string): ThemeProgress {
-  const storedEarned = optionalList(stored.earnedCardIds, `${where}.earnedCardIds`);
-  const storedSeen = optionalList(stored.seenCardIds, `${where}.seenCardIds`);
+function normalizeThemeProgress(
+  stored: JsonRecord,
+  knownCardIds: ReadonlySet<string>,
+  where: string,
+  repair: (where: string) => void,
+): ThemeProgress {
+  const storedEarned = optionalList(stored.earnedCardIds, `${where}.earnedCardIds`, repair);
+  const storedSeen = optionalList(stored.seenCardIds, `${where}.seenCardIds`, repair);
   const earnedCardIds = normalizeCardIds<CardId>(storedEarned ?? [], knownCardIds);
   const seenCardIds = storedSeen === undefined ? [...earnedCardIds] : normalizeCardIds<CardId>(storedSeen, knownCardIds);
   const entry: ThemeProgress = {
-    packPoints: finiteCount(stored.packPoints),
-    totalPointsEarned: finiteCount(stored.totalPointsEarned),
+    packPoints: readCount(stored.packPoints, `${where}.packPoints`, repair),
+    totalPointsEarned: readCount(stored.totalPointsEarned, `${where}.totalPointsEarned`, repair),
     earnedCardIds,
     seenCardIds,
   };
@@ -72,19 +95,28 @@ function normalizeThemeProgress(stored: JsonRecord, knownCardIds: ReadonlySet<st
   return entry;
 }
 
-function normalizeProgress(stored: unknown, knownCardIds: ReadonlySet<string>, where: string): Profile['progress'] {
-  const record = optionalRecord(stored, where) ?? {};
+function normalizeProgress(
+  stored: unknown,
+  knownCardIds: ReadonlySet<string>,
+  where: string,
+  repair: (where: string) => void,
+): Profile['progress'] {
+  const record = optionalRecord(stored, where, repair) ?? {};
   const progress: Record<string, ThemeProgress> = {};
-  for (const [themeId, entry] of Object.entries(record)) {
+  for (const [themeId, entry] of entriesOf(record, where, repair)) {
     const entryWhere = `${where}.${themeId}`;
-    if (!isRecord(entry)) throw new MalformedAppStateError(entryWhere);
-    setOwn(progress, themeId, normalizeThemeProgress(entry, knownCardIds, entryWhere));
+    // An unreadable entry is left out, and so reads as the zero entry.
+    if (!isRecord(entry)) {
+      repair(entryWhere);
+      continue;
+    }
+    progress[themeId] = normalizeThemeProgress(entry, knownCardIds, entryWhere, repair);
   }
   return progress as Profile['progress'];
 }
 
-function normalizeStatsRecord(stored: unknown, where: string): LearningStats {
-  return normalizeLearningStats(optionalRecord(stored, where));
+function normalizeStatsRecord(stored: unknown, where: string, repair: (where: string) => void): LearningStats {
+  return normalizeLearningStats(optionalRecord(stored, where, repair));
 }
 
 function normalizeStatsByLanguage(
@@ -92,12 +124,13 @@ function normalizeStatsByLanguage(
   learningStats: LearningStats,
   appLanguage: LanguageId,
   where: string,
+  repair: (where: string) => void,
 ): Profile['learningStatsByLanguage'] {
-  const record = optionalRecord(stored, where);
+  const record = optionalRecord(stored, where, repair);
   if (record === undefined) return { [appLanguage]: learningStats };
   const byLanguage: Partial<Record<LanguageId, LearningStats>> = {};
-  for (const [key, stats] of Object.entries(record)) {
-    byLanguage[normalizeKnownLanguage(key)] = normalizeStatsRecord(stats, `${where}.${key}`);
+  for (const [key, stats] of entriesOf(record, where, repair)) {
+    byLanguage[normalizeKnownLanguage(key)] = normalizeStatsRecord(stats, `${where}.${key}`, repair);
   }
   return byLanguage;
 }
@@ -109,13 +142,17 @@ function normalizeProfile(
   appLanguage: LanguageId,
   options: NormalizeAppStateOptions,
   where: string,
+  repair: (where: string) => void,
 ): Profile {
   const ageRange = normalizeChildAgeRange(stored.ageRange);
   const base = globalBase ?? getDefaultLearningSettingsForAgeRange(ageRange);
-  const learningStats = normalizeStatsRecord(stored.learningStats, `${where}.learningStats`);
+  const learningStats = normalizeStatsRecord(stored.learningStats, `${where}.learningStats`, repair);
+  const storedId = typeof stored.id === 'string' && stored.id !== '' ? stored.id : undefined;
+  if (storedId === undefined && !isAbsent(stored.id)) repair(`${where}.id`);
+  if (typeof stored.name !== 'string' && !isAbsent(stored.name)) repair(`${where}.name`);
   return {
-    ...stored,
-    id: typeof stored.id === 'string' && stored.id !== '' ? stored.id : options.newProfileId(),
+    ...copyFields(stored, where, repair),
+    id: storedId ?? options.newProfileId(),
     name: typeof stored.name === 'string' ? stored.name : '',
     avatarId: normalizeAvatarId(stored.avatarId),
     ageRange,
@@ -130,25 +167,37 @@ function normalizeProfile(
       learningStats,
       appLanguage,
       `${where}.learningStatsByLanguage`,
+      repair,
     ),
     alphabetDiscovery: normalizeAlphabetDiscovery(stored.alphabetDiscovery ?? undefined),
     digraphDiscovery: normalizeDigraphDiscovery(stored.digraphDiscovery ?? undefined),
     letterTracing: normalizeLetterTracing(stored.letterTracing ?? undefined),
     schoolLetterTracing: normalizeLetterTracing(stored.schoolLetterTracing ?? undefined),
-    progress: normalizeProgress(stored.progress, options.knownCardIds, `${where}.progress`),
+    progress: normalizeProgress(stored.progress, options.knownCardIds, `${where}.progress`, repair),
   };
 }
 
+/** A fresh id for a later profile that shares its id with an earlier one. */
+function unusedId(taken: ReadonlySet<string>, newProfileId: () => string): string {
+  let id = newProfileId();
+  for (let attempt = 1; taken.has(id); attempt += 1) id = `${newProfileId()}-${attempt}`;
+  return id;
+}
+
 /**
- * A complete document from a parsed stored value. Throws `MalformedAppStateError` when
- * the value is null or a part that holds a child's progress has the wrong kind, so that
- * nothing stored is ever dropped silently. Any other non-object loads as an empty document.
+ * A complete document from a parsed stored value. A part that cannot be read falls back to its own
+ * default and only that part: an unreadable profile entry is skipped, an unreadable card list or
+ * statistics record starts empty. Each such repair is told to `onRepair`. Throws
+ * `MalformedAppStateError` only when the value cannot hold profiles at all.
  */
 export function normalizeAppState(parsed: unknown, options: NormalizeAppStateOptions): AppState {
-  if (parsed === null) throw new MalformedAppStateError('document');
-  const stored = isRecord(parsed) ? parsed : {};
+  const repair = options.onRepair ?? (() => undefined);
+  if (!isRecord(parsed)) throw new MalformedAppStateError('document');
+  if (!isAbsent(parsed.profiles) && !Array.isArray(parsed.profiles)) throw new MalformedAppStateError('profiles');
+  const stored = parsed;
   // Settings hold nothing that cannot be chosen again, so odd settings read as none.
-  const storedSettings = isRecord(stored.settings) ? stored.settings : {};
+  if (!isAbsent(stored.settings) && !isRecord(stored.settings)) repair('settings');
+  const storedSettings = isRecord(stored.settings) ? copyFields(stored.settings, 'settings', repair) : {};
   const globalBase = isAbsent(storedSettings.learning)
     ? undefined
     : normalizeLearningSettings(storedSettings.learning);
@@ -156,11 +205,23 @@ export function normalizeAppState(parsed: unknown, options: NormalizeAppStateOpt
     typeof storedSettings.selectedThemeId === 'string' ? (storedSettings.selectedThemeId as ThemeId) : undefined;
   const appLanguage = getAppLanguage();
 
-  const storedProfiles = optionalList(stored.profiles, 'profiles') ?? [];
-  const profiles = storedProfiles.map((entry, index) => {
+  const storedProfiles: unknown[] = Array.isArray(stored.profiles) ? stored.profiles : [];
+  const profiles: Profile[] = [];
+  const takenIds = new Set<string>();
+  storedProfiles.forEach((entry, index) => {
     const where = `profiles[${index}]`;
-    if (!isRecord(entry)) throw new MalformedAppStateError(where);
-    return normalizeProfile(entry, globalBase, storedThemeId, appLanguage, options, where);
+    if (!isRecord(entry)) {
+      repair(where);
+      return;
+    }
+    let profile = normalizeProfile(entry, globalBase, storedThemeId, appLanguage, options, where, repair);
+    if (takenIds.has(profile.id)) {
+      // Two children under one id would become one at their first change.
+      repair(`${where}.id`);
+      profile = { ...profile, id: unusedId(takenIds, options.newProfileId) };
+    }
+    takenIds.add(profile.id);
+    profiles.push(profile);
   });
 
   const storedActiveId = stored.activeProfileId;

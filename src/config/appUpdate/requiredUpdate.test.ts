@@ -1,5 +1,5 @@
 import { createFakeHttpClient, jsonReply } from '../../platform/fakes/fakeHttp';
-import { parseUpdateUrl } from './parseUpdateUrl';
+import { parseHttpsAddress as parseUpdateUrl } from '../httpsAddress';
 import { checkRequiredUpdate, parseRequiredUpdate } from './requiredUpdate';
 
 const GOOD_REPLY = {

@@ -1,6 +1,6 @@
 import type { HttpClient } from '../../platform/http';
 import { compareAppVersions, versionParts } from './appVersions';
-import { parseUpdateUrl } from './parseUpdateUrl';
+import { parseHttpsAddress } from '../httpsAddress';
 
 export interface RequiredUpdate {
   platform: string;
@@ -29,7 +29,7 @@ export function parseRequiredUpdate(reply: unknown, platform: string, currentVer
   if (typeof updateUrl !== 'string') return null;
   if (compareAppVersions(minimumVersion, latestVersion) === 1) return null;
   if (compareAppVersions(currentVersion, minimumVersion) !== -1) return null;
-  const address = parseUpdateUrl(updateUrl);
+  const address = parseHttpsAddress(updateUrl);
   if (address === null) return null;
   return { platform, currentVersion, latestVersion, minimumVersion, updateUrl: address };
 }

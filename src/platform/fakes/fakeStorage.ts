@@ -33,6 +33,10 @@ export function createFakeStorage(initial: Record<string, string> = {}): FakeSto
       writes.push({ key, value: null });
       return { ok: true };
     },
+    async getAllKeys() {
+      if (readsFail) return { ok: false, error: new Error('listing of keys failed') };
+      return { ok: true, keys: [...values.keys()] };
+    },
     failReads(fail = true) {
       readsFail = fail;
     },

@@ -12,6 +12,10 @@ describe('outside addresses', () => {
     ['a store scheme', 'market://details?id=x', DEFAULT_OUTSIDE_ADDRESSES.storeUrl],
     ['no text', 42, DEFAULT_OUTSIDE_ADDRESSES.storeUrl],
     ['an https prefix without a host', 'https://', DEFAULT_OUTSIDE_ADDRESSES.storeUrl],
+    ['credentials', 'https://user:pass@evil.example', DEFAULT_OUTSIDE_ADDRESSES.storeUrl],
+    ['an "@" in the host part', 'https://good.example@evil.example', DEFAULT_OUTSIDE_ADDRESSES.storeUrl],
+    ['a backslash before "@"', 'https://evil.example\\@good.example', DEFAULT_OUTSIDE_ADDRESSES.storeUrl],
+    ['a non-ASCII host', 'https://gооgle.com/', DEFAULT_OUTSIDE_ADDRESSES.storeUrl],
   ])('a build naming %s as its store listing gets %s', (_name, value, expected) => {
     expect(readOutsideAddresses({ storeUrl: value }).storeUrl).toBe(expected);
   });
@@ -24,6 +28,7 @@ describe('outside addresses', () => {
     const links = createFakeExternalLinks();
     installExternalLinks(links);
     await expect(openOutsideAddress('http://example.org')).resolves.toBe(false);
+    await expect(openOutsideAddress('https://good.example@evil.example')).resolves.toBe(false);
     await expect(openOutsideAddress('https://example.org')).resolves.toBe(true);
     links.setFails(true);
     await expect(openOutsideAddress('https://example.org/b')).resolves.toBe(false);

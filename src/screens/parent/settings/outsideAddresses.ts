@@ -1,8 +1,9 @@
+import { isSafeHttpsAddress } from '../../../config/httpsAddress';
 import { getExternalLinks } from '../../../platform/externalLinks';
 import { getRuntimeManifest } from '../../../platform/runtimeManifest';
 
 // Where the settings pages lead outside the app. A build may name its own addresses in the
-// manifest's `extra`; only https addresses are taken, anything else falls back to these.
+// manifest's `extra`; only addresses that pass the strict https check are taken, anything else falls back to these.
 export const DEFAULT_OUTSIDE_ADDRESSES = Object.freeze({
   storeUrl: 'https://play.google.com/store/apps/details?id=com.tolvanek.quillovale',
   authorUrl: 'https://quillovale.app/author',
@@ -13,20 +14,10 @@ export const DEFAULT_OUTSIDE_ADDRESSES = Object.freeze({
 export type OutsideAddressName = keyof typeof DEFAULT_OUTSIDE_ADDRESSES;
 export type OutsideAddresses = Readonly<Record<OutsideAddressName, string>>;
 
-export function isHttpsAddress(value: unknown): value is string {
-  if (typeof value !== 'string') return false;
-  try {
-    const url = new URL(value);
-    return url.protocol === 'https:' && url.hostname.length > 0;
-  } catch {
-    return false;
-  }
-}
-
 export function readOutsideAddresses(extra: Record<string, unknown> | null | undefined): OutsideAddresses {
   const pick = (name: OutsideAddressName) => {
     const value = extra?.[name];
-    return isHttpsAddress(value) ? value : DEFAULT_OUTSIDE_ADDRESSES[name];
+    return isSafeHttpsAddress(value) ? value : DEFAULT_OUTSIDE_ADDRESSES[name];
   };
   return { storeUrl: pick('storeUrl'), authorUrl: pick('authorUrl'), websiteUrl: pick('websiteUrl'), facebookUrl: pick('facebookUrl') };
 }
@@ -41,7 +32,7 @@ export function getOutsideAddresses(): OutsideAddresses {
 
 /** Opens an https address through the link door; resolves false when it was refused or could not open. */
 export async function openOutsideAddress(url: string): Promise<boolean> {
-  if (!isHttpsAddress(url)) return false;
+  if (!isSafeHttpsAddress(url)) return false;
   try {
     return await getExternalLinks().openUrl(url);
   } catch {

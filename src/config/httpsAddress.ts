@@ -1,6 +1,7 @@
-// A strict reader for the update address. The platforms' URL parsers differ
-// (the native one is a loose pattern match), so the rule is kept here: an
-// absolute https address with a plain host, optional port, no credentials.
+// The one strict reader for every outside address (the update address, the version service, the
+// settings pages' links). The platforms' URL parsers differ (the device's is a loose pattern match
+// and accepts credentials and "\@" tricks), so the rule is kept here: an absolute https address
+// with a plain ASCII host, optional port, no credentials, no "@", backslash or space.
 // Anything unusual is refused rather than guessed at.
 
 const HOST_LABEL = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/;
@@ -12,7 +13,7 @@ function validHost(host: string): boolean {
 }
 
 /** The address in its normalised written form, or null when it is not a credential-free https address. */
-export function parseUpdateUrl(text: string): string | null {
+export function parseHttpsAddress(text: string): string | null {
   // Like a browser, ignore surrounding spaces and control characters.
   const trimmed = text.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
   if (/[\u0000-\u0020\u007f\\]/.test(trimmed)) return null;
@@ -32,4 +33,9 @@ export function parseUpdateUrl(text: string): string | null {
     if (number !== 443) portPart = `:${number}`;
   }
   return `https://${host}${portPart}${path === '' ? '/' : path}${query}${fragment}`;
+}
+
+/** True for an address that passes `parseHttpsAddress` as written, with nothing to trim at its ends. */
+export function isSafeHttpsAddress(value: unknown): value is string {
+  return typeof value === 'string' && !/^[\u0000-\u0020]|[\u0000-\u0020]$/.test(value) && parseHttpsAddress(value) !== null;
 }
