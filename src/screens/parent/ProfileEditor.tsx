@@ -267,14 +267,13 @@ export function ProfileEditor({
           </View>
 
           {existing ? (
-            <View style={styles.actions}>
+            <View style={styles.dangerRow} testID="profile-danger-row">
               <PrimaryButton
                 variant="purple"
                 size="small"
                 iconName="trash-outline"
                 iconPlacement="inline"
                 onPress={() => setConfirm('delete')}
-                style={styles.action}
               >
                 {t('profiles.deleteProfile')}
               </PrimaryButton>
@@ -284,7 +283,6 @@ export function ProfileEditor({
                 iconName="time-outline"
                 iconPlacement="inline"
                 onPress={() => setConfirm('reset')}
-                style={styles.action}
               >
                 {t('profiles.resetProgress')}
               </PrimaryButton>
@@ -363,4 +361,6 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   // Two buttons share a line only where both labels fit whole.
   action: { flexGrow: 1, flexBasis: 200 },
+  // The two small buttons keep their own width, centred under the main actions.
+  dangerRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
 });

@@ -8,6 +8,7 @@ import { useResponsiveModalLayout } from '../../../ui/stage/useResponsiveModalLa
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
 import { DARK_TEXT, MUTED_TEXT } from '../parentStyles';
+import { useLastShown } from '../useLastShown';
 import { getConfusedLetters, type LetterRow } from './learningProgressModel';
 import { ProgressTrack } from './ProgressTrack';
 import { LETTER_STATUS_COLORS } from './statusColors';
@@ -18,14 +19,16 @@ export interface LetterDialogProps {
   onClose: () => void;
 }
 
-export function LetterDialog({ row, alphabet, onClose }: LetterDialogProps) {
+export function LetterDialog({ row: selected, alphabet, onClose }: LetterDialogProps) {
+  // A closing dialog keeps its letter while it fades out.
+  const row = useLastShown(selected);
   const { t } = useI18n();
   const layout = useResponsiveModalLayout();
   const colors = row ? LETTER_STATUS_COLORS[row.status] : null;
   const confused = row ? getConfusedLetters(row.stats, alphabet) : [];
 
   return (
-    <AppModal visible={row != null} transparent animationType="fade" statusBarTranslucent navigationBarTranslucent onRequestClose={onClose}>
+    <AppModal visible={selected != null} transparent animationType="fade" statusBarTranslucent navigationBarTranslucent onRequestClose={onClose}>
       <View style={[styles.backdrop, layout.backdropStyle]}>
         {row && colors ? (
           <View style={[styles.card, layout.cardStyle]} testID="letter-dialog">
