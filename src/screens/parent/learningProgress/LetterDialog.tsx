@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getModeGroupAccuracy, learningStatsModeGroups } from '../../../learning/questionModeGroups';
+import { getModeGroupAccuracy, getModeGroupStats, learningStatsModeGroups } from '../../../learning/questionModeGroups';
 import { useI18n } from '../../../ui/i18n';
 import { AppModal } from '../../../ui/stage/AppModal';
 import { useResponsiveModalLayout } from '../../../ui/stage/useResponsiveModalLayout';
@@ -9,6 +9,7 @@ import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
 import { DARK_TEXT, MUTED_TEXT } from '../parentStyles';
 import { useLastShown } from '../useLastShown';
+import { AccuracyValue } from './AccuracyValue';
 import { getConfusedLetters, type LetterRow } from './learningProgressModel';
 import { ProgressTrack } from './ProgressTrack';
 import { LETTER_STATUS_COLORS } from './statusColors';
@@ -42,7 +43,7 @@ export function LetterDialog({ row: selected, alphabet, onClose }: LetterDialogP
               <View style={styles.box}>
                 <View style={styles.between}>
                   <Text style={styles.label}>{t('learningProgress.accuracy')}</Text>
-                  <Text style={[styles.value, { color: colors.text }]}>{`${row.accuracy}%`}</Text>
+                  <AccuracyValue counts={row.stats} accuracy={row.accuracy} style={[styles.value, { color: colors.text }]} />
                 </View>
                 <ProgressTrack percent={row.accuracy} color={colors.dot} />
               </View>
@@ -73,7 +74,7 @@ export function LetterDialog({ row: selected, alphabet, onClose }: LetterDialogP
                   <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.72} style={[styles.label, styles.grow]}>
                     {t(group.labelKey)}
                   </Text>
-                  <Text style={styles.value}>{`${getModeGroupAccuracy(group, row.stats.modes)}%`}</Text>
+                  <AccuracyValue counts={getModeGroupStats(group, row.stats.modes)} accuracy={getModeGroupAccuracy(group, row.stats.modes)} style={styles.value} />
                 </View>
               ))}
             </ScrollView>
