@@ -183,9 +183,17 @@ for (const [size, viewport] of [
       await page.waitForTimeout(300);
       await screenshot(page, `statistics-scrolled-${size}`);
 
+      // Skills never asked read "no answers", not 0%.
+      const skills = await page.locator('[data-testid^="skill-"]').evaluateAll((nodes) => nodes.map((node) => node.innerText.replace(/\s+/g, ' ').trim()));
+      assert(skills.filter((text) => text.endsWith('brak odpowiedzi')).length === 6 && !skills.some((text) => text.endsWith(' 0%')), `skill rows ${JSON.stringify(skills)}`);
+
       await page.getByTestId('practice-D').click();
       await waitForText(page, 'Najczęściej mylona z:');
       await settled(page);
+      const dialog = await page.getByTestId('letter-dialog').innerText();
+      assert((dialog.match(/brak odpowiedzi/g) ?? []).length === 7 && !/\b0%/.test(dialog), `letter dialog ${JSON.stringify(dialog)}`);
+      const cutInDialog = await cutLabels(page, 'letter-dialog');
+      assert(cutInDialog.length === 0, `cut in the letter dialog: ${JSON.stringify(cutInDialog)}`);
       await screenshot(page, `statistics-letter-${size}`);
       await page.getByRole('button', { name: 'Zamknij' }).click();
       await page.waitForFunction(() => !document.body.innerText.includes('Najczęściej mylona z:'));

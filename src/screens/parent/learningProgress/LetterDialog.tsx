@@ -69,9 +69,10 @@ export function LetterDialog({ row: selected, alphabet, onClose }: LetterDialogP
                   </View>
                 </View>
               ) : null}
+              {/* A label may take a second line where "no answers" leaves it short of room. */}
               {learningStatsModeGroups.map((group) => (
                 <View key={group.id} style={[styles.between, styles.skillRow]}>
-                  <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.72} style={[styles.label, styles.grow]}>
+                  <Text numberOfLines={2} style={[styles.label, styles.grow]}>
                     {t(group.labelKey)}
                   </Text>
                   <AccuracyValue counts={getModeGroupStats(group, row.stats.modes)} accuracy={getModeGroupAccuracy(group, row.stats.modes)} style={styles.value} />
