@@ -28,3 +28,8 @@ it.each([
 ])('%s reach the manifest extra', (_name, env, expected) => {
   expect(extraFor(env)).toEqual({ ...appJson.expo.extra, ...expected });
 });
+
+it('keeps the stored document out of Android backup and device transfer', () => {
+  expect(appJson.expo.android.allowBackup).toBe(false);
+  expect(appJson.expo.plugins).toContain('./plugins/with-android-no-backup');
+});

@@ -183,9 +183,17 @@ for (const [size, viewport] of [
       await page.waitForTimeout(300);
       await screenshot(page, `statistics-scrolled-${size}`);
 
+      // Skills never asked read "no answers", not 0%.
+      const skills = await page.locator('[data-testid^="skill-"]').evaluateAll((nodes) => nodes.map((node) => node.innerText.replace(/\s+/g, ' ').trim()));
+      assert(skills.filter((text) => text.endsWith('brak odpowiedzi')).length === 6 && !skills.some((text) => text.endsWith(' 0%')), `skill rows ${JSON.stringify(skills)}`);
+
       await page.getByTestId('practice-D').click();
       await waitForText(page, 'Najczęściej mylona z:');
       await settled(page);
+      const dialog = await page.getByTestId('letter-dialog').innerText();
+      assert((dialog.match(/brak odpowiedzi/g) ?? []).length === 7 && !/\b0%/.test(dialog), `letter dialog ${JSON.stringify(dialog)}`);
+      const cutInDialog = await cutLabels(page, 'letter-dialog');
+      assert(cutInDialog.length === 0, `cut in the letter dialog: ${JSON.stringify(cutInDialog)}`);
       await screenshot(page, `statistics-letter-${size}`);
       await page.getByRole('button', { name: 'Zamknij' }).click();
       await page.waitForFunction(() => !document.body.innerText.includes('Najczęściej mylona z:'));
@@ -288,3 +296,48 @@ test('activate from a card, a confirmed age change and a reset each touch only t
     await app.close();
   }
 });
+
+// A label cut to an ellipsis is wider inside than its box.
+async function cutLabels(page, testId) {
+  return page.getByTestId(testId).evaluate((card) =>
+    [...card.querySelectorAll('div[dir="auto"]')].filter((node) => node.scrollWidth > node.clientWidth + 1).map((node) => node.innerText),
+  );
+}
+
+for (const [size, viewport] of [
+  ['phone', VIEWPORTS.phone],
+  ['tablet', VIEWPORTS.tablet],
+]) {
+  test(`the danger buttons are small and the reset dialog reads whole while it opens and fades (${size})`, async ({ browser, baseUrl }) => {
+    const app = await openApp(browser, baseUrl, { viewport, storage: { [STATE_KEY]: seededDocument() } });
+    try {
+      const { page } = app;
+      await openProfilesFromHome(page);
+      await page.getByTestId('profile-card-1767000000001-tomekk').click();
+      await waitForText(page, 'Edytuj profil');
+      await button(page, 'Kasuj postępy').scrollIntoViewIfNeeded();
+      const save = await page.getByTestId('profile-save').boundingBox();
+      for (const name of ['Usuń profil', 'Kasuj postępy']) {
+        const box = await button(page, name).boundingBox();
+        assert(box && save && box.width < save.width * 0.75, `"${name}" is ${box?.width} wide under a save button of ${save?.width}`);
+      }
+      await screenshot(page, `profiles-danger-row-${size}`);
+
+      await button(page, 'Kasuj postępy').click();
+      await waitForText(page, 'Wyczyścić postępy?');
+      await settled(page);
+      const cut = await cutLabels(page, 'profile-confirm');
+      assert(cut.length === 0, `cut in the reset dialog: ${JSON.stringify(cut)}`);
+      await screenshot(page, `profiles-reset-confirm-${size}`);
+
+      await button(page, 'Anuluj').click();
+      // The fade takes a moment: the card keeps its text until it is gone.
+      const whileFading = await page.evaluate(() => document.querySelector('[data-testid="profile-confirm"]')?.innerText ?? '');
+      assert(whileFading.includes('Wyczyścić postępy?') && whileFading.includes('Anuluj'), `the fading dialog shows ${JSON.stringify(whileFading)}`);
+      await page.waitForFunction(() => !document.body.innerText.includes('Wyczyścić postępy?'));
+      assertClean(app);
+    } finally {
+      await app.close();
+    }
+  });
+}

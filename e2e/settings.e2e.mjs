@@ -163,6 +163,52 @@ for (const [size, viewport] of Object.entries(VIEWPORTS)) {
   });
 }
 
+for (const [size, viewport] of [
+  ['phone', VIEWPORTS.phone],
+  ['tablet', VIEWPORTS.tablet],
+]) {
+  test(`a tap anywhere on the speaking row but its help glyph flips it (${size})`, async ({ browser, baseUrl }) => {
+    const app = await openApp(browser, baseUrl, { viewport, storage: { [STATE_KEY]: documentWith(ola()) } });
+    try {
+      const { page } = app;
+      const lang = await page.evaluate(() => document.documentElement.lang);
+      assert(lang === 'pl', `the page declares lang="${lang}"`);
+      await openSettingsFromHome(page);
+      await page.getByTestId('settings-entry-learning').click();
+      const row = toggle(page, 'Mówienie litery');
+      await row.scrollIntoViewIfNeeded();
+      const rowBox = await row.boundingBox();
+      const helpBox = await page.getByRole('button', { name: 'Mówienie litery', exact: true }).boundingBox();
+      // The glyph keeps to the row's end, just before the switch, clear of the row's middle.
+      assert(helpBox.x > rowBox.x + rowBox.width / 2 + 40, `help glyph at ${helpBox.x} in a row ${rowBox.x}+${rowBox.width}`);
+      await screenshot(page, `settings-speak-row-${size}`);
+
+      for (const [where, x] of [
+        ['middle', rowBox.x + rowBox.width / 2],
+        ['label', rowBox.x + 20],
+      ]) {
+        const speaking = (await storedProfile(page)).learning.enabledQuestionTypes?.includes('speak_letter') ?? false;
+        await page.mouse.click(x, rowBox.y + rowBox.height / 2);
+        await waitForStored(page, (profile) => profile.learning.enabledQuestionTypes.includes('speak_letter') !== speaking, `a tap on the row's ${where}`);
+        assert((await page.getByTestId('speak-letter-help-dialog').count()) === 0, `a tap on the row's ${where} opened the help`);
+      }
+
+      await page.mouse.click(helpBox.x + helpBox.width / 2, helpBox.y + helpBox.height / 2);
+      await page.getByTestId('speak-letter-help-dialog').waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, `settings-speak-help-${size}`);
+      await button(page, 'OK').click();
+      // The help keeps its text while it fades out.
+      const fading = await page.evaluate(() => document.querySelector('[data-testid="speak-letter-help-dialog"]')?.innerText ?? '');
+      assert(fading.includes('Mówienie litery'), `the fading help shows ${JSON.stringify(fading)}`);
+      await page.getByTestId('speak-letter-help-dialog').waitFor({ state: 'detached' });
+      assertClean(app);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
 test('options and a theme changed in settings are saved in the profile', async ({ browser, baseUrl }) => {
   const app = await openApp(browser, baseUrl, { viewport: VIEWPORTS.phone, storage: { [STATE_KEY]: documentWith(ola()) } });
   try {

@@ -94,6 +94,31 @@ describe('the store-review request', () => {
     expect(storedRecord(root).promptCount).toBe(0);
   });
 
+  it.each([
+    ['availability', { isAvailable: true }],
+    ['review action', { hasAction: true }],
+  ])('tries again at a later moment of the run when the %s query fails', async (_name, failing: { isAvailable?: boolean; hasAction?: boolean }) => {
+    let failures = 1;
+    const query = (fails: boolean | undefined) => async () => {
+      if (fails && failures > 0) {
+        failures -= 1;
+        return null;
+      }
+      return true;
+    };
+    const review = createFakeStoreReview();
+    const flaky: StoreReview = { ...review, isAvailable: query(failing.isAvailable), hasAction: query(failing.hasAction), requestReview: review.requestReview };
+    const root = await startRoot({ stored: storedFor(NOW - THREE_DAYS), now: NOW, storeReview: flaky });
+    await advance(root, 1500);
+    await waitFor(() => expect(failures).toBe(0));
+    expect(review.requests).toBe(0);
+    await inEvent(root.result.current.handlers.goToCollection);
+    await inEvent(root.result.current.handlers.goHome);
+    await advance(root, 1500);
+    await waitFor(() => expect(root.result.current.reviewPromptState?.promptCount).toBe(1));
+    expect(review.requests).toBe(1);
+  });
+
   it('tries again at a later moment of the run when the request fails', async () => {
     let calls = 0;
     const flaky: StoreReview = {

@@ -55,6 +55,7 @@ export function useReviewPrompt(
       try {
         const review = getStoreReview();
         const [available, hasAction] = await Promise.all([review.isAvailable(), review.hasAction()]);
+        if (available === null || hasAction === null) throw new Error('review query failed');
         if (!available || !hasAction) return;
         if (!(await review.requestReview())) throw new Error('review request not taken');
         onRecordChange(await recordReviewPromptAttempt(held, getClock().now()));

@@ -113,6 +113,8 @@ describe('app manifest', () => {
       'expo-status-bar',
       'expo-font',
       'expo-localization',
+      // The app's own step: the stored document stays out of device backup and transfer.
+      './plugins/with-android-no-backup',
     ]);
   });
 

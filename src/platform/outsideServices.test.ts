@@ -14,9 +14,11 @@ it('reports whether an outside address opened', async () => {
   expect(await getExternalLinks().openUrl('https://example.com/')).toBe(false);
 });
 
-it('answers false when the store review service fails', async () => {
+it('reports a failed store review query as no answer and a failed request as false', async () => {
   jest.spyOn(ExpoStoreReview, 'isAvailableAsync').mockRejectedValueOnce(new Error('x'));
+  jest.spyOn(ExpoStoreReview, 'hasAction').mockRejectedValueOnce(new Error('x'));
   jest.spyOn(ExpoStoreReview, 'requestReview').mockRejectedValueOnce(new Error('x'));
-  expect(await getStoreReview().isAvailable()).toBe(false);
+  expect(await getStoreReview().isAvailable()).toBeNull();
+  expect(await getStoreReview().hasAction()).toBeNull();
   expect(await getStoreReview().requestReview()).toBe(false);
 });

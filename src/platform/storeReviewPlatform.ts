@@ -10,9 +10,18 @@ async function answer(query: () => Promise<boolean>): Promise<boolean> {
   }
 }
 
+/** A failed query is no answer: reported as null, never as "unavailable". */
+async function ask(query: () => Promise<boolean>): Promise<boolean | null> {
+  try {
+    return await query();
+  } catch {
+    return null;
+  }
+}
+
 export const platformStoreReview: StoreReview = {
-  isAvailable: () => answer(() => ExpoStoreReview.isAvailableAsync()),
-  hasAction: () => answer(() => ExpoStoreReview.hasAction()),
+  isAvailable: () => ask(() => ExpoStoreReview.isAvailableAsync()),
+  hasAction: () => ask(() => ExpoStoreReview.hasAction()),
   requestReview: () =>
     answer(async () => {
       await ExpoStoreReview.requestReview();

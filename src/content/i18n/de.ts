@@ -297,6 +297,7 @@ export const de = {
     wrongAnswers: 'Falsche Antworten',
     confusedWith: 'Am häufigsten verwechselt mit:',
     noConfusions: 'Keine Verwechslungen',
+    noAnswers: 'keine Antworten',
     masteredHelpTitle: 'Wann gilt ein Buchstabe als gelernt?',
     masteredHelpText:
       'Ein Buchstabe gilt als gelernt, wenn das Kind ihn mindestens 3-mal richtig beantwortet hat und die Trefferquote mindestens 80 % beträgt.',

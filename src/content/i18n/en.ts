@@ -340,6 +340,7 @@ export const en = {
     wrongAnswers: 'Wrong answers',
     confusedWith: 'Most often confused with:',
     noConfusions: 'No mix-ups',
+    noAnswers: 'no answers',
     masteredHelpTitle: 'When is a letter learnt?',
     masteredHelpText:
       'A letter counts as learnt when the child has answered it correctly at least 3 times and the accuracy of the answers is at least 80%.',

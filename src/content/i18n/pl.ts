@@ -401,6 +401,7 @@ export const pl = {
     wrongAnswers: 'Błędne odpowiedzi',
     confusedWith: 'Najczęściej mylona z:',
     noConfusions: 'Bez pomyłek',
+    noAnswers: 'brak odpowiedzi',
     masteredHelpTitle: 'Kiedy litera jest poznana?',
     masteredHelpText:
       'Litera liczy się jako poznana, gdy dziecko odpowiedziało na nią dobrze co najmniej 3 razy, a trafność odpowiedzi wynosi co najmniej 80%.',

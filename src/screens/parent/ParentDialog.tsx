@@ -9,6 +9,7 @@ import { useResponsiveModalLayout } from '../../ui/stage/useResponsiveModalLayou
 import { Text } from '../../ui/text/Text';
 import { typography } from '../../ui/text/typography';
 import { DARK_TEXT, MUTED_TEXT } from './parentStyles';
+import { useOpeningCount } from './useLastShown';
 
 export type MaterialGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -26,17 +27,17 @@ export interface ParentDialogProps {
 /** The dialog frame of the parent screens: a fading card on the stage, its body scrolling when short of room. */
 export function ParentDialog({ visible, onClose, maxWidth, horizontalPadding, children, footer, testID }: ParentDialogProps) {
   const layout = useResponsiveModalLayout(horizontalPadding != null ? { horizontalPadding } : undefined);
+  // The card stays while the dialog fades out; each opening builds it afresh, scrolled to the top.
+  const opening = useOpeningCount(visible);
   return (
     <AppModal visible={visible} transparent animationType="fade" statusBarTranslucent navigationBarTranslucent onRequestClose={onClose}>
       <View style={[styles.backdrop, layout.backdropStyle]}>
-        {visible ? (
-          <View testID={testID} style={[styles.card, layout.cardStyle, { maxWidth }]}>
-            <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} bounces={false}>
-              {children}
-            </ScrollView>
-            {footer}
-          </View>
-        ) : null}
+        <View key={opening} testID={testID} style={[styles.card, layout.cardStyle, { maxWidth }]}>
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} bounces={false}>
+            {children}
+          </ScrollView>
+          {footer}
+        </View>
       </View>
     </AppModal>
   );

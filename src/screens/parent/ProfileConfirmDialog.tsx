@@ -5,6 +5,7 @@ import { PrimaryButton } from '../../ui/kit/PrimaryButton';
 import type { PrimaryButtonVariant } from '../../ui/kit/primaryButtonVariants';
 import { useAppDimensions } from '../../ui/stage/AppViewport';
 import { DialogBadge, DialogText, DialogTitle, ParentDialog } from './ParentDialog';
+import { useLastShown } from './useLastShown';
 
 export type ProfileConfirmKind = 'unsavedBack' | 'unsavedProgress' | 'ageSave' | 'ageActivate' | 'delete' | 'reset';
 
@@ -65,8 +66,10 @@ export interface ProfileConfirmDialogProps {
 export function ProfileConfirmDialog({ kind, ageChanged, nameValid, onFirst, onSecond, onClose }: ProfileConfirmDialogProps) {
   const { t } = useI18n();
   const { width } = useAppDimensions();
-  const content = kind ? CONTENT[kind] : null;
-  const unsaved = kind === 'unsavedBack' || kind === 'unsavedProgress';
+  // A closing dialog keeps what it showed while it fades out; only an open one acts.
+  const shown = useLastShown(kind);
+  const content = shown ? CONTENT[shown] : null;
+  const unsaved = shown === 'unsavedBack' || shown === 'unsavedProgress';
   const stacked = width < STACKED_BELOW_WIDTH;
 
   const button = (spec: ConfirmButton, disabled: boolean, act: () => void) => (
@@ -84,23 +87,23 @@ export function ProfileConfirmDialog({ kind, ageChanged, nameValid, onFirst, onS
 
   return (
     <ParentDialog
-      visible={content != null}
+      visible={kind != null}
       onClose={onClose}
       maxWidth={360}
       horizontalPadding={22}
       testID="profile-confirm"
       footer={
-        kind && content ? (
+        shown && content ? (
           <View style={[styles.buttons, stacked && styles.buttonsStacked]}>
-            {button(content.first, unsaved && !nameValid, () => onFirst(kind))}
-            {button(content.second, false, () => onSecond(kind))}
+            {button(content.first, unsaved && !nameValid, () => kind && onFirst(kind))}
+            {button(content.second, false, () => kind && onSecond(kind))}
           </View>
         ) : null
       }
     >
       {content ? (
         <>
-          <DialogBadge color={kind === 'delete' ? '#7532c8' : '#f29100'} />
+          <DialogBadge color={shown === 'delete' ? '#7532c8' : '#f29100'} />
           <DialogTitle>{t(content.titleKey)}</DialogTitle>
           <DialogText>{t(content.textKey)}</DialogText>
           {unsaved && ageChanged ? <DialogText>{t('profiles.ageResetProgressSafeText')}</DialogText> : null}
@@ -111,7 +114,8 @@ export function ProfileConfirmDialog({ kind, ageChanged, nameValid, onFirst, onS
 }
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', gap: 10 },
-  buttonsStacked: { flexDirection: 'column' },
-  sideBySide: { flex: 1 },
+  // Side by side only when both labels fit whole; otherwise the second wraps under the first.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  buttonsStacked: { flexDirection: 'column', flexWrap: 'nowrap' },
+  sideBySide: { flexGrow: 1, flexShrink: 0 },
 });

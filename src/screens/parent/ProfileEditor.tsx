@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -127,6 +127,16 @@ export function ProfileEditor({
     else if (kind === 'unsavedProgress') onProgress();
   };
 
+  // The root adds its back listener again after every change of the document (a reset, for one),
+  // in the same commit and after ours, so it would be asked first. Renew ours one render later.
+  const [backRenewal, setBackRenewal] = useState(0);
+  const shownProfile = useRef(profile);
+  useEffect(() => {
+    if (shownProfile.current === profile) return;
+    shownProfile.current = profile;
+    setBackRenewal((count) => count + 1);
+  }, [profile]);
+
   useHardwareBack(
     useCallback(() => {
       if (info === 'age' || info === 'theme') setInfo(null);
@@ -134,7 +144,9 @@ export function ProfileEditor({
       else if (confirm == null) requestBack();
       else setConfirm(null);
       return true;
-    }, [info, openMenu, confirm, requestBack]),
+      // backRenewal only renews the listener.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [info, openMenu, confirm, requestBack, backRenewal]),
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -255,14 +267,13 @@ export function ProfileEditor({
           </View>
 
           {existing ? (
-            <View style={styles.actions}>
+            <View style={styles.dangerRow} testID="profile-danger-row">
               <PrimaryButton
                 variant="purple"
                 size="small"
                 iconName="trash-outline"
                 iconPlacement="inline"
                 onPress={() => setConfirm('delete')}
-                style={styles.action}
               >
                 {t('profiles.deleteProfile')}
               </PrimaryButton>
@@ -272,7 +283,6 @@ export function ProfileEditor({
                 iconName="time-outline"
                 iconPlacement="inline"
                 onPress={() => setConfirm('reset')}
-                style={styles.action}
               >
                 {t('profiles.resetProgress')}
               </PrimaryButton>
@@ -351,4 +361,6 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   // Two buttons share a line only where both labels fit whole.
   action: { flexGrow: 1, flexBasis: 200 },
+  // The two small buttons keep their own width, centred under the main actions.
+  dangerRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
 });

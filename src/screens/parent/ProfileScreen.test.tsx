@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { pl } from '../../content/i18n/pl';
@@ -286,6 +287,37 @@ describe('profile editor', () => {
     rerender({ profiles: [ola, { ...tomek, learningStatsByLanguage: {} }] });
     expect(screen.getByText(P.editTitle)).toBeTruthy();
     expect(screen.getByText(`0 / 32 ${P.lettersMastered}`)).toBeTruthy();
+  });
+
+  it('keeps taking the hardware back after a reset, although the host renews its own listener on every change', () => {
+    // Like the App root: its listener is added again after every change of the document.
+    const rootBack = jest.fn(() => true);
+    function Host() {
+      const [profiles, setProfiles] = useState<readonly Profile[]>([ola, tomek]);
+      useEffect(() => back.addListener(rootBack), [profiles]);
+      return (
+        <I18nProvider language="pl">
+          <ProfileScreen
+            {...{ activeProfileId: ola.id, onboarding: false, themes, soundEnabled: true, profiles }}
+            onSelectProfile={jest.fn()}
+            onAddProfile={jest.fn()}
+            onUpdateProfile={jest.fn()}
+            onDeleteProfile={jest.fn()}
+            onResetProgress={(id) => setProfiles((list) => list.map((p) => (p.id === id ? { ...p, learningStatsByLanguage: {} } : p)))}
+            onBack={jest.fn()}
+          />
+        </I18nProvider>
+      );
+    }
+    render(<Host />);
+    openEditor(tomek);
+    press(P.resetProgress);
+    press(P.resetProgress);
+    expect(screen.getByText(`0 / 32 ${P.lettersMastered}`)).toBeTruthy();
+    pressBack();
+    expect(rootBack).not.toHaveBeenCalled();
+    expect(screen.queryByText(P.editTitle)).toBeNull();
+    expect(screen.getByText(P.title)).toBeTruthy();
   });
 
   it('closes menus and dialogs with the hardware back before leaving', () => {

@@ -66,6 +66,31 @@ describe('LearningProgressScreen', () => {
     expect(within(screen.getByTestId('progress-summary')).getByText('75%')).toBeTruthy();
   });
 
+  it('tells "no answers" apart from 0%, in the skills panel and the letter dialog', () => {
+    show(
+      withStats({
+        letters: { E: { correct: 0, wrong: 2, modes: { listen_letter: { correct: 0, wrong: 2 } } } },
+        modes: { listen_letter: { correct: 0, wrong: 2 }, image_first_letter: { correct: 3, wrong: 1 } },
+      }),
+    );
+    const skillValues = screen.getAllByTestId(/^skill-/).map((row) => {
+      const texts = within(row).queryAllByText(/%$/);
+      return texts.length > 0 ? texts[0]!.props.children : within(row).queryByText(L.noAnswers) ? 'none' : '?';
+    });
+    expect(skillValues).toEqual(['0%', '75%', 'none', 'none', 'none', 'none', 'none', 'none']);
+
+    fireEvent.press(screen.getByTestId('practice-E'));
+    const failed = within(screen.getByTestId('letter-dialog'));
+    expect(failed.getAllByText('0%')).toHaveLength(2);
+    expect(failed.getAllByText(L.noAnswers)).toHaveLength(7);
+    fireEvent.press(failed.getByRole('button', { name: pl.common.close }));
+
+    fireEvent.press(screen.getByTestId('letter-A-new'));
+    const never = within(screen.getByTestId('letter-dialog'));
+    expect(never.queryAllByText(/%$/)).toHaveLength(0);
+    expect(never.getAllByText(L.noAnswers)).toHaveLength(9);
+  });
+
   it('opens a letter with its counts, confusions and skills, and back closes it before leaving', () => {
     const onBack = show(
       withStats({

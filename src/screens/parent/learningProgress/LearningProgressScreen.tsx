@@ -26,6 +26,7 @@ import { typography } from '../../../ui/text/typography';
 import { ParentBackground } from '../ParentBackground';
 import type { MaterialGlyph } from '../ParentDialog';
 import { DARK_TEXT, MUTED_TEXT, parentStyles } from '../parentStyles';
+import { AccuracyValue } from './AccuracyValue';
 import { buildLearningProgressModel, type LetterRow, type SkillRow } from './learningProgressModel';
 import { getLetterGridLayout } from './letterGridLayout';
 import { LetterDialog } from './LetterDialog';
@@ -111,7 +112,7 @@ export function LearningProgressScreen({
           <View style={[styles.accuracyDisc, { backgroundColor: band.disc }]} testID={`accuracy-${model.overallBand}`}>
             <MaterialCommunityIcons name="target" size={24} color={band.glyph} />
           </View>
-          <Text style={styles.metricValue}>{`${model.overallAccuracy}%`}</Text>
+          <AccuracyValue counts={model.overall} accuracy={model.overallAccuracy} style={styles.metricValue} />
           <Text style={styles.metricLabel}>{t('learningProgress.answerAccuracy')}</Text>
         </View>
         <View style={styles.divider} />
@@ -327,7 +328,7 @@ function SkillLine({ skill, label }: { skill: SkillRow; label: string }) {
         <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.72} style={[styles.skillLabel, styles.grow]}>
           {label}
         </Text>
-        <Text style={[styles.percent, { color: colors.text }]}>{`${skill.accuracy}%`}</Text>
+        <AccuracyValue counts={skill.stats} accuracy={skill.accuracy} style={[styles.percent, { color: colors.text }]} />
       </View>
       <ProgressTrack percent={skill.accuracy} color={colors.dot} />
     </View>

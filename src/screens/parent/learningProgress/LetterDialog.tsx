@@ -1,13 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getModeGroupAccuracy, learningStatsModeGroups } from '../../../learning/questionModeGroups';
+import { getModeGroupAccuracy, getModeGroupStats, learningStatsModeGroups } from '../../../learning/questionModeGroups';
 import { useI18n } from '../../../ui/i18n';
 import { AppModal } from '../../../ui/stage/AppModal';
 import { useResponsiveModalLayout } from '../../../ui/stage/useResponsiveModalLayout';
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
 import { DARK_TEXT, MUTED_TEXT } from '../parentStyles';
+import { useLastShown } from '../useLastShown';
+import { AccuracyValue } from './AccuracyValue';
 import { getConfusedLetters, type LetterRow } from './learningProgressModel';
 import { ProgressTrack } from './ProgressTrack';
 import { LETTER_STATUS_COLORS } from './statusColors';
@@ -18,14 +20,16 @@ export interface LetterDialogProps {
   onClose: () => void;
 }
 
-export function LetterDialog({ row, alphabet, onClose }: LetterDialogProps) {
+export function LetterDialog({ row: selected, alphabet, onClose }: LetterDialogProps) {
+  // A closing dialog keeps its letter while it fades out.
+  const row = useLastShown(selected);
   const { t } = useI18n();
   const layout = useResponsiveModalLayout();
   const colors = row ? LETTER_STATUS_COLORS[row.status] : null;
   const confused = row ? getConfusedLetters(row.stats, alphabet) : [];
 
   return (
-    <AppModal visible={row != null} transparent animationType="fade" statusBarTranslucent navigationBarTranslucent onRequestClose={onClose}>
+    <AppModal visible={selected != null} transparent animationType="fade" statusBarTranslucent navigationBarTranslucent onRequestClose={onClose}>
       <View style={[styles.backdrop, layout.backdropStyle]}>
         {row && colors ? (
           <View style={[styles.card, layout.cardStyle]} testID="letter-dialog">
@@ -39,7 +43,7 @@ export function LetterDialog({ row, alphabet, onClose }: LetterDialogProps) {
               <View style={styles.box}>
                 <View style={styles.between}>
                   <Text style={styles.label}>{t('learningProgress.accuracy')}</Text>
-                  <Text style={[styles.value, { color: colors.text }]}>{`${row.accuracy}%`}</Text>
+                  <AccuracyValue counts={row.stats} accuracy={row.accuracy} style={[styles.value, { color: colors.text }]} />
                 </View>
                 <ProgressTrack percent={row.accuracy} color={colors.dot} />
               </View>
@@ -65,12 +69,13 @@ export function LetterDialog({ row, alphabet, onClose }: LetterDialogProps) {
                   </View>
                 </View>
               ) : null}
+              {/* A label may take a second line where "no answers" leaves it short of room. */}
               {learningStatsModeGroups.map((group) => (
                 <View key={group.id} style={[styles.between, styles.skillRow]}>
-                  <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.72} style={[styles.label, styles.grow]}>
+                  <Text numberOfLines={2} style={[styles.label, styles.grow]}>
                     {t(group.labelKey)}
                   </Text>
-                  <Text style={styles.value}>{`${getModeGroupAccuracy(group, row.stats.modes)}%`}</Text>
+                  <AccuracyValue counts={getModeGroupStats(group, row.stats.modes)} accuracy={getModeGroupAccuracy(group, row.stats.modes)} style={styles.value} />
                 </View>
               ))}
             </ScrollView>

@@ -19,8 +19,10 @@ export interface ToggleRowProps {
 }
 
 /**
- * A labelled switch. The help button is a touch target of its own inside the row: it takes the touch
- * before the row does, so it answers even while the row is disabled and never flips the switch.
+ * A labelled switch. The help button sits at the row's end, just before the switch, never beside the
+ * label in the middle of the row, so a tap on the label or the middle always flips the switch. It is a
+ * touch target of its own: it takes its touch before the row does, answers while the row is disabled
+ * and never flips the switch.
  */
 export function ToggleRow({ label, active, disabled = false, onPress, helpLabel, onHelpPress, testID }: ToggleRowProps) {
   const [rowWidth, setRowWidth] = useState(0);
@@ -53,11 +55,11 @@ export function ToggleRow({ label, active, disabled = false, onPress, helpLabel,
         </Text>
       </View>
       {onHelpPress ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={helpLabel} hitSlop={8} onPress={onHelpPress} style={styles.help}>
+        <Pressable accessibilityRole="button" accessibilityLabel={helpLabel} hitSlop={8} onPress={onHelpPress} style={[styles.help, styles.toEnd]}>
           <MaterialCommunityIcons name="help-circle" size={26} color={SETTINGS_ACCENT} />
         </Pressable>
       ) : null}
-      <View style={[styles.track, active && styles.trackOn, disabled && styles.disabled]}>
+      <View style={[styles.track, !onHelpPress && styles.toEnd, active && styles.trackOn, disabled && styles.disabled]}>
         <View style={[styles.thumb, active && styles.thumbOn]} />
       </View>
     </Pressable>
@@ -91,8 +93,8 @@ const styles = StyleSheet.create({
   labelBox: { flexShrink: 1 },
   label: { ...typography.bold, fontSize: LABEL_SIZE, lineHeight: LABEL_SIZE + 5, color: SETTINGS_DARK_TEXT },
   help: { width: HELP_SIZE, height: HELP_SIZE, alignItems: 'center', justifyContent: 'center' },
+  toEnd: { marginLeft: 'auto' },
   track: {
-    marginLeft: 'auto',
     width: TRACK_WIDTH,
     height: 30,
     borderRadius: 15,

@@ -1,0 +1,97 @@
+// What the generated Android project must say. Each check takes the text of the
+// generated files and returns the faults it finds (an empty list when all is well).
+
+const PACKAGE_ID = 'com.tolvanek.quillovale';
+const PERMISSIONS = ['android.permission.INTERNET', 'android.permission.MODIFY_AUDIO_SETTINGS', 'android.permission.RECORD_AUDIO'];
+const LOCALES = ['pl'];
+const BACKUP_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external', 'device_root', 'device_file', 'device_database', 'device_sharedpref'];
+
+function attributesOf(tag) {
+  const attributes = {};
+  for (const match of tag.matchAll(/([\w:]+)="([^"]*)"/g)) attributes[match[1]] = match[2];
+  return attributes;
+}
+
+function tagsNamed(xml, name) {
+  return [...xml.matchAll(new RegExp(`<${name}(?=[\\s/>])[^>]*>`, 'g'))].map((match) => attributesOf(match[0]));
+}
+
+function checkPermissions(manifest) {
+  const granted = tagsNamed(manifest, 'uses-permission')
+    .filter((tag) => tag['tools:node'] !== 'remove')
+    .map((tag) => tag['android:name']);
+  const faults = [];
+  for (const name of granted) if (!PERMISSIONS.includes(name)) faults.push(`asks for ${name}`);
+  for (const name of PERMISSIONS) if (!granted.includes(name)) faults.push(`does not ask for ${name}`);
+  return faults;
+}
+
+function checkBackup(manifest, rulesFiles) {
+  const application = tagsNamed(manifest, 'application')[0] ?? {};
+  const faults = [];
+  if (application['android:allowBackup'] !== 'false') faults.push(`android:allowBackup is ${application['android:allowBackup'] ?? 'unset (true)'}`);
+  if (application['android:fullBackupContent'] !== 'false') faults.push('android:fullBackupContent is not false');
+  const rulesRef = application['android:dataExtractionRules'];
+  const rules = rulesRef ? rulesFiles[rulesRef.replace('@xml/', '')] : undefined;
+  if (rules === undefined) {
+    faults.push('no data extraction rules: Android 12+ device transfer would copy the data');
+    return faults;
+  }
+  for (const section of ['cloud-backup', 'device-transfer']) {
+    const body = rules.match(new RegExp(`<${section}\\b[^>]*>([\\s\\S]*?)</${section}>`))?.[1];
+    if (body === undefined) {
+      faults.push(`data extraction rules have no ${section} section`);
+      continue;
+    }
+    if (/<include\b/.test(body)) faults.push(`${section} includes data`);
+    const excluded = tagsNamed(body, 'exclude').filter((tag) => tag.path === '.').map((tag) => tag.domain);
+    const missing = BACKUP_DOMAINS.filter((domain) => !excluded.includes(domain));
+    if (missing.length > 0) faults.push(`${section} does not exclude ${missing.join(', ')}`);
+  }
+  return faults;
+}
+
+function checkOrientation(manifest) {
+  const main = tagsNamed(manifest, 'activity').find((tag) => tag['android:name'] === '.MainActivity');
+  if (!main) return ['no MainActivity'];
+  // The app locks phones to portrait itself at start; the manifest must leave the activity free.
+  const orientation = main['android:screenOrientation'] ?? 'unspecified';
+  return orientation === 'unspecified' ? [] : [`MainActivity orientation is ${orientation}`];
+}
+
+function checkPackage(buildGradle) {
+  const faults = [];
+  const applicationId = buildGradle.match(/applicationId\s+['"]([^'"]+)['"]/)?.[1];
+  const namespace = buildGradle.match(/namespace\s+['"]([^'"]+)['"]/)?.[1];
+  if (applicationId !== PACKAGE_ID) faults.push(`applicationId is ${applicationId}`);
+  if (namespace !== PACKAGE_ID) faults.push(`namespace is ${namespace}`);
+  return faults;
+}
+
+function checkLocales(manifest, xmlFiles) {
+  const application = tagsNamed(manifest, 'application')[0] ?? {};
+  const ref = application['android:localeConfig'];
+  const config = ref ? xmlFiles[ref.replace('@xml/', '')] : undefined;
+  if (config === undefined) return ['no locale config'];
+  const locales = tagsNamed(config, 'locale').map((tag) => tag['android:name']);
+  return locales.join(',') === LOCALES.join(',') ? [] : [`locales are ${locales.join(', ') || 'none'}`];
+}
+
+function checkInterfaceStyle(strings) {
+  const style = strings.match(/<string name="expo_system_ui_user_interface_style"[^>]*>([^<]*)<\/string>/)?.[1];
+  return style === 'light' ? [] : [`user interface style is ${style ?? 'not set (follows the system theme)'}`];
+}
+
+/** files: { manifest, buildGradle, strings, xml: { name: text } } of the generated project. */
+function checkAndroidProject(files) {
+  return {
+    permissions: checkPermissions(files.manifest),
+    backup: checkBackup(files.manifest, files.xml),
+    orientation: checkOrientation(files.manifest),
+    package: checkPackage(files.buildGradle),
+    locales: checkLocales(files.manifest, files.xml),
+    'light interface': checkInterfaceStyle(files.strings),
+  };
+}
+
+module.exports = { checkAndroidProject };

@@ -1,0 +1,51 @@
+/* global it, expect */
+const { checkAndroidProject } = require('./androidBuildChecks');
+const { rulesXml } = require('../../plugins/with-android-no-backup');
+
+const permission = (name, removed = false) =>
+  `<uses-permission android:name="android.permission.${name}"${removed ? ' tools:node="remove"' : ''}/>`;
+const GOOD_PERMISSIONS = [permission('INTERNET'), permission('MODIFY_AUDIO_SETTINGS'), permission('RECORD_AUDIO'), permission('VIBRATE', true)];
+const GOOD_BACKUP = 'android:allowBackup="false" android:fullBackupContent="false" android:dataExtractionRules="@xml/data_extraction_rules"';
+
+function manifest({ permissions = GOOD_PERMISSIONS, backup = GOOD_BACKUP, orientation = 'unspecified' } = {}) {
+  return `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
+  ${permissions.join('\n  ')}
+  <application android:name=".MainApplication" ${backup} android:localeConfig="@xml/locales_config">
+    <activity android:name=".MainActivity" android:exported="true" android:screenOrientation="${orientation}"/>
+  </application>
+</manifest>`;
+}
+
+function project(changes = {}) {
+  return {
+    manifest: manifest(changes),
+    buildGradle: `android {\n    namespace 'com.tolvanek.quillovale'\n    defaultConfig {\n        applicationId '${changes.applicationId ?? 'com.tolvanek.quillovale'}'\n    }\n}`,
+    strings: `<resources>\n  <string name="app_name">Quillovale</string>\n${changes.strings ?? '  <string name="expo_system_ui_user_interface_style" translatable="false">light</string>'}\n</resources>`,
+    xml: {
+      locales_config: `<locale-config xmlns:android="http://schemas.android.com/apk/res/android">\n${(changes.locales ?? ['pl']).map((l) => `  <locale android:name="${l}"/>`).join('\n')}\n</locale-config>`,
+      data_extraction_rules: changes.rules ?? rulesXml(),
+    },
+  };
+}
+
+const faultsOf = (results) => Object.fromEntries(Object.entries(results).filter(([, faults]) => faults.length > 0));
+
+it('passes the project the app configuration generates', () => {
+  expect(faultsOf(checkAndroidProject(project()))).toEqual({});
+});
+
+it.each([
+  ['backup left at the Android default', { backup: 'android:allowBackup="true"' }, 'backup', /allowBackup is true/],
+  ['backup off but device transfer not excluded', { backup: 'android:allowBackup="false" android:fullBackupContent="false"' }, 'backup', /device transfer/],
+  ['rules that keep the shared preferences in device transfer', { rules: rulesXml().replace(/<device-transfer>[\s\S]*<\/device-transfer>/, '<device-transfer><exclude domain="database" path="."/></device-transfer>') }, 'backup', /device-transfer does not exclude .*sharedpref/],
+  ['a permission more', { permissions: [...GOOD_PERMISSIONS, permission('CAMERA')] }, 'permissions', /asks for android.permission.CAMERA/],
+  ['network permission missing', { permissions: [permission('MODIFY_AUDIO_SETTINGS'), permission('RECORD_AUDIO')] }, 'permissions', /does not ask for android.permission.INTERNET/],
+  ['a fixed orientation', { orientation: 'portrait' }, 'orientation', /portrait/],
+  ['another package id', { applicationId: 'com.example.app' }, 'package', /applicationId is com.example.app/],
+  ['a second locale', { locales: ['pl', 'en'] }, 'locales', /pl, en/],
+  ['no light style (system dark theme applies)', { strings: '' }, 'light interface', /not set/],
+])('finds %s', (_name, changes, check, message) => {
+  const faults = faultsOf(checkAndroidProject(project(changes)));
+  expect(Object.keys(faults)).toEqual([check]);
+  expect(faults[check].join('; ')).toMatch(message);
+});
