@@ -4,7 +4,7 @@
 // lost a profile, or lost profiles and earned cards from view. Run with `npm run bench`.
 import * as fc from 'fast-check';
 
-import { replaceProfile } from '../src/app/appStateUpdates';
+import { replaceProfile } from '../src/state/appStateUpdates';
 import { cards } from '../src/content/cards';
 import { installClock } from '../src/platform/clock';
 import { createFakeClock } from '../src/platform/fakes/fakeClock';

@@ -1,4 +1,4 @@
-import { removeProfile, replaceProfile } from '../app/appStateUpdates';
+import { removeProfile, replaceProfile } from './appStateUpdates';
 import { getDefaultLearningSettingsForAgeRange, defaultLearningSettings } from '../learning/learningSettings';
 import { normalizeLearningStats } from '../learning/learningStats';
 import { activeQuestionTypes } from '../learning/questionTypes';
