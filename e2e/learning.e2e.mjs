@@ -270,3 +270,34 @@ for (const [size, viewport] of Object.entries(VIEWPORTS)) {
     }
   });
 }
+
+// Skip or Back while the microphone listens ends that attempt: the abort's late error and end
+// (Chromium sends them after the call, other engines inside it) record nothing.
+for (const abortReport of ['after', 'inside']) {
+  test(`Skip and Back while listening record nothing (abort reported ${abortReport} the call)`, async ({ browser }) => {
+    const app = await startRound(browser, VIEWPORTS.phone, profileWith(['speak_letter']), { fakeRecognition: abortReport });
+    const { page } = app;
+    const spokenWrong = async () => (await storedProfile(page))?.learningStatsByLanguage?.pl?.modes?.speak_letter?.wrong ?? 0;
+    try {
+      await page.getByTestId('speech-mic').click();
+      await page.waitForTimeout(300);
+      await page.getByTestId('skip-question').click();
+      await page.waitForTimeout(500);
+      const text = await page.evaluate(() => document.body.innerText.replace(/\u00a0/g, ' '));
+      assert(text.includes('Dotknij mikrofonu'), `the next letter opens fresh: ${text}`);
+      assert(!text.includes('Nie usłyszałem'), `the next letter opens with a failure: ${text}`);
+      await screenshot(page, `learning-speak-skipped-${abortReport}`);
+      assert((await spokenWrong()) === 0, `Skip recorded ${await spokenWrong()} wrong answers`);
+
+      await page.getByTestId('speech-mic').click();
+      await page.waitForTimeout(300);
+      await page.getByRole('button', { name: 'Wstecz', exact: true }).click();
+      await page.getByRole('button', { name: 'GRAJ', exact: true }).waitFor({ timeout: 5000 });
+      await page.waitForTimeout(300);
+      assert((await spokenWrong()) === 0, `Back recorded ${await spokenWrong()} wrong answers`);
+      assertClean(app);
+    } finally {
+      await app.close();
+    }
+  });
+}

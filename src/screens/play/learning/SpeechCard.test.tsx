@@ -154,6 +154,51 @@ describe('a spoken answer', () => {
     expect(round.handedBack).toHaveLength(recorded);
   });
 
+  // Skip and Back end the attempt; the recogniser answers the abort inside the call or after it.
+  describe.each(['inside', 'after'] as const)('when the recogniser reports an abort %s the call', (abortReport) => {
+    beforeEach(() => useRecognition({ abortReport }));
+
+    it('records nothing and plays nothing for a Skip while listening, and the next letter opens clean', async () => {
+      const round = await renderRound();
+      act(() => round.audio.players.forEach((player) => player.load()));
+      await pressMic();
+      fireEvent.press(screen.getByTestId('skip-question'));
+      await advance(10);
+      expect(round.handedBack).toHaveLength(0);
+      expect(round.audio.players.reduce((sum, player) => sum + player.playCalls, 0)).toBe(0);
+      expect(screen.getByText('Dotknij mikrofonu')).toBeTruthy();
+      expect(screen.queryByText('Nie usłyszałem litery. Spróbuj jeszcze raz.')).toBeNull();
+    });
+
+    it('records nothing when Back ends the round while listening', async () => {
+      const round = await renderRound({ soundEnabled: false });
+      await pressMic();
+      round.view.unmount();
+      await advance(10);
+      expect(round.handedBack).toHaveLength(0);
+    });
+
+    it('counts a heard wrong letter once', async () => {
+      const round = await renderRound({ soundEnabled: false });
+      await pressMic();
+      act(() => recognition.hear(['be'], true));
+      await advance(10);
+      expect(round.handedBack).toHaveLength(1);
+      expect(screen.getByText('Usłyszałem: be')).toBeTruthy();
+    });
+
+    it('lets the late end of an earlier attempt change nothing in the next one', async () => {
+      const round = await renderRound({ soundEnabled: false });
+      await pressMic();
+      act(() => recognition.hear(['be'], true));
+      await pressMic();
+      await advance(10);
+      expect(screen.getByText('Słucham...')).toBeTruthy();
+      expect(round.handedBack).toHaveLength(1);
+      expect(recognition.starts).toHaveLength(2);
+    });
+  });
+
   it('skips without recording and stops listening', async () => {
     const round = await renderRound({ soundEnabled: false, testMode: true });
     await pressMic();

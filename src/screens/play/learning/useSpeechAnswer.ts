@@ -89,6 +89,12 @@ export function useSpeechAnswer(round: LearningRound): SpeechAnswer {
     [registerSpeechAttemptFailure, startOptions, store, update],
   );
 
+  /** Ends the attempt for its recogniser session before that session is aborted: what it still reports is stale. */
+  const closeAttempt = useCallback(() => {
+    store.speechAttempt += 1;
+    store.recognizer?.abort();
+  }, [store]);
+
   const onResult = useCallback(
     (event: SpeechRecognitionResult) => {
       if (store.speechAccepted) return;
@@ -102,20 +108,20 @@ export function useSpeechAnswer(round: LearningRound): SpeechAnswer {
       if (matchesLetterSpeech(heard, question.answer, language)) {
         store.speechAccepted = true;
         store.speechAttemptDone = true;
-        store.recognizer?.abort();
+        closeAttempt();
         store.speechState = 'idle';
         roundRef.current.completeAnswer(true);
         update();
         return;
       }
       if (event.isFinal && !isBlank(heard)) {
-        store.recognizer?.abort();
+        closeAttempt();
         registerSpeechAttemptFailure(t('learning.speakLetterTryAgain'), heard);
         return;
       }
       update();
     },
-    [registerSpeechAttemptFailure, store, update],
+    [closeAttempt, registerSpeechAttemptFailure, store, update],
   );
 
   const onError = useCallback(
@@ -171,6 +177,8 @@ export function useSpeechAnswer(round: LearningRound): SpeechAnswer {
     store.speechStatus = t('learning.speakLetterListening');
     store.speechState = 'listening';
     update();
+    // Each press is an attempt of its own: whatever an earlier one still reports changes nothing.
+    store.speechAttempt += 1;
     const attempt = store.speechAttempt;
     const stale = () => attempt !== store.speechAttempt;
     const unavailable = () => {
@@ -203,7 +211,17 @@ export function useSpeechAnswer(round: LearningRound): SpeechAnswer {
         update();
         return;
       }
-      store.unsubscribe = recognizer.subscribe({ onResult, onError, onEnd });
+      store.unsubscribe = recognizer.subscribe({
+        onResult: (event) => {
+          if (!stale()) onResult(event);
+        },
+        onError: (event) => {
+          if (!stale()) onError(event);
+        },
+        onEnd: () => {
+          if (!stale()) onEnd();
+        },
+      });
       if (!recognizer.start(startOptions())) unavailable();
     } catch {
       if (!stale()) unavailable();
