@@ -236,3 +236,22 @@ describe('round narration', () => {
     expect(fakeRoundNarration.requests.at(-1)?.parts[1]).toMatchObject({ text: 'kiwi.', fallbackText: '' });
   });
 });
+
+it('starts a question handed again with the id of the last one: its prompt is spoken and its letters open again', async () => {
+  serveQuestions(() => letterQuestion('same'));
+  const round = await renderRound();
+  await advance(100);
+  const prompts = fakeRoundNarration.requests.length;
+  await press(option('A'));
+  await endSounds(round.audio);
+  await advance(60);
+  act(() => fakeRoundNarration.finish());
+  await flush();
+  await advance(260);
+  await advance(525);
+  await advance(100);
+  expect(fakeRoundNarration.spoken().slice(prompts)).toEqual(['To jest literka A.', 'Wybierz literkę by']);
+  expect(option('A')).toBeEnabled();
+  await press(option('B'));
+  expect(screen.getByTestId('success-circle')).toBeTruthy();
+});

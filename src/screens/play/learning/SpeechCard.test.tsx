@@ -7,7 +7,7 @@ import { installAudio } from '../../../platform/audio';
 import { createFakeSpeechRecognition, type FakeSpeechRecognition } from '../../../platform/fakes/fakeSpeechRecognition';
 import { installRuntimeManifest } from '../../../platform/runtimeManifest';
 import { installSpeechRecognition } from '../../../platform/speechRecognition';
-import { resetFakeRoundNarration } from './testing/fakeRoundNarration';
+import { fakeRoundNarration, resetFakeRoundNarration } from './testing/fakeRoundNarration';
 import { advance, flush, renderRound } from './testing/renderRound';
 
 jest.mock('../../../narration', () =>
@@ -197,6 +197,22 @@ describe('a spoken answer', () => {
       expect(round.handedBack).toHaveLength(1);
       expect(recognition.starts).toHaveLength(2);
     });
+  });
+
+  it('starts a letter handed again with the id of the last one: its prompt is spoken anew', async () => {
+    generate.mockImplementation(() => speakM(0));
+    await renderRound();
+    await advance(100);
+    const prompts = () => fakeRoundNarration.requests.length;
+    const before = prompts();
+    expect(before).toBeGreaterThan(0);
+    await pressMic();
+    fireEvent.press(screen.getByTestId('skip-question'));
+    await advance(100);
+    expect(prompts()).toBe(before + 1);
+    expect(fakeRoundNarration.requests.at(-1)?.state).toBe('running');
+    expect(screen.getByText('Dotknij mikrofonu')).toBeTruthy();
+    expect(screen.getByTestId('speech-mic')).toBeEnabled();
   });
 
   it('skips without recording and stops listening', async () => {
