@@ -8,7 +8,7 @@ import { I18nProvider } from '../../../ui/i18n';
 import { createTranslate } from '../../../ui/i18n/translate';
 import { CardStoryReveal, type CardStoryRevealProps } from './CardStoryReveal';
 import { getCardStory } from './getCardStory';
-import { fakeNarration } from './testing/fakeNarration';
+import { fakeNarration, fakeNarrationModule } from './testing/fakeNarration';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('../../../narration', () => require('./testing/fakeNarration').fakeNarrationModule);
@@ -64,10 +64,13 @@ describe('CardStoryReveal', () => {
     expect(fakeNarration.last).toMatchObject({ text: HINT, options: { fallbackText: HINT, rate: 0.8 } });
   });
 
-  it('still gives the hint after a failed intro', () => {
+  it.each([
+    ['fails', () => fakeNarration.fail()],
+    ['is stopped from outside', () => fakeNarrationModule.stopNarrationSafely()],
+  ])('still gives the hint after an intro that %s', (_name, endIntro) => {
     show({ introDelayMs: -50 });
     advance(0);
-    act(() => fakeNarration.fail());
+    act(endIntro);
     advance(0);
     expect(fakeNarration.texts().at(-1)).toBe(HINT);
   });

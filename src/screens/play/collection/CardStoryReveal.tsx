@@ -134,7 +134,8 @@ export function CardStoryReveal({
           { voiceKey: `card_title:${cardId}`, text: name, fallbackText: `${name}.` },
           { voiceKey: `card_subtitle:${cardId}`, text: subtitle, fallbackText: `${subtitle}.` },
         ],
-        { language, rate: NARRATOR_RATE, pitch: 1, pauseMs: 0, onDone: speakHint, onError: speakHint },
+        // A stop from outside goes on as an end does; our own stops change the generation first.
+        { language, rate: NARRATOR_RATE, pitch: 1, pauseMs: 0, onDone: speakHint, onError: speakHint, onStopped: speakHint },
       );
     }, Math.max(0, introDelayMs));
     return end;
