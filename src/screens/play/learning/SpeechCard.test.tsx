@@ -138,8 +138,8 @@ describe('a spoken answer', () => {
 
   it.each([
     ['a refused microphone', () => useRecognition({ permission: false }), 'Włącz dostęp do mikrofonu w ustawieniach urządzenia.', 0],
-    ['a recogniser that is not there', () => useRecognition({ unavailable: true }), 'Mikrofon nie jest dostępny w tym podglądzie.', 0],
-    ['a start that fails', () => useRecognition({ startFails: true }), 'Mikrofon nie jest dostępny w tym podglądzie.', 0],
+    ['a recogniser that is not there', () => useRecognition({ unavailable: true }), 'Mikrofon nie jest teraz dostępny.', 0],
+    ['a start that fails', () => useRecognition({ startFails: true }), 'Mikrofon nie jest teraz dostępny.', 0],
     [
       'the preview host',
       () => installRuntimeManifest({ read: () => ({ version: null, extra: null }), isPreviewHost: () => true }),
@@ -213,6 +213,30 @@ describe('a spoken answer', () => {
     expect(fakeRoundNarration.requests.at(-1)?.state).toBe('running');
     expect(screen.getByText('Dotknij mikrofonu')).toBeTruthy();
     expect(screen.getByTestId('speech-mic')).toBeEnabled();
+  });
+
+  it.each([
+    ['not-allowed', 'Włącz dostęp do mikrofonu w ustawieniach urządzenia.'],
+    ['service-not-allowed', 'Włącz dostęp do mikrofonu w ustawieniach urządzenia.'],
+    ['audio-capture', 'Mikrofon nie jest teraz dostępny.'],
+  ])('answers the error %s with its message only: nothing recorded, no sound, Skip still offered', async (code, message) => {
+    const round = await renderRound();
+    act(() => round.audio.players.forEach((player) => player.load()));
+    for (let press = 0; press < 2; press += 1) {
+      await pressMic();
+      act(() => {
+        recognition.fail(code);
+        recognition.end();
+      });
+      await advance(10);
+      expect(screen.getByText(message)).toBeTruthy();
+    }
+    expect(round.handedBack).toHaveLength(0);
+    expect(round.audio.players.reduce((sum, player) => sum + player.playCalls, 0)).toBe(0);
+    expect(screen.getByTestId('speech-mic')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('skip-question'));
+    await advance(10);
+    expect(generate).toHaveBeenCalledTimes(2);
   });
 
   it('skips without recording and stops listening', async () => {

@@ -15,7 +15,9 @@ import { getAcceptedLetterSpeech, matchesLetterSpeech } from './letterSpeech';
 import type { LearningRound } from './useLearningRound';
 
 export const SPEECH_RETRY_DELAY_MS = 220;
-const UNAVAILABLE_CODES = ['not-allowed', 'audio-capture', 'service-not-allowed'];
+// A microphone the child may not use, or that cannot capture, is no wrong answer: it is told and the child may skip.
+const REFUSED_CODES = ['not-allowed', 'service-not-allowed'];
+const NO_CAPTURE_CODE = 'audio-capture';
 const ABORTED_CODE = 'aborted';
 
 export interface SpeechAnswer {
@@ -139,10 +141,19 @@ export function useSpeechAnswer(round: LearningRound): SpeechAnswer {
         restartAfterSilence('error no-speech');
         return;
       }
-      const message = UNAVAILABLE_CODES.includes(event.code) ? 'learning.speakLetterUnavailable' : 'learning.speakLetterNoSpeech';
-      registerSpeechAttemptFailure(t(message));
+      if (REFUSED_CODES.includes(event.code) || event.code === NO_CAPTURE_CODE) {
+        store.speechAccepted = false;
+        store.speechAttemptDone = true;
+        store.heardText = '';
+        store.speechState = 'error';
+        store.speechStatus = t(event.code === NO_CAPTURE_CODE ? 'learning.speakLetterUnavailable' : 'learning.speakLetterPermission');
+        closeAttempt();
+        update();
+        return;
+      }
+      registerSpeechAttemptFailure(t('learning.speakLetterNoSpeech'));
     },
-    [registerSpeechAttemptFailure, restartAfterSilence, store, update],
+    [closeAttempt, registerSpeechAttemptFailure, restartAfterSilence, store, update],
   );
 
   const onEnd = useCallback(() => {
