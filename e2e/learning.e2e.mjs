@@ -301,3 +301,26 @@ for (const abortReport of ['after', 'inside']) {
     }
   });
 }
+
+test('a hidden page stops listening and records nothing', async ({ browser }) => {
+  const app = await startRound(browser, VIEWPORTS.phone, profileWith(['speak_letter']), { fakeRecognition: true });
+  const { page } = app;
+  try {
+    await page.getByTestId('speech-mic').click();
+    await page.waitForTimeout(300);
+    assert(await page.evaluate(() => window.__recognition.current !== null), 'the recogniser is listening');
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await page.waitForTimeout(300);
+    assert(await page.evaluate(() => window.__recognition.current === null && window.__recognition.aborts === 1), 'the recogniser goes on listening in a hidden page');
+    const text = await page.evaluate(() => document.body.innerText.replace(/\u00a0/g, ' '));
+    assert(text.includes('Dotknij mikrofonu'), `status after hiding: ${text}`);
+    const wrong = (await storedProfile(page))?.learningStatsByLanguage?.pl?.modes?.speak_letter?.wrong ?? 0;
+    assert(wrong === 0, `hiding recorded ${wrong} wrong answers`);
+    assertClean(app);
+  } finally {
+    await app.close();
+  }
+});

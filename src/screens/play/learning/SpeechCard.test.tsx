@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getLearningStatsForLanguage } from '../../../learning/learningStats';
 import { generateQuestion } from '../../../learning/questionGenerator';
 import type { LearningQuestion } from '../../../learning/types';
+import { installAppActivity } from '../../../platform/appActivity';
 import { installAudio } from '../../../platform/audio';
+import { createFakeAppActivity } from '../../../platform/fakes/fakeAppActivity';
 import { createFakeSpeechRecognition, type FakeSpeechRecognition } from '../../../platform/fakes/fakeSpeechRecognition';
 import { installRuntimeManifest } from '../../../platform/runtimeManifest';
 import { installSpeechRecognition } from '../../../platform/speechRecognition';
@@ -49,6 +51,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  installAppActivity(null);
   installAudio(null);
   installSpeechRecognition(null);
   installRuntimeManifest(null);
@@ -237,6 +240,24 @@ describe('a spoken answer', () => {
     fireEvent.press(screen.getByTestId('skip-question'));
     await advance(10);
     expect(generate).toHaveBeenCalledTimes(2);
+  });
+
+  it.each(['background', 'inactive'] as const)('stops listening when the app goes to %s, recording nothing', async (activity) => {
+    const appActivity = createFakeAppActivity();
+    installAppActivity(appActivity);
+    const round = await renderRound({ soundEnabled: false });
+    await pressMic();
+    const aborts = recognition.aborts;
+    act(() => appActivity.change(activity));
+    await advance(10);
+    expect(recognition.aborts).toBe(aborts + 1);
+    expect(recognition.listenerCount).toBe(0);
+    expect(screen.getByText('Dotknij mikrofonu')).toBeTruthy();
+    expect(round.handedBack).toHaveLength(0);
+    act(() => appActivity.change('active'));
+    await pressMic();
+    expect(recognition.starts).toHaveLength(2);
+    expect(screen.getByText('Słucham...')).toBeTruthy();
   });
 
   it('skips without recording and stops listening', async () => {

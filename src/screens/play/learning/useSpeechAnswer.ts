@@ -1,8 +1,9 @@
 /* eslint-disable react-hooks/refs, react-hooks/immutability -- the round lives in one mutable store that
    every event changes at once, so two presses or reports in the same instant see each other; a redraw is then asked for. */
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { getSpeechLanguageTag } from '../../../learning/languages';
+import { getAppActivity } from '../../../platform/appActivity';
 import { getRuntimeManifest } from '../../../platform/runtimeManifest';
 import {
   getSpeechRecognition,
@@ -245,6 +246,17 @@ export function useSpeechAnswer(round: LearningRound): SpeechAnswer {
     resetSpeech(store);
     current.nextQuestion(current.question.id);
   }, [store]);
+
+  // A hidden app must not go on listening: the attempt ends unrecorded and the child presses again on return.
+  useEffect(
+    () =>
+      getAppActivity().onChange((activity) => {
+        if (activity === 'active' || (store.speechState !== 'listening' && store.speechRetryTimer === null)) return;
+        resetSpeech(store);
+        update();
+      }),
+    [store, update],
+  );
 
   return { startSpeechRecognition, registerSpeechAttemptFailure, skipSpeechQuestion };
 }
