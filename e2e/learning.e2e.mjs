@@ -324,3 +324,23 @@ test('a hidden page stops listening and records nothing', async ({ browser }) =>
     await app.close();
   }
 });
+
+test('a placed word tile is read out, cutting the prompt short', async ({ browser }) => {
+  const app = await startRound(browser, VIEWPORTS.phone, profileWith(['build_word_spoken']));
+  const { page } = app;
+  try {
+    await page.waitForFunction(() => window.__spoken.some((entry) => entry.text.startsWith('Napisz')), null, { timeout: 5000 });
+    const tile = page.locator('[data-testid^="letter-option-"]').first();
+    const letter = (await tile.innerText()).trim();
+    const before = (await app.spoken()).length;
+    await tile.click();
+    await page.waitForTimeout(400);
+    const after = (await app.spoken()).slice(before);
+    assert(after.length === 1, `after placing "${letter}" the app said ${JSON.stringify(after)}`);
+    const said = after[0];
+    assert(said.toLocaleLowerCase('pl').startsWith(letter.toLocaleLowerCase('pl')) && said.length <= 3, `"${letter}" was read as "${said}"`);
+    assertClean(app);
+  } finally {
+    await app.close();
+  }
+});
