@@ -191,6 +191,8 @@ export function RewardScreen({
     };
   }, [clearNarrationTimer]);
 
+  // Added again when the card shows, so the revealed card is asked before listeners renewed during the opening.
+  const revealed = card !== null;
   useEffect(
     () =>
       getBackButton().addListener(() => {
@@ -201,7 +203,7 @@ export function RewardScreen({
         }
         return now.gift || now.ready || now.opening;
       }),
-    [],
+    [revealed],
   );
 
   const openPack = () => {
