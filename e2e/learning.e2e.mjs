@@ -68,7 +68,18 @@ async function assertFits(page, viewport, what) {
   assert(outside.length === 0, `${what}: outside the ${viewport.width}×${viewport.height} window: ${outside.join('; ')}`);
   const pageWidth = await page.evaluate(() => document.scrollingElement.scrollWidth);
   assert(pageWidth <= viewport.width + 1, `${what}: the page scrolls sideways (${pageWidth})`);
+  const cut = await cutTexts(page);
+  assert(cut.length === 0, `${what}: cut short: ${cut.join('; ')}`);
 }
+
+/** Texts of the round's tiles and slots that do not fit their box (cut or "…"). */
+const cutTexts = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="learning-round"] [role="button"] div[dir="auto"], [data-testid^="word-slot-"] div[dir="auto"]')]
+      .filter((element) => !element.closest('[aria-hidden="true"]') && element.clientWidth > 0)
+      .filter((element) => element.scrollWidth > element.clientWidth + 0.5)
+      .map((element) => `"${element.textContent}" ${element.scrollWidth} in ${element.clientWidth}`),
+  );
 
 const TYPES = [
   ['listen_letter', 'letter-option-'],
@@ -344,3 +355,28 @@ test('a placed word tile is read out, cutting the prompt short', async ({ browse
     await app.close();
   }
 });
+
+// Long words (JEDNOROŻEC, BRZOSKWINIA) are drawn smaller in their tiles, never cut.
+for (const [size, viewport] of [['phoneSmall', VIEWPORTS.phoneSmall], ['tablet', VIEWPORTS.tablet]]) {
+  test(`word choices are never cut short over several questions (${size})`, async ({ browser }) => {
+    const app = await startRound(browser, viewport, profileWith(['choose_word_image', 'choose_word_spoken']));
+    const { page } = app;
+    try {
+      for (let question = 0; question < 8; question += 1) {
+        const choices = page.locator('[data-testid^="word-choice-"]:not([aria-disabled="true"])');
+        await choices.first().waitFor({ timeout: 5000 });
+        await page.waitForTimeout(600);
+        const cut = await cutTexts(page);
+        if (cut.length) await screenshot(page, `learning-word-cut-${size}`);
+        assert(cut.length === 0, `question ${question + 1}: cut short: ${cut.join('; ')}`);
+        await choices.first().click();
+        await page.waitForTimeout(200);
+        await page.getByTestId('round-hourglass').waitFor({ state: 'detached', timeout: 6000 }).catch(() => undefined);
+        await page.getByTestId('success-circle').waitFor({ state: 'detached', timeout: 6000 }).catch(() => undefined);
+      }
+      assertClean(app);
+    } finally {
+      await app.close();
+    }
+  });
+}

@@ -14,12 +14,12 @@ import { useI18n } from '../../../ui/i18n';
 import { PrimaryButton } from '../../../ui/kit/PrimaryButton';
 import type { PrimaryButtonVariant } from '../../../ui/kit/primaryButtonVariants';
 import { useAppDimensions } from '../../../ui/stage/AppViewport';
-import { FIXED_APP_FONT_SCALE } from '../../../ui/text/scaleTextStyle';
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
 import { CardSpeechButton } from '../cards/CardSpeechButton';
 import { CardView } from '../cards/CardView';
 import { fitOneLine } from '../home/fitOneLine';
+import { OneLineMeasure, useNaturalWidth } from '../home/OneLineMeasure';
 import { getCardStoryLayout } from './getCardStoryLayout';
 import { getCardStory } from './getCardStory';
 
@@ -188,15 +188,17 @@ export function CardStoryReveal({
     onClose();
   }, [onClose, stopAll]);
 
+  const upperTitle = title?.toLocaleUpperCase(language) ?? '';
+  const [titleNatural, measureTitle] = useNaturalWidth(upperTitle);
+
   if (!card) return null;
 
   const layout = getCardStoryLayout(width, height, title != null);
   const cardTop = progress.interpolate({ inputRange: [0, 1], outputRange: [layout.introCardTop, layout.storyCardTop] });
   const chevronTop = Animated.add(cardTop, layout.cardHeight / 2 - 17);
   const chevronOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0.82, 0.72] });
-  const upperTitle = title?.toLocaleUpperCase(language) ?? '';
   // The browser cannot shrink a line to fit by itself.
-  const titleSize = fitOneLine(upperTitle, 25, (width - 40) / FIXED_APP_FONT_SCALE, 0.65);
+  const titleSize = fitOneLine(titleNatural, 25, width - 40, 0.65);
   const complete = typing && typedLength >= story.length;
   const typed = story.slice(0, typedLength);
 
@@ -221,6 +223,7 @@ export function CardStoryReveal({
           >
             {upperTitle}
           </Text>
+          <OneLineMeasure text={upperTitle} style={[styles.titleText, { fontSize: 25 }]} onMeasure={measureTitle} />
         </Animated.View>
       ) : null}
 
