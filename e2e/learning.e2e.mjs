@@ -193,7 +193,7 @@ test(`a word tile dragged onto a slot lands in it, and one dropped far away stay
     const tiles = page.locator('[data-testid^="letter-option-"]');
     const before = await tiles.count();
     const first = tiles.first();
-    const letter = (await first.innerText()).trim();
+    const letter = await first.getAttribute('aria-label');
     await drag(first, { x: 5, y: viewport.height - 5 });
     assert((await tiles.count()) === before, 'a tile dropped outside every slot left the bank');
     const slot = await page.getByTestId('word-slot-1').boundingBox();
@@ -342,7 +342,7 @@ test('a placed word tile is read out, cutting the prompt short', async ({ browse
   try {
     await page.waitForFunction(() => window.__spoken.some((entry) => entry.text.startsWith('Napisz')), null, { timeout: 5000 });
     const tile = page.locator('[data-testid^="letter-option-"]').first();
-    const letter = (await tile.innerText()).trim();
+    const letter = await tile.getAttribute('aria-label');
     const before = (await app.spoken()).length;
     await tile.click();
     await page.waitForTimeout(400);
