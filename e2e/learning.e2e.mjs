@@ -59,7 +59,7 @@ async function startRound(browser, viewport, profile, options = {}) {
 async function assertFits(page, viewport, what) {
   const outside = await page.evaluate(
     ({ width, height }) =>
-      [...document.querySelectorAll('[data-testid="learning-round"] [role="button"], [data-testid^="word-slot-"], [data-testid="round-progress"]')]
+      [...document.querySelectorAll('[data-testid="learning-round"] [role="button"], [data-testid^="word-slot-"], [data-testid="round-progress"], [data-testid="word-row"] > div')]
         .map((element) => ({ label: element.getAttribute('aria-label') ?? element.getAttribute('data-testid'), box: element.getBoundingClientRect() }))
         .filter(({ box }) => box.width > 0 && (box.left < -0.5 || box.right > width + 0.5 || box.top < -0.5 || box.top > height))
         .map(({ label, box }) => `${label} at ${Math.round(box.left)}..${Math.round(box.right)}, ${Math.round(box.top)}`),
