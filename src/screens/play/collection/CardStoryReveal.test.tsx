@@ -47,6 +47,17 @@ afterEach(() => {
 });
 
 describe('CardStoryReveal', () => {
+  it.each([
+    ['the plain close', undefined, 'ZAMKNIJ', true],
+    ['a praise label', 'SUPER!', 'SUPER!', false],
+  ])('closes by %s, with the close glyph only there', (_name, closeLabel, label, glyph) => {
+    const { onClose } = show({ closeLabel, soundEnabled: false });
+    const button = screen.getByText(label);
+    expect(screen.UNSAFE_queryAllByProps({ name: 'close' }).length > 0).toBe(glyph);
+    fireEvent.press(button);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('speaks the name and title after the intro delay, then the hint', () => {
     show();
     advance(259);

@@ -301,7 +301,15 @@ export function CardStoryReveal({
       </Animated.View>
 
       <View style={[styles.close, { width: layout.closeWidth, left: (width - layout.closeWidth) / 2 }]}>
-        <PrimaryButton variant={closeVariant} flat iconName="close" iconPlacement="inline" onPress={close} style={styles.closeButton}>
+        {/* A praise label ("SUPER!") closes without the close glyph. */}
+        <PrimaryButton
+          variant={closeVariant}
+          flat
+          iconName={closeLabel === undefined ? 'close' : undefined}
+          iconPlacement="inline"
+          onPress={close}
+          style={styles.closeButton}
+        >
           {closeLabel ?? t('common.close').toLocaleUpperCase(language)}
         </PrimaryButton>
       </View>
