@@ -207,3 +207,26 @@ test('the football scene frames its oversized background on a phone', async ({ b
     await app.close();
   }
 });
+
+test('the floating header fades in without asking the browser for a native animation driver', async ({ browser, baseUrl }) => {
+  const app = await openApp(browser, baseUrl, { storage: { [STATE_KEY]: documentWith(ola()) } });
+  const { page } = app;
+  const warnings = [];
+  page.on('console', (message) => {
+    if (/native.*(driver|animated)|useNativeDriver/i.test(message.text())) warnings.push(message.text());
+  });
+  try {
+    await button(page, 'GRAJ').waitFor({ timeout: 10000 });
+    await button(page, 'Ustawienia').click();
+    await page.getByTestId('settings-entry-learning').click();
+    await page.getByTestId('settings-scroll').evaluate((node) => {
+      node.scrollTop = node.scrollHeight;
+    });
+    await page.getByTestId('floating-header').waitFor({ timeout: 5000 });
+    await page.waitForTimeout(400);
+    assert(warnings.length === 0, `console: ${warnings.join(' | ')}`);
+    assertClean(app);
+  } finally {
+    await app.close();
+  }
+});

@@ -59,7 +59,7 @@ async function startRound(browser, viewport, profile, options = {}) {
 async function assertFits(page, viewport, what) {
   const outside = await page.evaluate(
     ({ width, height }) =>
-      [...document.querySelectorAll('[data-testid="learning-round"] [role="button"], [data-testid^="word-slot-"], [data-testid="round-progress"]')]
+      [...document.querySelectorAll('[data-testid="learning-round"] [role="button"], [data-testid^="word-slot-"], [data-testid="round-progress"], [data-testid="word-row"] > div')]
         .map((element) => ({ label: element.getAttribute('aria-label') ?? element.getAttribute('data-testid'), box: element.getBoundingClientRect() }))
         .filter(({ box }) => box.width > 0 && (box.left < -0.5 || box.right > width + 0.5 || box.top < -0.5 || box.top > height))
         .map(({ label, box }) => `${label} at ${Math.round(box.left)}..${Math.round(box.right)}, ${Math.round(box.top)}`),
@@ -68,7 +68,18 @@ async function assertFits(page, viewport, what) {
   assert(outside.length === 0, `${what}: outside the ${viewport.width}×${viewport.height} window: ${outside.join('; ')}`);
   const pageWidth = await page.evaluate(() => document.scrollingElement.scrollWidth);
   assert(pageWidth <= viewport.width + 1, `${what}: the page scrolls sideways (${pageWidth})`);
+  const cut = await cutTexts(page);
+  assert(cut.length === 0, `${what}: cut short: ${cut.join('; ')}`);
 }
+
+/** Texts of the round's tiles and slots that do not fit their box (cut or "…"). */
+const cutTexts = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="learning-round"] [role="button"] div[dir="auto"], [data-testid^="word-slot-"] div[dir="auto"]')]
+      .filter((element) => !element.closest('[aria-hidden="true"]') && element.clientWidth > 0)
+      .filter((element) => element.scrollWidth > element.clientWidth + 0.5)
+      .map((element) => `"${element.textContent}" ${element.scrollWidth} in ${element.clientWidth}`),
+  );
 
 const TYPES = [
   ['listen_letter', 'letter-option-'],
@@ -182,7 +193,7 @@ test(`a word tile dragged onto a slot lands in it, and one dropped far away stay
     const tiles = page.locator('[data-testid^="letter-option-"]');
     const before = await tiles.count();
     const first = tiles.first();
-    const letter = (await first.innerText()).trim();
+    const letter = await first.getAttribute('aria-label');
     await drag(first, { x: 5, y: viewport.height - 5 });
     assert((await tiles.count()) === before, 'a tile dropped outside every slot left the bank');
     const slot = await page.getByTestId('word-slot-1').boundingBox();
@@ -264,6 +275,105 @@ for (const [size, viewport] of Object.entries(VIEWPORTS)) {
       await skip.waitFor({ state: 'detached', timeout: 3000 });
       assert((await page.locator('[data-testid^="slot-tile-"]').count()) === 0, 'the next question starts with empty slots');
       assert((await stored()) === 3, 'Skip recorded an answer');
+      assertClean(app);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+// Skip or Back while the microphone listens ends that attempt: the abort's late error and end
+// (Chromium sends them after the call, other engines inside it) record nothing.
+for (const abortReport of ['after', 'inside']) {
+  test(`Skip and Back while listening record nothing (abort reported ${abortReport} the call)`, async ({ browser }) => {
+    const app = await startRound(browser, VIEWPORTS.phone, profileWith(['speak_letter']), { fakeRecognition: abortReport });
+    const { page } = app;
+    const spokenWrong = async () => (await storedProfile(page))?.learningStatsByLanguage?.pl?.modes?.speak_letter?.wrong ?? 0;
+    try {
+      await page.getByTestId('speech-mic').click();
+      await page.waitForTimeout(300);
+      await page.getByTestId('skip-question').click();
+      await page.waitForTimeout(500);
+      const text = await page.evaluate(() => document.body.innerText.replace(/\u00a0/g, ' '));
+      assert(text.includes('Dotknij mikrofonu'), `the next letter opens fresh: ${text}`);
+      assert(!text.includes('Nie usłyszałem'), `the next letter opens with a failure: ${text}`);
+      await screenshot(page, `learning-speak-skipped-${abortReport}`);
+      assert((await spokenWrong()) === 0, `Skip recorded ${await spokenWrong()} wrong answers`);
+
+      await page.getByTestId('speech-mic').click();
+      await page.waitForTimeout(300);
+      await page.getByRole('button', { name: 'Wstecz', exact: true }).click();
+      await page.getByRole('button', { name: 'GRAJ', exact: true }).waitFor({ timeout: 5000 });
+      await page.waitForTimeout(300);
+      assert((await spokenWrong()) === 0, `Back recorded ${await spokenWrong()} wrong answers`);
+      assertClean(app);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+test('a hidden page stops listening and records nothing', async ({ browser }) => {
+  const app = await startRound(browser, VIEWPORTS.phone, profileWith(['speak_letter']), { fakeRecognition: true });
+  const { page } = app;
+  try {
+    await page.getByTestId('speech-mic').click();
+    await page.waitForTimeout(300);
+    assert(await page.evaluate(() => window.__recognition.current !== null), 'the recogniser is listening');
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await page.waitForTimeout(300);
+    assert(await page.evaluate(() => window.__recognition.current === null && window.__recognition.aborts === 1), 'the recogniser goes on listening in a hidden page');
+    const text = await page.evaluate(() => document.body.innerText.replace(/\u00a0/g, ' '));
+    assert(text.includes('Dotknij mikrofonu'), `status after hiding: ${text}`);
+    const wrong = (await storedProfile(page))?.learningStatsByLanguage?.pl?.modes?.speak_letter?.wrong ?? 0;
+    assert(wrong === 0, `hiding recorded ${wrong} wrong answers`);
+    assertClean(app);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a placed word tile is read out, cutting the prompt short', async ({ browser }) => {
+  const app = await startRound(browser, VIEWPORTS.phone, profileWith(['build_word_spoken']));
+  const { page } = app;
+  try {
+    await page.waitForFunction(() => window.__spoken.some((entry) => entry.text.startsWith('Napisz')), null, { timeout: 5000 });
+    const tile = page.locator('[data-testid^="letter-option-"]').first();
+    const letter = await tile.getAttribute('aria-label');
+    const before = (await app.spoken()).length;
+    await tile.click();
+    await page.waitForTimeout(400);
+    const after = (await app.spoken()).slice(before);
+    assert(after.length === 1, `after placing "${letter}" the app said ${JSON.stringify(after)}`);
+    const said = after[0];
+    assert(said.toLocaleLowerCase('pl').startsWith(letter.toLocaleLowerCase('pl')) && said.length <= 3, `"${letter}" was read as "${said}"`);
+    assertClean(app);
+  } finally {
+    await app.close();
+  }
+});
+
+// Long words (JEDNOROŻEC, BRZOSKWINIA) are drawn smaller in their tiles, never cut.
+for (const [size, viewport] of [['phoneSmall', VIEWPORTS.phoneSmall], ['tablet', VIEWPORTS.tablet]]) {
+  test(`word choices are never cut short over several questions (${size})`, async ({ browser }) => {
+    const app = await startRound(browser, viewport, profileWith(['choose_word_image', 'choose_word_spoken']));
+    const { page } = app;
+    try {
+      for (let question = 0; question < 8; question += 1) {
+        const choices = page.locator('[data-testid^="word-choice-"]:not([aria-disabled="true"])');
+        await choices.first().waitFor({ timeout: 5000 });
+        await page.waitForTimeout(600);
+        const cut = await cutTexts(page);
+        if (cut.length) await screenshot(page, `learning-word-cut-${size}`);
+        assert(cut.length === 0, `question ${question + 1}: cut short: ${cut.join('; ')}`);
+        await choices.first().click();
+        await page.waitForTimeout(200);
+        await page.getByTestId('round-hourglass').waitFor({ state: 'detached', timeout: 6000 }).catch(() => undefined);
+        await page.getByTestId('success-circle').waitFor({ state: 'detached', timeout: 6000 }).catch(() => undefined);
+      }
       assertClean(app);
     } finally {
       await app.close();

@@ -152,7 +152,9 @@ function clipTextOf(src) {
 }
 
 // A recogniser the test drives: window.__recognition.hear(['em'], true), .fail('no-speech'), .end().
-const FAKE_RECOGNITION = () => {
+// An abort is answered as the engines do: an "aborted" error, then the end; Chromium sends them
+// after the call ("after"), other engines inside it ("inside").
+const FAKE_RECOGNITION = (abortReport) => {
   const control = { starts: [], aborts: 0, current: null };
   window.__recognition = control;
   class FakeSpeechRecognition extends EventTarget {
@@ -173,7 +175,17 @@ const FAKE_RECOGNITION = () => {
     }
     abort() {
       control.aborts += 1;
-      this.finish();
+      if (control.current !== this) return;
+      control.current = null;
+      const answer = () => {
+        const error = new Event('error');
+        error.error = 'aborted';
+        error.message = '';
+        this.emit('error', error);
+        this.emit('end', new Event('end'));
+      };
+      if (abortReport === 'inside') answer();
+      else setTimeout(answer, 0);
     }
     finish() {
       if (control.current !== this) return;
@@ -217,7 +229,8 @@ const FAKE_RECOGNITION = () => {
 /**
  * Opens the app in a fresh context.
  * options: viewport (default phone), storage ({ key: text } put into localStorage
- * before the app starts), fakeRecognition (install the fake recogniser), path.
+ * before the app starts), fakeRecognition (install the fake recogniser: true, or "inside" for one
+ * that reports an abort inside the call), path.
  * Resolves { page, context, errors, offHost, spoken(), clips(), narrated(), close() }.
  */
 export async function openApp(browser, baseUrl, options = {}) {
@@ -239,7 +252,7 @@ export async function openApp(browser, baseUrl, options = {}) {
   }
   await context.addInitScript(SPEECH_RECORDER);
   await context.addInitScript(CLIP_RECORDER);
-  if (fakeRecognition) await context.addInitScript(FAKE_RECOGNITION);
+  if (fakeRecognition) await context.addInitScript(FAKE_RECOGNITION, fakeRecognition === 'inside' ? 'inside' : 'after');
   const page = await context.newPage();
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(baseUrl + path);

@@ -85,17 +85,28 @@ function recognizerOver({ ExpoSpeechRecognitionModule: module }: RecognitionModu
       }
     },
     subscribe(listeners) {
+      // The browser's module leaves removed listeners on the session they were added to, so an
+      // aborted session would still report to them: removal is kept here as well.
+      let subscribed = true;
       const subscriptions = [
-        module.addListener('result', (event) =>
+        module.addListener('result', (event) => {
+          if (!subscribed) return;
           listeners.onResult({
             isFinal: event.isFinal,
             results: event.results.map((result) => ({ transcript: result.transcript })),
-          }),
-        ),
-        module.addListener('error', (event) => listeners.onError({ code: event.error, message: event.message })),
-        module.addListener('end', () => listeners.onEnd()),
+          });
+        }),
+        module.addListener('error', (event) => {
+          if (subscribed) listeners.onError({ code: event.error, message: event.message });
+        }),
+        module.addListener('end', () => {
+          if (subscribed) listeners.onEnd();
+        }),
       ];
-      return () => subscriptions.forEach((subscription) => subscription.remove());
+      return () => {
+        subscribed = false;
+        subscriptions.forEach((subscription) => subscription.remove());
+      };
     },
   };
 }

@@ -93,7 +93,7 @@ export const de = {
     speakLetterListening: 'Ich höre zu...',
     speakLetterHeard: 'Ich habe gehört',
     speakLetterPermission: 'Erlaube den Zugriff auf das Mikrofon in den Einstellungen des Geräts.',
-    speakLetterUnavailable: 'Das Mikrofon ist in dieser Vorschau nicht verfügbar.',
+    speakLetterUnavailable: 'Das Mikrofon ist gerade nicht verfügbar.',
     speakLetterBuildRequired: 'Dieser Modus funktioniert erst in der fertig gebauten App.',
     speakLetterNoSpeech: 'Ich habe keinen Buchstaben gehört. Versuch es noch einmal.',
     speakLetterTryAgain: 'Ich habe diesen Buchstaben nicht erkannt. Versuch es noch einmal.',

@@ -115,7 +115,7 @@ export const en = {
     speakLetterListening: 'Listening...',
     speakLetterHeard: 'I heard',
     speakLetterPermission: "Allow access to the microphone in the device's settings.",
-    speakLetterUnavailable: 'The microphone is not available in this preview.',
+    speakLetterUnavailable: 'The microphone is not available right now.',
     speakLetterBuildRequired: 'This mode only works in the built app.',
     speakLetterNoSpeech: "I didn't hear a letter. Try again.",
     speakLetterTryAgain: "I didn't recognise that letter. Try again.",

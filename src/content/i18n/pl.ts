@@ -164,7 +164,7 @@ export const pl = {
     speakLetterListening: 'Słucham...',
     speakLetterHeard: 'Usłyszałem',
     speakLetterPermission: 'Włącz dostęp do mikrofonu w ustawieniach urządzenia.',
-    speakLetterUnavailable: 'Mikrofon nie jest dostępny w tym podglądzie.',
+    speakLetterUnavailable: 'Mikrofon nie jest teraz dostępny.',
     speakLetterBuildRequired: 'Ten tryb działa dopiero w zbudowanej aplikacji.',
     speakLetterNoSpeech: 'Nie usłyszałem litery. Spróbuj jeszcze raz.',
     speakLetterTryAgain: 'Nie rozpoznałem tej litery. Spróbuj jeszcze raz.',

@@ -111,7 +111,7 @@ const SCREEN_TEXTS: readonly (readonly [key: string, text: string])[] = [
   ['learning.speakLetterListening', 'Słucham...'],
   ['learning.speakLetterHeard', 'Usłyszałem'],
   ['learning.speakLetterPermission', 'Włącz dostęp do mikrofonu w ustawieniach urządzenia.'],
-  ['learning.speakLetterUnavailable', 'Mikrofon nie jest dostępny w tym podglądzie.'],
+  ['learning.speakLetterUnavailable', 'Mikrofon nie jest teraz dostępny.'],
   ['learning.speakLetterBuildRequired', 'Ten tryb działa dopiero w zbudowanej aplikacji.'],
   ['learning.speakLetterNoSpeech', 'Nie usłyszałem litery. Spróbuj jeszcze raz.'],
   ['learning.speakLetterTryAgain', 'Nie rozpoznałem tej litery. Spróbuj jeszcze raz.'],

@@ -92,7 +92,7 @@ export const uk = {
     speakLetterListening: 'Слухаю...',
     speakLetterHeard: 'Я почув',
     speakLetterPermission: 'Дозволь доступ до мікрофона в налаштуваннях пристрою.',
-    speakLetterUnavailable: 'Мікрофон недоступний у цьому попередньому перегляді.',
+    speakLetterUnavailable: 'Мікрофон зараз недоступний.',
     speakLetterBuildRequired: 'Цей режим працює лише в зібраному додатку.',
     speakLetterNoSpeech: 'Я не почув літери. Спробуй ще раз.',
     speakLetterTryAgain: 'Я не впізнав цю літеру. Спробуй ще раз.',

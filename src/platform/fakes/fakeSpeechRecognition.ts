@@ -17,8 +17,14 @@ export interface FakeSpeechRecognition extends SpeechRecognition {
   end(): void;
 }
 
+/**
+ * How an abort is answered, as the real engines do: an "aborted" error and then an end, either
+ * inside the abort call ("inside") or on a later turn of the event loop ("after", a zero timer).
+ */
+export type FakeAbortReport = 'inside' | 'after' | 'none';
+
 export function createFakeSpeechRecognition(
-  options: { unavailable?: boolean; permission?: boolean; startFails?: boolean } = {},
+  options: { unavailable?: boolean; permission?: boolean; startFails?: boolean; abortReport?: FakeAbortReport } = {},
 ): FakeSpeechRecognition {
   const starts: SpeechRecognitionOptions[] = [];
   const subscribers = new Set<SpeechRecognitionListeners>();
@@ -32,6 +38,18 @@ export function createFakeSpeechRecognition(
     },
     abort() {
       counts.aborts += 1;
+      const report = options.abortReport ?? 'inside';
+      if (report === 'none') return;
+      // The listeners the session had at the abort hear its end, even when removed meanwhile:
+      // the browser's module leaves them on the aborted session.
+      const hearing = [...subscribers];
+      const answer = () =>
+        hearing.forEach((listeners) => {
+          listeners.onError({ code: 'aborted', message: '' });
+          listeners.onEnd();
+        });
+      if (report === 'inside') answer();
+      else setTimeout(answer, 0);
     },
     subscribe(listeners) {
       subscribers.add(listeners);

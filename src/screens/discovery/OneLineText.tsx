@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, type StyleProp, type TextStyle, View } from 'react-native';
 
-import { FIXED_APP_FONT_SCALE } from '../../ui/text/scaleTextStyle';
 import { Text } from '../../ui/text/Text';
 import { fitOneLine } from '../play/home/fitOneLine';
+import { OneLineMeasure, useNaturalWidth } from '../play/home/OneLineMeasure';
 
 export interface OneLineTextProps {
   children: string;
@@ -23,7 +23,8 @@ export function OneLineText({ children, fontSize, minimumFontScale, style, acces
     const next = event.nativeEvent.layout.width;
     setWidth((current) => (Math.abs(current - next) >= 1 ? next : current));
   };
-  const fitted = fitOneLine(children, fontSize, width / FIXED_APP_FONT_SCALE, minimumFontScale);
+  const [natural, measure] = useNaturalWidth(children);
+  const fitted = fitOneLine(natural, fontSize, width, minimumFontScale);
   return (
     <View onLayout={onLayout} style={{ flex: 1 }}>
       <Text
@@ -35,6 +36,7 @@ export function OneLineText({ children, fontSize, minimumFontScale, style, acces
       >
         {children}
       </Text>
+      <OneLineMeasure text={children} style={[style, { fontSize }]} onMeasure={measure} />
     </View>
   );
 }

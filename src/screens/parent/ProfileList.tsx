@@ -11,10 +11,10 @@ import { BackButton } from '../../ui/kit/BackButton';
 import { FloatingHeader } from '../../ui/kit/FloatingHeader';
 import { PrimaryButton } from '../../ui/kit/PrimaryButton';
 import { useAppDimensions } from '../../ui/stage/AppViewport';
-import { FIXED_APP_FONT_SCALE } from '../../ui/text/scaleTextStyle';
 import { Text } from '../../ui/text/Text';
 import { typography } from '../../ui/text/typography';
 import { fitOneLine } from '../play/home/fitOneLine';
+import { OneLineMeasure, useNaturalWidth } from '../play/home/OneLineMeasure';
 import { getCardCountWord } from './getCardCountWord';
 import { getProfileLearningProgress } from './getProfileLearningProgress';
 import { DARK_TEXT, FLOATING_HEADER_SCROLL_OFFSET, MUTED_TEXT, NARROW_STAGE_WIDTH, parentStyles } from './parentStyles';
@@ -190,7 +190,8 @@ function ProfileName({ name }: { name: string }) {
     const next = event.nativeEvent.layout.width;
     setWidth((current) => (Math.abs(current - next) >= 1 ? next : current));
   };
-  const fontSize = fitOneLine(name, NAME_SIZE, width / FIXED_APP_FONT_SCALE, NAME_MIN_SCALE);
+  const [natural, measure] = useNaturalWidth(name);
+  const fontSize = fitOneLine(natural, NAME_SIZE, width, NAME_MIN_SCALE);
   return (
     <View onLayout={onLayout} style={styles.nameBox}>
       <Text
@@ -202,6 +203,7 @@ function ProfileName({ name }: { name: string }) {
       >
         {name}
       </Text>
+      <OneLineMeasure text={name} style={[styles.name, { fontSize: NAME_SIZE }]} onMeasure={measure} />
     </View>
   );
 }

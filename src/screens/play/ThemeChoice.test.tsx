@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { themes } from '../../content/themes';
-import { estimateTextWidth } from './home/fitOneLine';
 import { ThemeChoice } from './ThemeChoice';
 
 it.each([
@@ -19,17 +18,20 @@ it.each([
 describe('a long name on a narrow row', () => {
   const label = 'Zwierzęta świata';
   const drawnSize = () => StyleSheet.flatten(screen.getByText(label).props.style).fontSize as number;
+  const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 30, x: 0, y: 0 } } });
 
+  // The label drawn 200 wide at its full size.
   it.each([[120], [160], [260]])('shrinks to one line of the %i units it is given, and no further', (width) => {
     render(<ThemeChoice theme={themes[0]!} label={label} selected onPress={jest.fn()} />);
     const wide = drawnSize();
-    fireEvent(screen.getByText(label), 'layout', { nativeEvent: { layout: { width, height: 30, x: 0, y: 0 } } });
+    fireEvent(screen.getByTestId('one-line-measure', { includeHiddenElements: true }), 'layout', layout(200));
+    fireEvent(screen.getByText(label), 'layout', layout(width));
     const size = drawnSize();
     expect(size).toBeLessThanOrEqual(wide);
-    const fits = estimateTextWidth(label, size) <= width + 0.01;
+    const fits = (200 * size) / wide <= width;
     const atFloor = Math.abs(size - 0.6 * wide) < 0.01;
     expect(fits || atFloor).toBe(true);
     // Room to spare keeps the full size.
-    if (estimateTextWidth(label, wide) <= width) expect(size).toBe(wide);
+    if (200 <= width - 2) expect(size).toBe(wide);
   });
 });

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Theme } from '../../content/themes';
-import { FIXED_APP_FONT_SCALE } from '../../ui/text/scaleTextStyle';
 import { Text } from '../../ui/text/Text';
 import { typography } from '../../ui/text/typography';
 import { fitOneLine } from './home/fitOneLine';
+import { OneLineMeasure, useNaturalWidth } from './home/OneLineMeasure';
 
 const LABEL_SIZE = 21;
 const LABEL_MIN_SCALE = 0.6;
@@ -21,7 +21,8 @@ export interface ThemeChoiceProps {
 export function ThemeChoice({ theme, label, selected, onPress }: ThemeChoiceProps) {
   // Shrunk by its measured room where the platform cannot fit a line itself (the browser).
   const [labelWidth, setLabelWidth] = useState(0);
-  const labelSize = fitOneLine(label, LABEL_SIZE, labelWidth / FIXED_APP_FONT_SCALE, LABEL_MIN_SCALE);
+  const [natural, measure] = useNaturalWidth(label);
+  const labelSize = fitOneLine(natural, LABEL_SIZE, labelWidth, LABEL_MIN_SCALE);
   return (
     <Pressable
       accessibilityRole="button"
@@ -45,6 +46,7 @@ export function ThemeChoice({ theme, label, selected, onPress }: ThemeChoiceProp
       >
         {label}
       </Text>
+      <OneLineMeasure text={label} style={[styles.label, { fontSize: LABEL_SIZE }]} onMeasure={measure} />
       {selected ? (
         <View style={styles.badge} testID="theme-choice-check">
           <Text style={styles.badgeText}>✓</Text>

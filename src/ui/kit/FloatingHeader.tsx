@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { Text } from '../text/Text';
 import { typography } from '../text/typography';
 import { BackButton } from './BackButton';
+import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 export interface FloatingHeaderProps {
   title: string;
@@ -24,7 +25,7 @@ export function FloatingHeader({ title, visible, onBack }: FloatingHeaderProps) 
       return undefined;
     }
     progress.setValue(0);
-    const fade = Animated.timing(progress, { toValue: 1, duration: FLOATING_HEADER_FADE_MS, useNativeDriver: true });
+    const fade = Animated.timing(progress, { toValue: 1, duration: FLOATING_HEADER_FADE_MS, useNativeDriver: USE_NATIVE_DRIVER });
     fade.start();
     return () => fade.stop();
   }, [visible, progress]);

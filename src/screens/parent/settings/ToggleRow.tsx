@@ -2,10 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
-import { FIXED_APP_FONT_SCALE } from '../../../ui/text/scaleTextStyle';
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
 import { fitOneLine } from '../../play/home/fitOneLine';
+import { OneLineMeasure, useNaturalWidth } from '../../play/home/OneLineMeasure';
 import { SETTINGS_ACCENT, SETTINGS_DARK_TEXT, SETTINGS_GREEN } from './settingsStyles';
 
 export interface ToggleRowProps {
@@ -31,8 +31,9 @@ export function ToggleRow({ label, active, disabled = false, onPress, helpLabel,
     setRowWidth((current) => (Math.abs(current - next) >= 1 ? next : current));
   };
   // The browser cannot shrink a one-line label itself: size it from the room the row leaves.
-  const room = (rowWidth - ROW_CHROME - (onHelpPress ? HELP_SIZE + GAP : 0)) / FIXED_APP_FONT_SCALE;
-  const fontSize = fitOneLine(label, LABEL_SIZE, room, LABEL_MIN_SCALE);
+  const room = rowWidth - ROW_CHROME - (onHelpPress ? HELP_SIZE + GAP : 0);
+  const [natural, measure] = useNaturalWidth(label);
+  const fontSize = fitOneLine(natural, LABEL_SIZE, room, LABEL_MIN_SCALE);
   return (
     <Pressable
       onLayout={onLayout}
@@ -53,6 +54,7 @@ export function ToggleRow({ label, active, disabled = false, onPress, helpLabel,
         >
           {label}
         </Text>
+        <OneLineMeasure text={label} style={[styles.label, { fontSize: LABEL_SIZE }]} onMeasure={measure} />
       </View>
       {onHelpPress ? (
         <Pressable accessibilityRole="button" accessibilityLabel={helpLabel} hitSlop={8} onPress={onHelpPress} style={[styles.help, styles.toEnd]}>

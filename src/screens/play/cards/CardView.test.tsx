@@ -2,11 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { cards } from '../../../content/cards';
-import { translationTables } from '../../../content/i18n';
 import { pl } from '../../../content/i18n/pl';
 import { I18nProvider } from '../../../ui/i18n';
-import { createTranslate } from '../../../ui/i18n/translate';
-import { estimateTextWidth } from '../home/fitOneLine';
 import { CardView, type CardViewProps } from './CardView';
 
 const card = cards.find((entry) => entry.id === 'animals_card_023') ?? cards[0]!;
@@ -75,26 +72,21 @@ it('restarts the sweep from its start when the presented card changes', () => {
   expect(bandOpacity()).toBeCloseTo(0.08, 6);
 });
 
-describe('every card name stays whole on one line', () => {
-  // The plates of a 360-wide phone: a grid card of 45 % of the 328-unit grid, and the presented card of the story.
-  const plates = [
-    ['compact', true, 0.45 * 328 * 0.84],
-    ['full', false, 280.8 * 0.86],
-  ] as const;
+describe('a long card name stays whole on one line', () => {
   const drawnSize = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize as number;
+  const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 30, x: 0, y: 0 } } });
 
-  it.each(plates)('on the smallest %s plate', (_, compact, plateWidth) => {
-    const t = createTranslate(translationTables, 'pl');
-    for (const entry of cards) {
-      const view = render(
-        <I18nProvider language="pl">
-          <CardView card={entry} compact={compact} />
-        </I18nProvider>,
-      );
-      fireEvent(screen.getByTestId('card-name-plate'), 'layout', { nativeEvent: { layout: { width: plateWidth, height: 30, x: 0, y: 0 } } });
-      const name = t(entry.nameKey).toLocaleUpperCase('pl');
-      expect(estimateTextWidth(name, drawnSize(name))).toBeLessThanOrEqual(plateWidth - 8 + 0.01);
-      view.unmount();
-    }
+  it.each([
+    ['compact', true, 124, 180],
+    ['full', false, 241, 400],
+  ] as const)('on a %s plate (%s) %i wide, for a name drawn %i wide at full size', (_, compact, plateWidth, natural) => {
+    draw({ compact });
+    const name = up(texts.name);
+    const full = drawnSize(name);
+    fireEvent(screen.getAllByTestId('one-line-measure', { includeHiddenElements: true })[0]!, 'layout', layout(natural));
+    fireEvent(screen.getByTestId('card-name-plate'), 'layout', layout(plateWidth));
+    const size = drawnSize(name);
+    expect(size).toBeLessThan(full);
+    expect((natural * size) / full).toBeLessThanOrEqual(plateWidth - 8);
   });
 });

@@ -3,10 +3,10 @@ import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } fr
 
 import type { Card } from '../../../learning/types';
 import { useI18n } from '../../../ui/i18n';
-import { FIXED_APP_FONT_SCALE } from '../../../ui/text/scaleTextStyle';
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
 import { fitOneLine } from '../home/fitOneLine';
+import { OneLineMeasure, useNaturalWidth } from '../home/OneLineMeasure';
 import { CardGlassEffect } from './CardGlassEffect';
 import { CARD_ASPECT_RATIO } from './cardGeometry';
 
@@ -34,9 +34,11 @@ export function CardView({ card, locked = false, compact = false, showcase = fal
   const title = !locked && !compact ? t(card.titleKey).toLocaleUpperCase(language) : null;
   // Shrinking where the platform cannot (the browser): sizes before the app's font scale.
   const [plateWidth, setPlateWidth] = useState(0);
-  const room = Math.max(0, plateWidth - 2 * PLATE_PADDING) / FIXED_APP_FONT_SCALE;
-  const nameSize = fitOneLine(name, size.nameSize, room, NAME_MIN_SCALE);
-  const titleSize = title != null ? fitOneLine(title, TITLE_SIZE, room, 0.46) : TITLE_SIZE;
+  const room = Math.max(0, plateWidth - 2 * PLATE_PADDING);
+  const [nameNatural, measureName] = useNaturalWidth(name);
+  const [titleNatural, measureTitle] = useNaturalWidth(title ?? '');
+  const nameSize = fitOneLine(nameNatural, size.nameSize, room, NAME_MIN_SCALE);
+  const titleSize = title != null ? fitOneLine(titleNatural, TITLE_SIZE, room, 0.46) : TITLE_SIZE;
 
   const body: ReactNode = (
     <>
@@ -84,6 +86,8 @@ export function CardView({ card, locked = false, compact = false, showcase = fal
         >
           {name}
         </Text>
+        <OneLineMeasure text={name} style={[styles.name, { fontSize: size.nameSize }]} onMeasure={measureName} />
+        {title != null ? <OneLineMeasure text={title} style={[styles.title, { fontSize: TITLE_SIZE }]} onMeasure={measureTitle} /> : null}
         {title != null ? (
           <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.46} style={[styles.title, { fontSize: titleSize }]}>
             {title}

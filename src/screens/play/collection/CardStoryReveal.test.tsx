@@ -8,7 +8,7 @@ import { I18nProvider } from '../../../ui/i18n';
 import { createTranslate } from '../../../ui/i18n/translate';
 import { CardStoryReveal, type CardStoryRevealProps } from './CardStoryReveal';
 import { getCardStory } from './getCardStory';
-import { fakeNarration } from './testing/fakeNarration';
+import { fakeNarration, fakeNarrationModule } from './testing/fakeNarration';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('../../../narration', () => require('./testing/fakeNarration').fakeNarrationModule);
@@ -47,6 +47,17 @@ afterEach(() => {
 });
 
 describe('CardStoryReveal', () => {
+  it.each([
+    ['the plain close', undefined, 'ZAMKNIJ', true],
+    ['a praise label', 'SUPER!', 'SUPER!', false],
+  ])('closes by %s, with the close glyph only there', (_name, closeLabel, label, glyph) => {
+    const { onClose } = show({ closeLabel, soundEnabled: false });
+    const button = screen.getByText(label);
+    expect(screen.UNSAFE_queryAllByProps({ name: 'close' }).length > 0).toBe(glyph);
+    fireEvent.press(button);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('speaks the name and title after the intro delay, then the hint', () => {
     show();
     advance(259);
@@ -64,10 +75,13 @@ describe('CardStoryReveal', () => {
     expect(fakeNarration.last).toMatchObject({ text: HINT, options: { fallbackText: HINT, rate: 0.8 } });
   });
 
-  it('still gives the hint after a failed intro', () => {
+  it.each([
+    ['fails', () => fakeNarration.fail()],
+    ['is stopped from outside', () => fakeNarrationModule.stopNarrationSafely()],
+  ])('still gives the hint after an intro that %s', (_name, endIntro) => {
     show({ introDelayMs: -50 });
     advance(0);
-    act(() => fakeNarration.fail());
+    act(endIntro);
     advance(0);
     expect(fakeNarration.texts().at(-1)).toBe(HINT);
   });

@@ -14,12 +14,12 @@ import { useI18n } from '../../../ui/i18n';
 import { PrimaryButton } from '../../../ui/kit/PrimaryButton';
 import type { PrimaryButtonVariant } from '../../../ui/kit/primaryButtonVariants';
 import { useAppDimensions } from '../../../ui/stage/AppViewport';
-import { FIXED_APP_FONT_SCALE } from '../../../ui/text/scaleTextStyle';
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
 import { CardSpeechButton } from '../cards/CardSpeechButton';
 import { CardView } from '../cards/CardView';
 import { fitOneLine } from '../home/fitOneLine';
+import { OneLineMeasure, useNaturalWidth } from '../home/OneLineMeasure';
 import { getCardStoryLayout } from './getCardStoryLayout';
 import { getCardStory } from './getCardStory';
 
@@ -134,7 +134,8 @@ export function CardStoryReveal({
           { voiceKey: `card_title:${cardId}`, text: name, fallbackText: `${name}.` },
           { voiceKey: `card_subtitle:${cardId}`, text: subtitle, fallbackText: `${subtitle}.` },
         ],
-        { language, rate: NARRATOR_RATE, pitch: 1, pauseMs: 0, onDone: speakHint, onError: speakHint },
+        // A stop from outside goes on as an end does; our own stops change the generation first.
+        { language, rate: NARRATOR_RATE, pitch: 1, pauseMs: 0, onDone: speakHint, onError: speakHint, onStopped: speakHint },
       );
     }, Math.max(0, introDelayMs));
     return end;
@@ -187,15 +188,17 @@ export function CardStoryReveal({
     onClose();
   }, [onClose, stopAll]);
 
+  const upperTitle = title?.toLocaleUpperCase(language) ?? '';
+  const [titleNatural, measureTitle] = useNaturalWidth(upperTitle);
+
   if (!card) return null;
 
   const layout = getCardStoryLayout(width, height, title != null);
   const cardTop = progress.interpolate({ inputRange: [0, 1], outputRange: [layout.introCardTop, layout.storyCardTop] });
   const chevronTop = Animated.add(cardTop, layout.cardHeight / 2 - 17);
   const chevronOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0.82, 0.72] });
-  const upperTitle = title?.toLocaleUpperCase(language) ?? '';
   // The browser cannot shrink a line to fit by itself.
-  const titleSize = fitOneLine(upperTitle, 25, (width - 40) / FIXED_APP_FONT_SCALE, 0.65);
+  const titleSize = fitOneLine(titleNatural, 25, width - 40, 0.65);
   const complete = typing && typedLength >= story.length;
   const typed = story.slice(0, typedLength);
 
@@ -220,6 +223,7 @@ export function CardStoryReveal({
           >
             {upperTitle}
           </Text>
+          <OneLineMeasure text={upperTitle} style={[styles.titleText, { fontSize: 25 }]} onMeasure={measureTitle} />
         </Animated.View>
       ) : null}
 
@@ -297,7 +301,15 @@ export function CardStoryReveal({
       </Animated.View>
 
       <View style={[styles.close, { width: layout.closeWidth, left: (width - layout.closeWidth) / 2 }]}>
-        <PrimaryButton variant={closeVariant} flat iconName="close" iconPlacement="inline" onPress={close} style={styles.closeButton}>
+        {/* A praise label ("SUPER!") closes without the close glyph. */}
+        <PrimaryButton
+          variant={closeVariant}
+          flat
+          iconName={closeLabel === undefined ? 'close' : undefined}
+          iconPlacement="inline"
+          onPress={close}
+          style={styles.closeButton}
+        >
           {closeLabel ?? t('common.close').toLocaleUpperCase(language)}
         </PrimaryButton>
       </View>

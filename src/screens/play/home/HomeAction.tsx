@@ -2,10 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { FIXED_APP_FONT_SCALE } from '../../../ui/text/scaleTextStyle';
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
 import { fitOneLine } from './fitOneLine';
+import { OneLineMeasure, useNaturalWidth } from './OneLineMeasure';
 import { HOME_ACTION_VARIANTS, type HomeActionVariant } from './homeActionVariants';
 
 export interface HomeActionProps {
@@ -35,10 +35,10 @@ export function HomeAction({ label, subtitle, icon, variant, onPress, large, com
   const metrics = homeActionMetrics({ large, compact, wide });
   const accessibilityLabel = subtitle ? `${label}. ${subtitle}` : label;
   const [textWidth, setTextWidth] = useState(0);
-  // Sizes before the fixed app font scale, which Text applies on top.
-  const room = textWidth / FIXED_APP_FONT_SCALE;
-  const labelSize = fitOneLine(label, metrics.labelSize, room, 0.72);
-  const subtitleSize = subtitle ? fitOneLine(subtitle, metrics.subtitleSize, room, 0.7) : metrics.subtitleSize;
+  const [labelNatural, measureLabel] = useNaturalWidth(label);
+  const [subtitleNatural, measureSubtitle] = useNaturalWidth(subtitle ?? '');
+  const labelSize = fitOneLine(labelNatural, metrics.labelSize, textWidth, 0.72);
+  const subtitleSize = subtitle ? fitOneLine(subtitleNatural, metrics.subtitleSize, textWidth, 0.7) : metrics.subtitleSize;
   return (
     <Pressable
       accessibilityRole="button"
@@ -78,6 +78,10 @@ export function HomeAction({ label, subtitle, icon, variant, onPress, large, com
             >
               {label}
             </Text>
+            <OneLineMeasure text={label} style={[styles.label, { fontSize: metrics.labelSize }]} onMeasure={measureLabel} />
+            {subtitle ? (
+              <OneLineMeasure text={subtitle} style={[styles.subtitle, { fontSize: metrics.subtitleSize }]} onMeasure={measureSubtitle} />
+            ) : null}
             {subtitle ? (
               <Text
                 numberOfLines={1}

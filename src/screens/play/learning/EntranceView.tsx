@@ -8,13 +8,13 @@ export const ENTRANCE_DURATION_MS = 300;
 
 export type EntranceValues = readonly Animated.Value[];
 
-/** Eight values per question that start together in a 62 ms stagger. */
-export function useEntranceValues(questionId: string): EntranceValues {
+/** Eight values per question turn that start together in a 62 ms stagger. */
+export function useEntranceValues(questionTurn: number): EntranceValues {
   const current = useMemo(
     () => Array.from({ length: ENTRANCE_VALUE_COUNT }, () => new Animated.Value(0)),
     // A new question gets fresh values.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [questionId],
+    [questionTurn],
   );
   useEffect(() => {
     const run = Animated.stagger(

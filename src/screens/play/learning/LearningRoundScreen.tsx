@@ -70,10 +70,10 @@ export function LearningRoundScreen(props: LearningScreenProps) {
   const round = useLearningRound(props);
   const builder = useWordBuilder(round, props.soundEnabled);
   const speech = useSpeechAnswer(round);
-  const { store, question, theme, target, language, inputDisabled, narration, t } = round;
+  const { store, question, questionTurn, theme, target, language, inputDisabled, narration, t } = round;
   const { width, height } = useAppDimensions();
   const insets = useSafeAreaInsets();
-  const entrance = useEntranceValues(question.id);
+  const entrance = useEntranceValues(questionTurn);
   const light = usesLightForegroundOnThemeBackground(theme?.id);
   const promptLayout = getLearningPromptLayout(width, height, question.type, question.wordLetters?.length ?? 0);
   const compact = question.type === 'missing_word_letter' && height < 700;
@@ -82,12 +82,12 @@ export function LearningRoundScreen(props: LearningScreenProps) {
   const fill = useProgressFill(fraction);
   const [pieces, setPieces] = useState<ConfettiPiece[]>(() => createConfettiPieces());
   const shownCorrect = store.shownResult === 'correct';
-  const lastBurst = useRef<string | null>(null);
+  const lastBurst = useRef<number | null>(null);
   useEffect(() => {
-    if (!shownCorrect || lastBurst.current === question.id) return;
-    lastBurst.current = question.id;
+    if (!shownCorrect || lastBurst.current === questionTurn) return;
+    lastBurst.current = questionTurn;
     setPieces(createConfettiPieces());
-  }, [shownCorrect, question.id]);
+  }, [shownCorrect, questionTurn]);
 
   const { titleKey, secondLine } = getQuestionTitle(question.type, question.answer, question.promptKey, language);
   const wordBuilding = WORD_BUILDING_TYPES.includes(question.type);

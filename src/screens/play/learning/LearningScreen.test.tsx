@@ -236,3 +236,77 @@ describe('round narration', () => {
     expect(fakeRoundNarration.requests.at(-1)?.parts[1]).toMatchObject({ text: 'kiwi.', fallbackText: '' });
   });
 });
+
+it('starts a question handed again with the id of the last one: its prompt is spoken and its letters open again', async () => {
+  serveQuestions(() => letterQuestion('same'));
+  const round = await renderRound();
+  await advance(100);
+  const prompts = fakeRoundNarration.requests.length;
+  await press(option('A'));
+  await endSounds(round.audio);
+  await advance(60);
+  act(() => fakeRoundNarration.finish());
+  await flush();
+  await advance(260);
+  await advance(525);
+  await advance(100);
+  expect(fakeRoundNarration.spoken().slice(prompts)).toEqual(['To jest literka A.', 'Wybierz literkę by']);
+  expect(option('A')).toBeEnabled();
+  await press(option('B'));
+  expect(screen.getByTestId('success-circle')).toBeTruthy();
+});
+
+describe('speech that never ends', () => {
+  // "To jest literka A." has 18 characters: 1.5 s and 90 ms each.
+  const LIMIT_MS = 1500 + 18 * 90;
+
+  it('goes on after a wrong choice once the naming sentence has had its time', async () => {
+    const round = await renderRound();
+    await press(option('A'));
+    await endSounds(round.audio);
+    await advance(60);
+    expect(fakeRoundNarration.requests.at(-1)?.state).toBe('running');
+    await advance(LIMIT_MS - 1);
+    await advance(260);
+    expect(screen.queryByTestId('round-hourglass')).toBeNull();
+    await advance(1);
+    await advance(260);
+    expect(screen.getByTestId('round-hourglass')).toBeTruthy();
+    await advance(525);
+    expect(generate).toHaveBeenCalledTimes(2);
+    expect(option('A')).toBeEnabled();
+  });
+
+  it('goes on at once when the naming sentence is stopped from outside the round', async () => {
+    const round = await renderRound();
+    await press(option('A'));
+    await endSounds(round.audio);
+    await advance(60);
+    act(() => fakeRoundNarration.module.stopNarrationSafely());
+    await flush();
+    await advance(260);
+    expect(screen.getByTestId('round-hourglass')).toBeTruthy();
+  });
+
+  it('settles a right built word after a tile read-out that never ends', async () => {
+    serveQuestions((index) => ({
+      id: `w${index}`,
+      type: 'build_word_image',
+      promptKey: 'learning.buildWordImagePrompt',
+      spokenText: 'oko',
+      imageEmoji: '👁️',
+      answer: 'OKO',
+      options: ['K', 'O', 'O'],
+      wordParts: ['O', 'K', 'O'],
+      wordLetters: ['O', 'K', 'O'],
+    }));
+    const round = await renderRound();
+    await advance(100);
+    for (const letter of ['O', 'K', 'O']) await press(screen.getAllByTestId(`letter-option-${letter}`)[0]!);
+    await press(screen.getByTestId('check-word'));
+    expect(screen.queryByTestId('success-circle')).toBeNull();
+    await advance(1500 + 'o'.length * 90);
+    expect(screen.getByTestId('success-circle')).toBeTruthy();
+    expect(getLearningStatsForLanguage(round.handedBack.at(-1)!, 'pl').modes.build_word_image).toMatchObject({ correct: 1 });
+  });
+});

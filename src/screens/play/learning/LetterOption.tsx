@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
+import { fitOneLine } from '../home/fitOneLine';
+import { OneLineMeasure, useNaturalWidth } from '../home/OneLineMeasure';
 import type { AnswerOptionState } from './answerOptionState';
 
 export const LETTER_TILE_PALETTE = ['#512da8', '#0677df', '#3554c9', '#0f6ca8'] as const;
@@ -15,6 +17,9 @@ export interface LetterOptionProps {
   onPress?: () => void;
 }
 
+// Border (3 a side) and padding (3 a side) around the tile's face.
+const TILE_CHROME = 12;
+
 export function getLetterOptionFontSize(letter: string, size: number, width: number): number {
   const length = Array.from(letter).length;
   return length > 1 ? Math.min(0.52 * size, (width - 20) / (0.85 * length)) : Math.min(0.56 * size, 72);
@@ -24,8 +29,12 @@ export function getLetterOptionFontSize(letter: string, size: number, width: num
 export function LetterOption({ letter, state, index, size, width, onPress }: LetterOptionProps) {
   const tileWidth = width ?? size;
   const colour = LETTER_TILE_PALETTE[((index % 4) + 4) % 4] ?? LETTER_TILE_PALETTE[0];
-  const fontSize = getLetterOptionFontSize(letter, size, tileWidth);
+  const baseSize = getLetterOptionFontSize(letter, size, tileWidth);
   const several = Array.from(letter).length > 1;
+  const padding = several ? 4 : Math.ceil(0.16 * baseSize);
+  // A wide letter (W, M) is drawn smaller rather than clipped: the face is the tile less its border and padding.
+  const [natural, measure] = useNaturalWidth(letter);
+  const fontSize = fitOneLine(natural, baseSize, tileWidth - TILE_CHROME - 2 * padding, 0.5);
   const look = LOOKS[state];
   return (
     <Pressable
@@ -57,12 +66,13 @@ export function LetterOption({ letter, state, index, size, width, onPress }: Let
               fontSize,
               lineHeight: Math.ceil(1.28 * fontSize),
               color: look.text ?? colour,
-              paddingHorizontal: several ? 4 : Math.ceil(0.16 * fontSize),
+              paddingHorizontal: padding,
             },
           ]}
         >
           {letter}
         </Text>
+        <OneLineMeasure text={letter} style={[styles.letter, { fontSize: baseSize }]} onMeasure={measure} />
       </View>
     </Pressable>
   );

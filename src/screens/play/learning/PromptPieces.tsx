@@ -134,7 +134,7 @@ interface WordRowProps {
 /** The word with its gap; the chosen letter fills the gap once its result shows. */
 export function WordRow({ question, layout, chosenAnswer, shownResult }: WordRowProps) {
   const size = layout.missingWordTileSize;
-  const radius = Math.max(11, 0.24 * size);
+  const radius = Math.max(Math.min(11, 0.36 * size), 0.24 * size);
   return (
     <View style={[styles.wordRow, { gap: layout.missingWordGap }]} testID="word-row">
       {(question.wordLetters ?? []).map((letter, index) => {

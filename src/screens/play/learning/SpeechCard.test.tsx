@@ -3,11 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getLearningStatsForLanguage } from '../../../learning/learningStats';
 import { generateQuestion } from '../../../learning/questionGenerator';
 import type { LearningQuestion } from '../../../learning/types';
+import { installAppActivity } from '../../../platform/appActivity';
 import { installAudio } from '../../../platform/audio';
+import { createFakeAppActivity } from '../../../platform/fakes/fakeAppActivity';
 import { createFakeSpeechRecognition, type FakeSpeechRecognition } from '../../../platform/fakes/fakeSpeechRecognition';
 import { installRuntimeManifest } from '../../../platform/runtimeManifest';
 import { installSpeechRecognition } from '../../../platform/speechRecognition';
-import { resetFakeRoundNarration } from './testing/fakeRoundNarration';
+import { fakeRoundNarration, resetFakeRoundNarration } from './testing/fakeRoundNarration';
 import { advance, flush, renderRound } from './testing/renderRound';
 
 jest.mock('../../../narration', () =>
@@ -49,6 +51,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  installAppActivity(null);
   installAudio(null);
   installSpeechRecognition(null);
   installRuntimeManifest(null);
@@ -138,8 +141,8 @@ describe('a spoken answer', () => {
 
   it.each([
     ['a refused microphone', () => useRecognition({ permission: false }), 'Włącz dostęp do mikrofonu w ustawieniach urządzenia.', 0],
-    ['a recogniser that is not there', () => useRecognition({ unavailable: true }), 'Mikrofon nie jest dostępny w tym podglądzie.', 0],
-    ['a start that fails', () => useRecognition({ startFails: true }), 'Mikrofon nie jest dostępny w tym podglądzie.', 0],
+    ['a recogniser that is not there', () => useRecognition({ unavailable: true }), 'Mikrofon nie jest teraz dostępny.', 0],
+    ['a start that fails', () => useRecognition({ startFails: true }), 'Mikrofon nie jest teraz dostępny.', 0],
     [
       'the preview host',
       () => installRuntimeManifest({ read: () => ({ version: null, extra: null }), isPreviewHost: () => true }),
@@ -152,6 +155,109 @@ describe('a spoken answer', () => {
     await pressMic();
     expect(screen.getByText(message)).toBeTruthy();
     expect(round.handedBack).toHaveLength(recorded);
+  });
+
+  // Skip and Back end the attempt; the recogniser answers the abort inside the call or after it.
+  describe.each(['inside', 'after'] as const)('when the recogniser reports an abort %s the call', (abortReport) => {
+    beforeEach(() => useRecognition({ abortReport }));
+
+    it('records nothing and plays nothing for a Skip while listening, and the next letter opens clean', async () => {
+      const round = await renderRound();
+      act(() => round.audio.players.forEach((player) => player.load()));
+      await pressMic();
+      fireEvent.press(screen.getByTestId('skip-question'));
+      await advance(10);
+      expect(round.handedBack).toHaveLength(0);
+      expect(round.audio.players.reduce((sum, player) => sum + player.playCalls, 0)).toBe(0);
+      expect(screen.getByText('Dotknij mikrofonu')).toBeTruthy();
+      expect(screen.queryByText('Nie usłyszałem litery. Spróbuj jeszcze raz.')).toBeNull();
+    });
+
+    it('records nothing when Back ends the round while listening', async () => {
+      const round = await renderRound({ soundEnabled: false });
+      await pressMic();
+      round.view.unmount();
+      await advance(10);
+      expect(round.handedBack).toHaveLength(0);
+    });
+
+    it('counts a heard wrong letter once', async () => {
+      const round = await renderRound({ soundEnabled: false });
+      await pressMic();
+      act(() => recognition.hear(['be'], true));
+      await advance(10);
+      expect(round.handedBack).toHaveLength(1);
+      expect(screen.getByText('Usłyszałem: be')).toBeTruthy();
+    });
+
+    it('lets the late end of an earlier attempt change nothing in the next one', async () => {
+      const round = await renderRound({ soundEnabled: false });
+      await pressMic();
+      act(() => recognition.hear(['be'], true));
+      await pressMic();
+      await advance(10);
+      expect(screen.getByText('Słucham...')).toBeTruthy();
+      expect(round.handedBack).toHaveLength(1);
+      expect(recognition.starts).toHaveLength(2);
+    });
+  });
+
+  it('starts a letter handed again with the id of the last one: its prompt is spoken anew', async () => {
+    generate.mockImplementation(() => speakM(0));
+    await renderRound();
+    await advance(100);
+    const prompts = () => fakeRoundNarration.requests.length;
+    const before = prompts();
+    expect(before).toBeGreaterThan(0);
+    await pressMic();
+    fireEvent.press(screen.getByTestId('skip-question'));
+    await advance(100);
+    expect(prompts()).toBe(before + 1);
+    expect(fakeRoundNarration.requests.at(-1)?.state).toBe('running');
+    expect(screen.getByText('Dotknij mikrofonu')).toBeTruthy();
+    expect(screen.getByTestId('speech-mic')).toBeEnabled();
+  });
+
+  it.each([
+    ['not-allowed', 'Włącz dostęp do mikrofonu w ustawieniach urządzenia.'],
+    ['service-not-allowed', 'Włącz dostęp do mikrofonu w ustawieniach urządzenia.'],
+    ['audio-capture', 'Mikrofon nie jest teraz dostępny.'],
+  ])('answers the error %s with its message only: nothing recorded, no sound, Skip still offered', async (code, message) => {
+    const round = await renderRound();
+    act(() => round.audio.players.forEach((player) => player.load()));
+    for (let press = 0; press < 2; press += 1) {
+      await pressMic();
+      act(() => {
+        recognition.fail(code);
+        recognition.end();
+      });
+      await advance(10);
+      expect(screen.getByText(message)).toBeTruthy();
+    }
+    expect(round.handedBack).toHaveLength(0);
+    expect(round.audio.players.reduce((sum, player) => sum + player.playCalls, 0)).toBe(0);
+    expect(screen.getByTestId('speech-mic')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('skip-question'));
+    await advance(10);
+    expect(generate).toHaveBeenCalledTimes(2);
+  });
+
+  it.each(['background', 'inactive'] as const)('stops listening when the app goes to %s, recording nothing', async (activity) => {
+    const appActivity = createFakeAppActivity();
+    installAppActivity(appActivity);
+    const round = await renderRound({ soundEnabled: false });
+    await pressMic();
+    const aborts = recognition.aborts;
+    act(() => appActivity.change(activity));
+    await advance(10);
+    expect(recognition.aborts).toBe(aborts + 1);
+    expect(recognition.listenerCount).toBe(0);
+    expect(screen.getByText('Dotknij mikrofonu')).toBeTruthy();
+    expect(round.handedBack).toHaveLength(0);
+    act(() => appActivity.change('active'));
+    await pressMic();
+    expect(recognition.starts).toHaveLength(2);
+    expect(screen.getByText('Słucham...')).toBeTruthy();
   });
 
   it('skips without recording and stops listening', async () => {

@@ -52,6 +52,23 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+it('reads a placed syllable out through text-to-speech', async () => {
+  generate.mockImplementation(() => ({
+    id: 'syl',
+    type: 'build_word_syllables',
+    promptKey: 'learning.buildWordSyllablesPrompt',
+    spokenText: 'mama',
+    imageEmoji: '👩',
+    answer: 'MAMA',
+    options: ['MA', 'MA'],
+    wordParts: ['MA', 'MA'],
+  }));
+  await renderRound();
+  fireEvent.press(screen.getAllByTestId('letter-option-MA')[0]!);
+  await flush();
+  expect(fakeRoundNarration.spoken().at(-1)).toBe('ma');
+});
+
 describe('word building by taps', () => {
   it('fills the first empty slot with each tapped tile, reads it out, and settles a right word once checked', async () => {
     const round = await renderRound();
@@ -63,6 +80,8 @@ describe('word building by taps', () => {
     expect(screen.queryByTestId('check-word')).toBeNull();
     await tap('K');
     expect(fakeRoundNarration.requests.at(-1)?.parts[0]?.voiceKey).toBe('listen_letter_value:K');
+    // No letter has a clip: text-to-speech says the letter's spoken form.
+    expect(fakeRoundNarration.spoken().at(-1)).toBe('ky');
     await tap('O');
     // A placed tile can go back to the bank.
     fireEvent.press(screen.getByTestId('slot-tile-O'));

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
+import { fitOneLine } from '../home/fitOneLine';
 import type { AnswerOptionState } from './answerOptionState';
 
 const WORD_CHOICE_COLOURS = ['#0f6ca8', '#512da8', '#0677df', '#3554c9'] as const;
@@ -17,10 +18,12 @@ export interface WordChoiceOptionProps {
   onPress?: () => void;
 }
 
-/** Font size of a word drawn `naturalWidth` wide at 25, fitted to a tile `width` wide. */
+// The tile's borders (3 a side) and padding (10 a side) around the word.
+const TILE_CHROME = 26;
+
+/** Font size of a word drawn `naturalWidth` wide at 25, fitted inside a tile `width` wide: smaller, never cut. */
 export function getWordChoiceFontSize(naturalWidth: number, width: number): number {
-  if (!(naturalWidth > 0)) return NATURAL_FONT_SIZE;
-  return NATURAL_FONT_SIZE * Math.min(1, (width - 24) / naturalWidth);
+  return fitOneLine(naturalWidth, NATURAL_FONT_SIZE, width - TILE_CHROME, 0);
 }
 
 /** A word tile of a word-choice question; the word is measured once and drawn to fit. */

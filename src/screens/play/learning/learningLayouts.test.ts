@@ -43,7 +43,7 @@ describe('getLearningPromptLayout', () => {
     [392, 650, 'missing_word_letter', 5, 112, 7, 50, 27],
     [392, 699, 'missing_word_letter', 5, 112, 7, 50, 27],
     [392, 700, 'missing_word_letter', 5, 124, 7, 50, 27],
-    [392, 800, 'missing_word_letter', 9, 124, 5, 32, 17.28],
+    [392, 800, 'missing_word_letter', 9, 124, 5, 284 / 9, 0.54 * (284 / 9)],
     [392, 800, 'missing_word_letter', 8, 124, 5, 36.125, 19.5075],
   ] as const)('%d×%d %s with %d letters', (width, height, type, letters, promptSize, gap, tile, font) => {
     const layout = getLearningPromptLayout(width, height, type, letters);
@@ -51,6 +51,19 @@ describe('getLearningPromptLayout', () => {
     expect(layout.missingWordGap).toBe(gap);
     expect(layout.missingWordTileSize).toBeCloseTo(tile);
     expect(layout.missingWordFontSize).toBeCloseTo(font);
+  });
+
+  // "brzoskwinia" and longer: the row of boxes and gaps stays inside the window with 34 units a side.
+  it.each([
+    [360, 10],
+    [360, 11],
+    [390, 11],
+    [390, 12],
+  ])('keeps a word of %d wide with %d letters on the screen', (width, letters) => {
+    const layout = getLearningPromptLayout(width, 844, 'missing_word_letter', letters);
+    const row = letters * layout.missingWordTileSize + (letters - 1) * layout.missingWordGap;
+    expect(row).toBeLessThanOrEqual(width - 68 + 1e-9);
+    expect(layout.missingWordFontSize).toBeGreaterThan(10);
   });
 
   it('gives a wide stage a 180 prompt and a 104.4 capital', () => {

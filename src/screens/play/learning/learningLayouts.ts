@@ -70,10 +70,9 @@ export function getLearningPromptLayout(
   else promptSize = Math.min(0.32 * width, type === 'missing_word_letter' && height < 700 ? 112 : 124);
   const many = letterCount > 7;
   const missingWordGap = many ? (wide ? 7 : 5) : wide ? 9 : 7;
-  const missingWordTileSize = Math.max(
-    32,
-    Math.min(wide ? 68 : 50, (width - 68 - Math.max(0, letterCount - 1) * missingWordGap) / Math.max(1, letterCount)),
-  );
+  // Boxes keep 32 units while the row fits; a longer word gets smaller boxes rather than running off the screen.
+  const fitting = (width - 68 - Math.max(0, letterCount - 1) * missingWordGap) / Math.max(1, letterCount);
+  const missingWordTileSize = Math.min(Math.max(32, Math.min(wide ? 68 : 50, fitting)), fitting);
   return {
     wide,
     promptSize,

@@ -73,12 +73,17 @@ describe('prompts', () => {
 });
 
 describe('read-outs and wrong choices', () => {
+  // Letters and syllables have no clip: text-to-speech must say them.
   it.each([
-    [{ value: 'b', kind: 'letter' as const }, { text: 'by', voiceKey: 'listen_letter_value:B', fallbackText: '' }],
-    [{ value: ' MA ', kind: 'syllable' as const }, { text: 'ma', voiceKey: 'syllable_value:ma', fallbackText: '' }],
-    [{ value: 'KIWI', kind: 'word' as const }, { text: 'kiwi.' }],
-  ])('reads out %j', (selection, part) => {
-    expect(getSelectionPart({}, selection, 'pl')).toEqual(part);
+    [{ value: 'b', kind: 'letter' as const }, 'by', 'listen_letter_value:B'],
+    [{ value: 'ż', kind: 'letter' as const }, 'ży', 'listen_letter_value:Ż'],
+    [{ value: 'O', kind: 'letter' as const }, 'O', 'listen_letter_value:O'],
+    [{ value: ' MA ', kind: 'syllable' as const }, 'ma', 'syllable_value:ma'],
+    [{ value: 'KIWI', kind: 'word' as const }, 'kiwi.', undefined],
+  ])('reads out %j as "%s"', (selection, tts, key) => {
+    const part = getSelectionPart({}, selection, 'pl');
+    expect(part.fallbackText ?? part.text).toBe(tts);
+    expect(part.voiceKey).toBe(key);
   });
 
   it.each([

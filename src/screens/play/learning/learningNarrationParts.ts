@@ -156,12 +156,15 @@ export function getImagePromptRequest(question: LearningQuestion, language: Lang
   return getPromptRequest(question, language, t);
 }
 
-/** The read-out of one tile or option. */
+/** The read-out of one tile or option; without a clip, text-to-speech says its text (a letter's spoken form). */
 export function getSelectionPart(question: Pick<LearningQuestion, 'optionSpeechTexts'>, selection: AnswerSelection, language: LanguageId): NarrationPart {
-  if (selection.kind === 'letter') return letterValuePart(selection.value, language);
+  if (selection.kind === 'letter') {
+    const { fallbackText: _silent, ...part } = letterValuePart(selection.value, language);
+    return part;
+  }
   if (selection.kind === 'syllable') {
     const text = toLanguageLowerCase(selection.value.trim(), language);
-    return { text, voiceKey: `syllable_value:${text}`, fallbackText: '' };
+    return { text, voiceKey: `syllable_value:${text}` };
   }
   return { text: wordSpeech(question, selection.value, language, true) };
 }
@@ -200,6 +203,7 @@ export function getWrongChoiceParts(
       voiceKey: digraph ? 'discovery_digraph_prefix' : 'chosen_letter_prefix',
       fallbackText: formatSpeechTemplate(template, { letter: getSpokenLetter(selection.value, language) }),
     },
-    getSelectionPart(question, selection, language),
+    // The first part says the whole sentence under text-to-speech.
+    { ...getSelectionPart(question, selection, language), fallbackText: '' },
   ];
 }

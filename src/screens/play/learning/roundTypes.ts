@@ -29,6 +29,8 @@ type Timer = ReturnType<typeof setTimeout>;
 /** The round as it stands; kept in a ref so that two events in one instant see each other's changes. */
 export interface RoundStore {
   question: LearningQuestion;
+  /** Counts the questions shown; a question handed again with the id of the last one is still a new turn. */
+  questionTurn: number;
   correctCount: number;
   chosenAnswer: string | null;
   answerLock: AnswerResult | null;
@@ -66,6 +68,7 @@ export interface RoundStore {
 export function createRoundStore(question: LearningQuestion, profile: Profile): RoundStore {
   return {
     question,
+    questionTurn: 0,
     correctCount: 0,
     chosenAnswer: null,
     answerLock: null,

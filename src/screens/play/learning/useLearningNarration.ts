@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { getSpeechWaitLimitMs } from '../../../learning/speechWaitLimit';
 import type { LearningQuestion, QuestionType } from '../../../learning/types';
 import {
   NARRATOR_RATE,
@@ -68,6 +69,7 @@ export function useLearningNarration({ question, soundEnabled, onMutedSoundReque
   });
   const generation = useRef(0);
   const startTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const waitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pendingResolver = useRef<((result: boolean) => void) | null>(null);
   const pendingReadOut = useRef<Promise<boolean> | null>(null);
   const mounted = useRef(true);
@@ -81,6 +83,8 @@ export function useLearningNarration({ question, soundEnabled, onMutedSoundReque
     stopNarrationSafely();
     if (startTimer.current) clearTimeout(startTimer.current);
     startTimer.current = null;
+    if (waitTimer.current) clearTimeout(waitTimer.current);
+    waitTimer.current = null;
     const resolve = pendingResolver.current;
     pendingResolver.current = null;
     resolve?.(false);
@@ -135,10 +139,22 @@ export function useLearningNarration({ question, soundEnabled, onMutedSoundReque
         const settle = (result: boolean) => {
           if (token !== generation.current) return;
           if (pendingResolver.current === resolve) pendingResolver.current = null;
+          if (waitTimer.current) clearTimeout(waitTimer.current);
+          waitTimer.current = null;
           resolve(result);
         };
         later(startDelayMs, () => {
           if (token !== generation.current) return;
+          // An engine that never reports the end must not hold the round: it goes on as if it had.
+          // Sized by what text-to-speech would say, the longer of the two forms of a request.
+          const spoken = parts.map((part) => part.fallbackText ?? part.text).filter((text) => text !== '').join(' ');
+          const clipped = parts.map((part) => part.text).filter((text) => text !== '').join(' ');
+          const longer = spoken.length >= clipped.length ? spoken : clipped;
+          waitTimer.current = setTimeout(() => {
+            waitTimer.current = null;
+            setSpeakingSafely(false);
+            settle(true);
+          }, getSpeechWaitLimitMs(longer) + pauseMs * (parts.length - 1));
           speakNarrationSequence(parts, {
             language: latest.current.language,
             rate: NARRATOR_RATE,
@@ -156,9 +172,11 @@ export function useLearningNarration({ question, soundEnabled, onMutedSoundReque
               setSpeakingSafely(false);
               settle(true);
             },
+            // Our own cancel has moved the generation on already, so this is a stop from outside:
+            // the round goes on as after an end.
             onStopped: () => {
               setSpeakingSafely(false);
-              settle(false);
+              settle(true);
             },
           });
         });

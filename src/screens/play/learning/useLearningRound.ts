@@ -47,6 +47,8 @@ interface RenderValues {
 export interface LearningRound {
   store: RoundStore;
   question: LearningQuestion;
+  /** Changes with every question shown, even one that repeats the last. */
+  questionTurn: number;
   theme: Theme | undefined;
   target: number;
   language: LanguageId;
@@ -137,6 +139,7 @@ export function useLearningRound(props: LearningScreenProps): LearningRound {
         prepared && prepared.lastQuestionId === lastQuestionId
           ? prepared.question
           : generateQuestion(lang, store.latestProfile, lastQuestionId, count);
+      store.questionTurn += 1;
       store.placedTileIds = store.question.options.map(() => null);
       rerender();
     },
@@ -253,7 +256,7 @@ export function useLearningRound(props: LearningScreenProps): LearningRound {
     [completeAnswer, store],
   );
 
-  const questionId = store.question.id;
+  const questionTurn = store.questionTurn;
   useEffect(() => {
     resetWordBuilding(store);
     store.nextQuestionPending = false;
@@ -267,13 +270,14 @@ export function useLearningRound(props: LearningScreenProps): LearningRound {
       store.prepareTimer = clearTimer(store.prepareTimer);
       store.preparedQuestion = null;
     };
-  }, [questionId, store]);
+  }, [questionTurn, store]);
 
   const inputDisabled = isRoundInputDisabled(store);
 
   return {
     store,
     question: store.question,
+    questionTurn,
     theme,
     target,
     language,

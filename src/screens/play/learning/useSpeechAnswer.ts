@@ -1,8 +1,9 @@
 /* eslint-disable react-hooks/refs, react-hooks/immutability -- the round lives in one mutable store that
    every event changes at once, so two presses or reports in the same instant see each other; a redraw is then asked for. */
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { getSpeechLanguageTag } from '../../../learning/languages';
+import { getAppActivity } from '../../../platform/appActivity';
 import { getRuntimeManifest } from '../../../platform/runtimeManifest';
 import {
   getSpeechRecognition,
@@ -15,7 +16,9 @@ import { getAcceptedLetterSpeech, matchesLetterSpeech } from './letterSpeech';
 import type { LearningRound } from './useLearningRound';
 
 export const SPEECH_RETRY_DELAY_MS = 220;
-const UNAVAILABLE_CODES = ['not-allowed', 'audio-capture', 'service-not-allowed'];
+// A microphone the child may not use, or that cannot capture, is no wrong answer: it is told and the child may skip.
+const REFUSED_CODES = ['not-allowed', 'service-not-allowed'];
+const NO_CAPTURE_CODE = 'audio-capture';
 const ABORTED_CODE = 'aborted';
 
 export interface SpeechAnswer {
@@ -89,6 +92,12 @@ export function useSpeechAnswer(round: LearningRound): SpeechAnswer {
     [registerSpeechAttemptFailure, startOptions, store, update],
   );
 
+  /** Ends the attempt for its recogniser session before that session is aborted: what it still reports is stale. */
+  const closeAttempt = useCallback(() => {
+    store.speechAttempt += 1;
+    store.recognizer?.abort();
+  }, [store]);
+
   const onResult = useCallback(
     (event: SpeechRecognitionResult) => {
       if (store.speechAccepted) return;
@@ -102,20 +111,20 @@ export function useSpeechAnswer(round: LearningRound): SpeechAnswer {
       if (matchesLetterSpeech(heard, question.answer, language)) {
         store.speechAccepted = true;
         store.speechAttemptDone = true;
-        store.recognizer?.abort();
+        closeAttempt();
         store.speechState = 'idle';
         roundRef.current.completeAnswer(true);
         update();
         return;
       }
       if (event.isFinal && !isBlank(heard)) {
-        store.recognizer?.abort();
+        closeAttempt();
         registerSpeechAttemptFailure(t('learning.speakLetterTryAgain'), heard);
         return;
       }
       update();
     },
-    [registerSpeechAttemptFailure, store, update],
+    [closeAttempt, registerSpeechAttemptFailure, store, update],
   );
 
   const onError = useCallback(
@@ -133,10 +142,19 @@ export function useSpeechAnswer(round: LearningRound): SpeechAnswer {
         restartAfterSilence('error no-speech');
         return;
       }
-      const message = UNAVAILABLE_CODES.includes(event.code) ? 'learning.speakLetterUnavailable' : 'learning.speakLetterNoSpeech';
-      registerSpeechAttemptFailure(t(message));
+      if (REFUSED_CODES.includes(event.code) || event.code === NO_CAPTURE_CODE) {
+        store.speechAccepted = false;
+        store.speechAttemptDone = true;
+        store.heardText = '';
+        store.speechState = 'error';
+        store.speechStatus = t(event.code === NO_CAPTURE_CODE ? 'learning.speakLetterUnavailable' : 'learning.speakLetterPermission');
+        closeAttempt();
+        update();
+        return;
+      }
+      registerSpeechAttemptFailure(t('learning.speakLetterNoSpeech'));
     },
-    [registerSpeechAttemptFailure, restartAfterSilence, store, update],
+    [closeAttempt, registerSpeechAttemptFailure, restartAfterSilence, store, update],
   );
 
   const onEnd = useCallback(() => {
@@ -171,6 +189,8 @@ export function useSpeechAnswer(round: LearningRound): SpeechAnswer {
     store.speechStatus = t('learning.speakLetterListening');
     store.speechState = 'listening';
     update();
+    // Each press is an attempt of its own: whatever an earlier one still reports changes nothing.
+    store.speechAttempt += 1;
     const attempt = store.speechAttempt;
     const stale = () => attempt !== store.speechAttempt;
     const unavailable = () => {
@@ -203,7 +223,17 @@ export function useSpeechAnswer(round: LearningRound): SpeechAnswer {
         update();
         return;
       }
-      store.unsubscribe = recognizer.subscribe({ onResult, onError, onEnd });
+      store.unsubscribe = recognizer.subscribe({
+        onResult: (event) => {
+          if (!stale()) onResult(event);
+        },
+        onError: (event) => {
+          if (!stale()) onError(event);
+        },
+        onEnd: () => {
+          if (!stale()) onEnd();
+        },
+      });
       if (!recognizer.start(startOptions())) unavailable();
     } catch {
       if (!stale()) unavailable();
@@ -216,6 +246,17 @@ export function useSpeechAnswer(round: LearningRound): SpeechAnswer {
     resetSpeech(store);
     current.nextQuestion(current.question.id);
   }, [store]);
+
+  // A hidden app must not go on listening: the attempt ends unrecorded and the child presses again on return.
+  useEffect(
+    () =>
+      getAppActivity().onChange((activity) => {
+        if (activity === 'active' || (store.speechState !== 'listening' && store.speechRetryTimer === null)) return;
+        resetSpeech(store);
+        update();
+      }),
+    [store, update],
+  );
 
   return { startSpeechRecognition, registerSpeechAttemptFailure, skipSpeechQuestion };
 }

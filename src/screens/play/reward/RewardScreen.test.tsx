@@ -234,6 +234,21 @@ describe('RewardScreen hardware back', () => {
   });
 });
 
+it('closes a revealed card on back even when another pack is ready and the root swallowed the press meanwhile', () => {
+  const { onContinue } = show({
+    profile: makeTestProfile({ progress: { animals: progressOf('animals', 40, 0) } }),
+    result: roundResult(40),
+  });
+  fireEvent.press(screen.getByText(OPEN));
+  // The root renews its listener on every document change; with a pack still ready it swallows back.
+  const rootListener = jest.fn(() => true);
+  back.addListener(rootListener);
+  untilRevealed();
+  expect(back.press()).toBe(true);
+  expect(onContinue).toHaveBeenCalledTimes(1);
+  expect(rootListener).not.toHaveBeenCalled();
+});
+
 describe('RewardScreen in gift mode', () => {
   const halfAlphabet = (profile: Profile): Profile => ({
     ...profile,

@@ -19,11 +19,11 @@ import { useI18n } from '../../../ui/i18n';
 import { PrimaryButton } from '../../../ui/kit/PrimaryButton';
 import { portraitFramingStyle, ThemeBackground } from '../../../ui/kit/ThemeBackground';
 import { useAppDimensions } from '../../../ui/stage/AppViewport';
-import { FIXED_APP_FONT_SCALE } from '../../../ui/text/scaleTextStyle';
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
 import { CardStoryReveal } from '../collection/CardStoryReveal';
 import { fitOneLine } from '../home/fitOneLine';
+import { OneLineMeasure, useNaturalWidth } from '../home/OneLineMeasure';
 import type { RoundResult } from '../learning/roundTypes';
 import { withOpenedPack } from '../packs/PackReadyModal';
 import { PACK_SHAKE_ROTATION, PACK_SHAKE_SCALE, PackReadyPanel } from '../packs/PackReadyPanel';
@@ -163,6 +163,9 @@ export function RewardScreen({
     narrationTimer.current = null;
   }, []);
 
+  const heading = t(gift ? 'discovery.giftTitle' : 'reward.roundComplete').toLocaleUpperCase(language);
+  const [headingNatural, measureHeading] = useNaturalWidth(heading);
+
   const narration = getRewardNarration(effective, cardsLeft, ready);
   const narrationText = t(narration.textKey);
   const mayNarrate = soundEnabled && !opening && card == null;
@@ -191,6 +194,8 @@ export function RewardScreen({
     };
   }, [clearNarrationTimer]);
 
+  // Added again when the card shows, so the revealed card is asked before listeners renewed during the opening.
+  const revealed = card !== null;
   useHardwareBack(
     useCallback(() => {
       const now = latest.current;
@@ -199,7 +204,8 @@ export function RewardScreen({
         return true;
       }
       return now.gift || now.ready || now.opening;
-    }, []),
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- renewed on purpose when the card shows
+    }, [revealed]),
   );
 
   const openPack = () => {
@@ -247,9 +253,8 @@ export function RewardScreen({
   if (!theme) return null;
 
   const superLabel = t('common.super').toLocaleUpperCase(language);
-  const heading = t(gift ? 'discovery.giftTitle' : 'reward.roundComplete').toLocaleUpperCase(language);
-  // Shrunk by an estimate of its width (the browser cannot fit a line by itself); a second line is the last resort.
-  const headingSize = fitOneLine(heading, 30, (0.88 * (stageWidth - 36)) / FIXED_APP_FONT_SCALE, 0.7);
+  // Shrunk by its measured width (the browser cannot fit a line by itself); a second line is the last resort.
+  const headingSize = fitOneLine(headingNatural, 30, 0.88 * (stageWidth - 36), 0.7);
   const rise = (value: Animated.Value, from: number) => ({
     opacity: clampedOpacity(value),
     transform: [{ translateY: value.interpolate({ inputRange: [0, 1], outputRange: [from, 0] }) }],
@@ -275,6 +280,7 @@ export function RewardScreen({
       >
         {heading}
       </Text>
+      <OneLineMeasure text={heading} style={[styles.heading, { fontSize: 30 }]} onMeasure={measureHeading} />
       <Animated.View
         style={[
           styles.badge,

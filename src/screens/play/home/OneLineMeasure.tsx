@@ -1,0 +1,47 @@
+import { useCallback, useState } from 'react';
+import { type LayoutChangeEvent, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+
+import { Text } from '../../../ui/text/Text';
+
+/**
+ * The width a text takes on one line in its style, measured as the platform draws it (the browser
+ * cannot shrink a line by itself, so lines are fitted from this). Null until measured, and again
+ * while a new text waits for its measure.
+ */
+export function useNaturalWidth(text: string): [number | null, (event: LayoutChangeEvent) => void] {
+  const [measured, setMeasured] = useState<{ text: string; width: number } | null>(null);
+  const onMeasure = useCallback(
+    (event: LayoutChangeEvent) => {
+      const width = event.nativeEvent.layout.width;
+      setMeasured((current) => (current?.text === text && Math.abs(current.width - width) < 0.5 ? current : { text, width }));
+    },
+    [text],
+  );
+  return [measured?.text === text ? measured.width : null, onMeasure];
+}
+
+export interface OneLineMeasureProps {
+  text: string;
+  /** The style of the drawn line at its base size. */
+  style: StyleProp<TextStyle>;
+  onMeasure: (event: LayoutChangeEvent) => void;
+}
+
+/** An unseen copy of a line, free to take its whole width, that reports how wide it is. */
+export function OneLineMeasure({ text, style, onMeasure }: OneLineMeasureProps) {
+  return (
+    <View pointerEvents="none" style={styles.clip} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View style={styles.wide}>
+        <Text style={style} onLayout={onMeasure} testID="one-line-measure">
+          {text}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A box of no size clips the copy, so it never widens the page.
+  clip: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden', opacity: 0 },
+  wide: { position: 'absolute', left: 0, top: 0, width: 4000, flexDirection: 'row', alignItems: 'flex-start' },
+});
