@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { getSpeechWaitLimitMs } from '../../../learning/speechWaitLimit';
 import type { LearningQuestion, QuestionType } from '../../../learning/types';
 import {
   NARRATOR_RATE,
@@ -10,6 +9,7 @@ import {
   stopNarrationSafely,
   type NarrationPart,
 } from '../../../narration';
+import { getSpeechTimeoutMs } from '../../../narration/speechTimeout';
 import { useI18n } from '../../../ui/i18n';
 import {
   type AnswerSelection,
@@ -154,7 +154,7 @@ export function useLearningNarration({ question, soundEnabled, onMutedSoundReque
             waitTimer.current = null;
             setSpeakingSafely(false);
             settle(true);
-          }, getSpeechWaitLimitMs(longer) + pauseMs * (parts.length - 1));
+          }, getSpeechTimeoutMs(longer) + pauseMs * (parts.length - 1));
           speakNarrationSequence(parts, {
             language: latest.current.language,
             rate: NARRATOR_RATE,
