@@ -9,23 +9,22 @@ import { getDefaultLearningSettingsForAgeRange } from '../../../learning/learnin
 import { activeQuestionTypes } from '../../../learning/questionTypes';
 import { makeTestProfile } from '../../../learning/testing/makeTestProfile';
 import type { LearningSettings, QuestionType } from '../../../learning/types';
+import { installNarrator } from '../../../narration';
+import { createFakeNarrator } from '../../../narration/testing/fakeNarrator';
 import { installExternalLinks } from '../../../platform/externalLinks';
 import { createFakeExternalLinks, type FakeExternalLinks } from '../../../platform/fakes/fakeExternalLinks';
 import { createFakeRuntimeManifest } from '../../../platform/fakes/fakeRuntimeManifest';
 import { installRuntimeManifest } from '../../../platform/runtimeManifest';
 import { gluePolishText, I18nProvider } from '../../../ui/i18n';
-import { fakeNarration } from '../../play/collection/testing/fakeNarration';
 import { DEFAULT_OUTSIDE_ADDRESSES } from './outsideAddresses';
 import { SettingsScreen } from './SettingsScreen';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
-jest.mock('../../../narration', () => require('../../play/collection/testing/fakeNarration').fakeNarrationModule);
 
 const S = pl.settings;
 const text = (value: string) => gluePolishText(value);
 const base: LearningSettings = { ...getDefaultLearningSettingsForAgeRange('age_7_or_more'), letterCount: 32 };
 const withSettings = (overrides: Partial<LearningSettings>): LearningSettings => ({ ...base, ...overrides });
 
+const narrator = createFakeNarrator();
 let links: FakeExternalLinks;
 let alert: jest.SpyInstance;
 
@@ -46,9 +45,11 @@ beforeEach(() => {
   installExternalLinks(links);
   installRuntimeManifest(createFakeRuntimeManifest({ version: '1.8.0' }));
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  fakeNarration.reset();
+  narrator.reset();
+  installNarrator(narrator);
 });
 afterEach(() => {
+  installNarrator(null);
   installExternalLinks(null);
   installRuntimeManifest(null);
   alert.mockRestore();
@@ -315,15 +316,15 @@ describe('letter-prompt tester', () => {
     show({ devToolsEnabled: true });
     openTester();
     press(`${S.listenSpeechTesterPlay} B`);
-    expect(fakeNarration.last?.parts).toEqual([{ text: 'Wybierz literkę' }, { text: 'by' }]);
-    expect(fakeNarration.last?.options).toMatchObject({ language: 'pl', rate: 0.8, pitch: 1, pauseMs: 0 });
+    expect(narrator.requests.at(-1)?.parts).toEqual([{ text: 'Wybierz literkę' }, { text: 'by' }]);
+    expect(narrator.requests.at(-1)?.options).toMatchObject({ language: 'pl', rate: 0.8, pitch: 1, pauseMs: 0 });
     expect(screen.getByTestId('tester-playing-B')).toBeTruthy();
 
     press(`${S.listenSpeechTesterPlay} C`);
-    expect(fakeNarration.requests.map((request) => request.state)).toEqual(['stopped', 'speaking']);
+    expect(narrator.requests.map((request) => request.state)).toEqual(['stopped', 'running']);
     expect(screen.queryByTestId('tester-playing-B')).toBeNull();
     expect(screen.getByTestId('tester-playing-C')).toBeTruthy();
-    act(() => fakeNarration.fail());
+    act(() => narrator.fail());
     expect(screen.queryByTestId('tester-playing-C')).toBeNull();
   });
 
@@ -334,7 +335,7 @@ describe('letter-prompt tester', () => {
     rerender(base, false);
     expect(screen.getByTestId('settings-page-main')).toBeTruthy();
     expect(screen.queryByTestId('settings-entry-tester')).toBeNull();
-    expect(fakeNarration.narrationStops).toBe(1);
+    expect(narrator.narrationStops).toBe(1);
   });
 
   it('stops the narrator once when the page closes or the screen goes away', () => {
@@ -342,12 +343,12 @@ describe('letter-prompt tester', () => {
     openTester();
     press(`${S.listenSpeechTesterPlay} D`);
     pressBack();
-    expect(fakeNarration.narrationStops).toBe(1);
-    expect(fakeNarration.last?.state).toBe('stopped');
+    expect(narrator.narrationStops).toBe(1);
+    expect(narrator.requests.at(-1)?.state).toBe('stopped');
     expect(screen.getByTestId('settings-page-main')).toBeTruthy();
 
     openTester();
     screen.unmount();
-    expect(fakeNarration.narrationStops).toBe(2);
+    expect(narrator.narrationStops).toBe(2);
   });
 });
