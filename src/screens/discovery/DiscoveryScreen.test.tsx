@@ -99,7 +99,10 @@ function pressBack(): boolean {
   return handled;
 }
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
-const pressTile = (topic: string) => fireEvent.press(screen.getByTestId(`topic-${topic}`));
+// A hub tile is named by its title, then its reward status.
+const TILE_TITLES = { alphabet: 'Duże i małe litery', digraphs: 'Poznaj dwuznaki', tracing: 'Rysowanie literek' } as const;
+const pressTile = (topic: keyof typeof TILE_TITLES) =>
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${TILE_TITLES[topic]}\\. `) }));
 const finishSpeech = () => act(() => fakeNarrator.finish());
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const lastSpoken = () => fakeNarrator.spokenParts().at(-1);
@@ -178,11 +181,11 @@ describe('DiscoveryScreen alphabet lesson', () => {
   it('moves on without handing back a profile for a letter already done', () => {
     const { handedBack } = setup(withAlphabet(makeTestProfile(), 32, true, true));
     pressTile('alphabet');
-    expect(screen.getByTestId('lesson-counter')).toHaveTextContent('1 / 32');
+    expect(screen.getByText('1 / 32')).toBeTruthy();
     finishSpeech();
     press('Dalej');
     expect(handedBack).toHaveLength(0);
-    expect(screen.getByTestId('lesson-counter')).toHaveTextContent('2 / 32');
+    expect(screen.getByText('2 / 32')).toBeTruthy();
   });
 
   it('speaks again from the start when asked, and after a failure offers retry', () => {

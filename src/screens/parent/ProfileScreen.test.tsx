@@ -81,9 +81,11 @@ const press = (name: string) => {
 };
 const pressBack = () => act(() => void back.press());
 const glued = gluePolishText;
-const typeName = (text: string) => fireEvent.changeText(screen.getByTestId('profile-name'), text);
+const nameField = () => screen.getByPlaceholderText(P.namePlaceholder);
+const typeName = (text: string) => fireEvent.changeText(nameField(), text);
 const isDisabled = (name: string) => screen.getByRole('button', { name }).props.accessibilityState?.disabled === true;
-const openEditor = (profile: Profile) => fireEvent.press(screen.getByTestId(`profile-card-${profile.id}`));
+const profileCard = (profile: Profile) => screen.getByRole('button', { name: profile.name });
+const openEditor = (profile: Profile) => fireEvent.press(profileCard(profile));
 
 describe('first start', () => {
   it('opens the create form without a way back and speaks the welcome after its delay', () => {
@@ -114,7 +116,7 @@ describe('first start', () => {
     expect(screen.getByText(P.unsavedChangesTitle)).toBeTruthy();
     press(P.discardChanges);
     expect(screen.queryByText(P.unsavedChangesTitle)).toBeNull();
-    expect(screen.getByTestId('profile-name').props.value).toBe('Zo');
+    expect(nameField().props.value).toBe('Zo');
   });
 
   it('creates the profile with the trimmed name and stops the welcome when the screen closes', () => {
@@ -344,7 +346,7 @@ describe('profile editor', () => {
     expect(screen.getByTestId('screen-learningProgress')).toBeTruthy();
     pressBack();
     expect(screen.getByText(P.editTitle)).toBeTruthy();
-    expect(screen.getByTestId('profile-name').props.value).toBe('Ola');
+    expect(nameField().props.value).toBe('Ola');
   });
 
   it('shows the empty create form when the edited profile is gone', () => {
@@ -352,6 +354,6 @@ describe('profile editor', () => {
     openEditor(tomek);
     rerender({ profiles: [ola] });
     expect(screen.getByTestId('profile-editor-create')).toBeTruthy();
-    expect(screen.getByTestId('profile-name').props.value).toBe('');
+    expect(nameField().props.value).toBe('');
   });
 });

@@ -86,7 +86,7 @@ const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const pressBack = () => fireEvent.press(screen.getAllByLabelText(pl.common.back)[0]!);
 const switchOf = (testID: string) => screen.getByTestId(testID);
 const lastWritten = (mock: jest.Mock): LearningSettings => mock.mock.calls[mock.mock.calls.length - 1]![0];
-const openLearningPage = () => fireEvent.press(screen.getByTestId('settings-entry-learning'));
+const openLearningPage = () => press(S.learningRules);
 
 describe('SettingsScreen main page', () => {
   it('offers the entries, marks the profile theme, and hands a tapped theme back', () => {
@@ -94,7 +94,7 @@ describe('SettingsScreen main page', () => {
     expect(screen.getByTestId('settings-page-main')).toBeTruthy();
     expect(screen.getByText(S.title)).toBeTruthy();
     for (const label of [S.learningRules, S.rateApp, S.aboutApp, S.privacyPolicy]) expect(screen.getByLabelText(label)).toBeTruthy();
-    expect(screen.queryByTestId('settings-entry-tester')).toBeNull();
+    expect(screen.queryByLabelText(S.listenSpeechTester)).toBeNull();
 
     const panel = within(screen.getByTestId('settings-theme-panel'));
     expect(panel.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual(themes.map((theme) => pl.themes[theme.id]));
@@ -131,19 +131,19 @@ describe('SettingsScreen main page', () => {
     scroll(93);
     const header = within(screen.getByTestId('floating-header'));
     expect(header.getByText(S.title)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('settings-entry-privacy'));
+    press(S.privacyPolicy);
     expect(screen.queryByTestId('floating-header')).toBeNull();
   });
 });
 
 describe('SettingsScreen pages', () => {
   it.each([
-    ['settings-entry-learning', 'learningRules', S.learningRules],
-    ['settings-entry-about', 'aboutApp', pl.aboutApp.title],
-    ['settings-entry-privacy', 'privacyPolicy', pl.privacyPolicy.title],
-  ])('%s opens its page, whose back returns to the main page and not out of the screen', (entry, page, title) => {
+    [S.learningRules, 'learningRules', S.learningRules],
+    [S.aboutApp, 'aboutApp', pl.aboutApp.title],
+    [S.privacyPolicy, 'privacyPolicy', pl.privacyPolicy.title],
+  ])('"%s" opens its page, whose back returns to the main page and not out of the screen', (entry, page, title) => {
     const { onBack } = show();
-    fireEvent.press(screen.getByTestId(entry));
+    press(entry);
     expect(screen.getByTestId(`settings-page-${page}`)).toBeTruthy();
     expect(screen.getAllByText(text(title)).length).toBeGreaterThan(0);
     pressBack();
@@ -153,7 +153,7 @@ describe('SettingsScreen pages', () => {
 
   it('the about page shows the version and opens its three links through the link door', async () => {
     show();
-    fireEvent.press(screen.getByTestId('settings-entry-about'));
+    press(S.aboutApp);
     expect(screen.getByText('v1.8.0')).toBeTruthy();
     press(text(pl.aboutApp.authorLink));
     press(text(pl.aboutApp.websiteLink));
@@ -169,13 +169,13 @@ describe('SettingsScreen pages', () => {
   it('the about page falls back to 1.0.0 when the manifest names no version', () => {
     installRuntimeManifest(createFakeRuntimeManifest({}));
     show();
-    fireEvent.press(screen.getByTestId('settings-entry-about'));
+    press(S.aboutApp);
     expect(screen.getByText('v1.0.0')).toBeTruthy();
   });
 
   it('the privacy page lists its seven sections in order', () => {
     show();
-    fireEvent.press(screen.getByTestId('settings-entry-privacy'));
+    press(S.privacyPolicy);
     const P = pl.privacyPolicy;
     const titles = [P.localDataTitle, P.microphoneTitle, P.narratorTitle, P.noAdsTitle, P.childrenTitle, P.retentionTitle, P.contactTitle];
     const headers = screen.getAllByRole('header').map((node) => node.props.children);
@@ -300,7 +300,7 @@ describe('SettingsScreen learning page', () => {
 });
 
 describe('letter-prompt tester', () => {
-  const openTester = () => fireEvent.press(screen.getByTestId('settings-entry-tester'));
+  const openTester = () => press(S.listenSpeechTester);
 
   it('lists every letter with its prompt and spoken value', () => {
     show({ devToolsEnabled: true });
@@ -334,7 +334,7 @@ describe('letter-prompt tester', () => {
     press(`${S.listenSpeechTesterPlay} E`);
     rerender(base, false);
     expect(screen.getByTestId('settings-page-main')).toBeTruthy();
-    expect(screen.queryByTestId('settings-entry-tester')).toBeNull();
+    expect(screen.queryByLabelText(S.listenSpeechTester)).toBeNull();
     expect(narrator.narrationStops).toBe(1);
   });
 
