@@ -40,6 +40,7 @@ describe('the narration door', () => {
     ['a stop', (fake: FakeNarrator) => fake.stopNarrationSafely(), ['a:start', 'a:stopped']],
     ['the end of speech', (fake: FakeNarrator) => fake.finish(), ['a:start', 'a:done']],
     ['a failure', (fake: FakeNarrator) => fake.fail(new Error('no voice')), ['a:start', 'a:error:no voice']],
+    ['a stop from elsewhere', (fake: FakeNarrator) => fake.stopFromOutside(), ['a:start', 'a:stopped']],
   ])('the fake ends the running request once, on %s, and a later stop finds nothing more to end', (_name, act, expected) => {
     const fake = createFakeNarrator();
     const events: string[] = [];
@@ -53,5 +54,25 @@ describe('the narration door', () => {
     const fake = createFakeNarrator();
     expect(() => fake.finish()).toThrow('nothing is being spoken');
     expect(() => fake.fail()).toThrow('nothing is being spoken');
+    expect(() => fake.stopFromOutside()).toThrow('nothing is being spoken');
+  });
+
+  it('the fake without a voice fails every request at once until it is reset', () => {
+    const fake = createFakeNarrator();
+    const events: string[] = [];
+    fake.loseVoice();
+    fake.speakNarration('a', tracked('a', events));
+    expect(fake.running).toBeNull();
+    fake.reset();
+    fake.speakNarration('b', tracked('b', events));
+    expect(events).toEqual(['a:start', 'a:error:speech failed', 'b:start']);
+    expect(fake.running?.text).toBe('b');
+  });
+
+  it('the fake lists each request by its parts, non-breaking spaces read as blanks', () => {
+    const fake = createFakeNarrator();
+    fake.speakNarrationSequence([{ text: 'To jest\u00a0litera' }, { text: 'by', fallbackText: 'be' }], { language: 'pl' });
+    fake.speakNarration('Ala', { language: 'pl' });
+    expect(fake.spokenParts()).toEqual(['To jest litera | by', 'Ala']);
   });
 });

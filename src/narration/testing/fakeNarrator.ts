@@ -21,10 +21,16 @@ export interface FakeNarrator extends ScreenNarrator {
   readonly narrationStops: number;
   /** Every request as text-to-speech would say it: fallback texts in place of the texts, empty parts left out. */
   spoken(): string[];
+  /** Every request's own texts with the parts joined by " | " (non-breaking spaces read as blanks). */
+  spokenParts(): string[];
   /** Ends the running request as spoken to the end. */
   finish(): void;
   /** Ends the running request with a failure. */
   fail(error?: Error): void;
+  /** Ends the running request with onStopped, as a stop from elsewhere in the app does. */
+  stopFromOutside(): void;
+  /** From now on every request fails at once, as on a device without a voice. */
+  loseVoice(): void;
   reset(): void;
 }
 
@@ -33,6 +39,7 @@ export function createFakeNarrator(): FakeNarrator {
   const prepared: (readonly NarrationPart[])[] = [];
   let running: FakeNarrationRequest | null = null;
   let narrationStops = 0;
+  let voiceless = false;
 
   const end = (state: Exclude<FakeNarrationRequest['state'], 'running'>, error?: Error) => {
     const request = running;
@@ -52,6 +59,7 @@ export function createFakeNarrator(): FakeNarrator {
     requests.push(request);
     running = request;
     options.onStart?.();
+    if (voiceless) end('error');
   };
 
   return {
@@ -87,6 +95,8 @@ export function createFakeNarrator(): FakeNarrator {
           .filter((text) => text !== '')
           .join(' '),
       ),
+    spokenParts: () =>
+      requests.map((request) => request.parts.map((part) => part.text.replace(/\u00a0/g, ' ')).join(' | ')),
     finish() {
       runningOrThrow();
       end('done');
@@ -95,11 +105,19 @@ export function createFakeNarrator(): FakeNarrator {
       runningOrThrow();
       end('error', error);
     },
+    stopFromOutside() {
+      runningOrThrow();
+      end('stopped');
+    },
+    loseVoice() {
+      voiceless = true;
+    },
     reset() {
       requests.length = 0;
       prepared.length = 0;
       running = null;
       narrationStops = 0;
+      voiceless = false;
     },
   };
 }

@@ -6,11 +6,14 @@ import { getDiscoveryCourse } from '../../learning/discoveryProgress';
 import { polishLetters } from '../../learning/languages';
 import type { DiscoveryTopic, Profile } from '../../learning/types';
 import { useI18n } from '../../ui/i18n';
-import { AppModal } from '../../ui/stage/AppModal';
-import { useResponsiveModalLayout } from '../../ui/stage/useResponsiveModalLayout';
+import { DialogCard } from '../../ui/kit/DialogCard';
 import { Text } from '../../ui/text/Text';
 import { typography } from '../../ui/text/typography';
 import { DONE_GREEN, SELECTED_BLUE, TITLE_NAVY } from './discoveryColors';
+
+const BACKDROP = 'rgba(0, 18, 45, 0.7)';
+// The picker is as tall as its letters, however short the stage.
+const LAYOUT = { minimumCardHeight: 0 };
 
 export interface DiscoveryLessonPickerProps {
   visible: boolean;
@@ -28,62 +31,57 @@ export function getPickerItems(topic: DiscoveryTopic): readonly string[] {
 /** A dialog with every letter or digraph of a course, done ones ticked. Its host closes it. */
 export function DiscoveryLessonPicker({ visible, profile, topic, selected, onChoose, onClose }: DiscoveryLessonPickerProps) {
   const { t } = useI18n();
-  const layout = useResponsiveModalLayout({ minimumCardHeight: 0 });
   const digraphs = topic === 'digraphs';
   const items = getPickerItems(topic);
   const done = new Set(getDiscoveryCourse(profile, topic).completedIndexes);
   const labelTemplate = t(digraphs ? 'discovery.digraphLabel' : 'discovery.traceLetterLabel');
   return (
-    <AppModal visible={visible} transparent animationType="fade" statusBarTranslucent navigationBarTranslucent onRequestClose={onClose}>
-      <View style={[styles.backdrop, layout.backdropStyle]}>
-        {visible ? (
-          <View style={[styles.card, layout.cardStyle]} testID="lesson-picker">
-            <View style={styles.header}>
-              <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8}>
-                {t(digraphs ? 'discovery.chooseDigraph' : 'discovery.traceChooseLetter')}
-              </Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('common.close')}
-                onPress={onClose}
-                style={styles.close}
-              >
-                <Ionicons name="close" size={24} color="#ffffff" />
-              </Pressable>
-            </View>
-            <ScrollView contentContainerStyle={styles.grid} bounces={false}>
-              {items.map((item, index) => {
-                const isSelected = index === selected;
-                return (
-                  <Pressable
-                    key={item}
-                    accessibilityRole="button"
-                    accessibilityLabel={labelTemplate.replace('{letter}', item)}
-                    accessibilityState={{ selected: isSelected }}
-                    onPress={() => onChoose(index)}
-                    style={({ pressed }) => [styles.key, isSelected && styles.keySelected, pressed && styles.keyPressed]}
-                  >
-                    <Text style={[styles.keyText, isSelected && styles.keyTextSelected]}>{item}</Text>
-                    {done.has(index) ? (
-                      <View style={styles.tick} testID={`picker-done-${item}`}>
-                        <Ionicons name="checkmark" size={11} color="#ffffff" />
-                      </View>
-                    ) : null}
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
+    <DialogCard visible={visible} onClose={onClose} backdropColor={BACKDROP} layout={LAYOUT} style={styles.card} testID="lesson-picker">
+      {visible ? (
+        <>
+          <View style={styles.header}>
+            <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8}>
+              {t(digraphs ? 'discovery.chooseDigraph' : 'discovery.traceChooseLetter')}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('common.close')}
+              onPress={onClose}
+              style={styles.close}
+            >
+              <Ionicons name="close" size={24} color="#ffffff" />
+            </Pressable>
           </View>
-        ) : null}
-      </View>
-    </AppModal>
+          <ScrollView contentContainerStyle={styles.grid} bounces={false}>
+            {items.map((item, index) => {
+              const isSelected = index === selected;
+              return (
+                <Pressable
+                  key={item}
+                  accessibilityRole="button"
+                  accessibilityLabel={labelTemplate.replace('{letter}', item)}
+                  accessibilityState={{ selected: isSelected }}
+                  onPress={() => onChoose(index)}
+                  style={({ pressed }) => [styles.key, isSelected && styles.keySelected, pressed && styles.keyPressed]}
+                >
+                  <Text style={[styles.keyText, isSelected && styles.keyTextSelected]}>{item}</Text>
+                  {done.has(index) ? (
+                    <View style={styles.tick} testID={`picker-done-${item}`}>
+                      <Ionicons name="checkmark" size={11} color="#ffffff" />
+                    </View>
+                  ) : null}
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </>
+      ) : null}
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 18, 45, 0.7)', alignItems: 'center', justifyContent: 'center' },
   card: {
-    width: '100%',
     maxWidth: 440,
     borderRadius: 26,
     backgroundColor: '#ffffff',

@@ -9,6 +9,8 @@ import { installAudio } from '../../platform/audio';
 import { installBackButton } from '../../platform/backButton';
 import { createFakeAppActivity, type FakeAppActivity } from '../../platform/fakes/fakeAppActivity';
 import { createFakeAudio } from '../../platform/fakes/fakeAudio';
+import { installNarrator } from '../../narration';
+import { createFakeNarrator } from '../../narration/testing/fakeNarrator';
 import { createFakeBackButton, type FakeBackButton } from '../../platform/fakes/fakeBackButton';
 import { I18nProvider } from '../../ui/i18n';
 import { DiscoveryScreen, type DiscoveryScreenProps } from './DiscoveryScreen';
@@ -20,9 +22,8 @@ import {
   withDigraphs,
   withTracing,
 } from './testing/discoveryFixtures';
-import { fakeNarrator } from './testing/fakeNarrator';
 
-jest.mock('../../narration', () => jest.requireActual('./testing/fakeNarrator').fakeNarrationModule);
+const fakeNarrator = createFakeNarrator();
 // These lessons are told without example words: the registry's word clips are left out here, and the
 // browser journey shows a lesson with its recorded example.
 jest.mock('../../content/voiceClips', () => {
@@ -40,6 +41,7 @@ let activity: FakeAppActivity;
 beforeEach(() => {
   jest.useFakeTimers();
   fakeNarrator.reset();
+  installNarrator(fakeNarrator);
   back = createFakeBackButton();
   installBackButton(back);
   activity = createFakeAppActivity();
@@ -47,6 +49,7 @@ beforeEach(() => {
   installAudio(createFakeAudio({ loadedOnCreate: true }));
 });
 afterEach(() => {
+  installNarrator(null);
   installBackButton(null);
   installAppActivity(null);
   installAudio(null);
@@ -96,10 +99,13 @@ function pressBack(): boolean {
   return handled;
 }
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
-const pressTile = (topic: string) => fireEvent.press(screen.getByTestId(`topic-${topic}`));
+// A hub tile is named by its title, then its reward status.
+const TILE_TITLES = { alphabet: 'Duże i małe litery', digraphs: 'Poznaj dwuznaki', tracing: 'Rysowanie literek' } as const;
+const pressTile = (topic: keyof typeof TILE_TITLES) =>
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${TILE_TITLES[topic]}\\. `) }));
 const finishSpeech = () => act(() => fakeNarrator.finish());
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const lastSpoken = () => fakeNarrator.spoken().at(-1);
+const lastSpoken = () => fakeNarrator.spokenParts().at(-1);
 const isShown = (text: string) => screen.queryByText(text) !== null;
 
 /** Opens the gift, waits for its card and goes on. */
@@ -175,11 +181,11 @@ describe('DiscoveryScreen alphabet lesson', () => {
   it('moves on without handing back a profile for a letter already done', () => {
     const { handedBack } = setup(withAlphabet(makeTestProfile(), 32, true, true));
     pressTile('alphabet');
-    expect(screen.getByTestId('lesson-counter')).toHaveTextContent('1 / 32');
+    expect(screen.getByText('1 / 32')).toBeTruthy();
     finishSpeech();
     press('Dalej');
     expect(handedBack).toHaveLength(0);
-    expect(screen.getByTestId('lesson-counter')).toHaveTextContent('2 / 32');
+    expect(screen.getByText('2 / 32')).toBeTruthy();
   });
 
   it('speaks again from the start when asked, and after a failure offers retry', () => {
@@ -187,12 +193,12 @@ describe('DiscoveryScreen alphabet lesson', () => {
     pressTile('alphabet');
     act(() => fakeNarrator.fail());
     press('Spróbuj ponownie');
-    expect(fakeNarrator.spoken()).toHaveLength(2);
+    expect(fakeNarrator.spokenParts()).toHaveLength(2);
     expect(isShown('Spróbuj ponownie')).toBe(false);
     expect(isShown('Dalej')).toBe(false);
     finishSpeech();
     press('Posłuchaj jeszcze raz');
-    expect(fakeNarrator.spoken()).toEqual(Array(3).fill('To jest duża i mała litera | A'));
+    expect(fakeNarrator.spokenParts()).toEqual(Array(3).fill('To jest duża i mała litera | A'));
     expect(isShown('Dalej')).toBe(false);
   });
 
@@ -221,22 +227,22 @@ describe('DiscoveryScreen alphabet lesson', () => {
     const api = setup();
     pressTile('alphabet');
     hold(api, true);
-    expect(fakeNarrator.requests[0]?.outcome).toBe('stopped');
+    expect(fakeNarrator.requests[0]?.state).toBe('stopped');
     expect(isShown('Posłuchaj…')).toBe(true);
     advance(5000);
     expect(fakeNarrator.requests).toHaveLength(1);
     hold(api, false);
-    expect(fakeNarrator.spoken()).toEqual(['To jest duża i mała litera | A', 'To jest duża i mała litera | A']);
+    expect(fakeNarrator.spokenParts()).toEqual(['To jest duża i mała litera | A', 'To jest duża i mała litera | A']);
   });
 
   it('stops for the picker, speaks the same item again on close, and the chosen one on a choice', () => {
     setup();
     pressTile('alphabet');
     press('Wybierz literę');
-    expect(fakeNarrator.requests[0]?.outcome).toBe('stopped');
+    expect(fakeNarrator.requests[0]?.state).toBe('stopped');
     expect(pressBack()).toBe(true);
     expect(screen.queryByTestId('lesson-picker')).toBeNull();
-    expect(fakeNarrator.spoken()).toHaveLength(2);
+    expect(fakeNarrator.spokenParts()).toHaveLength(2);
     press('Wybierz literę');
     press('Litera M');
     expect(screen.queryByTestId('lesson-picker')).toBeNull();

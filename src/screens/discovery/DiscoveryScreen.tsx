@@ -17,6 +17,8 @@ import {
   getPendingDiscoveryMilestone,
 } from '../../learning/discoveryProgress';
 import type { DiscoveryTopic, GiftRequest, Profile, Word } from '../../learning/types';
+import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
+import { useLatest } from '../../ui/hooks/useLatest';
 import { useI18n } from '../../ui/i18n';
 import { RewardScreen } from '../play/reward/RewardScreen';
 import { DiscoveryFrame } from './DiscoveryFrame';
@@ -28,7 +30,6 @@ import { getDiscoveryPreviewProfile } from './getDiscoveryPreviewProfile';
 import { LetterTracingScreen } from './LetterTracingScreen';
 import { startAlphabetNarration } from './startAlphabetNarration';
 import { useAppActive } from './useAppActive';
-import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 
 export interface DiscoveryScreenProps {
   profile: Profile;
@@ -84,10 +85,7 @@ export function DiscoveryScreen({
 
   const previewProfile = getDiscoveryPreviewProfile(profile, devTools);
   const cardsLeft = hasUnownedPackCards(theme.id, getThemeProgress(profile, theme.id).earnedCardIds);
-  const latest = useRef({ profile, cardsLeft });
-  useEffect(() => {
-    latest.current = { profile, cardsLeft };
-  }, [profile, cardsLeft]);
+  const latestRef = useLatest({ profile, cardsLeft });
 
   const digraph = topic === 'digraphs' ? (discoveryDigraphs[selectedIndex] ?? null) : null;
   const letter = digraph ? digraph.value : (discoveryLetters[selectedIndex] ?? discoveryLetters[0]!);
@@ -166,7 +164,7 @@ export function DiscoveryScreen({
 
   const closeGift = () => {
     if (!activeGift) return;
-    const { profile: current, cardsLeft: left } = latest.current;
+    const { profile: current, cardsLeft: left } = latestRef.current;
     const pending = getPendingDiscoveryMilestone(current, activeGift.topic);
     if (pending === null || pending === activeGift.milestone || !left) {
       const course = getDiscoveryCourse(current, activeGift.topic);

@@ -11,21 +11,22 @@ import { installAudio } from '../../platform/audio';
 import { installBackButton } from '../../platform/backButton';
 import { createFakeAppActivity } from '../../platform/fakes/fakeAppActivity';
 import { createFakeAudio, type FakeAudio } from '../../platform/fakes/fakeAudio';
+import { installNarrator } from '../../narration';
+import { createFakeNarrator } from '../../narration/testing/fakeNarrator';
 import { createFakeBackButton, type FakeBackButton } from '../../platform/fakes/fakeBackButton';
 import { I18nProvider } from '../../ui/i18n';
 import { LetterTracingScreen, type LetterTracingScreenProps } from './LetterTracingScreen';
 import { getTracingCanvasSide, getTracingFrame } from './strokeGeometry';
 import { makeTestProfile, withAllAnimalCards, withTracing } from './testing/discoveryFixtures';
-import { fakeNarrator } from './testing/fakeNarrator';
 import { createTouchDriver } from './testing/traceTouches';
 
-jest.mock('../../narration', () => jest.requireActual('./testing/fakeNarrator').fakeNarrationModule);
-
+const fakeNarrator = createFakeNarrator();
 let back: FakeBackButton;
 let audio: FakeAudio;
 beforeEach(() => {
   jest.useFakeTimers();
   fakeNarrator.reset();
+  installNarrator(fakeNarrator);
   back = createFakeBackButton();
   installBackButton(back);
   installAppActivity(createFakeAppActivity());
@@ -33,6 +34,7 @@ beforeEach(() => {
   installAudio(audio);
 });
 afterEach(() => {
+  installNarrator(null);
   installBackButton(null);
   installAppActivity(null);
   installAudio(null);
@@ -107,19 +109,19 @@ describe('LetterTracingScreen', () => {
   it('starts a new profile at A: speaks the task, records the trace with a sound, then leads to a and Ą', async () => {
     const { handedBack, traceLetter } = setup();
     expect(canvasLabel()).toBe('Rysuj literę A po śladzie');
-    expect(fakeNarrator.spoken()).toEqual(['Narysuj dużą literę | A']);
+    expect(fakeNarrator.spokenParts()).toEqual(['Narysuj dużą literę | A']);
     finishSpeech();
     act(() => jest.advanceTimersByTime(300));
-    expect(fakeNarrator.spoken()[1]).toBe('Zacznij od kropki i rysuj po śladzie, tak jak pokazuje strzałka.');
+    expect(fakeNarrator.spokenParts()[1]).toBe('Zacznij od kropki i rysuj po śladzie, tak jak pokazuje strzałka.');
     expect(hasNext()).toBe(false);
     traceLetter(0, 'uppercase');
     await flush();
     expect(successPlays()).toBe(1);
-    expect(fakeNarrator.requests[1]?.outcome).toBe('stopped');
+    expect(fakeNarrator.requests[1]?.state).toBe('stopped');
     expect(handedBack.at(-1)?.letterTracing.uppercaseLetters).toEqual(['A']);
     press('Dalej');
     expect(canvasLabel()).toBe('Rysuj literę a po śladzie');
-    expect(fakeNarrator.spoken().at(-1)).toBe('Narysuj małą literę | A');
+    expect(fakeNarrator.spokenParts().at(-1)).toBe('Narysuj małą literę | A');
     traceLetter(0, 'lowercase');
     press('Dalej');
     expect(canvasLabel()).toBe('Rysuj literę Ą po śladzie');
@@ -159,11 +161,11 @@ describe('LetterTracingScreen', () => {
   it('stops for the picker, speaks again on close, and a choice opens that capital', () => {
     const { handedBack } = setup();
     press('Wybierz literę');
-    expect(fakeNarrator.requests[0]?.outcome).toBe('stopped');
+    expect(fakeNarrator.requests[0]?.state).toBe('stopped');
     act(() => {
       back.press();
     });
-    expect(fakeNarrator.spoken()).toEqual(['Narysuj dużą literę | A', 'Narysuj dużą literę | A']);
+    expect(fakeNarrator.spokenParts()).toEqual(['Narysuj dużą literę | A', 'Narysuj dużą literę | A']);
     press('Wybierz literę');
     press('Litera K');
     expect(canvasLabel()).toBe('Rysuj literę K po śladzie');
@@ -173,10 +175,10 @@ describe('LetterTracingScreen', () => {
   it('holds narration and touches while paused, and speaks the task again after', () => {
     const { rerender, touches } = setup();
     rerender({ paused: true });
-    expect(fakeNarrator.requests[0]?.outcome).toBe('stopped');
+    expect(fakeNarrator.requests[0]?.state).toBe('stopped');
     expect(touches.down(160, 58)).toBe(false);
     rerender({ paused: false });
-    expect(fakeNarrator.spoken()).toHaveLength(2);
+    expect(fakeNarrator.spokenParts()).toHaveLength(2);
   });
 
   it('after a pause speaks the task anew with the speaker lit and no stale retry note', () => {
@@ -193,11 +195,11 @@ describe('LetterTracingScreen', () => {
     act(() => fakeNarrator.fail());
     expect(screen.getByText('Naciśnij głośnik, aby powtórzyć polecenie.')).toBeTruthy();
     press('Posłuchaj jeszcze raz');
-    expect(fakeNarrator.spoken()).toHaveLength(2);
+    expect(fakeNarrator.spokenParts()).toHaveLength(2);
     expect(screen.queryByText('Naciśnij głośnik, aby powtórzyć polecenie.')).toBeNull();
     onMutedSoundRequest.mockReturnValue(true);
     press('Posłuchaj jeszcze raz');
-    expect(fakeNarrator.spoken()).toHaveLength(2);
+    expect(fakeNarrator.spokenParts()).toHaveLength(2);
   });
 
   it.each([

@@ -1,10 +1,11 @@
-import { discoveryDigraphs } from '../../learning/digraphs';
 import { words } from '../../content/words';
+import { discoveryDigraphs } from '../../learning/digraphs';
+import { installNarrator } from '../../narration';
+import { createFakeNarrator } from '../../narration/testing/fakeNarrator';
 import { ALPHABET_EXAMPLE_PAUSE_MS, DIGRAPH_EXPLANATION_PAUSE_MS, startAlphabetNarration } from './startAlphabetNarration';
 import { startTracingNarration } from './startTracingNarration';
-import { fakeNarrator } from './testing/fakeNarrator';
 
-jest.mock('../../narration', () => jest.requireActual('./testing/fakeNarrator').fakeNarrationModule);
+const fakeNarrator = createFakeNarrator();
 
 const word = (id: string) => {
   const found = words.find((entry) => entry.id === id);
@@ -15,8 +16,12 @@ const word = (id: string) => {
 beforeEach(() => {
   jest.useFakeTimers();
   fakeNarrator.reset();
+  installNarrator(fakeNarrator);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  installNarrator(null);
+  jest.useRealTimers();
+});
 
 function track() {
   const events: string[] = [];
@@ -34,7 +39,7 @@ describe('startAlphabetNarration', () => {
   it('speaks a letter without example and ends at once, without a pause', () => {
     const calls = track();
     startAlphabetNarration({ ...base, letter: 'B', ...calls });
-    expect(fakeNarrator.spoken()).toEqual(['To jest duża i mała litera | by']);
+    expect(fakeNarrator.spokenParts()).toEqual(['To jest duża i mała litera | by']);
     expect(fakeNarrator.requests[0]?.parts.map((part) => part.voiceKey)).toEqual([
       'discovery_letter_prefix',
       'listen_letter_value:B',
@@ -52,7 +57,7 @@ describe('startAlphabetNarration', () => {
     expect(calls.events).toEqual([]);
     jest.advanceTimersByTime(1);
     expect(calls.events).toEqual(['example']);
-    expect(fakeNarrator.spoken()[1]).toBe('ky | jak | czapka.');
+    expect(fakeNarrator.spokenParts()[1]).toBe('ky | jak | czapka.');
     expect(fakeNarrator.requests[1]?.parts[2]?.voiceKey).toBe('word:hat');
     fakeNarrator.finish();
     expect(calls.events).toEqual(['example', 'done']);
@@ -62,17 +67,17 @@ describe('startAlphabetNarration', () => {
     const calls = track();
     const cz = discoveryDigraphs[1]!;
     startAlphabetNarration({ ...base, letter: cz.value, digraph: cz, example: word(cz.wordId), ...calls });
-    expect(fakeNarrator.spoken()).toEqual(['To jest dwuznak | czy']);
+    expect(fakeNarrator.spokenParts()).toEqual(['To jest dwuznak | czy']);
     expect(fakeNarrator.requests[0]?.parts[1]?.voiceKey).toBe('discovery_digraph_value:CZ');
     fakeNarrator.finish();
     jest.advanceTimersByTime(DIGRAPH_EXPLANATION_PAUSE_MS - 1);
     expect(fakeNarrator.requests).toHaveLength(1);
     jest.advanceTimersByTime(1);
-    expect(fakeNarrator.spoken()[1]).toBe('Dwie litery, jeden dźwięk.');
+    expect(fakeNarrator.spokenParts()[1]).toBe('Dwie litery, jeden dźwięk.');
     fakeNarrator.finish();
     jest.advanceTimersByTime(ALPHABET_EXAMPLE_PAUSE_MS);
     expect(calls.events).toEqual(['example']);
-    expect(fakeNarrator.spoken()[2]).toBe('Posłuchaj, jak brzmi na początku słowa | czapka.');
+    expect(fakeNarrator.spokenParts()[2]).toBe('Posłuchaj, jak brzmi na początku słowa | czapka.');
     fakeNarrator.finish();
     expect(calls.events).toEqual(['example', 'done']);
   });
@@ -97,7 +102,7 @@ describe('startAlphabetNarration', () => {
     expect(fakeNarrator.requests).toHaveLength(1);
     const again = startAlphabetNarration({ ...base, letter: 'L', ...calls });
     again();
-    expect(fakeNarrator.requests[1]?.outcome).toBe('stopped');
+    expect(fakeNarrator.requests[1]?.state).toBe('stopped');
     expect(calls.events).toEqual([]);
   });
 });
@@ -109,13 +114,13 @@ describe('startTracingNarration', () => {
   ] as const)('speaks the %s task, then the instruction 300 ms later', (letterCase, key, first) => {
     const calls = track();
     startTracingNarration({ letter: 'B', letterCase, ...calls });
-    expect(fakeNarrator.spoken()).toEqual([first]);
+    expect(fakeNarrator.spokenParts()).toEqual([first]);
     expect(fakeNarrator.requests[0]?.parts.map((part) => part.voiceKey)).toEqual([key, 'listen_letter_value:B']);
     fakeNarrator.finish();
     jest.advanceTimersByTime(299);
     expect(fakeNarrator.requests).toHaveLength(1);
     jest.advanceTimersByTime(1);
-    expect(fakeNarrator.spoken()[1]).toBe('Zacznij od kropki i rysuj po śladzie, tak jak pokazuje strzałka.');
+    expect(fakeNarrator.spokenParts()[1]).toBe('Zacznij od kropki i rysuj po śladzie, tak jak pokazuje strzałka.');
     fakeNarrator.finish();
     expect(calls.events).toEqual(['done']);
   });

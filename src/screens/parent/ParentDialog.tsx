@@ -3,13 +3,15 @@ import type { ComponentProps, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useI18n } from '../../ui/i18n';
+import { DialogCard } from '../../ui/kit/DialogCard';
 import { PrimaryButton } from '../../ui/kit/PrimaryButton';
-import { AppModal } from '../../ui/stage/AppModal';
-import { useResponsiveModalLayout } from '../../ui/stage/useResponsiveModalLayout';
 import { Text } from '../../ui/text/Text';
 import { typography } from '../../ui/text/typography';
 import { DARK_TEXT, MUTED_TEXT } from './parentStyles';
 import { useOpeningCount } from './useLastShown';
+
+/** The dim behind the parent screens' dialogs. */
+export const PARENT_DIALOG_BACKDROP = 'rgba(0, 20, 60, 0.45)';
 
 export type MaterialGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -26,20 +28,23 @@ export interface ParentDialogProps {
 
 /** The dialog frame of the parent screens: a fading card on the stage, its body scrolling when short of room. */
 export function ParentDialog({ visible, onClose, maxWidth, horizontalPadding, children, footer, testID }: ParentDialogProps) {
-  const layout = useResponsiveModalLayout(horizontalPadding != null ? { horizontalPadding } : undefined);
   // The card stays while the dialog fades out; each opening builds it afresh, scrolled to the top.
   const opening = useOpeningCount(visible);
   return (
-    <AppModal visible={visible} transparent animationType="fade" statusBarTranslucent navigationBarTranslucent onRequestClose={onClose}>
-      <View style={[styles.backdrop, layout.backdropStyle]}>
-        <View key={opening} testID={testID} style={[styles.card, layout.cardStyle, { maxWidth }]}>
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} bounces={false}>
-            {children}
-          </ScrollView>
-          {footer}
-        </View>
-      </View>
-    </AppModal>
+    <DialogCard
+      visible={visible}
+      onClose={onClose}
+      backdropColor={PARENT_DIALOG_BACKDROP}
+      layout={{ horizontalPadding }}
+      style={[styles.card, { maxWidth }]}
+      cardKey={opening}
+      testID={testID}
+    >
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} bounces={false}>
+        {children}
+      </ScrollView>
+      {footer}
+    </DialogCard>
   );
 }
 
@@ -69,9 +74,7 @@ export function DialogText({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 20, 60, 0.45)' },
   card: {
-    width: '100%',
     borderRadius: 24,
     borderWidth: 2,
     borderColor: '#ffffff',

@@ -7,31 +7,27 @@ import { themes } from '../../content/themes';
 import { getDefaultLearningSettingsForAgeRange } from '../../learning/learningSettings';
 import { makeTestProfile } from '../../learning/testing/makeTestProfile';
 import type { Profile } from '../../learning/types';
-import { speakNarrationSequence, stopNarrationSafely } from '../../narration';
+import { installNarrator } from '../../narration';
+import { createFakeNarrator } from '../../narration/testing/fakeNarrator';
 import { installBackButton } from '../../platform/backButton';
 import { createFakeBackButton, type FakeBackButton } from '../../platform/fakes/fakeBackButton';
 import { gluePolishText, I18nProvider } from '../../ui/i18n';
 import { FIRST_PROFILE_NARRATION_DELAY_MS, ProfileScreen, type ProfileScreenProps } from './ProfileScreen';
 
-jest.mock('../../narration', () => ({
-  NARRATOR_RATE: 0.8,
-  speakNarrationSequence: jest.fn(),
-  stopNarrationSafely: jest.fn(),
-}));
-const speak = speakNarrationSequence as jest.MockedFunction<typeof speakNarrationSequence>;
-const stop = stopNarrationSafely as jest.MockedFunction<typeof stopNarrationSafely>;
+const narrator = createFakeNarrator();
 
 const P = pl.profiles;
 let back: FakeBackButton;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  speak.mockClear();
-  stop.mockClear();
+  narrator.reset();
+  installNarrator(narrator);
   back = createFakeBackButton();
   installBackButton(back);
 });
 afterEach(() => {
+  installNarrator(null);
   installBackButton(null);
   jest.useRealTimers();
 });
@@ -85,9 +81,11 @@ const press = (name: string) => {
 };
 const pressBack = () => act(() => void back.press());
 const glued = gluePolishText;
-const typeName = (text: string) => fireEvent.changeText(screen.getByTestId('profile-name'), text);
+const nameField = () => screen.getByPlaceholderText(P.namePlaceholder);
+const typeName = (text: string) => fireEvent.changeText(nameField(), text);
 const isDisabled = (name: string) => screen.getByRole('button', { name }).props.accessibilityState?.disabled === true;
-const openEditor = (profile: Profile) => fireEvent.press(screen.getByTestId(`profile-card-${profile.id}`));
+const profileCard = (profile: Profile) => screen.getByRole('button', { name: profile.name });
+const openEditor = (profile: Profile) => fireEvent.press(profileCard(profile));
 
 describe('first start', () => {
   it('opens the create form without a way back and speaks the welcome after its delay', () => {
@@ -95,28 +93,30 @@ describe('first start', () => {
     expect(screen.getByText(P.firstTitle)).toBeTruthy();
     expect(screen.queryByRole('button', { name: pl.common.back })).toBeNull();
     act(() => jest.advanceTimersByTime(FIRST_PROFILE_NARRATION_DELAY_MS - 1));
-    expect(speak).not.toHaveBeenCalled();
+    expect(narrator.requests).toHaveLength(0);
     act(() => jest.advanceTimersByTime(1));
-    expect(speak).toHaveBeenCalledTimes(1);
-    expect(speak).toHaveBeenCalledWith(
+    expect(narrator.requests).toHaveLength(1);
+    expect(narrator.requests.map(({ parts, options }) => [parts, options])).toEqual([
       [
-        { text: glued(pl.app.welcomeSpeech), fallbackText: glued(pl.app.welcomeSpeech) },
-        { text: glued(pl.app.firstProfileSpeech), fallbackText: glued(pl.app.firstProfileSpeech) },
+        [
+          { text: glued(pl.app.welcomeSpeech), fallbackText: glued(pl.app.welcomeSpeech) },
+          { text: glued(pl.app.firstProfileSpeech), fallbackText: glued(pl.app.firstProfileSpeech) },
+        ],
+        { language: 'pl', rate: 0.8, pitch: 1, pauseMs: 320 },
       ],
-      { language: 'pl', rate: 0.8, pitch: 1, pauseMs: 320 },
-    );
+    ]);
   });
 
   it('stays silent with sound off, and a hardware back with a typed name only asks about the changes', () => {
     setup({ profiles: [], activeProfileId: null, onboarding: true, onBack: undefined, soundEnabled: false });
     act(() => jest.advanceTimersByTime(5000));
-    expect(speak).not.toHaveBeenCalled();
+    expect(narrator.requests).toHaveLength(0);
     typeName('Zo');
     pressBack();
     expect(screen.getByText(P.unsavedChangesTitle)).toBeTruthy();
     press(P.discardChanges);
     expect(screen.queryByText(P.unsavedChangesTitle)).toBeNull();
-    expect(screen.getByTestId('profile-name').props.value).toBe('Zo');
+    expect(nameField().props.value).toBe('Zo');
   });
 
   it('creates the profile with the trimmed name and stops the welcome when the screen closes', () => {
@@ -132,13 +132,13 @@ describe('first start', () => {
     expect(props.onAddProfile).toHaveBeenCalledWith('Zosia', 'girl_headband', 'age_4_or_less');
     expect(screen.queryByText(P.ageSaveConfirmTitle)).toBeNull();
     screen.unmount();
-    expect(stop).toHaveBeenCalled();
+    expect(narrator.narrationStops).toBeGreaterThan(0);
   });
 
   it('returns to the create form and speaks again after the last profile is deleted', () => {
     const { props, rerender } = setup({ profiles: [ola], activeProfileId: ola.id });
     act(() => jest.advanceTimersByTime(2000));
-    expect(speak).not.toHaveBeenCalled();
+    expect(narrator.requests).toHaveLength(0);
     openEditor(ola);
     press(P.deleteProfile);
     expect(screen.getByText(P.deleteConfirmTitle)).toBeTruthy();
@@ -148,7 +148,7 @@ describe('first start', () => {
     expect(screen.getByText(P.firstTitle)).toBeTruthy();
     expect(screen.queryByRole('button', { name: pl.common.back })).toBeNull();
     act(() => jest.advanceTimersByTime(FIRST_PROFILE_NARRATION_DELAY_MS));
-    expect(speak).toHaveBeenCalledTimes(1);
+    expect(narrator.requests).toHaveLength(1);
   });
 });
 
@@ -346,7 +346,7 @@ describe('profile editor', () => {
     expect(screen.getByTestId('screen-learningProgress')).toBeTruthy();
     pressBack();
     expect(screen.getByText(P.editTitle)).toBeTruthy();
-    expect(screen.getByTestId('profile-name').props.value).toBe('Ola');
+    expect(nameField().props.value).toBe('Ola');
   });
 
   it('shows the empty create form when the edited profile is gone', () => {
@@ -354,6 +354,6 @@ describe('profile editor', () => {
     openEditor(tomek);
     rerender({ profiles: [ola] });
     expect(screen.getByTestId('profile-editor-create')).toBeTruthy();
-    expect(screen.getByTestId('profile-name').props.value).toBe('');
+    expect(nameField().props.value).toBe('');
   });
 });

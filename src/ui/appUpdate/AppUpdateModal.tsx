@@ -4,9 +4,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { RequiredUpdate } from '../../config/appUpdate/requiredUpdate';
 import { getBackButton } from '../../platform/backButton';
 import { getExternalLinks } from '../../platform/externalLinks';
+import { DIALOG_BACKDROP, DialogCard } from '../kit/DialogCard';
 import { PrimaryButton } from '../kit/PrimaryButton';
-import { AppModal } from '../stage/AppModal';
-import { useResponsiveModalLayout } from '../stage/useResponsiveModalLayout';
 import { Text } from '../text/Text';
 import { typography } from '../text/typography';
 
@@ -19,7 +18,6 @@ const closeApp = () => getBackButton().exitApp();
 
 /** Blocks the app until an adult installs the current school version; the only ways out update or close the app. */
 export function AppUpdateModal({ visible, update }: AppUpdateModalProps) {
-  const { backdropStyle, cardStyle } = useResponsiveModalLayout();
   const [openFailed, setOpenFailed] = useState(false);
   if (update === null) return null;
 
@@ -30,54 +28,41 @@ export function AppUpdateModal({ visible, update }: AppUpdateModalProps) {
   };
 
   return (
-    <AppModal
-      visible={visible}
-      transparent
-      statusBarTranslucent
-      navigationBarTranslucent
-      animationType="fade"
-      onRequestClose={closeApp}
-    >
-      <View style={[styles.backdrop, backdropStyle]}>
-        <View style={[styles.panel, cardStyle]}>
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.scrolling}>
-            <Text style={styles.eyebrow}>INFORMACJA DLA DOROSŁYCH · CLASSROOM</Text>
-            <Text style={styles.title} accessibilityRole="header">
-              Potrzebna aktualizacja
-            </Text>
-            <Text style={styles.note}>
-              Ta wersja aplikacji wymaga aktualizacji. Poproś osobę dorosłą o pobranie aktualnej wersji szkolnej.
-            </Text>
-            <View style={styles.versions}>
-              <Text style={styles.versionLine}>{`Zainstalowana: ${update.currentVersion}`}</Text>
-              <Text style={styles.versionLine}>{`Minimalna wymagana: ${update.minimumVersion}`}</Text>
-              <Text style={styles.versionLine}>{`Aktualna: ${update.latestVersion}`}</Text>
-            </View>
-            <Text style={styles.smallNote}>Zainstaluj nową wersję jako aktualizację, zachowując profile i postępy.</Text>
-            {openFailed ? (
-              <Text style={styles.alert} accessibilityRole="alert">
-                Nie udało się otworzyć strony. Sprawdź połączenie i spróbuj ponownie.
-              </Text>
-            ) : null}
-          </ScrollView>
-          <View style={styles.actions}>
-            <PrimaryButton variant="green" onPress={() => void openUpdate()}>
-              Zaktualizuj
-            </PrimaryButton>
-            <Pressable accessibilityRole="button" onPress={closeApp} style={styles.closeButton}>
-              <Text style={styles.closeLabel}>Zamknij aplikację</Text>
-            </Pressable>
-          </View>
+    <DialogCard visible={visible} onClose={closeApp} backdropColor={DIALOG_BACKDROP} style={styles.panel}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrolling}>
+        <Text style={styles.eyebrow}>INFORMACJA DLA DOROSŁYCH · CLASSROOM</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          Potrzebna aktualizacja
+        </Text>
+        <Text style={styles.note}>
+          Ta wersja aplikacji wymaga aktualizacji. Poproś osobę dorosłą o pobranie aktualnej wersji szkolnej.
+        </Text>
+        <View style={styles.versions}>
+          <Text style={styles.versionLine}>{`Zainstalowana: ${update.currentVersion}`}</Text>
+          <Text style={styles.versionLine}>{`Minimalna wymagana: ${update.minimumVersion}`}</Text>
+          <Text style={styles.versionLine}>{`Aktualna: ${update.latestVersion}`}</Text>
         </View>
+        <Text style={styles.smallNote}>Zainstaluj nową wersję jako aktualizację, zachowując profile i postępy.</Text>
+        {openFailed ? (
+          <Text style={styles.alert} accessibilityRole="alert">
+            Nie udało się otworzyć strony. Sprawdź połączenie i spróbuj ponownie.
+          </Text>
+        ) : null}
+      </ScrollView>
+      <View style={styles.actions}>
+        <PrimaryButton variant="green" onPress={() => void openUpdate()}>
+          Zaktualizuj
+        </PrimaryButton>
+        <Pressable accessibilityRole="button" onPress={closeApp} style={styles.closeButton}>
+          <Text style={styles.closeLabel}>Zamknij aplikację</Text>
+        </Pressable>
       </View>
-    </AppModal>
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 15, 34, 0.72)', alignItems: 'center', justifyContent: 'center' },
   panel: {
-    width: '100%',
     maxWidth: 470,
     backgroundColor: '#f4faff',
     borderRadius: 26,

@@ -3,11 +3,12 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { uiPictures } from '../../content/uiPictures';
 
 import { useI18n } from '../i18n';
+import { DIALOG_BACKDROP, DialogCard } from '../kit/DialogCard';
 import { PrimaryButton } from '../kit/PrimaryButton';
-import { AppModal } from '../stage/AppModal';
-import { useResponsiveModalLayout } from '../stage/useResponsiveModalLayout';
 import { Text } from '../text/Text';
 import { typography } from '../text/typography';
+
+const LAYOUT = { horizontalPadding: 22 };
 
 export interface SoundMutedModalProps {
   visible: boolean;
@@ -17,39 +18,25 @@ export interface SoundMutedModalProps {
 /** Asks for the sound to be turned on; whether it shows is the root's decision. */
 export function SoundMutedModal({ visible, onClose }: SoundMutedModalProps) {
   const { t } = useI18n();
-  const { backdropStyle, cardStyle } = useResponsiveModalLayout({ horizontalPadding: 22 });
   return (
-    <AppModal
-      visible={visible}
-      transparent
-      statusBarTranslucent
-      navigationBarTranslucent
-      animationType="fade"
-      onRequestClose={onClose}
-    >
-      <View style={[styles.backdrop, backdropStyle]}>
-        <View style={[styles.card, cardStyle]}>
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.scrolling}>
-            <Text style={styles.title} accessibilityRole="header">
-              {t('soundPrompt.title')}
-            </Text>
-            <View style={styles.picture} testID="sound-muted-picture">
-              <Image source={uiPictures.soundMuted} style={styles.pictureImage} resizeMode="contain" />
-            </View>
-          </ScrollView>
-          <PrimaryButton variant="green" onPress={onClose} style={styles.button}>
-            {t('soundPrompt.button').toLocaleUpperCase('pl-PL')}
-          </PrimaryButton>
+    <DialogCard visible={visible} onClose={onClose} backdropColor={DIALOG_BACKDROP} layout={LAYOUT} style={styles.card}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrolling}>
+        <Text style={styles.title} accessibilityRole="header">
+          {t('soundPrompt.title')}
+        </Text>
+        <View style={styles.picture} testID="sound-muted-picture">
+          <Image source={uiPictures.soundMuted} style={styles.pictureImage} resizeMode="contain" />
         </View>
-      </View>
-    </AppModal>
+      </ScrollView>
+      <PrimaryButton variant="green" onPress={onClose} style={styles.button}>
+        {t('soundPrompt.button').toLocaleUpperCase('pl-PL')}
+      </PrimaryButton>
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 15, 34, 0.72)', alignItems: 'center', justifyContent: 'center' },
   card: {
-    width: '100%',
     maxWidth: 380,
     backgroundColor: '#f4faff',
     borderRadius: 28,

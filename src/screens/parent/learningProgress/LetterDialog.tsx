@@ -3,10 +3,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getModeGroupAccuracy, getModeGroupStats, learningStatsModeGroups } from '../../../learning/questionModeGroups';
 import { useI18n } from '../../../ui/i18n';
-import { AppModal } from '../../../ui/stage/AppModal';
-import { useResponsiveModalLayout } from '../../../ui/stage/useResponsiveModalLayout';
+import { DialogCard } from '../../../ui/kit/DialogCard';
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
+import { PARENT_DIALOG_BACKDROP } from '../ParentDialog';
 import { DARK_TEXT, MUTED_TEXT } from '../parentStyles';
 import { useLastShown } from '../useLastShown';
 import { AccuracyValue } from './AccuracyValue';
@@ -24,72 +24,73 @@ export function LetterDialog({ row: selected, alphabet, onClose }: LetterDialogP
   // A closing dialog keeps its letter while it fades out.
   const row = useLastShown(selected);
   const { t } = useI18n();
-  const layout = useResponsiveModalLayout();
   const colors = row ? LETTER_STATUS_COLORS[row.status] : null;
   const confused = row ? getConfusedLetters(row.stats, alphabet) : [];
 
   return (
-    <AppModal visible={selected != null} transparent animationType="fade" statusBarTranslucent navigationBarTranslucent onRequestClose={onClose}>
-      <View style={[styles.backdrop, layout.backdropStyle]}>
-        {row && colors ? (
-          <View style={[styles.card, layout.cardStyle]} testID="letter-dialog">
-            <View style={styles.header}>
-              <Text accessibilityRole="header" style={styles.title}>{`${t('learningProgress.letterTitle')} ${row.letter}`}</Text>
-              <Pressable accessibilityRole="button" accessibilityLabel={t('common.close')} hitSlop={8} onPress={onClose} style={styles.close}>
-                <MaterialCommunityIcons name="close" size={26} color={DARK_TEXT} />
-              </Pressable>
-            </View>
-            <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
-              <View style={styles.box}>
-                <View style={styles.between}>
-                  <Text style={styles.label}>{t('learningProgress.accuracy')}</Text>
-                  <AccuracyValue counts={row.stats} accuracy={row.accuracy} style={[styles.value, { color: colors.text }]} />
-                </View>
-                <ProgressTrack percent={row.accuracy} color={colors.dot} />
-              </View>
-              <View style={styles.tiles}>
-                <View style={styles.tile}>
-                  <Text style={[styles.count, styles.correct]}>{row.stats.correct}</Text>
-                  <Text style={styles.tileLabel}>{t('learningProgress.correctAnswers')}</Text>
-                </View>
-                <View style={styles.tile}>
-                  <Text style={[styles.count, styles.wrong]}>{row.stats.wrong}</Text>
-                  <Text style={styles.tileLabel}>{t('learningProgress.wrongAnswers')}</Text>
-                </View>
-              </View>
-              {confused.length > 0 ? (
-                <View style={styles.box} testID="letter-confusions">
-                  <Text style={styles.label}>{t('learningProgress.confusedWith')}</Text>
-                  <View style={styles.confusedRow}>
-                    {confused.map((letter) => (
-                      <View key={letter} style={styles.confusedLetter}>
-                        <Text style={styles.confusedText}>{letter}</Text>
-                      </View>
-                    ))}
-                  </View>
-                </View>
-              ) : null}
-              {/* A label may take a second line where "no answers" leaves it short of room. */}
-              {learningStatsModeGroups.map((group) => (
-                <View key={group.id} style={[styles.between, styles.skillRow]}>
-                  <Text numberOfLines={2} style={[styles.label, styles.grow]}>
-                    {t(group.labelKey)}
-                  </Text>
-                  <AccuracyValue counts={getModeGroupStats(group, row.stats.modes)} accuracy={getModeGroupAccuracy(group, row.stats.modes)} style={styles.value} />
-                </View>
-              ))}
-            </ScrollView>
+    <DialogCard
+      visible={selected != null}
+      onClose={onClose}
+      backdropColor={PARENT_DIALOG_BACKDROP}
+      style={styles.card}
+      testID="letter-dialog"
+    >
+      {row && colors ? (
+        <>
+          <View style={styles.header}>
+            <Text accessibilityRole="header" style={styles.title}>{`${t('learningProgress.letterTitle')} ${row.letter}`}</Text>
+            <Pressable accessibilityRole="button" accessibilityLabel={t('common.close')} hitSlop={8} onPress={onClose} style={styles.close}>
+              <MaterialCommunityIcons name="close" size={26} color={DARK_TEXT} />
+            </Pressable>
           </View>
-        ) : null}
-      </View>
-    </AppModal>
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
+            <View style={styles.box}>
+              <View style={styles.between}>
+                <Text style={styles.label}>{t('learningProgress.accuracy')}</Text>
+                <AccuracyValue counts={row.stats} accuracy={row.accuracy} style={[styles.value, { color: colors.text }]} />
+              </View>
+              <ProgressTrack percent={row.accuracy} color={colors.dot} />
+            </View>
+            <View style={styles.tiles}>
+              <View style={styles.tile}>
+                <Text style={[styles.count, styles.correct]}>{row.stats.correct}</Text>
+                <Text style={styles.tileLabel}>{t('learningProgress.correctAnswers')}</Text>
+              </View>
+              <View style={styles.tile}>
+                <Text style={[styles.count, styles.wrong]}>{row.stats.wrong}</Text>
+                <Text style={styles.tileLabel}>{t('learningProgress.wrongAnswers')}</Text>
+              </View>
+            </View>
+            {confused.length > 0 ? (
+              <View style={styles.box} testID="letter-confusions">
+                <Text style={styles.label}>{t('learningProgress.confusedWith')}</Text>
+                <View style={styles.confusedRow}>
+                  {confused.map((letter) => (
+                    <View key={letter} style={styles.confusedLetter}>
+                      <Text style={styles.confusedText}>{letter}</Text>
+                    </View>
+                  ))}
+                </View>
+              </View>
+            ) : null}
+            {/* A label may take a second line where "no answers" leaves it short of room. */}
+            {learningStatsModeGroups.map((group) => (
+              <View key={group.id} style={[styles.between, styles.skillRow]}>
+                <Text numberOfLines={2} style={[styles.label, styles.grow]}>
+                  {t(group.labelKey)}
+                </Text>
+                <AccuracyValue counts={getModeGroupStats(group, row.stats.modes)} accuracy={getModeGroupAccuracy(group, row.stats.modes)} style={styles.value} />
+              </View>
+            ))}
+          </ScrollView>
+        </>
+      ) : null}
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 20, 60, 0.45)' },
   card: {
-    width: '100%',
     maxWidth: 390,
     borderRadius: 24,
     borderWidth: 2,

@@ -9,23 +9,22 @@ import { getDefaultLearningSettingsForAgeRange } from '../../../learning/learnin
 import { activeQuestionTypes } from '../../../learning/questionTypes';
 import { makeTestProfile } from '../../../learning/testing/makeTestProfile';
 import type { LearningSettings, QuestionType } from '../../../learning/types';
+import { installNarrator } from '../../../narration';
+import { createFakeNarrator } from '../../../narration/testing/fakeNarrator';
 import { installExternalLinks } from '../../../platform/externalLinks';
 import { createFakeExternalLinks, type FakeExternalLinks } from '../../../platform/fakes/fakeExternalLinks';
 import { createFakeRuntimeManifest } from '../../../platform/fakes/fakeRuntimeManifest';
 import { installRuntimeManifest } from '../../../platform/runtimeManifest';
 import { gluePolishText, I18nProvider } from '../../../ui/i18n';
-import { fakeNarration } from '../../play/collection/testing/fakeNarration';
 import { DEFAULT_OUTSIDE_ADDRESSES } from './outsideAddresses';
 import { SettingsScreen } from './SettingsScreen';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
-jest.mock('../../../narration', () => require('../../play/collection/testing/fakeNarration').fakeNarrationModule);
 
 const S = pl.settings;
 const text = (value: string) => gluePolishText(value);
 const base: LearningSettings = { ...getDefaultLearningSettingsForAgeRange('age_7_or_more'), letterCount: 32 };
 const withSettings = (overrides: Partial<LearningSettings>): LearningSettings => ({ ...base, ...overrides });
 
+const narrator = createFakeNarrator();
 let links: FakeExternalLinks;
 let alert: jest.SpyInstance;
 
@@ -46,9 +45,11 @@ beforeEach(() => {
   installExternalLinks(links);
   installRuntimeManifest(createFakeRuntimeManifest({ version: '1.8.0' }));
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  fakeNarration.reset();
+  narrator.reset();
+  installNarrator(narrator);
 });
 afterEach(() => {
+  installNarrator(null);
   installExternalLinks(null);
   installRuntimeManifest(null);
   alert.mockRestore();
@@ -85,7 +86,7 @@ const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const pressBack = () => fireEvent.press(screen.getAllByLabelText(pl.common.back)[0]!);
 const switchOf = (testID: string) => screen.getByTestId(testID);
 const lastWritten = (mock: jest.Mock): LearningSettings => mock.mock.calls[mock.mock.calls.length - 1]![0];
-const openLearningPage = () => fireEvent.press(screen.getByTestId('settings-entry-learning'));
+const openLearningPage = () => press(S.learningRules);
 
 describe('SettingsScreen main page', () => {
   it('offers the entries, marks the profile theme, and hands a tapped theme back', () => {
@@ -93,7 +94,7 @@ describe('SettingsScreen main page', () => {
     expect(screen.getByTestId('settings-page-main')).toBeTruthy();
     expect(screen.getByText(S.title)).toBeTruthy();
     for (const label of [S.learningRules, S.rateApp, S.aboutApp, S.privacyPolicy]) expect(screen.getByLabelText(label)).toBeTruthy();
-    expect(screen.queryByTestId('settings-entry-tester')).toBeNull();
+    expect(screen.queryByLabelText(S.listenSpeechTester)).toBeNull();
 
     const panel = within(screen.getByTestId('settings-theme-panel'));
     expect(panel.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual(themes.map((theme) => pl.themes[theme.id]));
@@ -130,19 +131,19 @@ describe('SettingsScreen main page', () => {
     scroll(93);
     const header = within(screen.getByTestId('floating-header'));
     expect(header.getByText(S.title)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('settings-entry-privacy'));
+    press(S.privacyPolicy);
     expect(screen.queryByTestId('floating-header')).toBeNull();
   });
 });
 
 describe('SettingsScreen pages', () => {
   it.each([
-    ['settings-entry-learning', 'learningRules', S.learningRules],
-    ['settings-entry-about', 'aboutApp', pl.aboutApp.title],
-    ['settings-entry-privacy', 'privacyPolicy', pl.privacyPolicy.title],
-  ])('%s opens its page, whose back returns to the main page and not out of the screen', (entry, page, title) => {
+    [S.learningRules, 'learningRules', S.learningRules],
+    [S.aboutApp, 'aboutApp', pl.aboutApp.title],
+    [S.privacyPolicy, 'privacyPolicy', pl.privacyPolicy.title],
+  ])('"%s" opens its page, whose back returns to the main page and not out of the screen', (entry, page, title) => {
     const { onBack } = show();
-    fireEvent.press(screen.getByTestId(entry));
+    press(entry);
     expect(screen.getByTestId(`settings-page-${page}`)).toBeTruthy();
     expect(screen.getAllByText(text(title)).length).toBeGreaterThan(0);
     pressBack();
@@ -152,7 +153,7 @@ describe('SettingsScreen pages', () => {
 
   it('the about page shows the version and opens its three links through the link door', async () => {
     show();
-    fireEvent.press(screen.getByTestId('settings-entry-about'));
+    press(S.aboutApp);
     expect(screen.getByText('v1.8.0')).toBeTruthy();
     press(text(pl.aboutApp.authorLink));
     press(text(pl.aboutApp.websiteLink));
@@ -168,13 +169,13 @@ describe('SettingsScreen pages', () => {
   it('the about page falls back to 1.0.0 when the manifest names no version', () => {
     installRuntimeManifest(createFakeRuntimeManifest({}));
     show();
-    fireEvent.press(screen.getByTestId('settings-entry-about'));
+    press(S.aboutApp);
     expect(screen.getByText('v1.0.0')).toBeTruthy();
   });
 
   it('the privacy page lists its seven sections in order', () => {
     show();
-    fireEvent.press(screen.getByTestId('settings-entry-privacy'));
+    press(S.privacyPolicy);
     const P = pl.privacyPolicy;
     const titles = [P.localDataTitle, P.microphoneTitle, P.narratorTitle, P.noAdsTitle, P.childrenTitle, P.retentionTitle, P.contactTitle];
     const headers = screen.getAllByRole('header').map((node) => node.props.children);
@@ -299,7 +300,7 @@ describe('SettingsScreen learning page', () => {
 });
 
 describe('letter-prompt tester', () => {
-  const openTester = () => fireEvent.press(screen.getByTestId('settings-entry-tester'));
+  const openTester = () => press(S.listenSpeechTester);
 
   it('lists every letter with its prompt and spoken value', () => {
     show({ devToolsEnabled: true });
@@ -315,15 +316,15 @@ describe('letter-prompt tester', () => {
     show({ devToolsEnabled: true });
     openTester();
     press(`${S.listenSpeechTesterPlay} B`);
-    expect(fakeNarration.last?.parts).toEqual([{ text: 'Wybierz literkę' }, { text: 'by' }]);
-    expect(fakeNarration.last?.options).toMatchObject({ language: 'pl', rate: 0.8, pitch: 1, pauseMs: 0 });
+    expect(narrator.requests.at(-1)?.parts).toEqual([{ text: 'Wybierz literkę' }, { text: 'by' }]);
+    expect(narrator.requests.at(-1)?.options).toMatchObject({ language: 'pl', rate: 0.8, pitch: 1, pauseMs: 0 });
     expect(screen.getByTestId('tester-playing-B')).toBeTruthy();
 
     press(`${S.listenSpeechTesterPlay} C`);
-    expect(fakeNarration.requests.map((request) => request.state)).toEqual(['stopped', 'speaking']);
+    expect(narrator.requests.map((request) => request.state)).toEqual(['stopped', 'running']);
     expect(screen.queryByTestId('tester-playing-B')).toBeNull();
     expect(screen.getByTestId('tester-playing-C')).toBeTruthy();
-    act(() => fakeNarration.fail());
+    act(() => narrator.fail());
     expect(screen.queryByTestId('tester-playing-C')).toBeNull();
   });
 
@@ -333,8 +334,8 @@ describe('letter-prompt tester', () => {
     press(`${S.listenSpeechTesterPlay} E`);
     rerender(base, false);
     expect(screen.getByTestId('settings-page-main')).toBeTruthy();
-    expect(screen.queryByTestId('settings-entry-tester')).toBeNull();
-    expect(fakeNarration.narrationStops).toBe(1);
+    expect(screen.queryByLabelText(S.listenSpeechTester)).toBeNull();
+    expect(narrator.narrationStops).toBe(1);
   });
 
   it('stops the narrator once when the page closes or the screen goes away', () => {
@@ -342,12 +343,12 @@ describe('letter-prompt tester', () => {
     openTester();
     press(`${S.listenSpeechTesterPlay} D`);
     pressBack();
-    expect(fakeNarration.narrationStops).toBe(1);
-    expect(fakeNarration.last?.state).toBe('stopped');
+    expect(narrator.narrationStops).toBe(1);
+    expect(narrator.requests.at(-1)?.state).toBe('stopped');
     expect(screen.getByTestId('settings-page-main')).toBeTruthy();
 
     openTester();
     screen.unmount();
-    expect(fakeNarration.narrationStops).toBe(2);
+    expect(narrator.narrationStops).toBe(2);
   });
 });

@@ -1,0 +1,56 @@
+import type { Key, ReactNode } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { AppModal } from '../stage/AppModal';
+import type { ResponsiveModalOptions } from '../stage/getAppViewport';
+import { useResponsiveModalLayout } from '../stage/useResponsiveModalLayout';
+
+/** The app's usual dim behind a dialog. */
+export const DIALOG_BACKDROP = 'rgba(0, 15, 34, 0.72)';
+
+export interface DialogCardProps {
+  visible: boolean;
+  /** The platform's request to close (hardware back). */
+  onClose: () => void;
+  /** The dim behind the card. */
+  backdropColor: string;
+  /** The card's own look: width, colours, border, padding. */
+  style?: StyleProp<ViewStyle>;
+  /** The backdrop's spacing and the card's least height. */
+  layout?: ResponsiveModalOptions;
+  /** A new key builds the card afresh. */
+  cardKey?: Key;
+  testID?: string;
+  /** The card's content; without any (null) the backdrop fades alone. */
+  children?: ReactNode;
+}
+
+/** A fading dialog on the stage: a dim backdrop with a card in its middle, never taller than the room the stage leaves. */
+export function DialogCard({
+  visible,
+  onClose,
+  backdropColor,
+  style,
+  layout,
+  cardKey,
+  testID,
+  children,
+}: DialogCardProps) {
+  const { backdropStyle, cardStyle } = useResponsiveModalLayout(layout);
+  return (
+    <AppModal visible={visible} transparent animationType="fade" statusBarTranslucent navigationBarTranslucent onRequestClose={onClose}>
+      <View style={[styles.backdrop, { backgroundColor: backdropColor }, backdropStyle]}>
+        {children == null || children === false ? null : (
+          <View key={cardKey} testID={testID} style={[styles.card, style, cardStyle]}>
+            {children}
+          </View>
+        )}
+      </View>
+    </AppModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: { width: '100%' },
+});
