@@ -9,6 +9,7 @@ import { I18nProvider } from '../ui/i18n';
 import { SoundMutedModal } from '../ui/soundMuted/SoundMutedModal';
 import { AppViewport } from '../ui/stage/AppViewport';
 import { useAppFonts } from '../ui/text/useAppFonts';
+import { prefetchAfterFirstScreen } from './prefetchAfterFirstScreen';
 import { ScreenSwitch } from './ScreenSwitch';
 import { useAppRoot } from './useAppRoot';
 
@@ -33,6 +34,8 @@ function useFontsSettled(): boolean {
 export default function App() {
   const root = useAppRoot({ devToolsEnabled, buildProfile: runtimeBuildProfile });
   const fontsSettled = useFontsSettled();
+  const firstScreenShown = Boolean(root.appState) && fontsSettled;
+  useEffect(() => (firstScreenShown ? prefetchAfterFirstScreen() : undefined), [firstScreenShown]);
 
   if (!root.appState || !fontsSettled) {
     return (

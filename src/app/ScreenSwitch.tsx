@@ -1,18 +1,40 @@
+import { Suspense } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
 import { cards } from '../content/cards';
 import { themes } from '../content/themes';
-import { CollectionScreen } from '../screens/play/collection/CollectionScreen';
-import { DiscoveryScreen } from '../screens/discovery/DiscoveryScreen';
-import { HomeScreen } from '../screens/play/home/HomeScreen';
-import { LearningScreen } from '../screens/play/learning/LearningScreen';
-import { RewardScreen } from '../screens/play/reward/RewardScreen';
-import { LearningProgressScreen } from '../screens/parent/learningProgress/LearningProgressScreen';
-import { ProfileScreen } from '../screens/parent/ProfileScreen';
-import { SettingsScreen } from '../screens/parent/settings/SettingsScreen';
+import {
+  CollectionScreen,
+  DiscoveryScreen,
+  HomeScreen,
+  LearningProgressScreen,
+  LearningScreen,
+  ProfileScreen,
+  RewardScreen,
+  SettingsScreen,
+} from './screenAreas';
 import type { AppRoot } from './useAppRoot';
 
 // The one place that knows which screen belongs to which id and what each receives.
 
+/** What a screen whose code is still being read shows: the screen colour and a spinner. */
+function ScreenLoading() {
+  return (
+    <View style={styles.loading} testID="screen-loading">
+      <ActivityIndicator color="#ffffff" size="large" />
+    </View>
+  );
+}
+
 export function ScreenSwitch({ root }: { root: AppRoot }) {
+  return (
+    <Suspense fallback={<ScreenLoading />}>
+      <CurrentScreen root={root} />
+    </Suspense>
+  );
+}
+
+function CurrentScreen({ root }: { root: AppRoot }) {
   const { appState, activeProfile, activeTheme, screen, handlers, roundResult } = root;
   if (!appState) return null;
   const soundEnabled = appState.settings.soundEnabled;
@@ -143,3 +165,7 @@ export function ScreenSwitch({ root }: { root: AppRoot }) {
       return null;
   }
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0873d1' },
+});

@@ -1,18 +1,25 @@
-import { plVoiceAssetEntries } from '../content/voiceClips';
 import { getAudio } from '../platform/audio';
 import { getSpeech, type SpeechUtteranceOptions } from '../platform/speech';
 import { createNarrator } from './createNarrator';
 import type { NarrationOptions, NarrationPart, SingleNarrationOptions, VoiceClipTables } from './narrationTypes';
 
-/** Recorded clips by language: only Polish has any. */
-export const localVoiceEntries: VoiceClipTables = { pl: plVoiceAssetEntries };
+let voiceEntriesLoad: Promise<VoiceClipTables> | null = null;
+
+/**
+ * Recorded clips by language (only Polish has any). The registry is read on the first
+ * request or prefetch, not at start: the first screen does not wait for it.
+ */
+export function loadLocalVoiceEntries(): Promise<VoiceClipTables> {
+  voiceEntriesLoad ??= import('../content/voiceClips').then(({ plVoiceAssetEntries }) => ({ pl: plVoiceAssetEntries }));
+  return voiceEntriesLoad;
+}
 
 // The app's one narrator. Every request cancels the one before it, so screens
 // never stop each other's speech.
 const narrator = createNarrator({
   speech: getSpeech,
   audio: getAudio,
-  voiceTables: localVoiceEntries,
+  voiceTables: loadLocalVoiceEntries,
   warn: (message, details) => console.warn(message, details),
 });
 

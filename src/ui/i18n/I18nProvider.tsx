@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { translationTables } from '../../content/i18n';
 import type { LanguageId } from '../../learning/types';
+import { currentTranslationTables, loadFallbackTables, whenFallbackTablesLoaded } from './fallbackTables';
 import { I18nContext } from './I18nContext';
 import { createTranslate } from './translate';
 
@@ -11,7 +11,15 @@ type Props = {
   children?: ReactNode;
 };
 
+// Polish, the language shown, holds every key; the other tables are fetched after the
+// first screen (see prefetchAfterFirstScreen) and only then take part in the look-up.
 export function I18nProvider({ language, children }: Props) {
-  const value = { language, t: createTranslate(translationTables, language) };
+  const [tables, setTables] = useState(currentTranslationTables);
+  useEffect(() => whenFallbackTablesLoaded(setTables), []);
+  useEffect(() => {
+    // Another language looks through English first: ask for the tables at once.
+    if (language !== 'pl') loadFallbackTables().catch(() => undefined);
+  }, [language]);
+  const value = useMemo(() => ({ language, t: createTranslate(tables, language) }), [tables, language]);
   return <I18nContext.Provider value={value}>{children}</I18nContext.Provider>;
 }
