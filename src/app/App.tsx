@@ -4,12 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { devToolsEnabled, runtimeBuildProfile } from '../config/runtimeConfig';
+import { setVoiceEntriesLoader } from '../narration/narrator';
 import { AppUpdateModal } from '../ui/appUpdate/AppUpdateModal';
 import { I18nProvider } from '../ui/i18n';
 import { SoundMutedModal } from '../ui/soundMuted/SoundMutedModal';
 import { AppViewport } from '../ui/stage/AppViewport';
 import { useAppFonts } from '../ui/text/useAppFonts';
 import { prefetchAfterFirstScreen } from './prefetchAfterFirstScreen';
+import { loadVoiceClipTables } from './screenAreas';
 import { ScreenSwitch } from './ScreenSwitch';
 import { useAppRoot } from './useAppRoot';
 
@@ -19,6 +21,9 @@ const SCREEN_COLOR = '#0873d1';
 export const FONT_WAIT_LIMIT_MS = 5000;
 
 const NO_INSETS = [] as const;
+
+// The clip registry comes with the round and discovery screens, after the first screen.
+setVoiceEntriesLoader(loadVoiceClipTables);
 
 function useFontsSettled(): boolean {
   const fonts = useAppFonts();

@@ -1,5 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 
+import type { VoiceClipTables } from '../narration/narrationTypes';
 import type { AppScreen } from './AppScreen';
 
 // The two screens a start can show (home, and the profiles of a first start) come with
@@ -17,8 +18,7 @@ function once<T>(load: () => Promise<T>): () => Promise<T> {
   };
 }
 
-const loadLearning = once(() => import('./areas/learningArea'));
-const loadDiscovery = once(() => import('../screens/discovery/DiscoveryScreen'));
+const loadPlay = once(() => import('./areas/playArea'));
 const loadCollection = once(() => import('../screens/play/collection/CollectionScreen'));
 const loadParent = once(() => import('./areas/parentArea'));
 
@@ -29,9 +29,9 @@ function lazyScreen<M, P = any>(load: () => Promise<M>, pick: (module: M) => Com
 
 export { HomeScreen } from '../screens/play/home/HomeScreen';
 export { ProfileScreen } from '../screens/parent/ProfileScreen';
-export const LearningScreen = lazyScreen(loadLearning, (m) => m.LearningScreen);
-export const RewardScreen = lazyScreen(loadLearning, (m) => m.RewardScreen);
-export const DiscoveryScreen = lazyScreen(loadDiscovery, (m) => m.DiscoveryScreen);
+export const LearningScreen = lazyScreen(loadPlay, (m) => m.LearningScreen);
+export const RewardScreen = lazyScreen(loadPlay, (m) => m.RewardScreen);
+export const DiscoveryScreen = lazyScreen(loadPlay, (m) => m.DiscoveryScreen);
 export const CollectionScreen = lazyScreen(loadCollection, (m) => m.CollectionScreen);
 export const LearningProgressScreen = lazyScreen(loadParent, (m) => m.LearningProgressScreen);
 export const SettingsScreen = lazyScreen(loadParent, (m) => m.SettingsScreen);
@@ -40,9 +40,9 @@ const started = () => Promise.resolve();
 const AREA_OF: Record<AppScreen, () => Promise<unknown>> = {
   home: started,
   profiles: started,
-  learning: loadLearning,
-  reward: loadLearning,
-  discovery: loadDiscovery,
+  learning: loadPlay,
+  reward: loadPlay,
+  discovery: loadPlay,
   collection: loadCollection,
   learningProgress: loadParent,
   settings: loadParent,
@@ -55,6 +55,11 @@ export function loadScreenArea(screen: AppScreen): Promise<unknown> {
 
 /** Reads every area ahead of need, in the order a child most often reaches them. */
 export function prefetchScreenAreas(): Promise<unknown> {
-  const loads: (() => Promise<unknown>)[] = [loadLearning, loadCollection, loadDiscovery, loadParent];
+  const loads: (() => Promise<unknown>)[] = [loadPlay, loadCollection, loadParent];
   return loads.reduce<Promise<unknown>>((previous, load) => previous.then(() => load().catch(() => undefined)), Promise.resolve());
+}
+
+/** The recorded clips, read with the round and discovery screens that play most of them. */
+export function loadVoiceClipTables(): Promise<VoiceClipTables> {
+  return loadPlay().then(({ plVoiceAssetEntries }) => ({ pl: plVoiceAssetEntries }));
 }

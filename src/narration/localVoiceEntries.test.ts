@@ -1,12 +1,13 @@
 import { plVoiceAssetEntries } from '../content/voiceClips';
 import { getLocalVoiceSource } from './localVoiceSource';
 import type { VoiceClipTables } from './narrationTypes';
-import { loadLocalVoiceEntries } from './narrator';
+import { loadLocalVoiceEntries, setVoiceEntriesLoader } from './narrator';
 
 // The narrator's look-up over the app's own registry.
 
 let localVoiceEntries: VoiceClipTables;
 beforeAll(async () => {
+  setVoiceEntriesLoader(async () => ({ pl: plVoiceAssetEntries }));
   localVoiceEntries = await loadLocalVoiceEntries();
 });
 

@@ -3,14 +3,21 @@ import { getSpeech, type SpeechUtteranceOptions } from '../platform/speech';
 import { createNarrator } from './createNarrator';
 import type { NarrationOptions, NarrationPart, SingleNarrationOptions, VoiceClipTables } from './narrationTypes';
 
+let voiceEntriesLoader: (() => Promise<VoiceClipTables>) | null = null;
 let voiceEntriesLoad: Promise<VoiceClipTables> | null = null;
 
 /**
- * Recorded clips by language (only Polish has any). The registry is read on the first
- * request or prefetch, not at start: the first screen does not wait for it.
+ * Names where the recorded clips come from. The app hands over a loader of the registry,
+ * so that it is read on the first request or prefetch, not at start; set it before the
+ * first request.
  */
+export function setVoiceEntriesLoader(loader: () => Promise<VoiceClipTables>): void {
+  voiceEntriesLoader = loader;
+}
+
+/** Recorded clips by language (only Polish has any); none while no loader was named. */
 export function loadLocalVoiceEntries(): Promise<VoiceClipTables> {
-  voiceEntriesLoad ??= import('../content/voiceClips').then(({ plVoiceAssetEntries }) => ({ pl: plVoiceAssetEntries }));
+  voiceEntriesLoad ??= voiceEntriesLoader ? voiceEntriesLoader() : Promise.resolve({});
   return voiceEntriesLoad;
 }
 
