@@ -1,6 +1,3 @@
-import { Suspense } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-
 import { cards } from '../content/cards';
 import { themes } from '../content/themes';
 import {
@@ -17,24 +14,9 @@ import type { AppRoot } from './useAppRoot';
 
 // The one place that knows which screen belongs to which id and what each receives.
 
-/** What a screen whose code is still being read shows: the screen colour and a spinner. */
-function ScreenLoading() {
-  return (
-    <View style={styles.loading} testID="screen-loading">
-      <ActivityIndicator color="#ffffff" size="large" />
-    </View>
-  );
-}
-
+// Screens other than home and profiles are read on first need (see screenAreas) and show
+// their loading look until they are.
 export function ScreenSwitch({ root }: { root: AppRoot }) {
-  return (
-    <Suspense fallback={<ScreenLoading />}>
-      <CurrentScreen root={root} />
-    </Suspense>
-  );
-}
-
-function CurrentScreen({ root }: { root: AppRoot }) {
   const { appState, activeProfile, activeTheme, screen, handlers, roundResult } = root;
   if (!appState) return null;
   const soundEnabled = appState.settings.soundEnabled;
@@ -166,6 +148,3 @@ function CurrentScreen({ root }: { root: AppRoot }) {
   }
 }
 
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0873d1' },
-});
