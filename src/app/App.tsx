@@ -7,11 +7,12 @@ import { devToolsEnabled, runtimeBuildProfile } from '../config/runtimeConfig';
 import { setVoiceEntriesLoader } from '../narration/narrator';
 import { AppUpdateModal } from '../ui/appUpdate/AppUpdateModal';
 import { I18nProvider } from '../ui/i18n';
+import { setFallbackTablesLoader } from '../ui/i18n/fallbackTables';
 import { SoundMutedModal } from '../ui/soundMuted/SoundMutedModal';
 import { AppViewport } from '../ui/stage/AppViewport';
 import { useAppFonts } from '../ui/text/useAppFonts';
 import { prefetchAfterFirstScreen } from './prefetchAfterFirstScreen';
-import { loadVoiceClipTables } from './screenAreas';
+import { loadFallbackTranslationTables, loadVoiceClipTables } from './screenAreas';
 import { ScreenSwitch } from './ScreenSwitch';
 import { useAppRoot } from './useAppRoot';
 
@@ -22,8 +23,9 @@ export const FONT_WAIT_LIMIT_MS = 5000;
 
 const NO_INSETS = [] as const;
 
-// The clip registry comes with the round and discovery screens, after the first screen.
+// The clip registry and the fallback tables come with the later screens.
 setVoiceEntriesLoader(loadVoiceClipTables);
+setFallbackTablesLoader(loadFallbackTranslationTables);
 
 function useFontsSettled(): boolean {
   const fonts = useAppFonts();

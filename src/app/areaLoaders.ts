@@ -25,8 +25,6 @@ function area<M>(load: () => Promise<M>): AreaLoader<M> {
   return Object.assign(loader, { peek: () => loaded });
 }
 
-/** The round, the reward, the discovery course and the voice clip registry. */
-export const loadPlayArea = area(() => import('./areas/playArea'));
+/** The round, the reward, the discovery course, the parent screens and the voice clip registry. */
+export const loadLaterScreens = area(() => import('./areas/laterScreens'));
 export const loadCollectionArea = area(() => import('../screens/play/collection/CollectionScreen'));
-/** The parent screens other than the profiles. */
-export const loadParentArea = area(() => import('./areas/parentArea'));

@@ -1,6 +1,7 @@
+import type { TranslationTable } from '../content/i18n/translationTable';
 import type { VoiceClipTables } from '../narration/narrationTypes';
 import { lazyScreen } from '../ui/lazyScreen';
-import { loadCollectionArea, loadParentArea, loadPlayArea } from './areaLoaders';
+import { loadCollectionArea, loadLaterScreens } from './areaLoaders';
 
 // The two screens a start can show (home, and the profiles of a first start) come with
 // the app; every other area of screens is its own module, read when it is first shown
@@ -9,20 +10,25 @@ import { loadCollectionArea, loadParentArea, loadPlayArea } from './areaLoaders'
 
 export { HomeScreen } from '../screens/play/home/HomeScreen';
 export { ProfileScreen } from '../screens/parent/ProfileScreen';
-export const LearningScreen = lazyScreen(loadPlayArea, (m) => m.LearningScreen);
-export const RewardScreen = lazyScreen(loadPlayArea, (m) => m.RewardScreen);
-export const DiscoveryScreen = lazyScreen(loadPlayArea, (m) => m.DiscoveryScreen);
+export const LearningScreen = lazyScreen(loadLaterScreens, (m) => m.LearningScreen);
+export const RewardScreen = lazyScreen(loadLaterScreens, (m) => m.RewardScreen);
+export const DiscoveryScreen = lazyScreen(loadLaterScreens, (m) => m.DiscoveryScreen);
 export const CollectionScreen = lazyScreen(loadCollectionArea, (m) => m.CollectionScreen);
-export const LearningProgressScreen = lazyScreen(loadParentArea, (m) => m.LearningProgressScreen);
-export const SettingsScreen = lazyScreen(loadParentArea, (m) => m.SettingsScreen);
+export const LearningProgressScreen = lazyScreen(loadLaterScreens, (m) => m.LearningProgressScreen);
+export const SettingsScreen = lazyScreen(loadLaterScreens, (m) => m.SettingsScreen);
 
 /** Reads every area ahead of need, in the order a child most often reaches them. */
 export function prefetchScreenAreas(): Promise<unknown> {
-  const loads: (() => Promise<unknown>)[] = [loadPlayArea, loadCollectionArea, loadParentArea];
+  const loads: (() => Promise<unknown>)[] = [loadLaterScreens, loadCollectionArea];
   return loads.reduce<Promise<unknown>>((previous, load) => previous.then(() => load().catch(() => undefined)), Promise.resolve());
 }
 
 /** The recorded clips, read with the round and discovery screens that play most of them. */
 export function loadVoiceClipTables(): Promise<VoiceClipTables> {
-  return loadPlayArea().then(({ plVoiceAssetEntries }) => ({ pl: plVoiceAssetEntries }));
+  return loadLaterScreens().then(({ plVoiceAssetEntries }) => ({ pl: plVoiceAssetEntries }));
+}
+
+/** The English, German and Ukrainian tables, read with the later screens. */
+export function loadFallbackTranslationTables(): Promise<Readonly<Record<string, TranslationTable>>> {
+  return loadLaterScreens().then(({ fallbackTables }) => fallbackTables);
 }

@@ -9,7 +9,7 @@ import type { Profile } from '../../learning/types';
 import { speakNarrationSequence, stopNarrationSafely } from '../../narration';
 import { installBackButton } from '../../platform/backButton';
 import { createFakeBackButton, type FakeBackButton } from '../../platform/fakes/fakeBackButton';
-import { loadParentArea } from '../../app/areaLoaders';
+import { loadLaterScreens } from '../../app/areaLoaders';
 import { gluePolishText, I18nProvider } from '../../ui/i18n';
 import { FIRST_PROFILE_NARRATION_DELAY_MS, ProfileScreen, type ProfileScreenProps } from './ProfileScreen';
 
@@ -25,7 +25,7 @@ const P = pl.profiles;
 let back: FakeBackButton;
 
 // The statistics come with the other parent screens, read in the app after the first screen.
-beforeAll(() => loadParentArea());
+beforeAll(() => loadLaterScreens());
 
 beforeEach(() => {
   jest.useFakeTimers();

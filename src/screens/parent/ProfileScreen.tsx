@@ -6,7 +6,7 @@ import type { ChildAgeRange, Profile, ThemeId } from '../../learning/types';
 import { NARRATOR_RATE, speakNarrationSequence, stopNarrationSafely } from '../../narration';
 import { useI18n } from '../../ui/i18n';
 import { usesLightForegroundOnThemeBackground } from '../../ui/kit/usesLightForegroundOnThemeBackground';
-import { loadParentArea } from '../../app/areaLoaders';
+import { loadLaterScreens } from '../../app/areaLoaders';
 import { lazyScreen } from '../../ui/lazyScreen';
 import { ParentBackground } from './ParentBackground';
 import { findParentTheme, type ParentTheme } from './parentTheme';
@@ -14,7 +14,7 @@ import { ProfileEditor } from './ProfileEditor';
 import { ProfileList } from './ProfileList';
 
 // A child's statistics come with the other parent screens, read after the first screen.
-const LearningProgressScreen = lazyScreen(loadParentArea, (area) => area.LearningProgressScreen);
+const LearningProgressScreen = lazyScreen(loadLaterScreens, (area) => area.LearningProgressScreen);
 
 export const FIRST_PROFILE_NARRATION_DELAY_MS = 620;
 export const FIRST_PROFILE_NARRATION_PAUSE_MS = 320;
