@@ -9,7 +9,7 @@ const ICON_SETS = ['MaterialCommunityIcons', 'Ionicons'];
 const VENDOR_DIR = path.dirname(
   path.dirname(require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json')),
 );
-const SOURCE_DIR = path.join(__dirname, '..', '..', 'src');
+const SOURCE_DIR = path.join(path.dirname(require.resolve('../../package.json')), 'src');
 
 const glyphMapPath = (set) => path.join(VENDOR_DIR, 'glyphmaps', `${set}.json`);
 const fontPath = (set) => path.join(VENDOR_DIR, 'Fonts', `${set}.ttf`);
