@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
@@ -41,4 +42,22 @@ it('draws at once, without the loading look, when the code was read ahead', asyn
   render(<Screen name="Ola" />);
   expect(screen.getByText('hello Ola')).toBeTruthy();
   expect(screen.queryByTestId('screen-loading')).toBeNull();
+});
+
+it('keeps the screen mounted, with its own state, when it is drawn again after its code arrived', async () => {
+  const { load, arrive } = deferredLoader();
+  const mounts = jest.fn();
+  function Counter({ name }: { name: string }) {
+    const [mountedAt] = useState(() => {
+      mounts();
+      return name;
+    });
+    return <Text>{`${mountedAt} now ${name}`}</Text>;
+  }
+  const Screen = lazyScreen(load, () => Counter);
+  const view = render(<Screen name="Ola" />);
+  await act(async () => arrive());
+  view.rerender(<Screen name="Tomek" />);
+  expect(screen.getByText('Ola now Tomek')).toBeTruthy();
+  expect(mounts).toHaveBeenCalledTimes(1);
 });

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { LanguageId } from '../../learning/types';
 import { currentTranslationTables, loadFallbackTables, whenFallbackTablesLoaded } from './fallbackTables';
 import { I18nContext } from './I18nContext';
-import { createTranslate } from './translate';
+import { translate } from './translate';
 
 type Props = {
   // Any other id is accepted; it has no table and falls back to English, then Polish.
@@ -11,15 +11,23 @@ type Props = {
   children?: ReactNode;
 };
 
-// Polish, the language shown, holds every key; the other tables are fetched after the
-// first screen (see prefetchAfterFirstScreen) and only then take part in the look-up.
+// Polish, the language shown, holds every key; the other tables are read after the first
+// screen and take part in the look-up from then on. The text function stays the same
+// across their arrival under Polish (nothing it answers changes), so nothing that depends
+// on it starts over; another language is drawn again once they are in.
 export function I18nProvider({ language, children }: Props) {
   const [tables, setTables] = useState(currentTranslationTables);
-  useEffect(() => whenFallbackTablesLoaded(setTables), []);
   useEffect(() => {
-    // Another language looks through English first: ask for the tables at once.
-    if (language !== 'pl') loadFallbackTables().catch(() => undefined);
+    if (language === 'pl') return undefined;
+    loadFallbackTables().catch(() => undefined);
+    return whenFallbackTablesLoaded(setTables);
   }, [language]);
-  const value = useMemo(() => ({ language, t: createTranslate(tables, language) }), [tables, language]);
+  const value = useMemo(
+    () => ({
+      language,
+      t: (key: string) => translate(language === 'pl' ? currentTranslationTables() : tables, language, key),
+    }),
+    [language, tables],
+  );
   return <I18nContext.Provider value={value}>{children}</I18nContext.Provider>;
 }
