@@ -7,7 +7,6 @@ import { loadCollectionArea, loadLaterScreens } from './areaLoaders';
 // the app; every other area of screens is its own module, read when it is first shown
 // or once the first screen has been drawn (prefetchScreenAreas).
 
-
 export { HomeScreen } from '../screens/play/home/HomeScreen';
 export { ProfileScreen } from '../screens/parent/ProfileScreen';
 export const LearningScreen = lazyScreen(loadLaterScreens, (m) => m.LearningScreen);
