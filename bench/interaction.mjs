@@ -58,20 +58,13 @@ const roundProfile = ola({
 
 /** Answers whatever the round asks: the first open option, or the next tile of a word. */
 async function answerOnce(page) {
-  if ((await page.getByTestId('reward-screen').count()) > 0) {
-    for (const name of ['OTWÓRZ PACZKĘ', 'SUPER!', 'DALEJ']) {
-      const candidate = button(page, name);
-      if ((await candidate.count()) > 0) {
-        await candidate.first().click({ timeout: 2000 }).catch(() => undefined);
-        return 'reward';
-      }
+  // Between rounds: the reward, a pack, a card and the home screen's PLAY.
+  for (const name of ['SUPER!', 'OTWÓRZ PACZKĘ', 'DALEJ', 'GRAJ']) {
+    const candidate = button(page, name);
+    if ((await candidate.count()) > 0) {
+      await candidate.first().click({ timeout: 2000 }).catch(() => undefined);
+      return name;
     }
-    return 'reward';
-  }
-  const play = button(page, 'GRAJ');
-  if ((await play.count()) > 0) {
-    await play.click({ timeout: 2000 }).catch(() => undefined);
-    return 'play';
   }
   const option = page.locator(
     '[data-testid^="letter-option-"]:not([aria-disabled="true"]), [data-testid^="word-choice-"]:not([aria-disabled="true"]), [data-testid^="slot-tile-"]:not([aria-disabled="true"])',
@@ -129,6 +122,10 @@ async function tracingBench(browser, url) {
   const { taskSeconds } = await slowed(app);
   const scale = box.width / 320;
   const at = ([x, y]) => [box.x + x * scale, box.y + y * scale];
+  // The same moves with no finger down first: what the browser itself spends per move.
+  const idleBefore = await taskSeconds();
+  for (const point of SCHOOL_Y.slice(1)) await page.mouse.move(...at(point));
+  const idle = (await taskSeconds()) - idleBefore;
   await page.mouse.move(...at(SCHOOL_Y[0]));
   await page.mouse.down();
   await page.waitForTimeout(300);
@@ -143,7 +140,7 @@ async function tracingBench(browser, url) {
     .waitFor({ timeout: 10000 })
     .then(() => true, () => false);
   await app.close();
-  return { perMove: ((busyAfter - busyBefore) * 1000) / (SCHOOL_Y.length - 1), moves: SCHOOL_Y.length - 1, done, ...traced };
+  return { perMove: ((busyAfter - busyBefore - idle) * 1000) / (SCHOOL_Y.length - 1), idleMove: (idle * 1000) / (SCHOOL_Y.length - 1), moves: SCHOOL_Y.length - 1, done, ...traced };
 }
 
 async function memoryBench(browser, url) {
@@ -158,14 +155,21 @@ async function memoryBench(browser, url) {
   await button(page, 'GRAJ').waitFor({ timeout: 30000 });
   const oneRound = async () => {
     await button(page, 'GRAJ').click({ timeout: 10000 });
-    for (let i = 0; i < 200 && (await page.getByTestId('reward-screen').count()) === 0; i += 1) {
+    const limit = Date.now() + 120000;
+    while (Date.now() < limit && (await page.getByTestId('reward-screen').count()) === 0) {
       await answerOnce(page);
       await page.waitForTimeout(60);
     }
-    for (let i = 0; i < 100 && (await button(page, 'GRAJ').count()) === 0; i += 1) {
+    while (Date.now() < limit && (await button(page, 'GRAJ').count()) === 0) {
       await answerOnce(page);
-      await page.waitForTimeout(60);
+      await page.waitForTimeout(100);
     }
+    await button(page, 'GRAJ')
+      .waitFor({ timeout: 10000 })
+      .catch(async (error) => {
+        await page.screenshot({ path: join(ROOT, 'bench', 'artifacts', 'memory-stuck.png') });
+        throw error;
+      });
   };
   for (let i = 0; i < 3; i += 1) await oneRound();
   const start = await heap();
@@ -189,7 +193,7 @@ try {
   );
   const trace = await tracingBench(browser, server.url);
   console.log(
-    `tracing school capital Y (${trace.moves} moves${trace.done ? '' : ', NOT completed'}), CPU 4x: ${trace.perMove.toFixed(1)} ms main thread per move (target under 8) ${verdict(trace.perMove < 8)}, worst long task ${trace.worst.toFixed(0)} ms (target at most 50) ${verdict(trace.worst <= 50)}`,
+    `tracing school capital Y (${trace.moves} moves${trace.done ? '' : ', NOT completed'}), CPU 4x: ${trace.perMove.toFixed(1)} ms main thread per move beyond the browser's own ${trace.idleMove.toFixed(1)} ms (target under 8) ${verdict(trace.perMove < 8)}, worst long task ${trace.worst.toFixed(0)} ms (target at most 50) ${verdict(trace.worst <= 50)}`,
   );
   if (ROUNDS > 0) {
     const memory = await memoryBench(browser, server.url);
