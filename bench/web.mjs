@@ -1,19 +1,22 @@
-// Web bundle size and time to the first drawn view, ours beside a blank app of
-// the same SDK, measured in one run. Prints the figures and both ratios.
-//   node bench/web.mjs [--runs N]
+// The start of the app in a browser, ours beside a blank app of the same SDK in one run:
+// the moment the first text is on screen (first start and a start with a stored profile),
+// with the CPU as is and slowed four times, the JavaScript fetched before that moment, the
+// whole web bundle and the Android (Hermes) bundle. Prints each figure, the ratio and its target.
+//   node bench/web.mjs [--runs N] [--no-android]
 // The blank app is made once with create-expo-app into bench/artifacts/blank
 // (not committed) and borrows our node_modules, so both use the same versions.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { exportWeb, launchBrowser, ROOT, serveStatic } from '../e2e/lib.mjs';
+import { documentWith, exportWeb, launchBrowser, ola, ROOT, serveStatic, STATE_KEY } from '../e2e/lib.mjs';
 
 const ARTIFACTS = join(ROOT, 'bench', 'artifacts');
 const BLANK = join(ARTIFACTS, 'blank');
 const runsArg = process.argv.indexOf('--runs');
-const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 9;
+const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 7;
+const ANDROID = !process.argv.includes('--no-android');
 
 function run(command, args, cwd) {
   execFileSync(command, args, { cwd, stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, CI: '1' } });
@@ -32,51 +35,72 @@ function linkModules(dir) {
   if (!existsSync(target)) symlinkSync(join(ROOT, 'node_modules'), target, 'dir');
 }
 
-function jsFiles(dir) {
+function filesUnder(dir, suffix) {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
-    if (statSync(path).isDirectory()) return jsFiles(path);
-    return name.endsWith('.js') ? [path] : [];
+    if (statSync(path).isDirectory()) return filesUnder(path, suffix);
+    return name.endsWith(suffix) ? [path] : [];
   });
 }
 
-function bundleSize(dist) {
-  let raw = 0;
-  let gzip = 0;
-  for (const file of jsFiles(join(dist, '_expo'))) {
+/** Raw and gzipped size of each JS file of a web export, by file name. */
+function jsSizes(dist) {
+  const sizes = new Map();
+  for (const file of filesUnder(join(dist, '_expo'), '.js')) {
     const bytes = readFileSync(file);
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
+    sizes.set(basename(file), { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length });
   }
-  return { raw, gzip };
+  return sizes;
 }
 
-// Marks the moment the first element under #root has a size and has been painted.
-const FIRST_VIEW_PROBE = () => {
+const sum = (sizes, names = [...sizes.keys()]) =>
+  names.reduce((total, name) => ({ raw: total.raw + (sizes.get(name)?.raw ?? 0), gzip: total.gzip + (sizes.get(name)?.gzip ?? 0) }), { raw: 0, gzip: 0 });
+
+// Marks the moment the first element under #root holding visible text has been painted,
+// and which scripts had been fetched by then.
+const FIRST_TEXT_PROBE = () => {
+  const holdsText = (node) => {
+    for (const child of node.childNodes) {
+      if (child.nodeType === 3 && child.textContent.trim()) {
+        const box = node.getBoundingClientRect();
+        const style = getComputedStyle(node);
+        return box.width > 0 && box.height > 0 && style.visibility !== 'hidden' && style.opacity !== '0';
+      }
+    }
+    return false;
+  };
   const check = () => {
     const root = document.getElementById('root');
-    const drawn = root && [...root.querySelectorAll('*')].some((node) => {
-      const box = node.getBoundingClientRect();
-      return box.width > 0 && box.height > 0;
-    });
-    if (!drawn) return false;
-    requestAnimationFrame(() => setTimeout(() => (window.__firstView = performance.now()), 0));
+    if (!root || ![...root.querySelectorAll('*')].some(holdsText)) return false;
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        window.__firstText = performance.now();
+        window.__scriptsBefore = performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.endsWith('.js'))
+          .map((entry) => entry.name.split('/').pop());
+      }, 0),
+    );
     return true;
   };
   const observer = new MutationObserver(() => check() && observer.disconnect());
   document.addEventListener('DOMContentLoaded', () => {
-    if (!check()) observer.observe(document.documentElement, { childList: true, subtree: true, attributes: true });
+    if (!check()) observer.observe(document.documentElement, { childList: true, subtree: true, attributes: true, characterData: true });
   });
 };
 
-async function firstViewMs(browser, url) {
+async function firstText(browser, url, { cpu, storage }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(FIRST_VIEW_PROBE);
+  if (storage) await context.addInitScript((entries) => Object.entries(entries).forEach(([k, v]) => localStorage.setItem(k, v)), storage);
+  await context.addInitScript(FIRST_TEXT_PROBE);
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   await page.goto(url);
-  const ms = await page.waitForFunction(() => window.__firstView, undefined, { timeout: 30000 }).then((handle) => handle.jsonValue());
+  await page.waitForFunction(() => window.__scriptsBefore, undefined, { timeout: 60000 });
+  const result = await page.evaluate(() => ({ ms: window.__firstText, scripts: window.__scriptsBefore }));
   await context.close();
-  return ms;
+  return result;
 }
 
 const median = (values) => {
@@ -84,27 +108,48 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
+/** Size of the Hermes bytecode of an Android export. */
+function androidBundle(dir, outDir) {
+  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir], dir);
+  return filesUnder(join(outDir, '_expo'), '.hbc').reduce((total, file) => total + statSync(file).size, 0);
+}
+
 ensureBlankApp();
 linkModules(BLANK);
 const oursDist = join(ARTIFACTS, 'ours-dist');
 const blankDist = join(ARTIFACTS, 'blank-dist');
 await exportWeb(oursDist);
 run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', blankDist], BLANK);
+const oursJs = jsSizes(oursDist);
+const blankJs = jsSizes(blankDist);
 
-const ours = bundleSize(oursDist);
-const blank = bundleSize(blankDist);
+const stored = { [STATE_KEY]: documentWith(ola()) };
+const SCENES = [
+  ['first start', 1, undefined],
+  ['first start', 4, undefined],
+  ['stored profile (home)', 1, stored],
+  ['stored profile (home)', 4, stored],
+];
 
 const oursServer = await serveStatic(oursDist);
 const blankServer = await serveStatic(blankDist);
 const browser = await launchBrowser();
-const times = { ours: [], blank: [] };
+const results = [];
 try {
-  // One warm-up each, then alternate so both see the same machine state.
-  await firstViewMs(browser, oursServer.url);
-  await firstViewMs(browser, blankServer.url);
-  for (let i = 0; i < RUNS; i += 1) {
-    times.ours.push(await firstViewMs(browser, oursServer.url));
-    times.blank.push(await firstViewMs(browser, blankServer.url));
+  for (const [name, cpu, storage] of SCENES) {
+    const ours = [];
+    const blank = [];
+    let scripts = [];
+    // One warm-up each, then alternate so both see the same machine state.
+    await firstText(browser, oursServer.url, { cpu, storage });
+    await firstText(browser, blankServer.url, { cpu });
+    for (let i = 0; i < RUNS; i += 1) {
+      const mine = await firstText(browser, oursServer.url, { cpu, storage });
+      ours.push(mine.ms);
+      scripts = mine.scripts;
+      blank.push((await firstText(browser, blankServer.url, { cpu })).ms);
+    }
+    results.push({ name, cpu, ours: median(ours), blank: median(blank), scripts });
   }
 } finally {
   await browser.close();
@@ -113,9 +158,19 @@ try {
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
-const oursMs = median(times.ours);
-const blankMs = median(times.blank);
-console.log(`web bundle JS: ours ${kb(ours.raw)} (${kb(ours.gzip)} gzipped), blank app ${kb(blank.raw)} (${kb(blank.gzip)} gzipped)`);
-console.log(`bundle ratio (gzipped): ${(ours.gzip / blank.gzip).toFixed(2)}x (target at most 2x)`);
-console.log(`first drawn view, median of ${RUNS}: ours ${oursMs.toFixed(0)} ms, blank app ${blankMs.toFixed(0)} ms`);
-console.log(`first view ratio: ${(oursMs / blankMs).toFixed(2)}x (target at most 1.5x)`);
+const verdict = (ratio, target) => `${ratio.toFixed(2)}x (target at most ${target}x) ${ratio <= target ? 'ok' : 'OVER'}`;
+const oursAll = sum(oursJs);
+const blankAll = sum(blankJs);
+console.log(`web bundle JS, all chunks: ours ${kb(oursAll.raw)} (${kb(oursAll.gzip)} gzipped), blank app ${kb(blankAll.raw)} (${kb(blankAll.gzip)} gzipped)`);
+for (const { name, cpu, ours, blank, scripts } of results) {
+  console.log(`first readable text, ${name}, CPU ${cpu}x, median of ${RUNS}: ours ${ours.toFixed(0)} ms, blank app ${blank.toFixed(0)} ms, ratio ${verdict(ours / blank, 1.5)}`);
+  if (cpu === 1) {
+    const before = sum(oursJs, scripts);
+    console.log(`  JS fetched before it (${scripts.length} files): ours ${kb(before.gzip)} gzipped (${kb(before.raw)}), blank app ${kb(blankAll.gzip)}, ratio ${verdict(before.gzip / blankAll.gzip, 2)}`);
+  }
+}
+if (ANDROID) {
+  const oursHbc = androidBundle(ROOT, join(ARTIFACTS, 'ours-android'));
+  const blankHbc = androidBundle(BLANK, join(ARTIFACTS, 'blank-android'));
+  console.log(`Android Hermes bundle: ours ${kb(oursHbc)}, blank app ${kb(blankHbc)}, ratio ${verdict(oursHbc / blankHbc, 2)}`);
+}

@@ -4,11 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { devToolsEnabled, runtimeBuildProfile } from '../config/runtimeConfig';
+import { setVoiceEntriesLoader } from '../narration/narrator';
 import { AppUpdateModal } from '../ui/appUpdate/AppUpdateModal';
 import { I18nProvider } from '../ui/i18n';
+import { setFallbackTablesLoader } from '../ui/i18n/fallbackTables';
 import { SoundMutedModal } from '../ui/soundMuted/SoundMutedModal';
 import { AppViewport } from '../ui/stage/AppViewport';
 import { useAppFonts } from '../ui/text/useAppFonts';
+import { prefetchAfterFirstScreen } from './prefetchAfterFirstScreen';
+import { loadFallbackTranslationTables, loadVoiceClipTables } from './screenAreas';
 import { ScreenSwitch } from './ScreenSwitch';
 import { useAppRoot } from './useAppRoot';
 
@@ -18,6 +22,10 @@ const SCREEN_COLOR = '#0873d1';
 export const FONT_WAIT_LIMIT_MS = 5000;
 
 const NO_INSETS = [] as const;
+
+// The clip registry and the fallback tables come with the later screens.
+setVoiceEntriesLoader(loadVoiceClipTables);
+setFallbackTablesLoader(loadFallbackTranslationTables);
 
 function useFontsSettled(): boolean {
   const fonts = useAppFonts();
@@ -33,6 +41,8 @@ function useFontsSettled(): boolean {
 export default function App() {
   const root = useAppRoot({ devToolsEnabled, buildProfile: runtimeBuildProfile });
   const fontsSettled = useFontsSettled();
+  const firstScreenShown = Boolean(root.appState) && fontsSettled;
+  useEffect(() => (firstScreenShown ? prefetchAfterFirstScreen() : undefined), [firstScreenShown]);
 
   if (!root.appState || !fontsSettled) {
     return (

@@ -1,17 +1,21 @@
 import { cards } from '../content/cards';
 import { themes } from '../content/themes';
-import { CollectionScreen } from '../screens/play/collection/CollectionScreen';
-import { DiscoveryScreen } from '../screens/discovery/DiscoveryScreen';
-import { HomeScreen } from '../screens/play/home/HomeScreen';
-import { LearningScreen } from '../screens/play/learning/LearningScreen';
-import { RewardScreen } from '../screens/play/reward/RewardScreen';
-import { LearningProgressScreen } from '../screens/parent/learningProgress/LearningProgressScreen';
-import { ProfileScreen } from '../screens/parent/ProfileScreen';
-import { SettingsScreen } from '../screens/parent/settings/SettingsScreen';
+import {
+  CollectionScreen,
+  DiscoveryScreen,
+  HomeScreen,
+  LearningProgressScreen,
+  LearningScreen,
+  ProfileScreen,
+  RewardScreen,
+  SettingsScreen,
+} from './screenAreas';
 import type { AppRoot } from './useAppRoot';
 
 // The one place that knows which screen belongs to which id and what each receives.
 
+// Screens other than home and profiles are read on first need (see screenAreas) and show
+// their loading look until they are.
 export function ScreenSwitch({ root }: { root: AppRoot }) {
   const { appState, activeProfile, activeTheme, screen, handlers, roundResult } = root;
   if (!appState) return null;
@@ -143,3 +147,4 @@ export function ScreenSwitch({ root }: { root: AppRoot }) {
       return null;
   }
 }
+

@@ -208,7 +208,7 @@ describe('getAlphabetExample', () => {
     }
     const noPicture: Word = { ...(words[3] as Word), imageEmoji: '' };
     expect(getAlphabetExample('B', [noPicture], () => 0)).toBeUndefined();
-    expect(getAlphabetExample('Ą')).toBeUndefined();
+    expect(getAlphabetExample('Ą', words)).toBeUndefined();
   });
 
   it('draws uniformly among the fitting words', () => {

@@ -1,4 +1,3 @@
-import { words } from '../content/words';
 import { discoveryDigraphs, hasPolishDigraphAtStart } from './digraphs';
 import { polishLetters } from './languages';
 import {
@@ -177,7 +176,7 @@ const SOFTENED_START = /^[cnsz]i/u;
 /** A picture word whose Polish form begins with the letter, for an alphabet lesson. */
 export function getAlphabetExample(
   letter: string,
-  candidates: readonly Word[] = words,
+  candidates: readonly Word[],
   random: RandomSource = defaultRandom,
 ): Word | undefined {
   const pool = candidates.filter((word) => {

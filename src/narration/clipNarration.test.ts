@@ -1,5 +1,5 @@
 import type { NarrationPart } from './narrationTypes';
-import { createNarrationHarness, flushMicrotasks } from './testing/createNarrationHarness';
+import { createNarrationHarness, fixtureVoiceEntries, flushMicrotasks } from './testing/createNarrationHarness';
 
 const story: NarrationPart = { text: 'historia', voiceKey: 'card_story:animals_card_023' };
 const words: NarrationPart[] = [
@@ -425,5 +425,55 @@ describe('prepareNarrationParts', () => {
     harness.narrator.speakNarrationSequence(words.slice(0, 2), harness.track('r', { pauseMs: 0 }));
     await flushMicrotasks();
     expect(harness.audio.assetLoads).toEqual([105, 106, 102, 106]);
+  });
+});
+
+describe('a clip registry read on first need', () => {
+  function deferredTables() {
+    let arrive: () => void = () => undefined;
+    const load = jest.fn(
+      () =>
+        new Promise<{ pl: typeof fixtureVoiceEntries }>((resolve) => {
+          arrive = () => resolve({ pl: fixtureVoiceEntries });
+        }),
+    );
+    return { load, arrive: () => arrive() };
+  }
+
+  it('a request made before the registry arrives waits for it and then plays its clip; the registry is read once', async () => {
+    const tables = deferredTables();
+    const harness = createNarrationHarness({}, tables.load);
+    harness.narrator.prepareNarrationParts([story], 'pl');
+    harness.narrator.speakNarrationSequence([story], harness.track('r'));
+    await flushMicrotasks();
+    expect(harness.audio.players).toHaveLength(0);
+    expect(harness.speech.utterances).toHaveLength(0);
+    tables.arrive();
+    await endNewestClip(harness);
+    expect(harness.audio.players.map((player) => player.source)).toEqual([{ uri: 'file:///101.mp3' }]);
+    expect(harness.events).toEqual(['r:start', 'r:done']);
+    expect(tables.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a request stopped or replaced while waiting never starts', async () => {
+    const tables = deferredTables();
+    const harness = createNarrationHarness({}, tables.load);
+    harness.narrator.speakNarrationSequence([story], harness.track('a'));
+    harness.narrator.speakNarrationSequence([{ text: 'bez nagrania' }], harness.track('b'));
+    harness.narrator.stopNarrationSafely();
+    tables.arrive();
+    await flushMicrotasks();
+    expect(harness.audio.players).toHaveLength(0);
+    expect(harness.speech.utterances).toHaveLength(0);
+    expect(harness.events).toEqual(['a:stopped', 'b:stopped']);
+  });
+
+  it('a registry that fails to load leaves the request to text-to-speech', async () => {
+    const harness = createNarrationHarness({}, () => Promise.reject(new Error('offline')));
+    harness.narrator.speakNarrationSequence([story], harness.track('r'));
+    await flushMicrotasks();
+    harness.speech.finish();
+    expect(harness.speech.spokenTexts).toEqual(['historia']);
+    expect(harness.events).toEqual(['r:start', 'r:done']);
   });
 });

@@ -32,7 +32,8 @@ export interface NarratorDependencies {
   /** Asked at every use, so an installed engine takes effect at once. */
   speech: () => SpeechEngine;
   audio: () => AudioService;
-  voiceTables: VoiceClipTables;
+  /** The recorded clips, or a loader of them: requests made before it resolves wait for it. */
+  voiceTables: VoiceClipTables | (() => Promise<VoiceClipTables>);
   warn: (message: string, details: { text: string; source: VoiceSource; error: string }) => void;
   timers?: NarratorTimers;
 }
@@ -98,6 +99,22 @@ export function createNarrator(deps: NarratorDependencies): Narrator {
   let activeStatusWaitCancel: (() => void) | null = null;
   let audioModeReady = false;
   const voiceSourceCache = new Map<number, Promise<PlayableSource>>();
+  let voiceTables: VoiceClipTables | null = typeof deps.voiceTables === 'function' ? null : deps.voiceTables;
+  let voiceTablesLoad: Promise<void> | null = null;
+
+  /** Resolves once the clip tables are at hand; a table that fails to load leaves text-to-speech. */
+  function loadVoiceTables(): Promise<void> {
+    if (voiceTables) return Promise.resolve();
+    voiceTablesLoad ??= (deps.voiceTables as () => Promise<VoiceClipTables>)().then(
+      (tables) => {
+        voiceTables = tables;
+      },
+      () => {
+        voiceTables = {};
+      },
+    );
+    return voiceTablesLoad;
+  }
 
   const isCurrent = (token: number) => token === narrationGeneration;
 
@@ -264,10 +281,14 @@ export function createNarrator(deps: NarratorDependencies): Narrator {
   function lookUpSource(part: NarrationPart, language: string): VoiceSource | undefined {
     return isLocalVoiceSource(part.source)
       ? part.source
-      : getLocalVoiceSource(deps.voiceTables, language, part.text, part.voiceKey);
+      : getLocalVoiceSource(voiceTables ?? {}, language, part.text, part.voiceKey);
   }
 
   function prepareNarrationParts(parts: readonly NarrationPart[], language: string): void {
+    if (!voiceTables) {
+      void loadVoiceTables().then(() => prepareNarrationParts(parts, language));
+      return;
+    }
     warmLocalSources(parts.map((part) => lookUpSource(part, language)));
   }
 
@@ -469,7 +490,17 @@ export function createNarrator(deps: NarratorDependencies): Narrator {
     }
     const request: Request = { token: narrationGeneration, parts: normalized, options, finished: false };
     pendingOnStopped = options.onStopped ?? null;
-    const sources = normalized.map((part) => lookUpSource(part, options.language));
+    if (!voiceTables) {
+      void loadVoiceTables().then(() => {
+        if (isCurrent(request.token) && !request.finished) startRequest(request);
+      });
+      return;
+    }
+    startRequest(request);
+  }
+
+  function startRequest(request: Request): void {
+    const sources = request.parts.map((part) => lookUpSource(part, request.options.language));
     if (sources.every(isLocalVoiceSource)) void runClips(request, sources as VoiceSource[]);
     else void runSystemTts(request);
   }

@@ -1,8 +1,15 @@
 import { plVoiceAssetEntries } from '../content/voiceClips';
 import { getLocalVoiceSource } from './localVoiceSource';
-import { localVoiceEntries } from './narrator';
+import type { VoiceClipTables } from './narrationTypes';
+import { loadLocalVoiceEntries, setVoiceEntriesLoader } from './narrator';
 
 // The narrator's look-up over the app's own registry.
+
+let localVoiceEntries: VoiceClipTables;
+beforeAll(async () => {
+  setVoiceEntriesLoader(async () => ({ pl: plVoiceAssetEntries }));
+  localVoiceEntries = await loadLocalVoiceEntries();
+});
 
 const withOpeningQuestion = plVoiceAssetEntries.filter((entry) => /^Czy wiesz, że[^.?]*\? /.test(entry.text));
 

@@ -1,18 +1,32 @@
-import { plVoiceAssetEntries } from '../content/voiceClips';
 import { getAudio } from '../platform/audio';
 import { getSpeech, type SpeechUtteranceOptions } from '../platform/speech';
 import { createNarrator } from './createNarrator';
 import type { NarrationOptions, NarrationPart, SingleNarrationOptions, VoiceClipTables } from './narrationTypes';
 
-/** Recorded clips by language: only Polish has any. */
-export const localVoiceEntries: VoiceClipTables = { pl: plVoiceAssetEntries };
+let voiceEntriesLoader: (() => Promise<VoiceClipTables>) | null = null;
+let voiceEntriesLoad: Promise<VoiceClipTables> | null = null;
+
+/**
+ * Names where the recorded clips come from. The app hands over a loader of the registry,
+ * so that it is read on the first request or prefetch, not at start; set it before the
+ * first request.
+ */
+export function setVoiceEntriesLoader(loader: () => Promise<VoiceClipTables>): void {
+  voiceEntriesLoader = loader;
+}
+
+/** Recorded clips by language (only Polish has any); none while no loader was named. */
+export function loadLocalVoiceEntries(): Promise<VoiceClipTables> {
+  voiceEntriesLoad ??= voiceEntriesLoader ? voiceEntriesLoader() : Promise.resolve({});
+  return voiceEntriesLoad;
+}
 
 // The app's one narrator. Every request cancels the one before it, so screens
 // never stop each other's speech.
 const narrator = createNarrator({
   speech: getSpeech,
   audio: getAudio,
-  voiceTables: localVoiceEntries,
+  voiceTables: loadLocalVoiceEntries,
   warn: (message, details) => console.warn(message, details),
 });
 

@@ -1,6 +1,6 @@
 import { createFakeAudio, type FakeAudioSetup } from '../../platform/fakes/fakeAudio';
 import { createFakeSpeech } from '../../platform/fakes/fakeSpeech';
-import { createNarrator } from '../createNarrator';
+import { createNarrator, type NarratorDependencies } from '../createNarrator';
 import type { SingleNarrationOptions, VoiceClipEntry } from '../narrationTypes';
 import { voiceTextHash } from '../voiceTextHash';
 
@@ -23,14 +23,17 @@ export const fixtureVoiceEntries: readonly VoiceClipEntry[] = [
 ];
 
 /** A narrator over a fake engine and fake player; timers are Jest's (fake when the test says so). */
-export function createNarrationHarness(audioSetup: FakeAudioSetup = {}) {
+export function createNarrationHarness(
+  audioSetup: FakeAudioSetup = {},
+  voiceTables: NarratorDependencies['voiceTables'] = { pl: fixtureVoiceEntries },
+) {
   const speech = createFakeSpeech();
   const audio = createFakeAudio(audioSetup);
   const warnings: { message: string; details: { text: string; source: unknown; error: string } }[] = [];
   const narrator = createNarrator({
     speech: () => speech,
     audio: () => audio,
-    voiceTables: { pl: fixtureVoiceEntries },
+    voiceTables,
     warn: (message, details) => warnings.push({ message, details }),
   });
   const events: string[] = [];

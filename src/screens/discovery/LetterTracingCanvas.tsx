@@ -21,6 +21,7 @@ import { typography } from '../../ui/text/typography';
 import { DONE_GREEN, SMALL_PURPLE } from './discoveryColors';
 import { getLocalTouchScale } from './localTouchScale';
 import { getArrowRunMs, getStrokeHeadings, getTracingFrame, toBoxPoint } from './strokeGeometry';
+import { createTraceProgress, TracedPath } from './TracedPath';
 import { TracingStroke } from './TracingStroke';
 
 export const DEFAULT_GUIDE_LINES: readonly GuideLine[] = [{ y: 58 }, { y: 128 }, { y: 264 }];
@@ -68,7 +69,8 @@ export function LetterTracingCanvas({
   const { scale: stageScale } = useAppViewport();
   const strokes = letterCase === 'uppercase' ? letter.uppercase : letter.lowercase;
   const [strokeIndex, setStrokeIndex] = useState(0);
-  const [strokeProgress, setStrokeProgress] = useState(0);
+  // The traced part follows the finger on its own, without drawing the canvas again per move.
+  const [traced] = useState(createTraceProgress);
   const [drawing, setDrawing] = useState(false);
   const completionReported = useRef(false);
   const gesture = useRef<TraceGesture | null>(null);
@@ -89,9 +91,9 @@ export function LetterTracingCanvas({
   const cancel = useCallback(() => {
     gesture.current = null;
     setDrawing(false);
-    setStrokeProgress(0);
+    traced.set(0);
     callbacks.current.onDrawingChange?.(false);
-  }, []);
+  }, [traced]);
 
   // A change of these drops the gesture under way (and runs once when the canvas shows).
   const cancelKey = `${enabled}|${size}|${stageScale}`;
@@ -99,7 +101,7 @@ export function LetterTracingCanvas({
   if (seenCancelKey !== cancelKey) {
     setSeenCancelKey(cancelKey);
     setDrawing(false);
-    setStrokeProgress(0);
+    traced.set(0);
   }
   useEffect(() => {
     gesture.current = null;
@@ -121,7 +123,7 @@ export function LetterTracingCanvas({
       if (next !== null) {
         held.previous = finger;
         held.progress = next;
-        setStrokeProgress(next);
+        traced.set(next);
       } else if (!forgiving) {
         cancel();
       }
@@ -137,7 +139,7 @@ export function LetterTracingCanvas({
         const start = toBoxPoint(frame, locationX / localScale, locationY / localScale);
         if (traceDistance(start, current[0]!) > TRACING_TOLERANCE) return;
         gesture.current = { start, previous: start, progress: 0, pageX, pageY };
-        setStrokeProgress(0);
+        traced.set(0);
         setDrawing(true);
         callbacks.current.onDrawingChange?.(true);
       },
@@ -164,7 +166,7 @@ export function LetterTracingCanvas({
       },
       onPanResponderTerminate: cancel,
     });
-  }, [enabled, current, strokes, forgiving, frame, touchScale, localScale, cancel]);
+  }, [enabled, current, strokes, forgiving, frame, touchScale, localScale, cancel, traced]);
 
   const letterLabel = letterCase === 'lowercase' ? letter.letter.toLocaleLowerCase('pl-PL') : letter.letter;
   const showGuides = current !== undefined && !drawing;
@@ -220,9 +222,7 @@ export function LetterTracingCanvas({
             />
           ))}
           {current ? <TracingStroke points={current} scale={boxScale} thickness={3 * boxScale} color={caseColor} dashed /> : null}
-          {current && strokeProgress > 0 ? (
-            <TracedPart points={current} progress={strokeProgress} scale={boxScale} />
-          ) : null}
+          {current ? <TracedPath points={current} progress={traced} scale={boxScale} thickness={24 * boxScale} color={DONE_GREEN} /> : null}
           {showGuides && current ? (
             <>
               <View
@@ -250,11 +250,6 @@ export function LetterTracingCanvas({
       </View>
     </View>
   );
-}
-
-function TracedPart({ points, progress, scale }: { points: readonly TracePoint[]; progress: number; scale: number }) {
-  const part = useMemo(() => points.slice(0, progress + 1), [points, progress]);
-  return <TracingStroke points={part} scale={scale} thickness={24 * scale} color={DONE_GREEN} />;
 }
 
 /** A circle with an arrow that keeps running along the stroke, turning with it. */

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TracePath } from '../../learning/tracing/traceGeometry';
-import { getStrokeBars } from './strokeGeometry';
+import { getStrokeBars, type StrokeBar } from './strokeGeometry';
 
 export interface TracingStrokeProps {
   points: TracePath;
@@ -19,20 +19,26 @@ export const TracingStroke = memo(function TracingStroke({ points, scale, color,
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill}>
       {bars.map((bar, index) => (
-        <View
-          key={index}
-          style={{
-            position: 'absolute',
-            left: bar.left,
-            top: bar.top,
-            width: bar.width,
-            height: bar.height,
-            borderRadius: bar.height / 2,
-            backgroundColor: color,
-            transform: [{ rotate: `${bar.angle}rad` }],
-          }}
-        />
+        <StrokeBarView key={index} bar={bar} color={color} />
       ))}
     </View>
+  );
+});
+
+/** One rounded bar of a stroke. */
+export const StrokeBarView = memo(function StrokeBarView({ bar, color }: { bar: StrokeBar; color: string }) {
+  return (
+    <View
+      style={{
+        position: 'absolute',
+        left: bar.left,
+        top: bar.top,
+        width: bar.width,
+        height: bar.height,
+        borderRadius: bar.height / 2,
+        backgroundColor: color,
+        transform: [{ rotate: `${bar.angle}rad` }],
+      }}
+    />
   );
 });

@@ -11,6 +11,7 @@ import { installNarrator } from '../../narration';
 import { createFakeNarrator } from '../../narration/testing/fakeNarrator';
 import { installBackButton } from '../../platform/backButton';
 import { createFakeBackButton, type FakeBackButton } from '../../platform/fakes/fakeBackButton';
+import { loadLaterScreens } from '../../app/areaLoaders';
 import { gluePolishText, I18nProvider } from '../../ui/i18n';
 import { FIRST_PROFILE_NARRATION_DELAY_MS, ProfileScreen, type ProfileScreenProps } from './ProfileScreen';
 
@@ -18,6 +19,9 @@ const narrator = createFakeNarrator();
 
 const P = pl.profiles;
 let back: FakeBackButton;
+
+// The statistics come with the other parent screens, read in the app after the first screen.
+beforeAll(() => loadLaterScreens());
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -6,11 +6,15 @@ import type { ChildAgeRange, Profile, ThemeId } from '../../learning/types';
 import { NARRATOR_RATE, speakNarrationSequence, stopNarrationSafely } from '../../narration';
 import { useI18n } from '../../ui/i18n';
 import { usesLightForegroundOnThemeBackground } from '../../ui/kit/usesLightForegroundOnThemeBackground';
-import { LearningProgressScreen } from './learningProgress/LearningProgressScreen';
+import { loadLaterScreens } from '../../app/areaLoaders';
+import { lazyScreen } from '../../ui/lazyScreen';
 import { ParentBackground } from './ParentBackground';
 import { findParentTheme, type ParentTheme } from './parentTheme';
 import { ProfileEditor } from './ProfileEditor';
 import { ProfileList } from './ProfileList';
+
+// A child's statistics come with the other parent screens, read after the first screen.
+const LearningProgressScreen = lazyScreen(loadLaterScreens, (area) => area.LearningProgressScreen);
 
 export const FIRST_PROFILE_NARRATION_DELAY_MS = 620;
 export const FIRST_PROFILE_NARRATION_PAUSE_MS = 320;

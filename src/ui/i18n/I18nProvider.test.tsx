@@ -2,6 +2,8 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { pl } from '../../content/i18n';
+import { fallbackTables } from '../../content/i18n/fallbackTables';
+import { loadFallbackTables, setFallbackTablesLoader } from './fallbackTables';
 import { I18nProvider } from './I18nProvider';
 import { useI18n } from './useI18n';
 
@@ -15,6 +17,11 @@ function lookUp(language: string | null, key: string) {
 }
 
 describe('I18nProvider with the real tables', () => {
+  beforeAll(() => {
+    setFallbackTablesLoader(async () => fallbackTables);
+    return loadFallbackTables();
+  });
+
   it.each([
     [null, 'aboutApp.title', 'pl', 'aboutApp.title'],
     ['pl', 'aboutApp.title', 'pl', `O${NBSP}aplikacji`],

@@ -5,7 +5,7 @@ import { useFonts } from 'expo-font';
 export type AppFontsStatus = 'loading' | 'ready' | 'failed';
 
 // Registered under the family names that `typography` uses.
-const APP_FONTS = { Nunito_600SemiBold, Nunito_700Bold };
+export const APP_FONTS = { Nunito_600SemiBold, Nunito_700Bold };
 
 /** Starts loading the two Nunito faces on first render; 'ready' once both are registered. */
 export function useAppFonts(): AppFontsStatus {

@@ -2,7 +2,11 @@ import type { ComponentType } from 'react';
 
 import type { Theme } from '../../../content/themes';
 import type { DiscoveryTopic, Profile } from '../../../learning/types';
-import { RewardScreen } from '../reward/RewardScreen';
+import { loadLaterScreens } from '../../../app/areaLoaders';
+import { lazyScreen } from '../../../ui/lazyScreen';
+
+// The reward screen comes with the round's code, read after the first screen.
+const RewardScreen = lazyScreen(loadLaterScreens, (area) => area.RewardScreen);
 
 /** What the home screen hands the view that rewards a discovery milestone. */
 export interface HomeGiftViewProps {

@@ -9,6 +9,7 @@ import type { Profile } from '../../../learning/types';
 import { speakNarration, stopNarrationSafely } from '../../../narration';
 import { installAudio } from '../../../platform/audio';
 import { createFakeAudio, type FakeAudio } from '../../../platform/fakes/fakeAudio';
+import { loadLaterScreens } from '../../../app/areaLoaders';
 import { I18nProvider } from '../../../ui/i18n';
 import type { HomeGiftViewProps } from './HomeGiftView';
 import { HomeScreen, type HomeScreenProps } from './HomeScreen';
@@ -30,6 +31,9 @@ const up = (text: string) => text.toLocaleUpperCase('pl');
 const spokenTexts = () => speak.mock.calls.map(([text]) => text.replace(/\u00a0/g, ' '));
 
 let audio: FakeAudio;
+// The gift's reward view comes with the round's code, read in the app after the first screen.
+beforeAll(() => loadLaterScreens());
+
 beforeEach(() => {
   jest.useFakeTimers();
   speak.mockClear();

@@ -22,6 +22,7 @@ import { SpeechCard } from './SpeechCard';
 import { SuccessCircle } from './SuccessCircle';
 import { TurningHourglass } from './TurningHourglass';
 import { useLearningRound } from './useLearningRound';
+import { useOptionPresses } from './useOptionPresses';
 import { useSpeechAnswer } from './useSpeechAnswer';
 import { SKIP_AFTER_WRONG_CHECKS, useWordBuilder } from './useWordBuilder';
 import { WordBuilderView } from './WordBuilderView';
@@ -68,6 +69,7 @@ function useProgressFill(fraction: number): Animated.Value {
 /** One learning round: the question on screen, its answers, feedback and progress. */
 export function LearningRoundScreen(props: LearningScreenProps) {
   const round = useLearningRound(props);
+  const pressFor = useOptionPresses(round.chooseOption);
   const builder = useWordBuilder(round, props.soundEnabled);
   const speech = useSpeechAnswer(round);
   const { store, question, questionTurn, theme, target, language, inputDisabled, narration, t } = round;
@@ -164,7 +166,7 @@ export function LearningRoundScreen(props: LearningScreenProps) {
                 width={answerLayout.wordChoiceWidth}
                 height={answerLayout.wordChoiceHeight}
                 state={getAnswerOptionState(option, question.answer, store.chosenAnswer, store.shownResult)}
-                onPress={() => round.chooseOption(option)}
+                onPress={pressFor(option)}
               />
             </EntranceView>
           ))}
@@ -186,7 +188,7 @@ export function LearningRoundScreen(props: LearningScreenProps) {
               index={index}
               size={answerLayout.tileSize}
               state={getAnswerOptionState(option, question.answer, store.chosenAnswer, store.shownResult)}
-              onPress={() => round.chooseOption(option)}
+              onPress={pressFor(option)}
             />
           </EntranceView>
         ))}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../ui/text/Text';
@@ -26,7 +27,7 @@ export function getLetterOptionFontSize(letter: string, size: number, width: num
 }
 
 /** A raised tile with one letter, digraph or syllable; only an idle tile takes presses. */
-export function LetterOption({ letter, state, index, size, width, onPress }: LetterOptionProps) {
+export const LetterOption = memo(function LetterOption({ letter, state, index, size, width, onPress }: LetterOptionProps) {
   const tileWidth = width ?? size;
   const colour = LETTER_TILE_PALETTE[((index % 4) + 4) % 4] ?? LETTER_TILE_PALETTE[0];
   const baseSize = getLetterOptionFontSize(letter, size, tileWidth);
@@ -76,7 +77,7 @@ export function LetterOption({ letter, state, index, size, width, onPress }: Let
       </View>
     </Pressable>
   );
-}
+});
 
 const LOOKS: Record<AnswerOptionState, { tile: string; face: string; border?: string; text?: string }> = {
   idle: { tile: '#f4ead9', face: '#fffdf5' },

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../ui/text/Text';
@@ -27,7 +27,7 @@ export function getWordChoiceFontSize(naturalWidth: number, width: number): numb
 }
 
 /** A word tile of a word-choice question; the word is measured once and drawn to fit. */
-export function WordChoiceOption({ word, state, index, width, height, onPress }: WordChoiceOptionProps) {
+export const WordChoiceOption = memo(function WordChoiceOption({ word, state, index, width, height, onPress }: WordChoiceOptionProps) {
   const [measured, setMeasured] = useState<{ word: string; width: number } | null>(null);
   const colour = WORD_CHOICE_COLOURS[((index % 4) + 4) % 4] ?? WORD_CHOICE_COLOURS[0];
   const natural = measured?.word === word ? measured.width : null;
@@ -76,7 +76,7 @@ export function WordChoiceOption({ word, state, index, width, height, onPress }:
       </Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tile: {

@@ -1,0 +1,208 @@
+// Work per press and per finger move with the CPU slowed four times, as on a low-end phone:
+// a round of tapping answers and building words for 40 s, PLAY to the drawn round, tracing
+// the longest school letter, and the JS heap over many rounds. Prints each figure beside its target.
+//   node bench/interaction.mjs [--dist DIR] [--seconds N] [--rounds N]
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { button, documentWith, exportWeb, launchBrowser, ola, openApp, ROOT, serveStatic, STATE_KEY } from '../e2e/lib.mjs';
+
+const arg = (name, fallback) => {
+  const at = process.argv.indexOf(name);
+  return at > 0 ? process.argv[at + 1] : fallback;
+};
+const SECONDS = Number(arg('--seconds', 40));
+const ROUNDS = Number(arg('--rounds', 100));
+const SCHOOL_Y = JSON.parse(readFileSync(join(ROOT, 'bench', 'fixtures', 'school-capital-Y.json'), 'utf8'));
+
+// Long tasks and the slowest press-to-paint, recorded from page start.
+const WATCH = () => {
+  window.__long = [];
+  window.__events = [];
+  new PerformanceObserver((list) => window.__long.push(...list.getEntries().map((e) => ({ start: e.startTime, ms: e.duration })))).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) =>
+    window.__events.push(...list.getEntries().map((e) => ({ name: e.name, start: e.startTime, ms: e.duration }))),
+  ).observe({ type: 'event', buffered: true, durationThreshold: 16 });
+};
+
+async function slowed(app) {
+  const cdp = await app.context.newCDPSession(app.page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Performance.enable');
+  const taskSeconds = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
+  return { cdp, taskSeconds };
+}
+
+const since = (page, from) =>
+  page.evaluate((t) => ({ long: window.__long.filter((e) => e.start >= t), events: window.__events.filter((e) => e.start >= t) }), from);
+const now = (page) => page.evaluate(() => performance.now());
+const summary = ({ long, events }) => ({
+  count: long.length,
+  tbt: long.reduce((sum, e) => sum + Math.max(0, e.ms - 50), 0),
+  worst: long.reduce((max, e) => Math.max(max, e.ms), 0),
+  press: events.filter((e) => /pointer|mouse|click/.test(e.name)).reduce((max, e) => Math.max(max, e.ms), 0),
+});
+
+const roundProfile = ola({
+  ageRange: 'age_7_or_more',
+  learning: {
+    questionTypesVersion: 2,
+    letterCount: 32,
+    includePolishLetters: true,
+    includeLowercase: false,
+    enabledQuestionTypes: ['listen_letter', 'image_first_letter', 'choose_word_image', 'build_word_image', 'build_word_syllables'],
+    testMode: false,
+    unlockAllCards: false,
+  },
+});
+
+/** Answers whatever the round asks: the first open option, or the next tile of a word. */
+async function answerOnce(page) {
+  // Between rounds: the reward, a pack, a card and the home screen's PLAY.
+  for (const name of ['SUPER!', 'OTWÓRZ PACZKĘ', 'DALEJ', 'GRAJ']) {
+    const candidate = button(page, name);
+    if ((await candidate.count()) > 0) {
+      await candidate.first().click({ timeout: 2000 }).catch(() => undefined);
+      return name;
+    }
+  }
+  const option = page.locator(
+    '[data-testid^="letter-option-"]:not([aria-disabled="true"]), [data-testid^="word-choice-"]:not([aria-disabled="true"]), [data-testid^="slot-tile-"]:not([aria-disabled="true"])',
+  );
+  if ((await option.count()) > 0) {
+    await option.first().click({ timeout: 2000 }).catch(() => undefined);
+    return 'answer';
+  }
+  const check = page.getByTestId('check-word');
+  if ((await check.count()) > 0) await check.click({ timeout: 2000 }).catch(() => undefined);
+  return 'wait';
+}
+
+async function roundBench(browser, url) {
+  const app = await openApp(browser, url, { storage: { [STATE_KEY]: documentWith(roundProfile, false) } });
+  await app.context.addInitScript(WATCH);
+  await app.page.reload();
+  await button(app.page, 'GRAJ').waitFor({ timeout: 30000 });
+  await app.page.waitForTimeout(1500);
+  await slowed(app);
+  const { page } = app;
+  const t0 = await now(page);
+  await button(page, 'GRAJ').click();
+  await page.getByTestId('learning-round').waitFor({ timeout: 30000 });
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+  const playMs = (await now(page)) - t0;
+  await page.waitForTimeout(1000);
+  const from = await now(page);
+  const until = Date.now() + SECONDS * 1000;
+  let presses = 0;
+  while (Date.now() < until) {
+    if ((await answerOnce(page)) !== 'wait') presses += 1;
+    await page.waitForTimeout(150);
+  }
+  const round = summary(await since(page, from));
+  await app.close();
+  return { playMs, presses, ...round };
+}
+
+async function tracingBench(browser, url) {
+  // Every letter before Y traced in both cases, so the school course opens at capital Y.
+  const before = 'A Ą B C Ć D E Ę F G H I J K L Ł M N Ń O Ó P R S Ś T U W'.split(' ');
+  const course = { currentLetter: 'Y', currentCase: 'uppercase', uppercaseLetters: before, lowercaseLetters: before, midpointGiftClaimed: true };
+  const profile = ola({ schoolLetterTracing: course });
+  const app = await openApp(browser, url, { storage: { [STATE_KEY]: documentWith(profile, false) } });
+  await app.context.addInitScript(WATCH);
+  await app.page.reload();
+  const { page } = app;
+  await page.getByRole('button', { name: /^POZNAWAJ/ }).click({ timeout: 30000 });
+  await page.getByRole('button', { name: /^Pisanie liter szkolnych\./ }).click({ timeout: 30000 });
+  const canvas = page.getByLabel('Rysuj literę Y po śladzie', { exact: true });
+  await canvas.waitFor({ timeout: 30000 });
+  await page.waitForTimeout(1500);
+  const box = await canvas.boundingBox();
+  const { taskSeconds } = await slowed(app);
+  const scale = box.width / 320;
+  const at = ([x, y]) => [box.x + x * scale, box.y + y * scale];
+  // The same moves with no finger down first: what the browser itself spends per move.
+  const idleBefore = await taskSeconds();
+  for (const point of SCHOOL_Y.slice(1)) await page.mouse.move(...at(point));
+  const idle = (await taskSeconds()) - idleBefore;
+  await page.mouse.move(...at(SCHOOL_Y[0]));
+  await page.mouse.down();
+  await page.waitForTimeout(300);
+  const from = await now(page);
+  const busyBefore = await taskSeconds();
+  for (const point of SCHOOL_Y.slice(1)) await page.mouse.move(...at(point));
+  const busyAfter = await taskSeconds();
+  const traced = summary(await since(page, from));
+  await page.mouse.up();
+  const done = await page
+    .getByText('Gotowe!')
+    .waitFor({ timeout: 10000 })
+    .then(() => true, () => false);
+  await app.close();
+  return { perMove: ((busyAfter - busyBefore - idle) * 1000) / (SCHOOL_Y.length - 1), idleMove: (idle * 1000) / (SCHOOL_Y.length - 1), moves: SCHOOL_Y.length - 1, done, ...traced };
+}
+
+async function memoryBench(browser, url) {
+  const profile = ola({ learning: { ...roundProfile.learning, testMode: true, enabledQuestionTypes: ['listen_letter'] } });
+  const app = await openApp(browser, url, { storage: { [STATE_KEY]: documentWith(profile, false) } });
+  const { page } = app;
+  const cdp = await app.context.newCDPSession(page);
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  await button(page, 'GRAJ').waitFor({ timeout: 30000 });
+  const oneRound = async () => {
+    await button(page, 'GRAJ').click({ timeout: 10000 });
+    const limit = Date.now() + 120000;
+    while (Date.now() < limit && (await page.getByTestId('reward-screen').count()) === 0) {
+      await answerOnce(page);
+      await page.waitForTimeout(60);
+    }
+    while (Date.now() < limit && (await button(page, 'GRAJ').count()) === 0) {
+      await answerOnce(page);
+      await page.waitForTimeout(100);
+    }
+    await button(page, 'GRAJ')
+      .waitFor({ timeout: 10000 })
+      .catch(async (error) => {
+        await page.screenshot({ path: join(ROOT, 'bench', 'artifacts', 'memory-stuck.png') });
+        throw error;
+      });
+  };
+  for (let i = 0; i < 3; i += 1) await oneRound();
+  const start = await heap();
+  for (let i = 0; i < ROUNDS; i += 1) await oneRound();
+  const end = await heap();
+  await app.close();
+  return { start, end };
+}
+
+const distArg = arg('--dist', null);
+const dist = distArg ?? join(ROOT, 'bench', 'artifacts', 'ours-dist');
+if (!distArg) await exportWeb(dist, { QUILLOVALE_DEV_TOOLS: '1' });
+const server = await serveStatic(dist);
+const browser = await launchBrowser();
+const verdict = (ok) => (ok ? 'ok' : 'OVER');
+try {
+  const round = await roundBench(browser, server.url);
+  console.log(`PLAY pressed → round drawn, CPU 4x: ${round.playMs.toFixed(0)} ms`);
+  console.log(
+    `round, ${SECONDS} s of answering (${round.presses} presses), CPU 4x: ${round.count} long tasks, worst ${round.worst.toFixed(0)} ms (target at most 100) ${verdict(round.worst <= 100)}, total blocking ${round.tbt.toFixed(0)} ms (target under 200) ${verdict(round.tbt < 200)}, worst press to next paint ${round.press.toFixed(0)} ms (target under 100) ${verdict(round.press < 100)}`,
+  );
+  const trace = await tracingBench(browser, server.url);
+  console.log(
+    `tracing school capital Y (${trace.moves} moves${trace.done ? '' : ', NOT completed'}), CPU 4x: ${trace.perMove.toFixed(1)} ms main thread per move beyond the browser's own ${trace.idleMove.toFixed(1)} ms (target under 8) ${verdict(trace.perMove < 8)}, worst long task ${trace.worst.toFixed(0)} ms (target at most 50) ${verdict(trace.worst <= 50)}`,
+  );
+  if (ROUNDS > 0) {
+    const memory = await memoryBench(browser, server.url);
+    const growth = (memory.end - memory.start) / memory.start;
+    console.log(
+      `JS heap after ${ROUNDS} rounds (forced collection): ${(memory.start / 1048576).toFixed(1)} MB → ${(memory.end / 1048576).toFixed(1)} MB, ${(growth * 100).toFixed(1)} % (target under 10 %) ${verdict(growth < 0.1)}`,
+    );
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}

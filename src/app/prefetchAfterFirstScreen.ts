@@ -1,0 +1,18 @@
+import { loadLocalVoiceEntries } from '../narration/narrator';
+import { loadFallbackTables } from '../ui/i18n/fallbackTables';
+import { prefetchScreenAreas } from './screenAreas';
+
+/** How long after the first screen is drawn the rest of the app starts loading. */
+export const PREFETCH_DELAY_MS = 400;
+
+/**
+ * Reads, ahead of need, what the first screen did not: the other screen areas, the
+ * voice clip registry and the fallback translation tables. Returns a cancel.
+ */
+export function prefetchAfterFirstScreen(delayMs = PREFETCH_DELAY_MS): () => void {
+  const timer = setTimeout(() => {
+    loadLocalVoiceEntries().catch(() => undefined);
+    void prefetchScreenAreas().then(() => loadFallbackTables().catch(() => undefined));
+  }, delayMs);
+  return () => clearTimeout(timer);
+}

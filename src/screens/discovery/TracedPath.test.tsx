@@ -1,0 +1,58 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { schoolTracingLetters } from '../../learning/tracing/schoolTracingLetters';
+import type { TracePath } from '../../learning/tracing/traceGeometry';
+import * as strokeGeometry from './strokeGeometry';
+import { createTraceProgress, TracedPath } from './TracedPath';
+
+// The longest stroke of the school letters, as a child's finger meets it.
+const longest: TracePath = schoolTracingLetters
+  .flatMap((letter) => [...letter.uppercase, ...letter.lowercase])
+  .reduce((a, b) => (b.length > a.length ? b : a));
+
+type Node = ReturnType<typeof screen.getByTestId>;
+
+const drawnBars = (): Node[] => {
+  const path = screen.queryByTestId('traced-path');
+  return path ? path.findAll((node: Node) => node.type === 'View' && node !== path && node.props.style?.position === 'absolute') : [];
+};
+const barStyles = () =>
+  drawnBars().map((bar) => {
+    const { left, top, width, height, transform } = bar.props.style;
+    return { left, top, width, height, transform };
+  });
+const expectedStyles = (reached: number) =>
+  strokeGeometry.getStrokeBars(longest.slice(0, reached + 1), 1.2, 28.8).map((bar) => ({
+    left: bar.left,
+    top: bar.top,
+    width: bar.width,
+    height: bar.height,
+    transform: [{ rotate: `${bar.angle}rad` }],
+  }));
+
+it('is a long stroke, so the growth below crosses several runs', () => {
+  expect(longest.length).toBeGreaterThan(100);
+});
+
+it.each([0, 1, 7, 8, 9, 23, 57])('drawn up to point %p, it holds exactly the segments the finger has passed', (reached) => {
+  const progress = createTraceProgress();
+  render(<TracedPath points={longest} progress={progress} scale={1.2} thickness={28.8} color="#35a927" />);
+  act(() => progress.set(reached));
+  expect(barStyles()).toEqual(expectedStyles(reached));
+});
+
+it('grows move by move to the whole stroke, and back to nothing, working out only the run it reaches', () => {
+  const progress = createTraceProgress();
+  render(<TracedPath points={longest} progress={progress} scale={1.2} thickness={28.8} color="#35a927" />);
+  const bars = jest.spyOn(strokeGeometry, 'getStrokeBars');
+  for (let reached = 1; reached < longest.length; reached += 1) {
+    bars.mockClear();
+    act(() => progress.set(reached));
+    expect(bars).toHaveBeenCalledTimes(1);
+    expect(bars.mock.calls[0]![0].length).toBeLessThanOrEqual(9);
+  }
+  bars.mockRestore();
+  expect(barStyles()).toEqual(expectedStyles(longest.length - 1));
+  act(() => progress.set(0));
+  expect(drawnBars()).toHaveLength(0);
+});

@@ -1,0 +1,24 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+/**
+ * One press handler per answer option that keeps its identity across renders and calls
+ * the latest `choose`, so memoised tiles are not drawn again on every change of the round.
+ */
+export function useOptionPresses(choose: (option: string) => void): (option: string) => () => void {
+  const latest = useRef(choose);
+  useLayoutEffect(() => {
+    latest.current = choose;
+  });
+  const [handlers] = useState(() => new Map<string, () => void>());
+  return useCallback(
+    (option: string) => {
+      let handler = handlers.get(option);
+      if (!handler) {
+        handler = () => latest.current(option);
+        handlers.set(option, handler);
+      }
+      return handler;
+    },
+    [handlers],
+  );
+}
