@@ -141,7 +141,7 @@ const CLIP_RECORDER = () => {
 
 // The registry's clips by file name (without extension), with the text each speaks.
 let clipTexts;
-function clipTextOf(src) {
+export function clipTextOf(src) {
   if (!clipTexts) {
     const registry = readFileSync(join(ROOT, 'src', 'content', 'voiceClips.ts'), 'utf8');
     const entry = /text: '((?:[^'\\]|\\.)*)',[\s\S]*?source: require\('[^']*\/([^/']+)\.mp3'\)/g;

@@ -1,7 +1,7 @@
-import { assert, assertClean, button, documentWith, ola, screenshot, STATE_KEY, test, VIEWPORTS, waitForText } from './lib.mjs';
+import { assert, assertClean, button, clipTextOf, documentWith, ola, screenshot, STATE_KEY, test, VIEWPORTS, waitForText } from './lib.mjs';
 
 // A speech engine that starts every utterance and never ends one (no "end", no "error", and a
-// cancel that reports nothing). No screen may wait on such speech for longer than the narrator's
+// cancel that reports nothing). Recorded clips still play, and are logged beside the utterances. No screen may wait on such speech for longer than the narrator's
 // own time-out for the text: the first setup's sentences, a learning round from prompt to
 // answer to the next prompt, and a discovery lesson must all go on.
 
@@ -12,6 +12,11 @@ const SLACK_MS = 2500;
 
 const HANGING_SPEECH = () => {
   window.__spoken = [];
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function recordPlay() {
+    window.__spoken.push({ clip: this.src, at: performance.now() });
+    return play.call(this);
+  };
   if (typeof SpeechSynthesis === 'undefined') return;
   SpeechSynthesis.prototype.speak = function speak(utterance) {
     window.__spoken.push({ text: utterance.text, at: performance.now() });
@@ -49,21 +54,24 @@ async function openWithHangingSpeech(browser, baseUrl, { viewport = VIEWPORTS.ph
   return { page, errors, offHost, close: () => context.close() };
 }
 
-const spokenLog = (page) => page.evaluate(() => window.__spoken.map(({ text, at }) => ({ text: text.replace(/\u00a0/g, ' '), at })));
+// What was said or played, in order: an utterance by its text, a clip by the text it speaks.
+const spokenLog = (page) =>
+  page
+    .evaluate(() => window.__spoken)
+    .then((log) => log.map(({ text, clip, at }) => ({ text: (text ?? clipTextOf(clip) ?? clip).replace(/\u00a0/g, ' '), at })));
 const pageNow = (page) => page.evaluate(() => performance.now());
 
 /** Waits until an utterance starting with `start` has been asked for after `since`; its log entry. */
 async function waitForUtterance(page, start, since, limitMs, what) {
-  try {
-    await page.waitForFunction(
-      ({ start: wanted, since: after }) => window.__spoken.some((entry) => entry.at >= after && entry.text.replace(/\u00a0/g, ' ').startsWith(wanted)),
-      { start, since },
-      { timeout: limitMs, polling: 50 },
-    );
-  } catch {
-    throw new Error(`${what}: "${start}…" was not spoken within ${limitMs} ms; spoke ${JSON.stringify((await spokenLog(page)).map((entry) => entry.text))}`);
+  const deadline = Date.now() + limitMs;
+  for (;;) {
+    const found = (await spokenLog(page)).find((entry) => entry.at >= since && entry.text.startsWith(start));
+    if (found) return found;
+    if (Date.now() > deadline) {
+      throw new Error(`${what}: "${start}…" was not said within ${limitMs} ms; said ${JSON.stringify((await spokenLog(page)).map((entry) => entry.text))}`);
+    }
+    await page.waitForTimeout(50);
   }
-  return (await spokenLog(page)).find((entry) => entry.at >= since && entry.text.startsWith(start));
 }
 
 /** The longest wait the screen may have had since `since`: the time-outs of what it has said since then, plus slack. */
