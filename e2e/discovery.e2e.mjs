@@ -337,6 +337,8 @@ for (const [size, viewport] of [
     const app = await openApp(browser, baseUrl, { viewport });
     try {
       const { page } = app;
+      // The first start saves its empty document once booted: let it, before each letter's document is put in.
+      await waitForText(page, 'Zaczynamy!');
       for (const [course, tile] of [
         ['print', /^Rysowanie literek\./],
         ['school', /^Pisanie liter szkolnych\./],
