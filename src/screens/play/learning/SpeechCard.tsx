@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
-import { getAcceptedLetterSpeech, normalizeSpeechText } from './letterSpeech';
+import { getAcceptedLetterSpeech, normalizeSpeechText } from '../../../learning/round/letterSpeech';
 import type { LearningRound } from './useLearningRound';
 import type { SpeechAnswer } from './useSpeechAnswer';
 

@@ -1,7 +1,7 @@
 import type { Theme } from '../../../content/themes';
 import type { LearningQuestion, LearningSettings, Profile, RoundResult } from '../../../learning/types';
 import type { SpeechRecognizer } from '../../../platform/speechRecognition';
-import type { SlotRect } from './wordBuilding';
+import type { SlotRect } from '../../../learning/round/wordBuilding';
 
 export type { RoundResult };
 

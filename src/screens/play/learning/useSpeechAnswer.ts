@@ -12,7 +12,7 @@ import {
   type SpeechRecognitionResult,
 } from '../../../platform/speechRecognition';
 import { resetSpeech } from './roundTypes';
-import { getAcceptedLetterSpeech, matchesLetterSpeech } from './letterSpeech';
+import { getAcceptedLetterSpeech, matchesLetterSpeech } from '../../../learning/round/letterSpeech';
 import type { LearningRound } from './useLearningRound';
 
 export const SPEECH_RETRY_DELAY_MS = 220;

@@ -3,7 +3,7 @@
 import { useCallback, useRef } from 'react';
 import type { View } from 'react-native';
 
-import { evaluateBuiltWord, findDropSlot, getWordTiles, type SlotRect, type WordTile } from './wordBuilding';
+import { evaluateBuiltWord, findDropSlot, getWordTiles, type SlotRect, type WordTile } from '../../../learning/round/wordBuilding';
 import { isRoundInputDisabled } from './roundTypes';
 import type { LearningRound } from './useLearningRound';
 
