@@ -23,7 +23,7 @@ export function SpeechCard({ round, speech, promptSize, lightForeground, testMod
   const listening = store.speechState === 'listening';
   const status = store.heardText
     ? `${t('learning.speakLetterHeard')}: ${store.heardText}`
-    : store.speechStatus || t('learning.speakLetterTap');
+    : t(store.speechStatusKey || 'learning.speakLetterTap');
   const forms = getAcceptedLetterSpeech(question.answer, language);
   const variants = forms.slice(0, DEBUG_FORM_LIMIT).join(', ') + (forms.length > DEBUG_FORM_LIMIT ? '...' : '');
   return (
