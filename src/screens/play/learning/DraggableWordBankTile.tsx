@@ -3,8 +3,8 @@ import { Animated, PanResponder, StyleSheet } from 'react-native';
 
 import { useLatest } from '../../../ui/hooks/useLatest';
 import { LetterOption } from './LetterOption';
-import type { DragPoint } from './useWordBuilder';
-import type { WordTile } from './wordBuilding';
+import type { DragPoint } from '../../../learning/round/wordBuildingTransitions';
+import type { WordTile } from '../../../learning/round/wordBuilding';
 
 const DRAG_SPRING = { friction: 7, tension: 180, useNativeDriver: false } as const;
 const DRAG_THRESHOLD = 4;

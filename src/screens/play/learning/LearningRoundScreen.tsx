@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isListeningDigraph } from '../../../learning/digraphs';
+import { SKIP_AFTER_WRONG_CHECKS } from '../../../learning/round/wordBuildingTransitions';
 import type { QuestionType } from '../../../learning/types';
 import { BackButton } from '../../../ui/kit/BackButton';
 import { portraitFramingStyle, ThemeBackground } from '../../../ui/kit/ThemeBackground';
@@ -24,7 +25,7 @@ import { TurningHourglass } from './TurningHourglass';
 import { useLearningRound } from './useLearningRound';
 import { useOptionPresses } from './useOptionPresses';
 import { useSpeechAnswer } from './useSpeechAnswer';
-import { SKIP_AFTER_WRONG_CHECKS, useWordBuilder } from './useWordBuilder';
+import { useWordBuilder } from './useWordBuilder';
 import { WordBuilderView } from './WordBuilderView';
 import { WordChoiceOption } from './WordChoiceOption';
 
@@ -70,7 +71,7 @@ function useProgressFill(fraction: number): Animated.Value {
 export function LearningRoundScreen(props: LearningScreenProps) {
   const round = useLearningRound(props);
   const pressFor = useOptionPresses(round.chooseOption);
-  const builder = useWordBuilder(round, props.soundEnabled);
+  const builder = useWordBuilder(round);
   const speech = useSpeechAnswer(round);
   const { store, question, questionTurn, theme, target, language, inputDisabled, narration, t } = round;
   const { width, height } = useAppDimensions();

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
-import { getAcceptedLetterSpeech, normalizeSpeechText } from './letterSpeech';
+import { getAcceptedLetterSpeech, normalizeSpeechText } from '../../../learning/round/letterSpeech';
 import type { LearningRound } from './useLearningRound';
 import type { SpeechAnswer } from './useSpeechAnswer';
 
@@ -23,7 +23,7 @@ export function SpeechCard({ round, speech, promptSize, lightForeground, testMod
   const listening = store.speechState === 'listening';
   const status = store.heardText
     ? `${t('learning.speakLetterHeard')}: ${store.heardText}`
-    : store.speechStatus || t('learning.speakLetterTap');
+    : t(store.speechStatusKey || 'learning.speakLetterTap');
   const forms = getAcceptedLetterSpeech(question.answer, language);
   const variants = forms.slice(0, DEBUG_FORM_LIMIT).join(', ') + (forms.length > DEBUG_FORM_LIMIT ? '...' : '');
   return (

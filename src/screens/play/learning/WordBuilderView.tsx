@@ -8,7 +8,7 @@ import { DraggableWordBankTile } from './DraggableWordBankTile';
 import { EntranceView, type EntranceValues } from './EntranceView';
 import type { LearningRound } from './useLearningRound';
 import type { WordBuilder } from './useWordBuilder';
-import { getWordBuilderSizes, type WordTile } from './wordBuilding';
+import { getWordBuilderSizes, type WordTile } from '../../../learning/round/wordBuilding';
 
 interface WordBuilderViewProps {
   round: LearningRound;

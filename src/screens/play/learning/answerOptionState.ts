@@ -1,4 +1,4 @@
-import type { AnswerResult } from './roundTypes';
+import type { AnswerResult } from '../../../learning/round/roundState';
 
 export type AnswerOptionState = 'idle' | 'disabled' | 'correct' | 'wrong';
 

@@ -1,51 +1,43 @@
-/* eslint-disable react-hooks/refs -- the round lives in one mutable store that
-   every event changes at once, so two presses or reports in the same instant see each other; a redraw is then asked for. */
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { Theme } from '../../../content/themes';
-import {
-  getProfileLearningCardCount,
-  getRoundCorrectTarget,
-  getThemeProgress,
-  ROUND_POINTS,
-} from '../../../learning/cardPacks';
-import { recordLearningAnswer } from '../../../learning/learningStats';
+import { getProfileLearningCardCount, getRoundCorrectTarget, getThemeProgress } from '../../../learning/cardPacks';
 import { generateQuestion } from '../../../learning/questionGenerator';
-import type { LanguageId, LearningQuestion, LetterAttempt, Profile, ThemeProgress } from '../../../learning/types';
+import {
+  chooseOption as chooseOptionRule,
+  feedbackEnded,
+  feedbackShown,
+  profileReceived,
+  questionLeft,
+  questionShown,
+  questionStarted,
+  stepTimerFired,
+} from '../../../learning/round/answerTransitions';
+import {
+  createRoundState,
+  isRoundInputDisabled,
+  isRoundNarrationBlocked,
+  type RoundContext,
+  type RoundEffect,
+  type RoundState,
+  type RoundStep,
+} from '../../../learning/round/roundState';
+import type { LanguageId, LearningQuestion } from '../../../learning/types';
+import { useLatest } from '../../../ui/hooks/useLatest';
 import { useI18n } from '../../../ui/i18n';
 import { asLanguage } from './asLanguage';
-import type { AnswerSelection } from './learningNarrationParts';
-import {
-  type AnswerResult,
-  createRoundStore,
-  isRoundInputDisabled,
-  type LearningScreenProps,
-  resetSpeech,
-  resetWordBuilding,
-  type RoundStore,
-} from './roundTypes';
+import type { LearningScreenProps } from './roundTypes';
 import { type LearningNarration, useLearningNarration } from './useLearningNarration';
 
-export const WRONG_HOURGLASS_DELAY_MS = 260;
-export const HOURGLASS_NEXT_QUESTION_MS = 525;
-export const CORRECT_NEXT_DELAY_MS = 150;
-export const CORRECT_NEXT_DELAY_SOUND_OFF_MS = 850;
-export const ROUND_RESULT_DELAY_MS = 150;
-export const ROUND_RESULT_DELAY_SOUND_OFF_MS = 720;
+/** A change of the round: the state it starts from and the values of the current render give the next state and its effects. */
+export type RoundUpdate = (state: RoundState, context: RoundContext) => RoundStep;
 
-const WORD_CHOICE_TYPES = ['choose_word_spoken', 'choose_word_image'];
-
-/** Values of the render in which an answer is given. */
-interface RenderValues {
-  props: LearningScreenProps;
-  language: LanguageId;
-  themeProgress: ThemeProgress;
-  cardCount: number;
-  target: number;
-}
+/** Effects that the word builder and the speech answer run for the round; the rest are the round's own. */
+export type RoundEffectHandler = (effect: RoundEffect) => boolean;
 
 export interface LearningRound {
-  store: RoundStore;
+  /** The round's record as last committed: what the screen draws. */
+  store: RoundState;
   question: LearningQuestion;
   /** Changes with every question shown, even one that repeats the last. */
   questionTurn: number;
@@ -54,21 +46,24 @@ export interface LearningRound {
   language: LanguageId;
   inputDisabled: boolean;
   narration: LearningNarration;
-  rerender(): void;
-  completeAnswer(correct: boolean, chosen?: string, onShown?: () => void): void;
-  nextQuestion(lastQuestionId: string): void;
-  /** Records a wrong answer that leaves the question open (a wrong Check, a failed spoken attempt). */
-  recordWrongAttempt(letterAttempts?: readonly LetterAttempt[]): void;
+  /** The record as it is now, changed synchronously by every event. */
+  current(): RoundState;
+  /** Applies a change at once and runs the effects it asks for. */
+  update(change: RoundUpdate): RoundStep;
+  /** Adds a runner for effects of the round's parts; returns its removal. */
+  addEffectHandler(handler: RoundEffectHandler): () => void;
   chooseOption(option: string): void;
   t(key: string): string;
 }
 
-function clearTimer(timer: ReturnType<typeof setTimeout> | null): null {
-  if (timer) clearTimeout(timer);
-  return null;
+interface PreparedQuestion {
+  lastQuestionId: string;
+  question: LearningQuestion;
 }
 
-/** The round: its question, answers, statistics, timing and the end of the round. */
+type Timer = ReturnType<typeof setTimeout>;
+
+/** Holds the round's record and runs what its transitions ask for: narration, hand-backs, timers, the next question. */
 export function useLearningRound(props: LearningScreenProps): LearningRound {
   const { language: appLanguage, t } = useI18n();
   const language = asLanguage(appLanguage);
@@ -77,216 +72,164 @@ export function useLearningRound(props: LearningScreenProps): LearningRound {
   const themeProgress = getThemeProgress(profile, profile.selectedThemeId);
   const cardCount = getProfileLearningCardCount(profile);
   const target = getRoundCorrectTarget(learningSettings.testMode === true);
-  const [, rerender] = useReducer((count: number) => count + 1, 0);
 
-  const storeRef = useRef<RoundStore | null>(null);
-  if (!storeRef.current) {
-    storeRef.current = createRoundStore(generateQuestion(language, profile, themeProgress.lastQuestionId, cardCount), profile);
-  }
-  const store = storeRef.current;
-  const seenProfile = useRef(profile);
-  if (seenProfile.current !== profile) {
-    seenProfile.current = profile;
-    store.latestProfile = profile;
-  }
-  const renderValues = useRef<RenderValues>({ props, language, themeProgress, cardCount, target });
-  renderValues.current = { props, language, themeProgress, cardCount, target };
+  const [view, setView] = useState<RoundState>(() =>
+    createRoundState(generateQuestion(language, profile, themeProgress.lastQuestionId, cardCount), profile),
+  );
+  const stateRef = useRef(view);
+  const propsRef = useLatest(props);
+  const contextRef = useLatest({
+    context: { language, themeId: profile.selectedThemeId, themeProgress, target, soundEnabled: props.soundEnabled } satisfies RoundContext,
+    cardCount,
+  });
+  const stepTimerRef = useRef<Timer | null>(null);
+  const prepareTimerRef = useRef<Timer | null>(null);
+  const preparedRef = useRef<PreparedQuestion | null>(null);
+  const handlersRef = useRef<RoundEffectHandler[]>([]);
+  const runRef = useRef<(effect: RoundEffect) => void>(() => undefined);
 
-  const isBlocked = useCallback(() => store.answerLock !== null || store.checking || store.nextQuestionPending, [store]);
+  const update = useCallback((change: RoundUpdate): RoundStep => {
+    const step = change(stateRef.current, contextRef.current.context);
+    if (step.state !== stateRef.current) {
+      stateRef.current = step.state;
+      setView(step.state);
+    }
+    for (const effect of step.effects) runRef.current(effect);
+    return step;
+  }, [contextRef]);
+
+  const isBlocked = useCallback(() => isRoundNarrationBlocked(stateRef.current), []);
   const narration = useLearningNarration({
-    question: store.question,
+    question: view.question,
     soundEnabled: props.soundEnabled,
     onMutedSoundRequest: props.onMutedSoundRequest,
     isBlocked,
   });
-  const narrationRef = useRef(narration);
-  narrationRef.current = narration;
+  const narrationRef = useLatest(narration);
 
-  const handBack = useCallback(
-    (next: Profile) => {
-      store.latestProfile = next;
-      renderValues.current.props.onProfileChange(next);
-    },
-    [store],
+  const clearStepTimer = useCallback(() => {
+    if (stepTimerRef.current) clearTimeout(stepTimerRef.current);
+    stepTimerRef.current = null;
+  }, []);
+  const dropPrepared = useCallback(() => {
+    if (prepareTimerRef.current) clearTimeout(prepareTimerRef.current);
+    prepareTimerRef.current = null;
+    preparedRef.current = null;
+  }, []);
+
+  const generateAfter = useCallback(
+    (lastQuestionId: string) =>
+      generateQuestion(contextRef.current.context.language, stateRef.current.latestProfile, lastQuestionId, contextRef.current.cardCount),
+    [contextRef],
   );
 
-  const prepareNext = useCallback(
-    (lastQuestionId: string) => {
-      store.prepareTimer = clearTimer(store.prepareTimer);
-      store.preparedQuestion = null;
-      store.prepareTimer = setTimeout(() => {
-        store.prepareTimer = null;
-        const { language: lang, cardCount: count } = renderValues.current;
-        store.preparedQuestion = { lastQuestionId, question: generateQuestion(lang, store.latestProfile, lastQuestionId, count) };
-      }, 0);
-    },
-    [store],
-  );
-
-  const nextQuestion = useCallback(
-    (lastQuestionId: string) => {
-      store.chosenAnswer = null;
-      resetWordBuilding(store);
-      store.answerLock = null;
-      store.shownResult = null;
-      store.feedbackPending = false;
-      store.nextQuestionPending = false;
-      const prepared = store.preparedQuestion;
-      store.prepareTimer = clearTimer(store.prepareTimer);
-      store.preparedQuestion = null;
-      const { language: lang, cardCount: count } = renderValues.current;
-      store.question =
-        prepared && prepared.lastQuestionId === lastQuestionId
-          ? prepared.question
-          : generateQuestion(lang, store.latestProfile, lastQuestionId, count);
-      store.questionTurn += 1;
-      store.placedTileIds = store.question.options.map(() => null);
-      rerender();
-    },
-    [store, rerender],
-  );
-
-  const completeAnswer = useCallback(
-    (correct: boolean, chosen?: string, onShown?: () => void) => {
-      if (store.answerLock) return;
-      const lock: AnswerResult = correct ? 'correct' : 'wrong';
-      const question = store.question;
-      store.answerLock = lock;
-      store.feedbackPending = true;
-      const { language: lang, themeProgress: progress, target: roundTarget, props: current } = renderValues.current;
-      const selection: AnswerSelection | undefined =
-        chosen === undefined ? undefined : { value: chosen, kind: WORD_CHOICE_TYPES.includes(question.type) ? 'word' : 'letter' };
-      const show = () => {
-        if (store.answerLock !== lock || store.question !== question) return;
-        store.shownResult = lock;
-        store.feedbackPending = false;
-        onShown?.();
-        rerender();
-      };
-      const feedback = narrationRef.current.playAnswerFeedback(correct, selection, show);
-      rerender();
-      const stillSettling = () => store.answerLock === lock && store.question === question;
-
-      if (!correct) {
-        handBack(recordLearningAnswer(store.latestProfile, question, lang, false, chosen));
-        void feedback.then((heard) => {
-          if (!heard || !stillSettling()) return;
-          prepareNext(question.id);
-          store.stepTimer = clearTimer(store.stepTimer);
-          store.stepTimer = setTimeout(() => {
-            store.stepTimer = null;
-            if (!stillSettling()) return;
-            store.nextQuestionPending = true;
-            rerender();
-            store.stepTimer = setTimeout(() => {
-              store.stepTimer = null;
-              if (stillSettling()) nextQuestion(question.id);
-            }, HOURGLASS_NEXT_QUESTION_MS);
-          }, WRONG_HOURGLASS_DELAY_MS);
-        });
-        return;
+  const run = useCallback(
+    (effect: RoundEffect) => {
+      switch (effect.kind) {
+        case 'handBack':
+          propsRef.current.onProfileChange(effect.profile);
+          return;
+        case 'playFeedback': {
+          const { ticket } = effect;
+          const feedback = narrationRef.current.playAnswerFeedback(effect.correct, effect.selection, () =>
+            update((state) => feedbackShown(state, ticket)),
+          );
+          void feedback.then((heard) => update((state, context) => feedbackEnded(state, context, ticket, heard)));
+          return;
+        }
+        case 'readOut':
+          void narrationRef.current.speakSelection(effect.selection);
+          return;
+        case 'speakPrompt':
+          narrationRef.current.speak();
+          return;
+        case 'stopNarration':
+          narrationRef.current.stopNarration();
+          return;
+        case 'clearStepTimer':
+          clearStepTimer();
+          return;
+        case 'startStepTimer': {
+          clearStepTimer();
+          const { step } = effect;
+          stepTimerRef.current = setTimeout(() => {
+            stepTimerRef.current = null;
+            update((state) => stepTimerFired(state, step));
+          }, effect.delayMs);
+          return;
+        }
+        case 'prepareNextQuestion': {
+          dropPrepared();
+          const { lastQuestionId } = effect;
+          prepareTimerRef.current = setTimeout(() => {
+            prepareTimerRef.current = null;
+            preparedRef.current = { lastQuestionId, question: generateAfter(lastQuestionId) };
+          }, 0);
+          return;
+        }
+        case 'dropPreparedQuestion':
+          dropPrepared();
+          return;
+        case 'showNextQuestion': {
+          const prepared = preparedRef.current;
+          dropPrepared();
+          const question =
+            prepared && prepared.lastQuestionId === effect.lastQuestionId ? prepared.question : generateAfter(effect.lastQuestionId);
+          update((state) => questionShown(state, question));
+          return;
+        }
+        case 'completeRound':
+          propsRef.current.onRoundComplete(effect.result);
+          return;
+        default:
+          for (const handler of handlersRef.current) if (handler(effect)) return;
       }
-
-      store.nextQuestionPending = false;
-      const count = store.correctCount + 1;
-      const statsProfile = recordLearningAnswer(store.latestProfile, question, lang, true);
-      const themeId = current.profile.selectedThemeId;
-      const entry: ThemeProgress = { ...progress, lastQuestionId: question.id };
-      store.correctCount = count;
-      const soundOn = () => renderValues.current.props.soundEnabled;
-
-      if (count < roundTarget) {
-        handBack({ ...statsProfile, progress: { ...statsProfile.progress, [themeId]: entry } });
-        void feedback.then((heard) => {
-          if (!heard || !stillSettling()) return;
-          prepareNext(question.id);
-          store.stepTimer = clearTimer(store.stepTimer);
-          store.stepTimer = setTimeout(() => {
-            store.stepTimer = null;
-            if (stillSettling()) nextQuestion(question.id);
-          }, soundOn() ? CORRECT_NEXT_DELAY_MS : CORRECT_NEXT_DELAY_SOUND_OFF_MS);
-        });
-        return;
-      }
-
-      const previousPackPoints = progress.packPoints;
-      const nextPackPoints = previousPackPoints + ROUND_POINTS;
-      const finalEntry: ThemeProgress = {
-        ...entry,
-        packPoints: nextPackPoints,
-        totalPointsEarned: progress.totalPointsEarned + ROUND_POINTS,
-        earnedCardIds: progress.earnedCardIds,
-        seenCardIds: progress.seenCardIds,
-        lastQuestionId: question.id,
-      };
-      handBack({ ...statsProfile, progress: { ...statsProfile.progress, [themeId]: finalEntry } });
-      void feedback.then((heard) => {
-        if (!heard || !stillSettling()) return;
-        store.stepTimer = clearTimer(store.stepTimer);
-        store.stepTimer = setTimeout(() => {
-          store.stepTimer = null;
-          if (!stillSettling()) return;
-          renderValues.current.props.onRoundComplete({
-            correctAnswers: roundTarget,
-            pointsEarned: ROUND_POINTS,
-            previousPackPoints,
-            nextPackPoints,
-            themeId,
-          });
-        }, soundOn() ? ROUND_RESULT_DELAY_MS : ROUND_RESULT_DELAY_SOUND_OFF_MS);
-      });
     },
-    [handBack, nextQuestion, prepareNext, store, rerender],
+    [clearStepTimer, dropPrepared, generateAfter, narrationRef, propsRef, update],
   );
+  useLayoutEffect(() => {
+    runRef.current = run;
+  }, [run]);
 
-  const recordWrongAttempt = useCallback(
-    (letterAttempts?: readonly LetterAttempt[]) => {
-      const { language: lang } = renderValues.current;
-      handBack(recordLearningAnswer(store.latestProfile, store.question, lang, false, undefined, letterAttempts));
-    },
-    [handBack, store],
-  );
+  const addEffectHandler = useCallback((handler: RoundEffectHandler) => {
+    handlersRef.current = [...handlersRef.current, handler];
+    return () => {
+      handlersRef.current = handlersRef.current.filter((entry) => entry !== handler);
+    };
+  }, []);
 
+  const current = useCallback(() => stateRef.current, []);
   const chooseOption = useCallback(
     (option: string) => {
-      if (store.answerLock || store.chosenAnswer !== null || store.nextQuestionPending) return;
-      store.chosenAnswer = option;
-      completeAnswer(option === store.question.answer, option);
+      update((state, context) => chooseOptionRule(state, context, option));
     },
-    [completeAnswer, store],
+    [update],
   );
 
-  const questionTurn = store.questionTurn;
-  useEffect(() => {
-    resetWordBuilding(store);
-    store.nextQuestionPending = false;
-    store.feedbackPending = false;
-    resetSpeech(store);
-    narrationRef.current.speak();
-    return () => {
-      narrationRef.current.stopNarration();
-      resetSpeech(store);
-      store.stepTimer = clearTimer(store.stepTimer);
-      store.prepareTimer = clearTimer(store.prepareTimer);
-      store.preparedQuestion = null;
-    };
-  }, [questionTurn, store]);
+  useLayoutEffect(() => {
+    update((state) => profileReceived(state, profile));
+  }, [profile, update]);
 
-  const inputDisabled = isRoundInputDisabled(store);
+  const questionTurn = view.questionTurn;
+  useEffect(() => {
+    update(questionStarted);
+    return () => {
+      update(questionLeft);
+    };
+  }, [questionTurn, update]);
 
   return {
-    store,
-    question: store.question,
+    store: view,
+    question: view.question,
     questionTurn,
     theme,
     target,
     language,
-    inputDisabled,
+    inputDisabled: isRoundInputDisabled(view),
     narration,
-    rerender,
-    completeAnswer,
-    nextQuestion,
-    recordWrongAttempt,
+    current,
+    update,
+    addEffectHandler,
     chooseOption,
     t,
   };

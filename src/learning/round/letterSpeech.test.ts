@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { polishLetters } from '../../../learning/languages';
+import { polishLetters } from '../languages';
 import { getAcceptedLetterSpeech, matchesLetterSpeech, normalizeSpeechText } from './letterSpeech';
 
 describe('normalizeSpeechText', () => {

@@ -1,5 +1,5 @@
-import { getLanguageLocale, toLanguageUpperCase } from '../../../learning/languages';
-import type { LanguageId } from '../../../learning/types';
+import { getLanguageLocale, toLanguageUpperCase } from '../languages';
+import type { LanguageId } from '../types';
 
 type SpeechTable = Readonly<Record<string, readonly string[]>>;
 

@@ -1,4 +1,4 @@
-import type { LearningQuestion, LetterAttempt } from '../../../learning/types';
+import type { LearningQuestion, LetterAttempt } from '../types';
 
 export interface WordTile {
   id: string;

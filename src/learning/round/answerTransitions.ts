@@ -1,0 +1,209 @@
+import { ROUND_POINTS } from '../cardPacks';
+import { recordLearningAnswer } from '../learningStats';
+import type { LearningQuestion, LetterAttempt, Profile, RoundResult, ThemeProgress } from '../types';
+import {
+  type AnswerResult,
+  type FeedbackTicket,
+  type RoundContext,
+  type RoundSelection,
+  type RoundState,
+  type RoundStep,
+  type RoundTimerStep,
+  type SlotMarks,
+  speechReset,
+  unchanged,
+  wordBuildingReset,
+} from './roundState';
+
+export const WRONG_HOURGLASS_DELAY_MS = 260;
+export const HOURGLASS_NEXT_QUESTION_MS = 525;
+export const CORRECT_NEXT_DELAY_MS = 150;
+export const CORRECT_NEXT_DELAY_SOUND_OFF_MS = 850;
+export const ROUND_RESULT_DELAY_MS = 150;
+export const ROUND_RESULT_DELAY_SOUND_OFF_MS = 720;
+export const WRONG_SLOTS_CLEAR_MS = 150;
+export const WRONG_SLOTS_CLEAR_SOUND_OFF_MS = 860;
+
+const WORD_CHOICE_TYPES = ['choose_word_spoken', 'choose_word_image'];
+
+/** Settles the current question once: the lock is taken at once, the feedback starts and the statistics go back. */
+export function completeAnswer(
+  state: RoundState,
+  context: RoundContext,
+  correct: boolean,
+  chosen?: string,
+  marks?: SlotMarks,
+): RoundStep {
+  if (state.answerLock) return unchanged(state);
+  const lock: AnswerResult = correct ? 'correct' : 'wrong';
+  const { question } = state;
+  const selection: RoundSelection | undefined =
+    chosen === undefined ? undefined : { value: chosen, kind: WORD_CHOICE_TYPES.includes(question.type) ? 'word' : 'letter' };
+  const settling: RoundState = { ...state, answerLock: lock, feedbackPending: true };
+  const feedback = (ticket: FeedbackTicket) => ({ kind: 'playFeedback' as const, correct, selection, ticket });
+
+  if (!correct) {
+    const profile = recordLearningAnswer(state.latestProfile, question, context.language, false, chosen);
+    return {
+      state: { ...settling, latestProfile: profile },
+      effects: [feedback({ kind: 'answer', turn: state.questionTurn, lock, marks }), { kind: 'handBack', profile }],
+    };
+  }
+
+  const count = state.correctCount + 1;
+  const statsProfile = recordLearningAnswer(state.latestProfile, question, context.language, true);
+  const progress = context.themeProgress;
+  const entry: ThemeProgress = { ...progress, lastQuestionId: question.id };
+  let result: RoundResult | undefined;
+  let written = entry;
+  if (count >= context.target) {
+    const nextPackPoints = progress.packPoints + ROUND_POINTS;
+    written = {
+      ...entry,
+      packPoints: nextPackPoints,
+      totalPointsEarned: progress.totalPointsEarned + ROUND_POINTS,
+      earnedCardIds: progress.earnedCardIds,
+      seenCardIds: progress.seenCardIds,
+      lastQuestionId: question.id,
+    };
+    result = {
+      correctAnswers: context.target,
+      pointsEarned: ROUND_POINTS,
+      previousPackPoints: progress.packPoints,
+      nextPackPoints,
+      themeId: context.themeId,
+    };
+  }
+  const profile: Profile = { ...statsProfile, progress: { ...statsProfile.progress, [context.themeId]: written } };
+  return {
+    state: { ...settling, nextQuestionPending: false, correctCount: count, latestProfile: profile },
+    effects: [feedback({ kind: 'answer', turn: state.questionTurn, lock, marks, result }), { kind: 'handBack', profile }],
+  };
+}
+
+/** A tap on a letter or word option: one choice per question, none while the hourglass shows. */
+export function chooseOption(state: RoundState, context: RoundContext, option: string): RoundStep {
+  if (state.answerLock || state.chosenAnswer !== null || state.nextQuestionPending) return unchanged(state);
+  return completeAnswer({ ...state, chosenAnswer: option }, context, option === state.question.answer, option);
+}
+
+/** Records a wrong answer that leaves the question open (a wrong Check, a failed spoken attempt). */
+export function recordWrongAttempt(state: RoundState, context: RoundContext, letterAttempts?: readonly LetterAttempt[]): RoundStep {
+  const profile = recordLearningAnswer(state.latestProfile, state.question, context.language, false, undefined, letterAttempts);
+  return { state: { ...state, latestProfile: profile }, effects: [{ kind: 'handBack', profile }] };
+}
+
+const settling = (state: RoundState, turn: number, lock: AnswerResult) => state.answerLock === lock && state.questionTurn === turn;
+
+/** The feedback sound has started: the result shows, if its answer still holds. */
+export function feedbackShown(state: RoundState, ticket: FeedbackTicket): RoundStep {
+  if (ticket.kind === 'attempt' || state.questionTurn !== ticket.turn) return unchanged(state);
+  const marks = ticket.marks ? { wrongSlotMarks: ticket.marks.wrongSlots, correctSlotMarks: ticket.marks.correctSlots } : {};
+  if (ticket.kind === 'check') return { state: { ...state, ...marks }, effects: [] };
+  if (!settling(state, ticket.turn, ticket.lock)) return unchanged(state);
+  return { state: { ...state, shownResult: ticket.lock, feedbackPending: false, ...marks }, effects: [] };
+}
+
+/** The feedback has ended (`heard`) or was cut short: the wait for the next step starts, if its question still holds. */
+export function feedbackEnded(state: RoundState, context: RoundContext, ticket: FeedbackTicket, heard: boolean): RoundStep {
+  if (!heard || ticket.kind === 'attempt') return unchanged(state);
+  const { turn } = ticket;
+  const timer = (step: RoundTimerStep, delayMs: number): RoundStep => ({
+    state,
+    effects: [{ kind: 'clearStepTimer' }, { kind: 'startStepTimer', step, delayMs }],
+  });
+  if (ticket.kind === 'check') {
+    if (!state.checking || state.questionTurn !== turn) return unchanged(state);
+    return timer({ kind: 'emptyWrongSlots', turn, marks: ticket.marks }, context.soundEnabled ? WRONG_SLOTS_CLEAR_MS : WRONG_SLOTS_CLEAR_SOUND_OFF_MS);
+  }
+  if (!settling(state, turn, ticket.lock)) return unchanged(state);
+  if (ticket.result) {
+    return timer({ kind: 'result', turn, result: ticket.result }, context.soundEnabled ? ROUND_RESULT_DELAY_MS : ROUND_RESULT_DELAY_SOUND_OFF_MS);
+  }
+  const prepare = { kind: 'prepareNextQuestion' as const, lastQuestionId: state.question.id };
+  const next =
+    ticket.lock === 'wrong'
+      ? timer({ kind: 'hourglass', turn }, WRONG_HOURGLASS_DELAY_MS)
+      : timer({ kind: 'next', turn, lock: 'correct' }, context.soundEnabled ? CORRECT_NEXT_DELAY_MS : CORRECT_NEXT_DELAY_SOUND_OFF_MS);
+  return { state, effects: [prepare, ...next.effects] };
+}
+
+/** The step timer has fired. */
+export function stepTimerFired(state: RoundState, step: RoundTimerStep): RoundStep {
+  switch (step.kind) {
+    case 'hourglass':
+      if (!settling(state, step.turn, 'wrong')) return unchanged(state);
+      return {
+        state: { ...state, nextQuestionPending: true },
+        effects: [{ kind: 'startStepTimer', step: { kind: 'next', turn: step.turn, lock: 'wrong' }, delayMs: HOURGLASS_NEXT_QUESTION_MS }],
+      };
+    case 'next':
+      if (!settling(state, step.turn, step.lock)) return unchanged(state);
+      return { state, effects: [{ kind: 'showNextQuestion', lastQuestionId: state.question.id }] };
+    case 'result':
+      if (!settling(state, step.turn, 'correct')) return unchanged(state);
+      return { state, effects: [{ kind: 'completeRound', result: step.result }] };
+    case 'emptyWrongSlots': {
+      if (state.questionTurn !== step.turn) return unchanged(state);
+      const placedTileIds = [...state.placedTileIds];
+      for (const slot of step.marks.wrongSlots) placedTileIds[slot] = null;
+      return {
+        state: {
+          ...state,
+          placedTileIds,
+          draggingTileId: null,
+          dropTargetSlot: null,
+          wrongSlotMarks: [],
+          correctSlotMarks: step.marks.correctSlots,
+          checking: false,
+        },
+        effects: [],
+      };
+    }
+  }
+}
+
+/** The next question is on screen: every per-question state starts again. */
+export function questionShown(state: RoundState, question: LearningQuestion): RoundStep {
+  return {
+    state: {
+      ...state,
+      ...wordBuildingReset(question),
+      question,
+      questionTurn: state.questionTurn + 1,
+      chosenAnswer: null,
+      answerLock: null,
+      shownResult: null,
+      feedbackPending: false,
+      nextQuestionPending: false,
+    },
+    effects: [],
+  };
+}
+
+/** A question starts (the first one too): its builder, flags and speech are fresh, a recogniser still running stops, the prompt is spoken. */
+export function questionStarted(state: RoundState): RoundStep {
+  return {
+    state: {
+      ...state,
+      ...wordBuildingReset(state.question),
+      nextQuestionPending: false,
+      feedbackPending: false,
+      ...speechReset(state.speechAttempt + 1),
+    },
+    effects: [{ kind: 'releaseListening' }, { kind: 'speakPrompt' }],
+  };
+}
+
+/** The question is left (a new one, or the end of the screen): narration, recogniser and timers stop. */
+export function questionLeft(state: RoundState): RoundStep {
+  return {
+    state: { ...state, ...speechReset(state.speechAttempt + 1) },
+    effects: [{ kind: 'stopNarration' }, { kind: 'releaseListening' }, { kind: 'clearStepTimer' }, { kind: 'dropPreparedQuestion' }],
+  };
+}
+
+/** A profile arrived from outside: statistics go on from it. */
+export function profileReceived(state: RoundState, profile: Profile): RoundStep {
+  return profile === state.latestProfile ? unchanged(state) : { state: { ...state, latestProfile: profile }, effects: [] };
+}
