@@ -10,6 +10,7 @@ import {
   getThemeProgress,
   hasReadyPack,
   hasUnownedPackCards,
+  withOpenedPack,
 } from '../../../learning/cardPacks';
 import { hasDiscoveryGift } from '../../../learning/discoveryProgress';
 import type { Card, DiscoveryTopic, Profile } from '../../../learning/types';
@@ -21,13 +22,12 @@ import { portraitFramingStyle, ThemeBackground } from '../../../ui/kit/ThemeBack
 import { useAppDimensions } from '../../../ui/stage/AppViewport';
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
-import { CardStoryReveal } from '../collection/CardStoryReveal';
 import { fitOneLine } from '../home/fitOneLine';
 import { OneLineMeasure, useNaturalWidth } from '../home/OneLineMeasure';
 import type { RoundResult } from '../learning/roundTypes';
-import { withOpenedPack } from '../packs/PackReadyModal';
+import { OpenedCardReveal } from '../packs/OpenedCardReveal';
 import { PACK_SHAKE_ROTATION, PACK_SHAKE_SCALE, PackReadyPanel } from '../packs/PackReadyPanel';
-import { useRewardSound } from '../packs/useRewardSound';
+import { type PackOpeningTiming, usePackOpening } from '../packs/usePackOpening';
 import { PackProgressIcon } from './PackProgressIcon';
 import { getRewardNarration } from './getRewardNarration';
 
@@ -53,8 +53,12 @@ export const REWARD_NARRATION_VOLUME = 0.8;
 export const REWARD_SHAKE_MS = 760;
 export const REWARD_SHAKE_HOLD_MS = 120;
 export const REWARD_REVEAL_MS = 520;
-const REVEAL_OVERSHOOT = 1.12;
-const SOUND_MARGIN_MS = 50;
+const REWARD_OPENING: PackOpeningTiming = {
+  shakeMs: REWARD_SHAKE_MS,
+  holdMs: REWARD_SHAKE_HOLD_MS,
+  revealMs: REWARD_REVEAL_MS,
+  overshoot: 1.12,
+};
 const BAR_FILL_MS = 520;
 
 const clampedOpacity = (value: Animated.Value) =>
@@ -75,7 +79,6 @@ export function RewardScreen({
   const { t, language } = useI18n();
   const insets = useSafeAreaInsets();
   const { width: stageWidth } = useAppDimensions();
-  const sound = useRewardSound();
 
   const effective: RewardRoundResult = result && !gift
     ? result
@@ -85,14 +88,11 @@ export function RewardScreen({
   const progress = getThemeProgress(profile, themeId);
   const required = getPackPointsRequired(progress.earnedCardIds.length);
 
-  const [card, setCard] = useState<Card | null>(null);
-  const [opening, setOpening] = useState(false);
-  const [opened, setOpened] = useState(false);
-  const [introDelayMs, setIntroDelayMs] = useState(0);
+  const pack = usePackOpening(REWARD_OPENING, soundEnabled);
+  const { card, opening, opened, shake, reveal } = pack;
   const guard = useRef(false);
   const lastNarratedKey = useRef<string | null>(null);
   const narrationTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
 
   const shownPoints = opened ? progress.packPoints : effective.nextPackPoints;
   const clampedPoints = Math.max(0, Math.min(shownPoints, required));
@@ -114,8 +114,6 @@ export function RewardScreen({
   const [buttonIn] = useState(() => new Animated.Value(0));
   const [barFill] = useState(() => new Animated.Value(0));
   const [iconFill] = useState(() => new Animated.Value(0));
-  const [shake] = useState(() => new Animated.Value(0));
-  const [reveal] = useState(() => new Animated.Value(0));
 
   // The newest inputs, for timers, the back listener and the end of the shake.
   const latest = useRef({ profile, soundEnabled, onContinue, onProfileChange, canOpen, gift, ready, opening, card, themeId, giftTopic, required });
@@ -185,14 +183,13 @@ export function RewardScreen({
     return clearNarrationTimer;
   }, [mayNarrate, narration.key, narrationText, language, clearNarrationTimer]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       clearNarrationTimer();
       stopNarrationSafely();
-    };
-  }, [clearNarrationTimer]);
+    },
+    [clearNarrationTimer],
+  );
 
   // Added again when the card shows, so the revealed card is asked before listeners renewed during the opening.
   const revealed = card !== null;
@@ -224,30 +221,10 @@ export function RewardScreen({
       next = drawn ? withOpenedPack(now.profile, now.themeId, drawn.id) : now.profile;
     }
     if (!drawn) return;
-    const revealed = drawn;
     guard.current = true;
-    setOpening(true);
-    setOpened(true);
-    shake.setValue(0);
-    reveal.setValue(0);
-    // Saved before the shake, so leaving during it keeps the card.
+    pack.open(drawn);
+    // Saved as the shake starts, so leaving during it keeps the card.
     now.onProfileChange(next);
-    Animated.sequence([
-      Animated.timing(shake, { toValue: 1, duration: REWARD_SHAKE_MS, easing: Easing.inOut(Easing.cubic), useNativeDriver: false }),
-      Animated.delay(REWARD_SHAKE_HOLD_MS),
-    ]).start(() => {
-      if (!mounted.current) return;
-      const delay = latest.current.soundEnabled ? sound.play() + SOUND_MARGIN_MS : 0;
-      setIntroDelayMs(delay);
-      setCard(revealed);
-      setOpening(false);
-      Animated.timing(reveal, {
-        toValue: 1,
-        duration: REWARD_REVEAL_MS,
-        easing: Easing.out(Easing.back(REVEAL_OVERSHOOT)),
-        useNativeDriver: false,
-      }).start();
-    });
   };
 
   if (!theme) return null;
@@ -357,29 +334,15 @@ export function RewardScreen({
       <ThemeBackground assets={theme.assets} portraitStyle={portraitFramingStyle(theme.portraitFraming?.reward) ?? styles.picture} />
       <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.veil]} />
       {card ? (
-        <Animated.View
-          style={[
-            StyleSheet.absoluteFill,
-            {
-              opacity: clampedOpacity(reveal),
-              transform: [
-                { translateY: reveal.interpolate({ inputRange: [0, 1], outputRange: [34, 0] }) },
-                { scale: reveal.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] }) },
-              ],
-            },
-          ]}
-        >
-          <CardStoryReveal
-            card={card}
-            title={t('reward.newCard')}
-            closeLabel={superLabel}
-            closeVariant="green"
-            soundEnabled={soundEnabled}
-            introDelayMs={introDelayMs}
-            onMutedSoundRequest={onMutedSoundRequest}
-            onClose={onContinue}
-          />
-        </Animated.View>
+        <OpenedCardReveal
+          card={card}
+          reveal={reveal}
+          style={StyleSheet.absoluteFill}
+          soundEnabled={soundEnabled}
+          introDelayMs={pack.introDelayMs}
+          onMutedSoundRequest={onMutedSoundRequest}
+          onClose={onContinue}
+        />
       ) : gift ? (
         <ScrollView contentContainerStyle={[styles.content, padding]}>
           {summary}
