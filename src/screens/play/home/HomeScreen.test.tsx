@@ -337,6 +337,14 @@ describe('ready pack', () => {
     expect(screen.getByText(up(pl.reward.packReady))).toBeTruthy();
   });
 
+  it('stays reported as shown while the sound-muted dialog hides a pack that was on screen', () => {
+    const onRewardVisibilityChange = jest.fn();
+    const { update } = setup({ profile: withPackPoints(ala, 40), onRewardVisibilityChange });
+    update({ suppressPackModal: true });
+    expect(screen.queryByText(up(pl.reward.packReady))).toBeNull();
+    expect(onRewardVisibilityChange).toHaveBeenLastCalledWith(true);
+  });
+
   it('reports reward visibility false when the screen ends', () => {
     const onRewardVisibilityChange = jest.fn();
     const { view } = setup({ profile: withPackPoints(ala, 40), onRewardVisibilityChange });
@@ -440,6 +448,16 @@ describe('discovery gifts', () => {
   ])('is held back while %s', (_, overrides) => {
     setup({ profile: allLetters, giftView: FakeGift, ...overrides });
     expect(screen.queryByText(/^gift:/)).toBeNull();
+  });
+
+  it('a gift on screen stays while the sound-muted dialog comes and goes', () => {
+    const onRewardVisibilityChange = jest.fn();
+    const { update } = setup({ profile: allLetters, giftView: FakeGift, onRewardVisibilityChange });
+    update({ suppressPackModal: true });
+    expect(screen.getByText('gift:alphabet')).toBeTruthy();
+    expect(onRewardVisibilityChange).toHaveBeenLastCalledWith(true);
+    update({ suppressPackModal: false });
+    expect(screen.getAllByText(/^gift:/)).toHaveLength(1);
   });
 
   it('follows the pack dialog once no pack is left', () => {

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getThemeLogo, type Theme } from '../../../content/themes';
 import { getThemeProgress, hasReadyPack, hasUnownedPackCards } from '../../../learning/cardPacks';
-import type { GiftRequest, Profile, ThemeId } from '../../../learning/types';
+import type { Profile, ThemeId } from '../../../learning/types';
 import { useI18n } from '../../../ui/i18n';
 import { pickThemeBackground } from '../../../ui/kit/ThemeBackground';
 import { useAppDimensions, useAppViewport } from '../../../ui/stage/AppViewport';
@@ -17,6 +17,7 @@ import { HomeAction } from './HomeAction';
 import { HOME_GIFT_VIEW, type HomeGiftViewProps } from './HomeGiftView';
 import { useLatest } from '../../../ui/hooks/useLatest';
 import { ThemePrompt } from './ThemePrompt';
+import { useChoiceFrom, useHeld } from './useHeld';
 import { type FirstSetupNarrationStage, useHomeNarration } from './useHomeNarration';
 
 export interface HomeScreenProps {
@@ -62,15 +63,16 @@ export function HomeScreen(props: HomeScreenProps) {
   const insets = useSafeAreaInsets();
 
   const [measuredWidth, setMeasuredWidth] = useState(width);
-  const [promptThemeId, setPromptThemeId] = useState<string>(profile.selectedThemeId);
-  const [activeGift, setActiveGift] = useState<GiftRequest | null>(null);
   const [shownGiftKeys, setShownGiftKeys] = useState<ReadonlySet<string>>(() => new Set());
-  const [packModalActive, setPackModalActive] = useState(false);
   const [playPressed, setPlayPressed] = useState(false);
   const playGuard = useRef(false);
 
   // Callbacks of the newest render, so effects do not rerun when the root hands new ones.
   const callbacks = useLatest(props);
+
+  // The prompt starts on the profile's theme, again whenever that theme changes under it or the prompt returns.
+  const promptStart = showThemePrompt ? profile.selectedThemeId : null;
+  const [promptThemeId, highlightPromptTheme] = useChoiceFrom<string>(promptStart, profile.selectedThemeId);
 
   const selectedTheme = findTheme(themes, profile.selectedThemeId) ?? (themes[0] as Theme);
   const shownTheme = showThemePrompt ? (findTheme(themes, promptThemeId) ?? selectedTheme) : selectedTheme;
@@ -78,30 +80,24 @@ export function HomeScreen(props: HomeScreenProps) {
   const packReady = profile.learning.unlockAllCards !== true && !suppressPackModal && hasReadyPack(selectedTheme.id, themeProgress);
   const themeHasFreeCards = hasUnownedPackCards(selectedTheme.id, themeProgress.earnedCardIds);
 
-  // The prompt starts on the profile's theme, again whenever that theme changes under it.
-  const promptStart = showThemePrompt ? profile.selectedThemeId : null;
-  const [lastPromptStart, setLastPromptStart] = useState(promptStart);
-  if (promptStart !== lastPromptStart) {
-    setLastPromptStart(promptStart);
-    if (promptStart !== null) setPromptThemeId(promptStart);
-  }
+  // Up from the moment a pack is ready until the dialog closes (the opened card stays after the
+  // save); a close while another pack is ready holds it again.
+  const [packHeld, handlePackClose] = useHeld(packReady ? true : null);
+  const packDialogUp = packHeld === true;
 
-  // Set as soon as a pack is ready; on closing it keeps whether another pack is ready at once.
-  if (packReady && !packModalActive) setPackModalActive(true);
-  const handlePackClose = () => setPackModalActive(false);
-
-  const giftCandidate =
-    GiftView && !activeGift && !packModalActive && !packReady && !showThemePrompt && stage == null && !suppressPackModal && themeHasFreeCards
+  // A gift found stays until the child goes on, though claiming it ends the milestone.
+  const [activeGift, releaseGift] = useHeld(
+    GiftView && !packDialogUp && !showThemePrompt && stage == null && !suppressPackModal && themeHasFreeCards
       ? findDiscoveryGift(profile, shownGiftKeys)
-      : null;
-  if (giftCandidate) setActiveGift(giftCandidate);
+      : null,
+  );
 
   const handleGiftContinue = () => {
     if (activeGift) setShownGiftKeys((keys) => new Set(keys).add(giftKey(activeGift)));
-    setActiveGift(null);
+    releaseGift();
   };
 
-  const rewardVisible = packModalActive || packReady || activeGift != null;
+  const rewardVisible = packDialogUp || activeGift != null;
   useEffect(() => {
     callbacks.current.onRewardVisibilityChange(rewardVisible);
   }, [rewardVisible, callbacks]);
@@ -116,7 +112,7 @@ export function HomeScreen(props: HomeScreenProps) {
     stage,
     showThemePrompt,
     // The dialog stays up on the opened card after the save; no sentence may cut into that card.
-    packReady: packReady || packModalActive,
+    packReady: packDialogUp,
     giftShown: activeGift != null,
     welcomeText: t('app.welcomeSpeech').replace('{name}', profile.name),
     firstThemeText: t('app.firstThemeSpeech'),
@@ -336,7 +332,7 @@ export function HomeScreen(props: HomeScreenProps) {
         visible={showThemePrompt}
         themes={themes}
         highlightedThemeId={promptThemeId}
-        onHighlight={setPromptThemeId}
+        onHighlight={highlightPromptTheme}
         onConfirm={() => {
           const chosen = findTheme(themes, promptThemeId)?.id ?? selectedTheme.id;
           callbacks.current.onThemeChange(chosen);
