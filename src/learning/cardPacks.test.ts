@@ -10,6 +10,8 @@ import {
   getThemeProgress,
   hasReadyPack,
   hasUnownedPackCards,
+  markNewCardsSeen,
+  withOpenedPack,
 } from './cardPacks';
 import { discoveryLetters } from './discoveryProgress';
 import { polishLetters } from './languages';
@@ -160,5 +162,88 @@ describe('claimDiscoveryGift', () => {
     });
     expect(claimDiscoveryGift(complete, 'animals')).toBeNull();
     expect(claimDiscoveryGift(makeTestProfile(), 'animals')).toBeNull();
+  });
+});
+
+const animalsCard = (n: number) => `animals_card_00${n}` as CardId;
+
+describe('markNewCardsSeen', () => {
+  it('appends the unseen earned cards in the order earned and keeps the rest of the profile', () => {
+    const profile = makeTestProfile({
+      progress: {
+        animals: { packPoints: 4, totalPointsEarned: 40, earnedCardIds: [animalsCard(3), animalsCard(1), animalsCard(2)], seenCardIds: [animalsCard(1)], lastQuestionId: 'q' },
+        cats: { packPoints: 1, totalPointsEarned: 1, earnedCardIds: [], seenCardIds: [] },
+      },
+    });
+    const { newCardIds, profile: next } = markNewCardsSeen(profile, 'animals');
+    expect(newCardIds).toEqual([animalsCard(3), animalsCard(2)]);
+    expect(next?.progress.animals).toEqual({
+      packPoints: 4,
+      totalPointsEarned: 40,
+      earnedCardIds: [animalsCard(3), animalsCard(1), animalsCard(2)],
+      seenCardIds: [animalsCard(1), animalsCard(3), animalsCard(2)],
+      lastQuestionId: 'q',
+    });
+    expect(next?.progress.cats).toBe(profile.progress.cats);
+    expect(markNewCardsSeen(next!, 'animals')).toEqual({ newCardIds: [] });
+  });
+
+  it.each([
+    ['no entry for the theme', {}],
+    ['an entry without a seen list (all earned count as seen)', { animals: { earnedCardIds: [animalsCard(1)] } }],
+    ['every earned card seen', { animals: { packPoints: 0, totalPointsEarned: 0, earnedCardIds: [animalsCard(1)], seenCardIds: [animalsCard(1)] } }],
+  ])('hands back nothing with %s', (_name, progress) => {
+    const profile = makeTestProfile({ progress: progress as never });
+    expect(markNewCardsSeen(profile, 'animals')).toEqual({ newCardIds: [] });
+  });
+
+  it('fills in the defaults of a stored entry that lacks fields', () => {
+    const profile = makeTestProfile({ progress: { animals: { earnedCardIds: [animalsCard(1)], seenCardIds: [] } as never } });
+    expect(markNewCardsSeen(profile, 'animals').profile?.progress.animals).toEqual({
+      packPoints: 0,
+      totalPointsEarned: 0,
+      earnedCardIds: [animalsCard(1)],
+      seenCardIds: [animalsCard(1)],
+    });
+  });
+});
+
+describe('withOpenedPack', () => {
+  it.each([
+    ['the first card pays 10', 0, 10, 0],
+    ['the second card pays 20 and keeps the rest', 1, 27, 7],
+    ['the third card pays 30', 2, 45, 15],
+    ['a later card pays 30', 5, 30, 0],
+    ['points below the price never go negative', 2, 12, 0],
+  ])('%s', (_name, earned, packPoints, left) => {
+    const earnedCardIds = idsOf('animals').slice(0, earned);
+    const profile = makeTestProfile({
+      progress: {
+        animals: { packPoints, totalPointsEarned: 99, earnedCardIds, seenCardIds: earnedCardIds.slice(0, 1), lastQuestionId: 'q' },
+        cats: { packPoints: 3, totalPointsEarned: 3, earnedCardIds: [], seenCardIds: [] },
+      },
+    });
+    const drawn = idsOf('animals')[earned]!;
+    const next = withOpenedPack(profile, 'animals', drawn);
+    expect(next.progress.animals).toEqual({
+      packPoints: left,
+      totalPointsEarned: 99,
+      earnedCardIds: [...earnedCardIds, drawn],
+      seenCardIds: earnedCardIds.slice(0, 1),
+      lastQuestionId: 'q',
+    });
+    expect(next.progress.cats).toBe(profile.progress.cats);
+    expect(profile.progress.animals?.earnedCardIds).toEqual(earnedCardIds);
+  });
+
+  it('reads a theme without an entry as empty and leaves the new card unseen', () => {
+    const profile = makeTestProfile({ progress: {} as never });
+    const drawn = idsOf('space')[0]!;
+    expect(withOpenedPack(profile, 'space', drawn).progress.space).toEqual({
+      packPoints: 0,
+      totalPointsEarned: 0,
+      earnedCardIds: [drawn],
+      seenCardIds: [],
+    });
   });
 });

@@ -81,6 +81,44 @@ export function hasReadyPack(themeId: ThemeId | string, themeProgress: Partial<T
   );
 }
 
+/** The profile with the card added to the theme and the pack's points paid. */
+export function withOpenedPack(profile: Profile, themeId: ThemeId | string, cardId: CardId): Profile {
+  const progress = getThemeProgress(profile, themeId);
+  const required = getPackPointsRequired(progress.earnedCardIds.length);
+  return {
+    ...profile,
+    progress: {
+      ...profile.progress,
+      [themeId]: {
+        ...progress,
+        packPoints: Math.max(0, progress.packPoints - required),
+        earnedCardIds: [...progress.earnedCardIds, cardId],
+        // Left as it was, so the collection shows the card as new.
+        seenCardIds: progress.seenCardIds,
+      },
+    },
+  };
+}
+
+export interface NewCardsSeen {
+  /** The theme's earned cards that were not yet seen, in the order earned. */
+  newCardIds: CardId[];
+  /** The profile with those cards seen; absent when there were none. */
+  profile?: Profile;
+}
+
+/** Marks a theme's newly earned cards as seen, keeping which ones they were for the glow. */
+export function markNewCardsSeen(profile: Profile, themeId: ThemeId): NewCardsSeen {
+  const progress = getThemeProgress(profile, themeId);
+  const newCardIds = progress.earnedCardIds.filter((id) => !progress.seenCardIds.includes(id));
+  if (newCardIds.length === 0) return { newCardIds };
+  const seenCardIds = [...new Set([...progress.seenCardIds, ...newCardIds])];
+  return {
+    newCardIds,
+    profile: { ...profile, progress: { ...profile.progress, [themeId]: { ...progress, seenCardIds } } },
+  };
+}
+
 // A theme's first card always comes from the first cards of its block.
 const FIRST_CARD_POOL = 4;
 

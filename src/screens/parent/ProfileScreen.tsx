@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getDefaultLearningSettingsForAgeRange } from '../../learning/learningSettings';
-import type { ChildAgeRange, Profile, ThemeId } from '../../learning/types';
+import { applyProfileEdits } from '../../learning/profileEdits';
+import type { ChildAgeRange, Profile } from '../../learning/types';
 import { NARRATOR_RATE, speakNarrationSequence, stopNarrationSafely } from '../../narration';
 import { useI18n } from '../../ui/i18n';
 import { usesLightForegroundOnThemeBackground } from '../../ui/kit/usesLightForegroundOnThemeBackground';
@@ -37,18 +37,6 @@ export interface ProfileScreenProps {
   onDeleteProfile: (profileId: string) => void;
   onResetProgress: (profileId: string) => void;
   onBack?: () => void;
-}
-
-/** The edited copy of a stored profile; a new age range brings its defaults but keeps the developer switches. */
-export function applyProfileEdits(
-  stored: Profile,
-  name: string,
-  avatarId: string,
-  ageRange: ChildAgeRange,
-  themeId: string,
-): Profile {
-  const learning = ageRange === stored.ageRange ? stored.learning : getDefaultLearningSettingsForAgeRange(ageRange, stored.learning);
-  return { ...stored, name, avatarId, ageRange, selectedThemeId: themeId as ThemeId, learning };
 }
 
 export function ProfileScreen({

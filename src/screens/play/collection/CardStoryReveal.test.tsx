@@ -4,14 +4,12 @@ import { getThemeCards } from '../../../content/cards';
 import { pl, translationTables } from '../../../content/i18n';
 import { plVoiceAssetEntries } from '../../../content/voiceClips';
 import type { Card } from '../../../learning/types';
+import { installNarrator, type SingleNarrationOptions } from '../../../narration';
+import { createFakeNarrator, type FakeNarrator } from '../../../narration/testing/fakeNarrator';
 import { I18nProvider } from '../../../ui/i18n';
 import { createTranslate } from '../../../ui/i18n/translate';
 import { CardStoryReveal, type CardStoryRevealProps } from './CardStoryReveal';
 import { getCardStory } from './getCardStory';
-import { fakeNarration, fakeNarrationModule } from './testing/fakeNarration';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
-jest.mock('../../../narration', () => require('./testing/fakeNarration').fakeNarrationModule);
 
 const t = createTranslate(translationTables, 'pl');
 const [first, second] = getThemeCards('animals') as [Card, Card];
@@ -38,11 +36,14 @@ function show(props: Partial<CardStoryRevealProps> = {}) {
 const pressBook = () => fireEvent.press(screen.getByLabelText(HINT), noEvent);
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
+let narrator: FakeNarrator;
 beforeEach(() => {
   jest.useFakeTimers();
-  fakeNarration.reset();
+  narrator = createFakeNarrator();
+  installNarrator(narrator);
 });
 afterEach(() => {
+  installNarrator(null);
   jest.useRealTimers();
 });
 
@@ -61,29 +62,29 @@ describe('CardStoryReveal', () => {
   it('speaks the name and title after the intro delay, then the hint', () => {
     show();
     advance(259);
-    expect(fakeNarration.requests).toHaveLength(0);
+    expect(narrator.requests).toHaveLength(0);
     advance(1);
-    const intro = fakeNarration.last;
+    const intro = narrator.requests.at(-1);
     expect(intro?.parts).toEqual([
       { voiceKey: `card_title:${first.id}`, text: t(first.nameKey), fallbackText: `${t(first.nameKey)}.` },
       { voiceKey: `card_subtitle:${first.id}`, text: t(first.titleKey), fallbackText: `${t(first.titleKey)}.` },
     ]);
     expect(intro?.options).toMatchObject({ language: 'pl', rate: 0.8, pitch: 1, pauseMs: 0 });
-    act(() => fakeNarration.finish());
-    expect(fakeNarration.requests).toHaveLength(1);
+    act(() => narrator.finish());
+    expect(narrator.requests).toHaveLength(1);
     advance(0);
-    expect(fakeNarration.last).toMatchObject({ text: HINT, options: { fallbackText: HINT, rate: 0.8 } });
+    expect(narrator.requests.at(-1)).toMatchObject({ text: HINT, options: { fallbackText: HINT, rate: 0.8 } });
   });
 
   it.each([
-    ['fails', () => fakeNarration.fail()],
-    ['is stopped from outside', () => fakeNarrationModule.stopNarrationSafely()],
+    ['fails', () => narrator.fail()],
+    ['is stopped from outside', () => narrator.stopNarrationSafely()],
   ])('still gives the hint after an intro that %s', (_name, endIntro) => {
     show({ introDelayMs: -50 });
     advance(0);
     act(endIntro);
     advance(0);
-    expect(fakeNarration.texts().at(-1)).toBe(HINT);
+    expect(narrator.requests.map((request) => request.text).at(-1)).toBe(HINT);
   });
 
   it('cuts the intro off at the book, then types and reads the story from its clip', () => {
@@ -91,15 +92,15 @@ describe('CardStoryReveal', () => {
     advance(260);
     pressBook();
     pressBook();
-    expect(fakeNarration.requests[0]?.state).toBe('stopped');
+    expect(narrator.requests[0]?.state).toBe('stopped');
     advance(279);
-    expect(fakeNarration.requests).toHaveLength(1);
+    expect(narrator.requests).toHaveLength(1);
     advance(1);
     const story = getCardStory(first, t);
     expect(story.length).toBeGreaterThan(20);
-    const reading = fakeNarration.last;
+    const reading = narrator.requests.at(-1);
     expect(reading).toMatchObject({ text: story, options: { voiceKey: `card_story:${first.id}`, rate: 0.7, pitch: 1 } });
-    expect(reading?.options.fallbackText).toBeUndefined();
+    expect((reading?.options as SingleNarrationOptions | undefined)?.fallbackText).toBeUndefined();
     // The key names a recorded clip, so the story is heard in its recording.
     expect(plVoiceAssetEntries.some((entry) => entry.keys.includes(`card_story:${first.id}`))).toBe(true);
 
@@ -108,7 +109,7 @@ describe('CardStoryReveal', () => {
     advance(36 * story.length);
     expect(screen.getByTestId('card-story-text').props.children.join('')).toBe(story);
     // Started once, and no hint came after the cut intro.
-    expect(fakeNarration.texts()).toEqual([expect.any(String), story]);
+    expect(narrator.requests.map((request) => request.text)).toEqual([expect.any(String), story]);
   });
 
   it('types the story in silence with sound off', () => {
@@ -116,7 +117,7 @@ describe('CardStoryReveal', () => {
     advance(1000);
     pressBook();
     advance(280 + 36 * 5);
-    expect(fakeNarration.requests).toHaveLength(0);
+    expect(narrator.requests).toHaveLength(0);
     expect(screen.getByTestId('card-story-text').props.children.join('')).toBe(`${getCardStory(first, t).slice(0, 5)} |`);
   });
 
@@ -126,7 +127,7 @@ describe('CardStoryReveal', () => {
     pressBook();
     advance(280);
     fireEvent.press(screen.getByText(t('common.close').toLocaleUpperCase('pl')));
-    expect(fakeNarration.last?.state).toBe('stopped');
+    expect(narrator.requests.at(-1)?.state).toBe('stopped');
     expect(onClose).toHaveBeenCalledTimes(1);
     advance(36 * 20);
     expect(screen.getByTestId('card-story-text').props.children.join('')).toBe(' |');
@@ -137,17 +138,17 @@ describe('CardStoryReveal', () => {
     advance(260);
     pressBook();
     advance(280 + 36 * 3);
-    const reading = fakeNarration.last;
+    const reading = narrator.requests.at(-1);
     rerender({ card: second });
     expect(reading?.state).toBe('stopped');
     expect(screen.queryByTestId('card-story-text')).toBeNull();
     advance(260);
-    expect(fakeNarration.last?.parts[0]?.voiceKey).toBe(`card_title:${second.id}`);
+    expect(narrator.requests.at(-1)?.parts[0]?.voiceKey).toBe(`card_title:${second.id}`);
     // Back to the first card: its intro again, not the story left behind.
     rerender({ card: first });
     expect(screen.queryByTestId('card-story-text')).toBeNull();
     advance(260);
-    expect(fakeNarration.last?.parts[0]?.voiceKey).toBe(`card_title:${first.id}`);
+    expect(narrator.requests.at(-1)?.parts[0]?.voiceKey).toBe(`card_title:${first.id}`);
   });
 
   it('offers only the steps it was given', () => {
@@ -169,7 +170,7 @@ describe('CardStoryReveal', () => {
   it('speaks nothing while not visible, and draws nothing without a card', () => {
     const { rerender } = show({ visible: false });
     advance(1000);
-    expect(fakeNarration.requests).toHaveLength(0);
+    expect(narrator.requests).toHaveLength(0);
     rerender({ card: null, visible: true });
     expect(screen.queryByTestId('card-story')).toBeNull();
   });

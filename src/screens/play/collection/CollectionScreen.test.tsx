@@ -7,13 +7,13 @@ import { themes } from '../../../content/themes';
 import { getThemeProgress } from '../../../learning/cardPacks';
 import { makeTestProfile } from '../../../learning/testing/makeTestProfile';
 import type { Card, CardId, Profile, ThemeId, ThemeProgress } from '../../../learning/types';
+import { installNarrator } from '../../../narration';
+import { createFakeNarrator, type FakeNarrator } from '../../../narration/testing/fakeNarrator';
+import { createFakeSpeech, type FakeSpeech } from '../../../platform/fakes/fakeSpeech';
+import { installSpeech } from '../../../platform/speech';
 import { I18nProvider } from '../../../ui/i18n';
 import { createTranslate } from '../../../ui/i18n/translate';
 import { CollectionScreen } from './CollectionScreen';
-import { fakeNarration } from './testing/fakeNarration';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
-jest.mock('../../../narration', () => require('./testing/fakeNarration').fakeNarrationModule);
 
 const t = createTranslate(translationTables, 'pl');
 const animals = getThemeCards('animals');
@@ -54,11 +54,18 @@ function show(initial: Profile) {
 const glows = () => screen.queryAllByTestId('new-card-glow').length;
 const glowsOn = (card: Card) => within(screen.getByTestId(`collection-card-${card.id}`)).queryByTestId('new-card-glow') != null;
 
+let narrator: FakeNarrator;
+let speech: FakeSpeech;
 beforeEach(() => {
   jest.useFakeTimers();
-  fakeNarration.reset();
+  narrator = createFakeNarrator();
+  installNarrator(narrator);
+  speech = createFakeSpeech();
+  installSpeech(speech);
 });
 afterEach(() => {
+  installNarrator(null);
+  installSpeech(null);
   jest.useRealTimers();
 });
 
@@ -73,7 +80,7 @@ describe('CollectionScreen', () => {
     expect(screen.getByText(`${t('collection.collected')}: 3 / 30`)).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText(labelOf(c)));
-    expect(fakeNarration.speechStops).toBe(1);
+    expect(speech.stopCalls).toBe(1);
     expect(screen.getByTestId('card-story')).toBeTruthy();
     expect([glowsOn(b), glowsOn(c)]).toEqual([true, false]);
     expect(handedBack).toHaveLength(1);
@@ -152,7 +159,7 @@ describe('CollectionScreen', () => {
     expect(dialog().queryByLabelText('Następna karta')).toBeNull();
     fireEvent.press(dialog().getByLabelText('Poprzednia karta'));
     expect(dialog().getByLabelText(labelOf(middle))).toBeTruthy();
-    expect(fakeNarration.speechStops).toBe(4);
+    expect(speech.stopCalls).toBe(4);
   });
 
   it('reads the opened card\'s name and stops speech when left', () => {
@@ -160,12 +167,12 @@ describe('CollectionScreen', () => {
     const { view, onBack } = show(makeTestProfile({ progress: { animals: entry([a.id], [a.id]) } }));
     fireEvent.press(screen.getByLabelText(labelOf(a)));
     act(() => jest.advanceTimersByTime(260));
-    expect(fakeNarration.last?.parts[0]?.voiceKey).toBe(`card_title:${a.id}`);
+    expect(narrator.requests.at(-1)?.parts[0]?.voiceKey).toBe(`card_title:${a.id}`);
     fireEvent.press(screen.getAllByLabelText(t('common.back'))[0]!);
     expect(onBack).toHaveBeenCalled();
-    const stopsBefore = fakeNarration.speechStops;
+    const stopsBefore = speech.stopCalls;
     view.unmount();
-    expect(fakeNarration.speechStops).toBe(stopsBefore + 1);
+    expect(speech.stopCalls).toBe(stopsBefore + 1);
   });
 
   it.each([

@@ -10,7 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Theme } from '../../../content/themes';
-import { getPackPointsRequired, getThemeProgress, hasReadyPack } from '../../../learning/cardPacks';
+import { getPackPointsRequired, getThemeProgress, hasReadyPack, markNewCardsSeen } from '../../../learning/cardPacks';
 import type { Card, CardId, Profile, ThemeId } from '../../../learning/types';
 import { stopSpeechSafely } from '../../../narration';
 import { useI18n } from '../../../ui/i18n';
@@ -23,7 +23,6 @@ import { typography } from '../../../ui/text/typography';
 import { CardView } from '../cards/CardView';
 import { CardStoryModal } from './CardStoryModal';
 import { getThemeStripOffset, THEME_BUTTON_GAP, THEME_STRIP_INSET } from './getThemeStripOffset';
-import { markNewCardsSeen } from './markNewCardsSeen';
 import { NewCardGlow } from './NewCardGlow';
 import { ThemeFilterButton } from './ThemeFilterButton';
 

@@ -6,7 +6,8 @@ import { themes } from '../../../content/themes';
 import { discoveryLetters } from '../../../learning/discoveryProgress';
 import { makeTestProfile } from '../../../learning/testing/makeTestProfile';
 import type { Profile } from '../../../learning/types';
-import { speakNarration, stopNarrationSafely } from '../../../narration';
+import { installNarrator } from '../../../narration';
+import { createFakeNarrator, type FakeNarrator } from '../../../narration/testing/fakeNarrator';
 import { installAudio } from '../../../platform/audio';
 import { createFakeAudio, type FakeAudio } from '../../../platform/fakes/fakeAudio';
 import { loadLaterScreens } from '../../../app/areaLoaders';
@@ -16,33 +17,25 @@ import { HomeScreen, type HomeScreenProps } from './HomeScreen';
 import { HOME_STAGE_DELAY_MS, THEME_STAGE_DELAY_MS, WELCOME_DELAY_MS } from './useHomeNarration';
 import { resetWelcomeSpoken } from './welcomeSpoken';
 
-jest.mock('../../../narration', () => ({
-  NARRATOR_RATE: 0.8,
-  speakNarration: jest.fn(),
-  speakNarrationSequence: jest.fn(),
-  stopNarrationSafely: jest.fn(),
-  stopSpeechSafely: jest.fn(),
-}));
-const speak = speakNarration as jest.MockedFunction<typeof speakNarration>;
-const stop = stopNarrationSafely as jest.MockedFunction<typeof stopNarrationSafely>;
-
 const up = (text: string) => text.toLocaleUpperCase('pl');
 // The translator joins one-letter Polish words to the next with a no-break space.
-const spokenTexts = () => speak.mock.calls.map(([text]) => text.replace(/\u00a0/g, ' '));
+const spokenTexts = () => narrator.requests.map(({ text }) => text.replace(/\u00a0/g, ' '));
 
 let audio: FakeAudio;
+let narrator: FakeNarrator;
 // The gift's reward view comes with the round's code, read in the app after the first screen.
 beforeAll(() => loadLaterScreens());
 
 beforeEach(() => {
   jest.useFakeTimers();
-  speak.mockClear();
-  stop.mockClear();
+  narrator = createFakeNarrator();
+  installNarrator(narrator);
   resetWelcomeSpoken();
   audio = createFakeAudio({ loadedOnCreate: true });
   installAudio(audio);
 });
 afterEach(() => {
+  installNarrator(null);
   installAudio(null);
   jest.useRealTimers();
 });
@@ -180,16 +173,16 @@ describe('narration', () => {
   it('welcomes once per app run, after the child stayed 780 ms', () => {
     const first = setup();
     advance(WELCOME_DELAY_MS - 1);
-    expect(speak).not.toHaveBeenCalled();
+    expect(narrator.requests).toHaveLength(0);
     advance(1);
     expect(spokenTexts()).toEqual([pl.app.welcomeSpeech]);
-    expect(speak.mock.calls[0]?.[1]).toEqual(
-      expect.objectContaining({ language: 'pl', rate: 0.8, pitch: 1, fallbackText: speak.mock.calls[0]?.[0] }),
+    expect(narrator.requests[0]?.options).toEqual(
+      expect.objectContaining({ language: 'pl', rate: 0.8, pitch: 1, fallbackText: narrator.requests[0]?.text }),
     );
     first.view.unmount();
     setup();
     advance(WELCOME_DELAY_MS * 2);
-    expect(speak).toHaveBeenCalledTimes(1);
+    expect(narrator.requests).toHaveLength(1);
   });
 
   it('a visit left early leaves the welcome for the next visit', () => {
@@ -204,17 +197,17 @@ describe('narration', () => {
   it('stays silent with sound off', () => {
     setup({ soundEnabled: false });
     advance(5000);
-    expect(speak).not.toHaveBeenCalled();
+    expect(narrator.requests).toHaveLength(0);
   });
 
   it('asks for the first theme 520 ms into the prompt and is cut off when the prompt closes', () => {
     const { update } = setup({ showThemePrompt: true, firstSetupNarrationStage: 'theme' });
     advance(THEME_STAGE_DELAY_MS - 1);
-    expect(speak).not.toHaveBeenCalled();
+    expect(narrator.requests).toHaveLength(0);
     advance(1);
     expect(spokenTexts()).toEqual([pl.app.firstThemeSpeech]);
     update({ showThemePrompt: false, firstSetupNarrationStage: 'home' });
-    expect(stop).toHaveBeenCalled();
+    expect(narrator.narrationStops).toBeGreaterThan(0);
   });
 
   it('ends the first setup with its sentence and speaks no welcome in that run', () => {
@@ -222,7 +215,7 @@ describe('narration', () => {
     advance(HOME_STAGE_DELAY_MS);
     expect(spokenTexts()).toEqual([pl.app.setupCompleteSpeech]);
     expect(props.onFirstSetupNarrationComplete).not.toHaveBeenCalled();
-    act(() => speak.mock.calls[0]?.[1].onDone?.());
+    act(() => narrator.finish());
     expect(props.onFirstSetupNarrationComplete).toHaveBeenCalled();
     update({ firstSetupNarrationStage: null });
     advance(WELCOME_DELAY_MS * 2);
@@ -233,9 +226,8 @@ describe('narration', () => {
     const { props } = setup({ firstSetupNarrationStage: 'home' });
     advance(HOME_STAGE_DELAY_MS);
     act(() => {
-      const options = speak.mock.calls[0]?.[1];
-      if (ending === 'onError') options?.onError?.(new Error('engine'));
-      else options?.onStopped?.();
+      if (ending === 'onError') narrator.fail(new Error('engine'));
+      else narrator.stopFromOutside();
     });
     expect(props.onFirstSetupNarrationComplete).toHaveBeenCalled();
   });
@@ -244,13 +236,13 @@ describe('narration', () => {
     const { props } = setup({ firstSetupNarrationStage: 'home', soundEnabled: false });
     expect(props.onFirstSetupNarrationComplete).toHaveBeenCalled();
     advance(5000);
-    expect(speak).not.toHaveBeenCalled();
+    expect(narrator.requests).toHaveLength(0);
   });
 
   it('a ready pack holds back the welcome', () => {
     setup({ profile: withPackPoints(ala, 10) });
     advance(WELCOME_DELAY_MS * 3);
-    expect(speak).not.toHaveBeenCalled();
+    expect(narrator.requests).toHaveLength(0);
   });
 
   it('waits until the opened card is closed, not speaking over the card', () => {
@@ -339,6 +331,14 @@ describe('ready pack', () => {
     const { update } = setup({ profile: withPackPoints(ala, 40), suppressPackModal: true });
     update({ suppressPackModal: false });
     expect(screen.getByText(up(pl.reward.packReady))).toBeTruthy();
+  });
+
+  it('stays reported as shown while the sound-muted dialog hides a pack that was on screen', () => {
+    const onRewardVisibilityChange = jest.fn();
+    const { update } = setup({ profile: withPackPoints(ala, 40), onRewardVisibilityChange });
+    update({ suppressPackModal: true });
+    expect(screen.queryByText(up(pl.reward.packReady))).toBeNull();
+    expect(onRewardVisibilityChange).toHaveBeenLastCalledWith(true);
   });
 
   it('reports reward visibility false when the screen ends', () => {
@@ -444,6 +444,16 @@ describe('discovery gifts', () => {
   ])('is held back while %s', (_, overrides) => {
     setup({ profile: allLetters, giftView: FakeGift, ...overrides });
     expect(screen.queryByText(/^gift:/)).toBeNull();
+  });
+
+  it('a gift on screen stays while the sound-muted dialog comes and goes', () => {
+    const onRewardVisibilityChange = jest.fn();
+    const { update } = setup({ profile: allLetters, giftView: FakeGift, onRewardVisibilityChange });
+    update({ suppressPackModal: true });
+    expect(screen.getByText('gift:alphabet')).toBeTruthy();
+    expect(onRewardVisibilityChange).toHaveBeenLastCalledWith(true);
+    update({ suppressPackModal: false });
+    expect(screen.getAllByText(/^gift:/)).toHaveLength(1);
   });
 
   it('follows the pack dialog once no pack is left', () => {

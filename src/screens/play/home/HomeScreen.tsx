@@ -1,23 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { type ComponentType, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { type ComponentType, useState } from 'react';
+import { Animated, Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getThemeLogo, type Theme } from '../../../content/themes';
-import { getThemeProgress, hasReadyPack, hasUnownedPackCards } from '../../../learning/cardPacks';
-import type { GiftRequest, Profile, ThemeId } from '../../../learning/types';
-import { useI18n } from '../../../ui/i18n';
+import type { Profile, ThemeId } from '../../../learning/types';
 import { pickThemeBackground } from '../../../ui/kit/ThemeBackground';
 import { useAppDimensions, useAppViewport } from '../../../ui/stage/AppViewport';
 import { PackReadyModal } from '../packs/PackReadyModal';
-import { findDiscoveryGift, giftKey } from './findDiscoveryGift';
+import { giftKey } from './findDiscoveryGift';
 import { getHomeSceneLayout } from './getHomeSceneLayout';
 import { HomeAction } from './HomeAction';
-import { HOME_GIFT_VIEW, type HomeGiftViewProps } from './HomeGiftView';
-import { useLatest } from '../../../ui/hooks/useLatest';
+import type { HomeGiftViewProps } from './HomeGiftView';
 import { ThemePrompt } from './ThemePrompt';
-import { type FirstSetupNarrationStage, useHomeNarration } from './useHomeNarration';
+import type { FirstSetupNarrationStage } from './useHomeNarration';
+import { useHomeScreen } from './useHomeScreen';
 
 export interface HomeScreenProps {
   profile: Profile;
@@ -42,123 +40,42 @@ export interface HomeScreenProps {
   giftView?: ComponentType<HomeGiftViewProps> | null;
 }
 
-const LOGO_ENTRANCE_MS = 430;
-const MASCOT_ENTRANCE_MS = 460;
-const ACTIONS_ENTRANCE_MS = 360;
-const ACTIONS_DELAY_MS = 80;
 const DARK_BLUE = '#073c93';
-
-function findTheme(themes: readonly Theme[], id: string): Theme | undefined {
-  return themes.find((theme) => theme.id === id);
-}
 
 /** The child's main menu: the theme's scene, six actions, and the flows the App root relies on. */
 export function HomeScreen(props: HomeScreenProps) {
-  const { profile, themes, soundEnabled, showThemePrompt, firstSetupNarrationStage: stage, suppressPackModal } = props;
-  const GiftView = props.giftView === undefined ? HOME_GIFT_VIEW : props.giftView;
-  const { t, language } = useI18n();
+  const { profile, themes, soundEnabled, showThemePrompt } = props;
+  const {
+    t,
+    language,
+    GiftView,
+    selectedTheme,
+    shownTheme,
+    promptThemeId,
+    highlightPromptTheme,
+    confirmThemePrompt,
+    dismissThemePrompt,
+    packReady,
+    handlePackClose,
+    activeGift,
+    handleGiftContinue,
+    playPressed,
+    handleStart,
+    openSettings,
+    openDiscovery,
+    openCollection,
+    openProfiles,
+    openLearningProgress,
+    motion: { logoIn, mascotIn, actionsIn },
+  } = useHomeScreen(props);
   const viewport = useAppViewport();
   const { width, height } = useAppDimensions();
   const insets = useSafeAreaInsets();
-
   const [measuredWidth, setMeasuredWidth] = useState(width);
-  const [promptThemeId, setPromptThemeId] = useState<string>(profile.selectedThemeId);
-  const [activeGift, setActiveGift] = useState<GiftRequest | null>(null);
-  const [shownGiftKeys, setShownGiftKeys] = useState<ReadonlySet<string>>(() => new Set());
-  const [packModalActive, setPackModalActive] = useState(false);
-  const [playPressed, setPlayPressed] = useState(false);
-  const playGuard = useRef(false);
-
-  // Callbacks of the newest render, so effects do not rerun when the root hands new ones.
-  const callbacks = useLatest(props);
-
-  const selectedTheme = findTheme(themes, profile.selectedThemeId) ?? (themes[0] as Theme);
-  const shownTheme = showThemePrompt ? (findTheme(themes, promptThemeId) ?? selectedTheme) : selectedTheme;
-  const themeProgress = getThemeProgress(profile, selectedTheme.id);
-  const packReady = profile.learning.unlockAllCards !== true && !suppressPackModal && hasReadyPack(selectedTheme.id, themeProgress);
-  const themeHasFreeCards = hasUnownedPackCards(selectedTheme.id, themeProgress.earnedCardIds);
-
-  // The prompt starts on the profile's theme, again whenever that theme changes under it.
-  const promptStart = showThemePrompt ? profile.selectedThemeId : null;
-  const [lastPromptStart, setLastPromptStart] = useState(promptStart);
-  if (promptStart !== lastPromptStart) {
-    setLastPromptStart(promptStart);
-    if (promptStart !== null) setPromptThemeId(promptStart);
-  }
-
-  // Set as soon as a pack is ready; on closing it keeps whether another pack is ready at once.
-  if (packReady && !packModalActive) setPackModalActive(true);
-  const handlePackClose = () => setPackModalActive(false);
-
-  const giftCandidate =
-    GiftView && !activeGift && !packModalActive && !packReady && !showThemePrompt && stage == null && !suppressPackModal && themeHasFreeCards
-      ? findDiscoveryGift(profile, shownGiftKeys)
-      : null;
-  if (giftCandidate) setActiveGift(giftCandidate);
-
-  const handleGiftContinue = () => {
-    if (activeGift) setShownGiftKeys((keys) => new Set(keys).add(giftKey(activeGift)));
-    setActiveGift(null);
-  };
-
-  const rewardVisible = packModalActive || packReady || activeGift != null;
-  useEffect(() => {
-    callbacks.current.onRewardVisibilityChange(rewardVisible);
-  }, [rewardVisible, callbacks]);
-  useEffect(() => {
-    const latest = callbacks;
-    return () => latest.current.onRewardVisibilityChange(false);
-  }, [callbacks]);
-
-  useHomeNarration({
-    language,
-    soundEnabled,
-    stage,
-    showThemePrompt,
-    // The dialog stays up on the opened card after the save; no sentence may cut into that card.
-    packReady: packReady || packModalActive,
-    giftShown: activeGift != null,
-    welcomeText: t('app.welcomeSpeech').replace('{name}', profile.name),
-    firstThemeText: t('app.firstThemeSpeech'),
-    setupCompleteText: t('app.setupCompleteSpeech'),
-    onFirstSetupNarrationComplete: () => callbacks.current.onFirstSetupNarrationComplete(),
-  });
-
-  const handleStart = () => {
-    if (playGuard.current) return;
-    playGuard.current = true;
-    setPlayPressed(true);
-    if (callbacks.current.firstSetupNarrationStage === 'home') callbacks.current.onFirstSetupNarrationComplete();
-    callbacks.current.onStart();
-  };
-
   const handleLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
     setMeasuredWidth((current) => (Math.abs(next - current) >= 1 ? next : current));
   };
-
-  const [logoIn] = useState(() => new Animated.Value(0));
-  const [mascotIn] = useState(() => new Animated.Value(0));
-  const [actionsIn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    logoIn.setValue(0);
-    mascotIn.setValue(0);
-    actionsIn.setValue(0);
-    const easeOut = Easing.out(Easing.cubic);
-    const entrance = Animated.sequence([
-      Animated.timing(logoIn, { toValue: 1, duration: LOGO_ENTRANCE_MS, easing: Easing.out(Easing.back(1.08)), useNativeDriver: false }),
-      Animated.parallel([
-        Animated.timing(mascotIn, { toValue: 1, duration: MASCOT_ENTRANCE_MS, easing: easeOut, useNativeDriver: false }),
-        Animated.sequence([
-          Animated.delay(ACTIONS_DELAY_MS),
-          Animated.timing(actionsIn, { toValue: 1, duration: ACTIONS_ENTRANCE_MS, easing: easeOut, useNativeDriver: false }),
-        ]),
-      ]),
-    ]);
-    entrance.start();
-    return () => entrance.stop();
-    // The scene comes in again after the prompt too, which hides it.
-  }, [shownTheme.id, showThemePrompt, logoIn, mascotIn, actionsIn]);
 
   const scene = getHomeSceneLayout({
     themeId: shownTheme.id,
@@ -251,7 +168,7 @@ export function HomeScreen(props: HomeScreenProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('common.settings')}
-            onPress={() => callbacks.current.onSettings()}
+            onPress={openSettings}
             style={({ pressed }) => [styles.settings, { top: scene.settings.top, right: scene.settings.right }, pressed && styles.settingsPressed]}
           >
             <Ionicons name="settings-sharp" size={31} color={DARK_BLUE} />
@@ -286,7 +203,7 @@ export function HomeScreen(props: HomeScreenProps) {
                 label={upper('discovery.button')}
                 subtitle={t('discovery.homeSubtitle')}
                 icon={<Ionicons name="book" size={31 * iconScale} color="#ffffff" />}
-                onPress={() => callbacks.current.onDiscovery()}
+                onPress={openDiscovery}
                 style={styles.cell}
               />
               <HomeAction
@@ -295,7 +212,7 @@ export function HomeScreen(props: HomeScreenProps) {
                 label={upper('common.myCards')}
                 subtitle={t('collection.homeSubtitle')}
                 icon={<MaterialCommunityIcons name="cards-outline" size={33 * iconScale} color="#ffffff" />}
-                onPress={() => callbacks.current.onCollection()}
+                onPress={openCollection}
                 style={styles.cell}
               />
             </View>
@@ -307,7 +224,7 @@ export function HomeScreen(props: HomeScreenProps) {
                 label={upper('common.profile')}
                 subtitle={`${profile.name} (${ageLabel})`}
                 icon={<Ionicons name="person" size={30 * iconScale} color="#ffffff" />}
-                onPress={() => callbacks.current.onProfiles()}
+                onPress={openProfiles}
                 style={styles.cell}
               />
               <HomeAction
@@ -316,7 +233,7 @@ export function HomeScreen(props: HomeScreenProps) {
                 variant="gray"
                 label={t('profiles.learningProgress')}
                 icon={<MaterialCommunityIcons name="chart-line" size={30 * iconScale} color="#ffffff" />}
-                onPress={() => callbacks.current.onLearningProgress()}
+                onPress={openLearningProgress}
                 style={styles.cell}
               />
             </View>
@@ -336,13 +253,9 @@ export function HomeScreen(props: HomeScreenProps) {
         visible={showThemePrompt}
         themes={themes}
         highlightedThemeId={promptThemeId}
-        onHighlight={setPromptThemeId}
-        onConfirm={() => {
-          const chosen = findTheme(themes, promptThemeId)?.id ?? selectedTheme.id;
-          callbacks.current.onThemeChange(chosen);
-          callbacks.current.onThemePromptDone();
-        }}
-        onDismiss={() => callbacks.current.onThemePromptDone()}
+        onHighlight={highlightPromptTheme}
+        onConfirm={confirmThemePrompt}
+        onDismiss={dismissThemePrompt}
       />
       {activeGift && GiftView ? (
         <View style={[StyleSheet.absoluteFill, styles.giftLayer]}>

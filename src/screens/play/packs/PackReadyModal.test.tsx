@@ -5,31 +5,34 @@ import { pl } from '../../../content/i18n/pl';
 import { themes } from '../../../content/themes';
 import { makeTestProfile } from '../../../learning/testing/makeTestProfile';
 import type { Profile } from '../../../learning/types';
-import { speakNarrationSequence, stopSpeechSafely } from '../../../narration';
+import { installNarrator } from '../../../narration';
+import { createFakeNarrator, type FakeNarrator } from '../../../narration/testing/fakeNarrator';
 import { installAudio } from '../../../platform/audio';
 import { createFakeAudio } from '../../../platform/fakes/fakeAudio';
+import { createFakeSpeech, type FakeSpeech } from '../../../platform/fakes/fakeSpeech';
+import { installSpeech } from '../../../platform/speech';
 import { I18nProvider } from '../../../ui/i18n';
 import { PackReadyModal, type PackReadyModalProps } from './PackReadyModal';
-
-jest.mock('../../../narration', () => ({
-  NARRATOR_RATE: 0.8,
-  speakNarrationSequence: jest.fn(),
-  stopNarrationSafely: jest.fn(),
-  stopSpeechSafely: jest.fn(),
-}));
-const speakSequence = speakNarrationSequence as jest.MockedFunction<typeof speakNarrationSequence>;
 
 const up = (text: string) => text.toLocaleUpperCase('pl');
 const animals = themes[0]!;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const flush = () => act(async () => undefined);
 
+let narrator: FakeNarrator;
+let speech: FakeSpeech;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  narrator = createFakeNarrator();
+  installNarrator(narrator);
+  speech = createFakeSpeech();
+  installSpeech(speech);
   installAudio(createFakeAudio({ loadedOnCreate: true }));
 });
 afterEach(() => {
+  installNarrator(null);
+  installSpeech(null);
   installAudio(null);
   jest.useRealTimers();
 });
@@ -76,7 +79,7 @@ it('ignores back before the card shows, and closes the shown card on back like i
   expect(screen.getByText(up(pl.reward.newCard))).toBeTruthy();
   requestClose();
   expect(props.onClose).toHaveBeenCalledTimes(1);
-  expect(stopSpeechSafely).toHaveBeenCalled();
+  expect(speech.stopCalls).toBeGreaterThan(0);
 });
 
 it('closes without saving when the theme has no card left', () => {
@@ -111,10 +114,10 @@ it('with sound on the card is named once the opening sound (2 s here) and 50 ms 
   advance(820);
   await flush();
   advance(2049);
-  expect(speakSequence).not.toHaveBeenCalled();
+  expect(narrator.requests).toHaveLength(0);
   advance(1);
-  expect(speakSequence).toHaveBeenCalledTimes(1);
-  expect(speakSequence.mock.calls[0]?.[0].map((part) => part.voiceKey)).toEqual([
+  expect(narrator.requests).toHaveLength(1);
+  expect(narrator.requests[0]?.parts.map((part) => part.voiceKey)).toEqual([
     expect.stringMatching(/^card_title:animals_card_/),
     expect.stringMatching(/^card_subtitle:animals_card_/),
   ]);
@@ -128,6 +131,6 @@ it('with sound off the card stays silent and no sound plays', async () => {
   advance(820);
   await flush();
   advance(10000);
-  expect(speakSequence).not.toHaveBeenCalled();
+  expect(narrator.requests).toHaveLength(0);
   expect(audio.players[0]?.playCalls).toBe(0);
 });

@@ -2,16 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Theme } from '../../../content/themes';
-import { drawPackCard, getPackPointsRequired, getThemeProgress } from '../../../learning/cardPacks';
-import type { Card, Profile } from '../../../learning/types';
+import { drawPackCard, getThemeProgress, withOpenedPack } from '../../../learning/cardPacks';
+import type { Profile } from '../../../learning/types';
 import { stopSpeechSafely } from '../../../narration';
-import { useI18n } from '../../../ui/i18n';
+import { useLatest } from '../../../ui/hooks/useLatest';
 import { AppModal } from '../../../ui/stage/AppModal';
 import { useResponsiveModalLayout } from '../../../ui/stage/useResponsiveModalLayout';
-import { CardStoryReveal } from '../collection/CardStoryReveal';
-import { useLatest } from '../../../ui/hooks/useLatest';
+import { OpenedCardReveal } from './OpenedCardReveal';
 import { PackReadyPanel } from './PackReadyPanel';
-import { useRewardSound } from './useRewardSound';
+import { type PackOpeningTiming, usePackOpening } from './usePackOpening';
 
 export interface PackReadyModalProps {
   visible: boolean;
@@ -27,56 +26,24 @@ export const PACK_ENTRANCE_MS = 280;
 export const PACK_SHAKE_MS = 720;
 export const PACK_SHAKE_HOLD_MS = 100;
 export const PACK_REVEAL_MS = 440;
-const REVEAL_OVERSHOOT = 1.08;
-const SOUND_MARGIN_MS = 50;
-
-/** The profile with the card added to the theme and the pack's points paid. */
-export function withOpenedPack(profile: Profile, themeId: string, cardId: Card['id']): Profile {
-  const progress = getThemeProgress(profile, themeId);
-  const required = getPackPointsRequired(progress.earnedCardIds.length);
-  return {
-    ...profile,
-    progress: {
-      ...profile.progress,
-      [themeId]: {
-        ...progress,
-        packPoints: Math.max(0, progress.packPoints - required),
-        earnedCardIds: [...progress.earnedCardIds, cardId],
-        // Left as it was, so the collection shows the card as new.
-        seenCardIds: progress.seenCardIds,
-      },
-    },
-  };
-}
+const PACK_OPENING: PackOpeningTiming = { shakeMs: PACK_SHAKE_MS, holdMs: PACK_SHAKE_HOLD_MS, revealMs: PACK_REVEAL_MS, overshoot: 1.08 };
 
 /** The home screen's pack dialog: open the pack, see the card, then the next pack or away. */
 export function PackReadyModal({ visible, profile, theme, soundEnabled, onMutedSoundRequest, onProfileChange, onClose }: PackReadyModalProps) {
-  const { t, language } = useI18n();
   const layout = useResponsiveModalLayout({ minimumCardHeight: 0 });
-  const [card, setCard] = useState<Card | null>(null);
-  const [opening, setOpening] = useState(false);
-  const [opened, setOpened] = useState(false);
-  const [introDelayMs, setIntroDelayMs] = useState(0);
+  const pack = usePackOpening(PACK_OPENING, soundEnabled);
+  const { card, opening, shake, reveal } = pack;
   const guard = useRef(false);
   const [entrance] = useState(() => new Animated.Value(0));
-  const [shake] = useState(() => new Animated.Value(0));
-  const [reveal] = useState(() => new Animated.Value(0));
-  const sound = useRewardSound();
-  const mounted = useRef(true);
 
   // The newest inputs, for the steps that run when the shake ends.
-  const latest = useLatest({ profile, theme, soundEnabled, onProfileChange, onClose });
+  const latest = useLatest({ profile, theme, onProfileChange, onClose });
 
-  const shown = visible || opened;
+  const shown = visible || pack.opened;
   const [wasShown, setWasShown] = useState(shown);
   if (wasShown !== shown) {
     setWasShown(shown);
-    if (!shown) {
-      setCard(null);
-      setOpening(false);
-      setOpened(false);
-      setIntroDelayMs(0);
-    }
+    if (!shown) pack.forget();
   }
 
   useEffect(() => {
@@ -95,13 +62,7 @@ export function PackReadyModal({ visible, profile, theme, soundEnabled, onMutedS
     reveal.setValue(0);
   }, [shown, entrance, shake, reveal]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      stopSpeechSafely();
-    };
-  }, []);
+  useEffect(() => () => stopSpeechSafely(), []);
 
   const openPack = () => {
     if (guard.current || card) return;
@@ -112,44 +73,19 @@ export function PackReadyModal({ visible, profile, theme, soundEnabled, onMutedS
       return;
     }
     guard.current = true;
-    setOpening(true);
-    setOpened(true);
-    shake.setValue(0);
-    reveal.setValue(0);
-    Animated.sequence([
-      Animated.timing(shake, {
-        toValue: 1,
-        duration: PACK_SHAKE_MS,
-        easing: Easing.inOut(Easing.cubic),
-        useNativeDriver: false,
-      }),
-      Animated.delay(PACK_SHAKE_HOLD_MS),
-    ]).start(() => {
-      if (!mounted.current || !guard.current) return;
-      const now = latest.current;
-      const delay = now.soundEnabled ? sound.play() + SOUND_MARGIN_MS : 0;
-      setIntroDelayMs(delay);
-      setCard(drawn);
+    pack.open(drawn, {
+      mayReveal: () => guard.current,
       // Saved only now: a dialog left during the shake keeps the pack ready.
-      now.onProfileChange(withOpenedPack(now.profile, now.theme.id, drawn.id));
-      setOpening(false);
-      Animated.timing(reveal, {
-        toValue: 1,
-        duration: PACK_REVEAL_MS,
-        easing: Easing.out(Easing.back(REVEAL_OVERSHOOT)),
-        useNativeDriver: false,
-      }).start();
+      onReveal: () => {
+        const now = latest.current;
+        now.onProfileChange(withOpenedPack(now.profile, now.theme.id, drawn.id));
+      },
     });
   };
 
   const closeAfterClaim = () => {
     guard.current = false;
-    setOpening(false);
-    shake.setValue(0);
-    reveal.setValue(0);
-    setOpened(false);
-    setCard(null);
-    setIntroDelayMs(0);
+    pack.reset();
     stopSpeechSafely();
     latest.current.onClose();
   };
@@ -170,29 +106,15 @@ export function PackReadyModal({ visible, profile, theme, soundEnabled, onMutedS
     >
       <View style={[styles.backdrop, card ? null : styles.backdropPadded]} testID="pack-dialog">
         {card ? (
-          <Animated.View
-            style={[
-              styles.fill,
-              {
-                opacity: reveal,
-                transform: [
-                  { translateY: reveal.interpolate({ inputRange: [0, 1], outputRange: [34, 0] }) },
-                  { scale: reveal.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] }) },
-                ],
-              },
-            ]}
-          >
-            <CardStoryReveal
-              card={card}
-              title={t('reward.newCard')}
-              closeLabel={t('common.super').toLocaleUpperCase(language)}
-              closeVariant="green"
-              soundEnabled={soundEnabled}
-              introDelayMs={introDelayMs}
-              onMutedSoundRequest={onMutedSoundRequest}
-              onClose={closeAfterClaim}
-            />
-          </Animated.View>
+          <OpenedCardReveal
+            card={card}
+            reveal={reveal}
+            style={styles.fill}
+            soundEnabled={soundEnabled}
+            introDelayMs={pack.introDelayMs}
+            onMutedSoundRequest={onMutedSoundRequest}
+            onClose={closeAfterClaim}
+          />
         ) : (
           <View style={[styles.fill, styles.centred, layout.backdropStyle]}>
             <Animated.View

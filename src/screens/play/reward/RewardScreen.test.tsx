@@ -8,17 +8,15 @@ import { getThemeProgress } from '../../../learning/cardPacks';
 import { polishLetters } from '../../../learning/languages';
 import { makeTestProfile } from '../../../learning/testing/makeTestProfile';
 import type { CardId, Profile, ThemeId, ThemeProgress } from '../../../learning/types';
+import { installNarrator } from '../../../narration';
+import { createFakeNarrator, type FakeNarrator } from '../../../narration/testing/fakeNarrator';
 import { installAudio } from '../../../platform/audio';
 import { installBackButton } from '../../../platform/backButton';
 import { createFakeAudio, type FakeAudio } from '../../../platform/fakes/fakeAudio';
 import { createFakeBackButton, type FakeBackButton } from '../../../platform/fakes/fakeBackButton';
 import { I18nProvider } from '../../../ui/i18n';
 import { createTranslate } from '../../../ui/i18n/translate';
-import { fakeNarration } from '../collection/testing/fakeNarration';
 import { RewardScreen, type RewardRoundResult, type RewardScreenProps } from './RewardScreen';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
-jest.mock('../../../narration', () => require('../collection/testing/fakeNarration').fakeNarrationModule);
 
 const t = createTranslate(translationTables, 'pl');
 const upper = (text: string) => text.toLocaleUpperCase('pl');
@@ -42,16 +40,19 @@ const roundResult = (nextPackPoints: number, themeId: ThemeId = 'animals'): Rewa
 
 let audio: FakeAudio;
 let back: FakeBackButton;
+let narrator: FakeNarrator;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fakeNarration.reset();
+  narrator = createFakeNarrator();
+  installNarrator(narrator);
   audio = createFakeAudio({ loadedOnCreate: true, durations: { [`asset:${String(gameSounds.reward)}`]: 1.7 } });
   installAudio(audio);
   back = createFakeBackButton();
   installBackButton(back);
 });
 afterEach(() => {
+  installNarrator(null);
   installAudio(null);
   installBackButton(null);
   jest.useRealTimers();
@@ -76,7 +77,7 @@ function show(props: Partial<RewardScreenProps> & { profile: Profile }) {
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const spokenTexts = () => fakeNarration.texts();
+const spokenTexts = () => narrator.requests.map((request) => request.text);
 
 /** Runs frames until the drawn card shows (the shake and its hold), answering the time it took. */
 function untilRevealed(limitMs = 2000): number {
@@ -98,7 +99,7 @@ describe('RewardScreen in round mode', () => {
     advance(819);
     expect(spokenTexts()).toEqual([]);
     advance(1);
-    expect(fakeNarration.last).toMatchObject({
+    expect(narrator.requests.at(-1)).toMatchObject({
       text: t('app.roundPackReadySpeech'),
       options: { language: 'pl', rate: 0.8, pitch: 1, volume: 0.8 },
     });
@@ -161,9 +162,9 @@ describe('RewardScreen in round mode', () => {
     expect(player?.volume).toBe(0.5);
     // The card speaks once the 1.7 s sound and its margin are over.
     advance(1749);
-    expect(fakeNarration.requests.filter((request) => request.parts[0]?.voiceKey?.startsWith('card_title:'))).toEqual([]);
+    expect(narrator.requests.filter((request) => request.parts[0]?.voiceKey?.startsWith('card_title:'))).toEqual([]);
     advance(1);
-    expect(fakeNarration.last?.parts[0]?.voiceKey).toBe(`card_title:${drawnId}`);
+    expect(narrator.requests.at(-1)?.parts[0]?.voiceKey).toBe(`card_title:${drawnId}`);
     expect(onProfileChange).toHaveBeenCalledTimes(1);
   });
 
@@ -204,7 +205,7 @@ describe('RewardScreen in round mode', () => {
     const { view } = show({ profile, result: roundResult(10) });
     advance(820);
     view.unmount();
-    expect(fakeNarration.last?.state).toBe('stopped');
+    expect(narrator.requests.at(-1)?.state).toBe('stopped');
   });
 });
 

@@ -1,35 +1,20 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Theme } from '../../../content/themes';
-import {
-  claimDiscoveryGift,
-  drawPackCard,
-  getPackPointsRequired,
-  getThemeProgress,
-  hasReadyPack,
-  hasUnownedPackCards,
-} from '../../../learning/cardPacks';
-import { hasDiscoveryGift } from '../../../learning/discoveryProgress';
-import type { Card, DiscoveryTopic, Profile } from '../../../learning/types';
-import { NARRATOR_RATE, speakNarration, stopNarrationSafely } from '../../../narration';
-import { useHardwareBack } from '../../../ui/hooks/useHardwareBack';
-import { useI18n } from '../../../ui/i18n';
+import type { DiscoveryTopic, Profile } from '../../../learning/types';
 import { PrimaryButton } from '../../../ui/kit/PrimaryButton';
 import { portraitFramingStyle, ThemeBackground } from '../../../ui/kit/ThemeBackground';
 import { useAppDimensions } from '../../../ui/stage/AppViewport';
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
-import { CardStoryReveal } from '../collection/CardStoryReveal';
 import { fitOneLine } from '../home/fitOneLine';
-import { OneLineMeasure, useNaturalWidth } from '../home/OneLineMeasure';
+import { OneLineMeasure } from '../home/OneLineMeasure';
 import type { RoundResult } from '../learning/roundTypes';
-import { withOpenedPack } from '../packs/PackReadyModal';
+import { OpenedCardReveal } from '../packs/OpenedCardReveal';
 import { PACK_SHAKE_ROTATION, PACK_SHAKE_SCALE, PackReadyPanel } from '../packs/PackReadyPanel';
-import { useRewardSound } from '../packs/useRewardSound';
 import { PackProgressIcon } from './PackProgressIcon';
-import { getRewardNarration } from './getRewardNarration';
+import { useRewardScreen } from './useRewardScreen';
 
 /** The finished round, as the learning screen reports it. */
 export type RewardRoundResult = RoundResult;
@@ -48,207 +33,33 @@ export interface RewardScreenProps {
   giftTopic?: DiscoveryTopic;
 }
 
-export const REWARD_NARRATION_DELAY_MS = 820;
-export const REWARD_NARRATION_VOLUME = 0.8;
-export const REWARD_SHAKE_MS = 760;
-export const REWARD_SHAKE_HOLD_MS = 120;
-export const REWARD_REVEAL_MS = 520;
-const REVEAL_OVERSHOOT = 1.12;
-const SOUND_MARGIN_MS = 50;
-const BAR_FILL_MS = 520;
-
 const clampedOpacity = (value: Animated.Value) =>
   value.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' });
 
 /** What a child gets for a round or a discovery milestone: points, pack progress, and a pack to open. */
-export function RewardScreen({
-  result,
-  profile,
-  themes,
-  soundEnabled,
-  onMutedSoundRequest,
-  onProfileChange,
-  onContinue,
-  gift = false,
-  giftTopic = 'alphabet',
-}: RewardScreenProps) {
-  const { t, language } = useI18n();
+export function RewardScreen(props: RewardScreenProps) {
+  const { soundEnabled, onMutedSoundRequest, onContinue } = props;
+  const {
+    t,
+    language,
+    theme,
+    effective,
+    gift,
+    heading,
+    headingNatural,
+    measureHeading,
+    cardsLeft,
+    clampedPoints,
+    required,
+    otherThemeToCollect,
+    showPackPanel,
+    pack,
+    motion: { summaryIn, badgeIn, stageIn, buttonIn, barFill, iconFill },
+    openPack,
+  } = useRewardScreen(props);
+  const { card, opening, shake, reveal } = pack;
   const insets = useSafeAreaInsets();
   const { width: stageWidth } = useAppDimensions();
-  const sound = useRewardSound();
-
-  const effective: RewardRoundResult = result && !gift
-    ? result
-    : { themeId: profile.selectedThemeId, correctAnswers: 0, pointsEarned: 0, previousPackPoints: 0, nextPackPoints: 0 };
-  const theme = themes.find((candidate) => candidate.id === effective.themeId) ?? themes[0];
-  const themeId = theme?.id ?? effective.themeId;
-  const progress = getThemeProgress(profile, themeId);
-  const required = getPackPointsRequired(progress.earnedCardIds.length);
-
-  const [card, setCard] = useState<Card | null>(null);
-  const [opening, setOpening] = useState(false);
-  const [opened, setOpened] = useState(false);
-  const [introDelayMs, setIntroDelayMs] = useState(0);
-  const guard = useRef(false);
-  const lastNarratedKey = useRef<string | null>(null);
-  const narrationTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
-
-  const shownPoints = opened ? progress.packPoints : effective.nextPackPoints;
-  const clampedPoints = Math.max(0, Math.min(shownPoints, required));
-  const fraction = clampedPoints / required;
-  const allCardsUnlocked = !gift && profile.learning?.unlockAllCards === true;
-  const cardsLeft = !allCardsUnlocked && hasUnownedPackCards(themeId, progress.earnedCardIds);
-  const ready = gift ? hasDiscoveryGift(profile, giftTopic) : hasReadyPack(themeId, progress);
-  const canOpen = cardsLeft && ready && !opening && card == null;
-  const otherThemeToCollect =
-    !allCardsUnlocked &&
-    themes.some(
-      (other) => other.id !== themeId && hasUnownedPackCards(other.id, getThemeProgress(profile, other.id).earnedCardIds),
-    );
-  const showPackPanel = canOpen || opening;
-
-  const [summaryIn] = useState(() => new Animated.Value(0));
-  const [badgeIn] = useState(() => new Animated.Value(0));
-  const [stageIn] = useState(() => new Animated.Value(0));
-  const [buttonIn] = useState(() => new Animated.Value(0));
-  const [barFill] = useState(() => new Animated.Value(0));
-  const [iconFill] = useState(() => new Animated.Value(0));
-  const [shake] = useState(() => new Animated.Value(0));
-  const [reveal] = useState(() => new Animated.Value(0));
-
-  // The newest inputs, for timers, the back listener and the end of the shake.
-  const latest = useRef({ profile, soundEnabled, onContinue, onProfileChange, canOpen, gift, ready, opening, card, themeId, giftTopic, required });
-  useLayoutEffect(() => {
-    latest.current = { profile, soundEnabled, onContinue, onProfileChange, canOpen, gift, ready, opening, card, themeId, giftTopic, required };
-  });
-
-  useEffect(() => {
-    for (const value of [summaryIn, badgeIn, stageIn, buttonIn]) value.setValue(0);
-    const entrance = Animated.sequence([
-      Animated.timing(summaryIn, { toValue: 1, duration: 340, easing: Easing.out(Easing.back(1.08)), useNativeDriver: false }),
-      Animated.timing(badgeIn, { toValue: 1, duration: 320, easing: Easing.out(Easing.back(1.18)), useNativeDriver: false }),
-      Animated.parallel([
-        Animated.timing(stageIn, { toValue: 1, duration: 360, easing: Easing.out(Easing.cubic), useNativeDriver: false }),
-        Animated.timing(buttonIn, { toValue: 1, duration: 320, delay: 120, easing: Easing.out(Easing.cubic), useNativeDriver: false }),
-      ]),
-    ]);
-    entrance.start();
-    return () => entrance.stop();
-  }, [themeId, summaryIn, badgeIn, stageIn, buttonIn]);
-
-  useEffect(() => {
-    const fill = Animated.timing(barFill, { toValue: fraction, duration: BAR_FILL_MS, easing: Easing.out(Easing.cubic), useNativeDriver: false });
-    fill.start();
-    return () => fill.stop();
-  }, [fraction, barFill]);
-
-  const iconFilling = cardsLeft && !canOpen && card == null;
-  useEffect(() => {
-    if (!iconFilling) return undefined;
-    iconFill.setValue(0);
-    const fill = Animated.timing(iconFill, {
-      toValue: fraction,
-      delay: 620,
-      duration: 760,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    });
-    fill.start();
-    return () => fill.stop();
-  }, [iconFilling, fraction, themeId, iconFill]);
-
-  const clearNarrationTimer = useCallback(() => {
-    if (narrationTimer.current) clearTimeout(narrationTimer.current);
-    narrationTimer.current = null;
-  }, []);
-
-  const heading = t(gift ? 'discovery.giftTitle' : 'reward.roundComplete').toLocaleUpperCase(language);
-  const [headingNatural, measureHeading] = useNaturalWidth(heading);
-
-  const narration = getRewardNarration(effective, cardsLeft, ready);
-  const narrationText = t(narration.textKey);
-  const mayNarrate = soundEnabled && !opening && card == null;
-  useEffect(() => {
-    if (!mayNarrate || narration.key === lastNarratedKey.current) return undefined;
-    narrationTimer.current = setTimeout(() => {
-      narrationTimer.current = null;
-      lastNarratedKey.current = narration.key;
-      speakNarration(narrationText, {
-        language,
-        rate: NARRATOR_RATE,
-        pitch: 1,
-        volume: REWARD_NARRATION_VOLUME,
-        fallbackText: narrationText,
-      });
-    }, REWARD_NARRATION_DELAY_MS);
-    return clearNarrationTimer;
-  }, [mayNarrate, narration.key, narrationText, language, clearNarrationTimer]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearNarrationTimer();
-      stopNarrationSafely();
-    };
-  }, [clearNarrationTimer]);
-
-  // Added again when the card shows, so the revealed card is asked before listeners renewed during the opening.
-  const revealed = card !== null;
-  useHardwareBack(
-    useCallback(() => {
-      const now = latest.current;
-      if (now.card) {
-        now.onContinue();
-        return true;
-      }
-      return now.gift || now.ready || now.opening;
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- renewed on purpose when the card shows
-    }, [revealed]),
-  );
-
-  const openPack = () => {
-    const now = latest.current;
-    if (!now.canOpen || guard.current) return;
-    clearNarrationTimer();
-    stopNarrationSafely();
-    let drawn: Card | null;
-    let next: Profile;
-    if (now.gift) {
-      const claimed = claimDiscoveryGift(now.profile, now.themeId, now.giftTopic);
-      drawn = claimed?.card ?? null;
-      next = claimed?.profile ?? now.profile;
-    } else {
-      drawn = drawPackCard(now.themeId, getThemeProgress(now.profile, now.themeId).earnedCardIds);
-      next = drawn ? withOpenedPack(now.profile, now.themeId, drawn.id) : now.profile;
-    }
-    if (!drawn) return;
-    const revealed = drawn;
-    guard.current = true;
-    setOpening(true);
-    setOpened(true);
-    shake.setValue(0);
-    reveal.setValue(0);
-    // Saved before the shake, so leaving during it keeps the card.
-    now.onProfileChange(next);
-    Animated.sequence([
-      Animated.timing(shake, { toValue: 1, duration: REWARD_SHAKE_MS, easing: Easing.inOut(Easing.cubic), useNativeDriver: false }),
-      Animated.delay(REWARD_SHAKE_HOLD_MS),
-    ]).start(() => {
-      if (!mounted.current) return;
-      const delay = latest.current.soundEnabled ? sound.play() + SOUND_MARGIN_MS : 0;
-      setIntroDelayMs(delay);
-      setCard(revealed);
-      setOpening(false);
-      Animated.timing(reveal, {
-        toValue: 1,
-        duration: REWARD_REVEAL_MS,
-        easing: Easing.out(Easing.back(REVEAL_OVERSHOOT)),
-        useNativeDriver: false,
-      }).start();
-    });
-  };
 
   if (!theme) return null;
 
@@ -357,29 +168,15 @@ export function RewardScreen({
       <ThemeBackground assets={theme.assets} portraitStyle={portraitFramingStyle(theme.portraitFraming?.reward) ?? styles.picture} />
       <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.veil]} />
       {card ? (
-        <Animated.View
-          style={[
-            StyleSheet.absoluteFill,
-            {
-              opacity: clampedOpacity(reveal),
-              transform: [
-                { translateY: reveal.interpolate({ inputRange: [0, 1], outputRange: [34, 0] }) },
-                { scale: reveal.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] }) },
-              ],
-            },
-          ]}
-        >
-          <CardStoryReveal
-            card={card}
-            title={t('reward.newCard')}
-            closeLabel={superLabel}
-            closeVariant="green"
-            soundEnabled={soundEnabled}
-            introDelayMs={introDelayMs}
-            onMutedSoundRequest={onMutedSoundRequest}
-            onClose={onContinue}
-          />
-        </Animated.View>
+        <OpenedCardReveal
+          card={card}
+          reveal={reveal}
+          style={StyleSheet.absoluteFill}
+          soundEnabled={soundEnabled}
+          introDelayMs={pack.introDelayMs}
+          onMutedSoundRequest={onMutedSoundRequest}
+          onClose={onContinue}
+        />
       ) : gift ? (
         <ScrollView contentContainerStyle={[styles.content, padding]}>
           {summary}

@@ -1,0 +1,93 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing } from 'react-native';
+
+import type { Card } from '../../../learning/types';
+import { useLatest } from '../../../ui/hooks/useLatest';
+import { useRewardSound } from './useRewardSound';
+
+export interface PackOpeningTiming {
+  shakeMs: number;
+  holdMs: number;
+  revealMs: number;
+  /** How far the card overshoots as it comes in. */
+  overshoot: number;
+}
+
+export interface PackOpeningSteps {
+  /** Asked when the shake ends; false leaves the card unshown. */
+  mayReveal?: () => boolean;
+  /** Runs as the card is shown, after the sound started. */
+  onReveal?: () => void;
+}
+
+const SOUND_MARGIN_MS = 50;
+
+/**
+ * A pack's opening: the shake, the opening sound (with sound on), then the card coming in.
+ * The card's story waits `introDelayMs` so it starts after the sound.
+ */
+export function usePackOpening(timing: PackOpeningTiming, soundEnabled: boolean) {
+  const [card, setCard] = useState<Card | null>(null);
+  const [opening, setOpening] = useState(false);
+  const [opened, setOpened] = useState(false);
+  const [introDelayMs, setIntroDelayMs] = useState(0);
+  const [shake] = useState(() => new Animated.Value(0));
+  const [reveal] = useState(() => new Animated.Value(0));
+  const sound = useRewardSound();
+  const mounted = useRef(true);
+  const latestRef = useLatest({ soundEnabled, timing });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const open = (drawn: Card, steps: PackOpeningSteps = {}) => {
+    const { shakeMs, holdMs } = latestRef.current.timing;
+    setOpening(true);
+    setOpened(true);
+    shake.setValue(0);
+    reveal.setValue(0);
+    Animated.sequence([
+      Animated.timing(shake, { toValue: 1, duration: shakeMs, easing: Easing.inOut(Easing.cubic), useNativeDriver: false }),
+      Animated.delay(holdMs),
+    ]).start(() => {
+      if (!mounted.current) return;
+      if (steps.mayReveal && !steps.mayReveal()) return;
+      const now = latestRef.current;
+      const delay = now.soundEnabled ? sound.play() + SOUND_MARGIN_MS : 0;
+      setIntroDelayMs(delay);
+      setCard(drawn);
+      steps.onReveal?.();
+      setOpening(false);
+      Animated.timing(reveal, {
+        toValue: 1,
+        duration: now.timing.revealMs,
+        easing: Easing.out(Easing.back(now.timing.overshoot)),
+        useNativeDriver: false,
+      }).start();
+    });
+  };
+
+  /** Forgets the opening; the animated values stay for the caller to reset where it may. */
+  const forget = () => {
+    setCard(null);
+    setOpening(false);
+    setOpened(false);
+    setIntroDelayMs(0);
+  };
+
+  /** Back to the closed pack, values included. */
+  const reset = () => {
+    setOpening(false);
+    shake.setValue(0);
+    reveal.setValue(0);
+    setOpened(false);
+    setCard(null);
+    setIntroDelayMs(0);
+  };
+
+  return { card, opening, opened, introDelayMs, shake, reveal, open, forget, reset };
+}

@@ -1,0 +1,214 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Animated, Easing } from 'react-native';
+
+import {
+  claimDiscoveryGift,
+  drawPackCard,
+  getPackPointsRequired,
+  getThemeProgress,
+  hasReadyPack,
+  hasUnownedPackCards,
+  withOpenedPack,
+} from '../../../learning/cardPacks';
+import { hasDiscoveryGift } from '../../../learning/discoveryProgress';
+import type { Card, Profile } from '../../../learning/types';
+import { NARRATOR_RATE, speakNarration, stopNarrationSafely } from '../../../narration';
+import { useHardwareBack } from '../../../ui/hooks/useHardwareBack';
+import { useI18n } from '../../../ui/i18n';
+import { useNaturalWidth } from '../home/OneLineMeasure';
+import { type PackOpeningTiming, usePackOpening } from '../packs/usePackOpening';
+import { getRewardNarration } from './getRewardNarration';
+import type { RewardRoundResult, RewardScreenProps } from './RewardScreen';
+
+export const REWARD_NARRATION_DELAY_MS = 820;
+export const REWARD_NARRATION_VOLUME = 0.8;
+export const REWARD_SHAKE_MS = 760;
+export const REWARD_SHAKE_HOLD_MS = 120;
+export const REWARD_REVEAL_MS = 520;
+const REWARD_OPENING: PackOpeningTiming = {
+  shakeMs: REWARD_SHAKE_MS,
+  holdMs: REWARD_SHAKE_HOLD_MS,
+  revealMs: REWARD_REVEAL_MS,
+  overshoot: 1.12,
+};
+const BAR_FILL_MS = 520;
+
+/** The reward screen's state: what the round earned, the pack and its opening, the narration and the back button. */
+export function useRewardScreen({
+  result,
+  profile,
+  themes,
+  soundEnabled,
+  onProfileChange,
+  onContinue,
+  gift = false,
+  giftTopic = 'alphabet',
+}: RewardScreenProps) {
+  const { t, language } = useI18n();
+
+  const effective: RewardRoundResult = result && !gift
+    ? result
+    : { themeId: profile.selectedThemeId, correctAnswers: 0, pointsEarned: 0, previousPackPoints: 0, nextPackPoints: 0 };
+  const theme = themes.find((candidate) => candidate.id === effective.themeId) ?? themes[0];
+  const themeId = theme?.id ?? effective.themeId;
+  const progress = getThemeProgress(profile, themeId);
+  const required = getPackPointsRequired(progress.earnedCardIds.length);
+
+  const pack = usePackOpening(REWARD_OPENING, soundEnabled);
+  const { card, opening, opened } = pack;
+  const guard = useRef(false);
+  const lastNarratedKey = useRef<string | null>(null);
+  const narrationTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const shownPoints = opened ? progress.packPoints : effective.nextPackPoints;
+  const clampedPoints = Math.max(0, Math.min(shownPoints, required));
+  const fraction = clampedPoints / required;
+  const allCardsUnlocked = !gift && profile.learning?.unlockAllCards === true;
+  const cardsLeft = !allCardsUnlocked && hasUnownedPackCards(themeId, progress.earnedCardIds);
+  const ready = gift ? hasDiscoveryGift(profile, giftTopic) : hasReadyPack(themeId, progress);
+  const canOpen = cardsLeft && ready && !opening && card == null;
+  const otherThemeToCollect =
+    !allCardsUnlocked &&
+    themes.some(
+      (other) => other.id !== themeId && hasUnownedPackCards(other.id, getThemeProgress(profile, other.id).earnedCardIds),
+    );
+  const showPackPanel = canOpen || opening;
+
+  const [summaryIn] = useState(() => new Animated.Value(0));
+  const [badgeIn] = useState(() => new Animated.Value(0));
+  const [stageIn] = useState(() => new Animated.Value(0));
+  const [buttonIn] = useState(() => new Animated.Value(0));
+  const [barFill] = useState(() => new Animated.Value(0));
+  const [iconFill] = useState(() => new Animated.Value(0));
+
+  // The newest inputs, for timers, the back listener and the end of the shake.
+  const latest = useRef({ profile, soundEnabled, onContinue, onProfileChange, canOpen, gift, ready, opening, card, themeId, giftTopic, required });
+  useLayoutEffect(() => {
+    latest.current = { profile, soundEnabled, onContinue, onProfileChange, canOpen, gift, ready, opening, card, themeId, giftTopic, required };
+  });
+
+  useEffect(() => {
+    for (const value of [summaryIn, badgeIn, stageIn, buttonIn]) value.setValue(0);
+    const entrance = Animated.sequence([
+      Animated.timing(summaryIn, { toValue: 1, duration: 340, easing: Easing.out(Easing.back(1.08)), useNativeDriver: false }),
+      Animated.timing(badgeIn, { toValue: 1, duration: 320, easing: Easing.out(Easing.back(1.18)), useNativeDriver: false }),
+      Animated.parallel([
+        Animated.timing(stageIn, { toValue: 1, duration: 360, easing: Easing.out(Easing.cubic), useNativeDriver: false }),
+        Animated.timing(buttonIn, { toValue: 1, duration: 320, delay: 120, easing: Easing.out(Easing.cubic), useNativeDriver: false }),
+      ]),
+    ]);
+    entrance.start();
+    return () => entrance.stop();
+  }, [themeId, summaryIn, badgeIn, stageIn, buttonIn]);
+
+  useEffect(() => {
+    const fill = Animated.timing(barFill, { toValue: fraction, duration: BAR_FILL_MS, easing: Easing.out(Easing.cubic), useNativeDriver: false });
+    fill.start();
+    return () => fill.stop();
+  }, [fraction, barFill]);
+
+  const iconFilling = cardsLeft && !canOpen && card == null;
+  useEffect(() => {
+    if (!iconFilling) return undefined;
+    iconFill.setValue(0);
+    const fill = Animated.timing(iconFill, {
+      toValue: fraction,
+      delay: 620,
+      duration: 760,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    fill.start();
+    return () => fill.stop();
+  }, [iconFilling, fraction, themeId, iconFill]);
+
+  const clearNarrationTimer = useCallback(() => {
+    if (narrationTimer.current) clearTimeout(narrationTimer.current);
+    narrationTimer.current = null;
+  }, []);
+
+  const heading = t(gift ? 'discovery.giftTitle' : 'reward.roundComplete').toLocaleUpperCase(language);
+  const [headingNatural, measureHeading] = useNaturalWidth(heading);
+
+  const narration = getRewardNarration(effective, cardsLeft, ready);
+  const narrationText = t(narration.textKey);
+  const mayNarrate = soundEnabled && !opening && card == null;
+  useEffect(() => {
+    if (!mayNarrate || narration.key === lastNarratedKey.current) return undefined;
+    narrationTimer.current = setTimeout(() => {
+      narrationTimer.current = null;
+      lastNarratedKey.current = narration.key;
+      speakNarration(narrationText, {
+        language,
+        rate: NARRATOR_RATE,
+        pitch: 1,
+        volume: REWARD_NARRATION_VOLUME,
+        fallbackText: narrationText,
+      });
+    }, REWARD_NARRATION_DELAY_MS);
+    return clearNarrationTimer;
+  }, [mayNarrate, narration.key, narrationText, language, clearNarrationTimer]);
+
+  useEffect(
+    () => () => {
+      clearNarrationTimer();
+      stopNarrationSafely();
+    },
+    [clearNarrationTimer],
+  );
+
+  // Added again when the card shows, so the revealed card is asked before listeners renewed during the opening.
+  const revealed = card !== null;
+  useHardwareBack(
+    useCallback(() => {
+      const now = latest.current;
+      if (now.card) {
+        now.onContinue();
+        return true;
+      }
+      return now.gift || now.ready || now.opening;
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- renewed on purpose when the card shows
+    }, [revealed]),
+  );
+
+  const openPack = () => {
+    const now = latest.current;
+    if (!now.canOpen || guard.current) return;
+    clearNarrationTimer();
+    stopNarrationSafely();
+    let drawn: Card | null;
+    let next: Profile;
+    if (now.gift) {
+      const claimed = claimDiscoveryGift(now.profile, now.themeId, now.giftTopic);
+      drawn = claimed?.card ?? null;
+      next = claimed?.profile ?? now.profile;
+    } else {
+      drawn = drawPackCard(now.themeId, getThemeProgress(now.profile, now.themeId).earnedCardIds);
+      next = drawn ? withOpenedPack(now.profile, now.themeId, drawn.id) : now.profile;
+    }
+    if (!drawn) return;
+    guard.current = true;
+    pack.open(drawn);
+    // Saved as the shake starts, so leaving during it keeps the card.
+    now.onProfileChange(next);
+  };
+
+  return {
+    t,
+    language,
+    theme,
+    effective,
+    gift,
+    heading,
+    headingNatural,
+    measureHeading,
+    cardsLeft,
+    clampedPoints,
+    required,
+    otherThemeToCollect,
+    showPackPanel,
+    pack,
+    motion: { summaryIn, badgeIn, stageIn, buttonIn, barFill, iconFill },
+    openPack,
+  };
+}
