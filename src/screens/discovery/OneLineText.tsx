@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, type StyleProp, type TextStyle, View } from 'react-native';
 
 import { Text } from '../../ui/text/Text';
-import { fitOneLine } from '../play/home/fitOneLine';
-import { OneLineMeasure, useNaturalWidth } from '../play/home/OneLineMeasure';
+import { fitOneLine } from '../../ui/text/fitOneLine';
+import { OneLineMeasure, useNaturalWidth } from '../../ui/text/OneLineMeasure';
 
 export interface OneLineTextProps {
   children: string;

@@ -4,8 +4,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { Theme } from '../../content/themes';
 import { Text } from '../../ui/text/Text';
 import { typography } from '../../ui/text/typography';
-import { fitOneLine } from './home/fitOneLine';
-import { OneLineMeasure, useNaturalWidth } from './home/OneLineMeasure';
+import { fitOneLine } from '../../ui/text/fitOneLine';
+import { OneLineMeasure, useNaturalWidth } from '../../ui/text/OneLineMeasure';
 
 const LABEL_SIZE = 21;
 const LABEL_MIN_SCALE = 0.6;

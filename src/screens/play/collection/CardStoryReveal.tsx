@@ -18,8 +18,8 @@ import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
 import { CardSpeechButton } from '../cards/CardSpeechButton';
 import { CardView } from '../cards/CardView';
-import { fitOneLine } from '../home/fitOneLine';
-import { OneLineMeasure, useNaturalWidth } from '../home/OneLineMeasure';
+import { fitOneLine } from '../../../ui/text/fitOneLine';
+import { OneLineMeasure, useNaturalWidth } from '../../../ui/text/OneLineMeasure';
 import { getCardStoryLayout } from './getCardStoryLayout';
 import { getCardStory } from './getCardStory';
 

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { type LayoutChangeEvent, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { Text } from '../../../ui/text/Text';
+import { Text } from './Text';
 
 /**
  * The width a text takes on one line in its style, measured as the platform draws it (the browser
