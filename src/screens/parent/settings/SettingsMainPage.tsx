@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Theme } from '../../../content/themes';
 import { useI18n } from '../../../ui/i18n';
 import { Text } from '../../../ui/text/Text';
-import { ThemeChoice } from '../../play/ThemeChoice';
+import { ThemeChoice } from '../../../ui/themeChoice/ThemeChoice';
 import { ResponsiveColumns } from './ResponsiveColumns';
 import { QuestionBadge, SettingsEntry } from './SettingsEntry';
 import { settingsStyles } from './settingsStyles';

@@ -8,7 +8,7 @@ import { AppModal } from '../../../ui/stage/AppModal';
 import { useAppDimensions } from '../../../ui/stage/AppViewport';
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
-import { ThemeChoice } from '../ThemeChoice';
+import { ThemeChoice } from '../../../ui/themeChoice/ThemeChoice';
 
 export interface ThemePromptProps {
   visible: boolean;

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Theme } from '../../content/themes';
-import { Text } from '../../ui/text/Text';
-import { typography } from '../../ui/text/typography';
-import { fitOneLine } from '../../ui/text/fitOneLine';
-import { OneLineMeasure, useNaturalWidth } from '../../ui/text/OneLineMeasure';
+import { Text } from '../text/Text';
+import { typography } from '../text/typography';
+import { fitOneLine } from '../text/fitOneLine';
+import { OneLineMeasure, useNaturalWidth } from '../text/OneLineMeasure';
 
 const LABEL_SIZE = 21;
 const LABEL_MIN_SCALE = 0.6;
