@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Easing, ScrollView, StyleSheet } from 'react-native';
 
 import type { Theme } from '../../../content/themes';
 import { drawPackCard, getPackPointsRequired, getThemeProgress } from '../../../learning/cardPacks';
 import type { Card, Profile } from '../../../learning/types';
 import { stopSpeechSafely } from '../../../narration';
 import { useI18n } from '../../../ui/i18n';
-import { AppModal } from '../../../ui/stage/AppModal';
-import { useResponsiveModalLayout } from '../../../ui/stage/useResponsiveModalLayout';
+import { DialogCard } from '../../../ui/kit/DialogCard';
 import { CardStoryReveal } from '../collection/CardStoryReveal';
 import { useLatest } from '../../../ui/hooks/useLatest';
 import { PackReadyPanel } from './PackReadyPanel';
@@ -52,7 +51,6 @@ export function withOpenedPack(profile: Profile, themeId: string, cardId: Card['
 /** The home screen's pack dialog: open the pack, see the card, then the next pack or away. */
 export function PackReadyModal({ visible, profile, theme, soundEnabled, onMutedSoundRequest, onProfileChange, onClose }: PackReadyModalProps) {
   const { t, language } = useI18n();
-  const layout = useResponsiveModalLayout({ minimumCardHeight: 0 });
   const [card, setCard] = useState<Card | null>(null);
   const [opening, setOpening] = useState(false);
   const [opened, setOpened] = useState(false);
@@ -160,16 +158,14 @@ export function PackReadyModal({ visible, profile, theme, soundEnabled, onMutedS
   };
 
   return (
-    <AppModal
+    <DialogCard
       visible={shown}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      navigationBarTranslucent
-      onRequestClose={requestClose}
-    >
-      <View style={[styles.backdrop, card ? null : styles.backdropPadded]} testID="pack-dialog">
-        {card ? (
+      onClose={requestClose}
+      backdropColor={BACKDROP}
+      layout={LAYOUT}
+      testID="pack-dialog"
+      cover={
+        card ? (
           <Animated.View
             style={[
               styles.fill,
@@ -193,37 +189,41 @@ export function PackReadyModal({ visible, profile, theme, soundEnabled, onMutedS
               onClose={closeAfterClaim}
             />
           </Animated.View>
-        ) : (
-          <View style={[styles.fill, styles.centred, layout.backdropStyle]}>
-            <Animated.View
-              style={[
-                styles.wrapper,
-                layout.cardStyle,
-                {
-                  opacity: entrance,
-                  transform: [
-                    { translateY: entrance.interpolate({ inputRange: [0, 1], outputRange: [18, 0] }) },
-                    { scale: entrance.interpolate({ inputRange: [0, 1], outputRange: [0.94, 1] }) },
-                  ],
-                },
-              ]}
-            >
-              <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
-                <PackReadyPanel theme={theme} opening={opening} packOpen={shake} onOpen={openPack} />
-              </ScrollView>
-            </Animated.View>
-          </View>
-        )}
-      </View>
-    </AppModal>
+        ) : null
+      }
+    >
+      <Animated.View
+        style={[
+          styles.entrance,
+          {
+            opacity: entrance,
+            transform: [
+              { translateY: entrance.interpolate({ inputRange: [0, 1], outputRange: [18, 0] }) },
+              { scale: entrance.interpolate({ inputRange: [0, 1], outputRange: [0.94, 1] }) },
+            ],
+          },
+        ]}
+      >
+        <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
+          <PackReadyPanel theme={theme} opening={opening} packOpen={shake} onOpen={openPack} />
+        </ScrollView>
+      </Animated.View>
+    </DialogCard>
   );
 }
 
+const BACKDROP = 'rgba(0, 0, 0, 0.72)';
+// The pack card keeps a margin of its own inside the usual dialog spacing.
+const CARD_MARGIN = 24;
+const LAYOUT = {
+  horizontalPadding: 18 + CARD_MARGIN,
+  minimumEdgeSpacing: 18 + CARD_MARGIN,
+  safeAreaBuffer: 10 + CARD_MARGIN,
+  minimumCardHeight: 0,
+};
+
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.72)' },
-  backdropPadded: { padding: 24 },
   fill: { flex: 1 },
-  centred: { justifyContent: 'center', alignItems: 'stretch' },
-  wrapper: { width: '100%', alignSelf: 'center' },
+  entrance: { flexShrink: 1 },
   scroll: { paddingTop: 30, paddingBottom: 16, flexGrow: 1, justifyContent: 'center' },
 });
