@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Theme } from '../../content/themes';
+import type { ThemeId } from '../../learning/types';
+import { useI18n } from '../i18n';
 import { Text } from '../text/Text';
 import { typography } from '../text/typography';
 import { fitOneLine } from '../text/fitOneLine';
@@ -54,6 +56,26 @@ export function ThemeChoice({ theme, label, selected, onPress }: ThemeChoiceProp
       ) : null}
     </Pressable>
   );
+}
+
+export interface ThemeChoicesProps {
+  themes: readonly Theme[];
+  selectedThemeId: string;
+  onChoose: (themeId: ThemeId) => void;
+}
+
+/** A row for each theme, under its name; pressing one hands its id on. */
+export function ThemeChoices({ themes, selectedThemeId, onChoose }: ThemeChoicesProps) {
+  const { t } = useI18n();
+  return themes.map((theme) => (
+    <ThemeChoice
+      key={theme.id}
+      theme={theme}
+      label={t(theme.nameKey)}
+      selected={theme.id === selectedThemeId}
+      onPress={() => onChoose(theme.id)}
+    />
+  ));
 }
 
 const styles = StyleSheet.create({

@@ -8,7 +8,7 @@ import { PrimaryButton } from '../../../ui/kit/PrimaryButton';
 import { useAppDimensions } from '../../../ui/stage/AppViewport';
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
-import { ThemeChoice } from '../../../ui/themeChoice/ThemeChoice';
+import { ThemeChoices } from '../../../ui/themeChoice/ThemeChoice';
 
 export interface ThemePromptProps {
   visible: boolean;
@@ -37,15 +37,7 @@ export function ThemePrompt({ visible, themes, highlightedThemeId, onHighlight, 
       <Text style={styles.title}>{t('profiles.chooseThemeTitle')}</Text>
       <Text style={styles.subtitle}>{t('profiles.chooseThemeSubtitle')}</Text>
       <ScrollView style={{ maxHeight: listMaxHeight }} contentContainerStyle={styles.list}>
-        {themes.map((theme) => (
-          <ThemeChoice
-            key={theme.id}
-            theme={theme}
-            label={t(theme.nameKey)}
-            selected={theme.id === highlightedThemeId}
-            onPress={() => onHighlight(theme.id)}
-          />
-        ))}
+        <ThemeChoices themes={themes} selectedThemeId={highlightedThemeId} onChoose={onHighlight} />
       </ScrollView>
       <PrimaryButton variant="green" onPress={onConfirm} style={styles.ok}>
         {t('common.ok')}
