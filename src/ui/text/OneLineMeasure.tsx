@@ -20,6 +20,16 @@ export function useNaturalWidth(text: string): [number | null, (event: LayoutCha
   return [measured?.text === text ? measured.width : null, onMeasure];
 }
 
+/** The width of a box from its layout, 0 until laid out; changes under one unit are let go. */
+export function useLayoutWidth(): [number, (event: LayoutChangeEvent) => void] {
+  const [width, setWidth] = useState(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    setWidth((current) => (Math.abs(current - next) >= 1 ? next : current));
+  }, []);
+  return [width, onLayout];
+}
+
 export interface OneLineMeasureProps {
   text: string;
   /** The style of the drawn line at its base size. */
