@@ -17,8 +17,17 @@ module.exports = {
     {
       name: 'nothing-imports-screens',
       severity: 'error',
-      from: { path: '^src/', pathNot: '^src/(app|screens)/' },
-      to: { path: '^src/screens/' },
+      comment:
+        'Only the wiring in src/app/ imports screens, and a screen area only its own: areas share pieces through src/ui/.',
+      from: { path: '^src/(?:screens/)?([^/]+)/', pathNot: '^src/(app|screens/discovery)/' },
+      to: { path: '^src/screens/', pathNot: '^src/screens/$1/' },
+    },
+    {
+      name: 'discovery-borrows-only-the-reward-screen',
+      severity: 'error',
+      comment: 'Discovery gives its gifts on the reward screen; it takes nothing else from the other screen areas.',
+      from: { path: '^src/screens/discovery/' },
+      to: { path: '^src/screens/', pathNot: '^src/screens/(discovery/|play/reward/RewardScreen\\.tsx$)' },
     },
   ],
   options: {

@@ -1,9 +1,8 @@
-import { useState } from 'react';
-import { type LayoutChangeEvent, type StyleProp, type TextStyle, View } from 'react-native';
+import { type StyleProp, type TextStyle, View } from 'react-native';
 
 import { Text } from '../../ui/text/Text';
-import { fitOneLine } from '../play/home/fitOneLine';
-import { OneLineMeasure, useNaturalWidth } from '../play/home/OneLineMeasure';
+import { fitOneLine } from '../../ui/text/fitOneLine';
+import { OneLineMeasure, useLayoutWidth, useNaturalWidth } from '../../ui/text/OneLineMeasure';
 
 export interface OneLineTextProps {
   children: string;
@@ -18,11 +17,7 @@ export interface OneLineTextProps {
  * measured box as well, since the browser cannot shrink text itself.
  */
 export function OneLineText({ children, fontSize, minimumFontScale, style, accessibilityRole }: OneLineTextProps) {
-  const [width, setWidth] = useState(0);
-  const onLayout = (event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.width;
-    setWidth((current) => (Math.abs(current - next) >= 1 ? next : current));
-  };
+  const [width, onLayout] = useLayoutWidth();
   const [natural, measure] = useNaturalWidth(children);
   const fitted = fitOneLine(natural, fontSize, width, minimumFontScale);
   return (

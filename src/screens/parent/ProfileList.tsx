@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Image, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getAvatar } from '../../content/avatars';
@@ -13,8 +13,8 @@ import { PrimaryButton } from '../../ui/kit/PrimaryButton';
 import { useAppDimensions } from '../../ui/stage/AppViewport';
 import { Text } from '../../ui/text/Text';
 import { typography } from '../../ui/text/typography';
-import { fitOneLine } from '../play/home/fitOneLine';
-import { OneLineMeasure, useNaturalWidth } from '../play/home/OneLineMeasure';
+import { fitOneLine } from '../../ui/text/fitOneLine';
+import { OneLineMeasure, useLayoutWidth, useNaturalWidth } from '../../ui/text/OneLineMeasure';
 import { getCardCountWord } from './getCardCountWord';
 import { getProfileLearningProgress } from './getProfileLearningProgress';
 import { DARK_TEXT, FLOATING_HEADER_SCROLL_OFFSET, MUTED_TEXT, NARROW_STAGE_WIDTH, parentStyles } from './parentStyles';
@@ -185,11 +185,7 @@ const NAME_MIN_SCALE = 0.75;
 
 /** The name on one line, shrunk to its box; sized from the measured box too, since the browser cannot shrink text. */
 function ProfileName({ name }: { name: string }) {
-  const [width, setWidth] = useState(0);
-  const onLayout = (event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.width;
-    setWidth((current) => (Math.abs(current - next) >= 1 ? next : current));
-  };
+  const [width, onLayout] = useLayoutWidth();
   const [natural, measure] = useNaturalWidth(name);
   const fontSize = fitOneLine(natural, NAME_SIZE, width, NAME_MIN_SCALE);
   return (

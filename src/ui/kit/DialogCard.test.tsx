@@ -31,6 +31,34 @@ describe('DialogCard', () => {
     expect(backdropStyle()).toMatchObject({ backgroundColor: DIALOG_BACKDROP, paddingHorizontal: sidePadding, paddingTop: 18, paddingBottom: 18 });
   });
 
+  it.each([
+    ['a cap below the room wins', 844, 700, 700],
+    ['the room wins over a higher cap', 500, 900, 500 - 2 * 18],
+  ])('takes the lower of its own cap and the room: %s', (_name, height, cap, maxHeight) => {
+    mockWindow.mockReturnValue({ width: 390, height, scale: 3, fontScale: 1 });
+    render(
+      <DialogCard visible onClose={jest.fn()} backdropColor={DIALOG_BACKDROP} maxHeight={cap} testID="card">
+        <Text>Treść</Text>
+      </DialogCard>,
+    );
+    expect(cardStyle()).toMatchObject({ maxHeight });
+  });
+
+  it('gives the whole backdrop to a cover, unspaced, in place of the card', () => {
+    mockWindow.mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
+    render(
+      <DialogCard visible onClose={jest.fn()} backdropColor={DIALOG_BACKDROP} cover={<Text>Opowieść</Text>} testID="dialog">
+        <Text>Treść</Text>
+      </DialogCard>,
+    );
+    expect(screen.getByText('Opowieść')).toBeTruthy();
+    expect(screen.queryByText('Treść')).toBeNull();
+    const backdrop = StyleSheet.flatten(screen.getByTestId('dialog').props.style);
+    expect(backdrop).toMatchObject({ flex: 1, backgroundColor: DIALOG_BACKDROP });
+    expect(backdrop).not.toHaveProperty('paddingTop');
+    expect(backdrop).not.toHaveProperty('alignItems');
+  });
+
   it('leaves the card out while it has no content, as a closing dialog whose content has gone', () => {
     mockWindow.mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
     render(

@@ -18,6 +18,10 @@ export interface DialogCardProps {
   style?: StyleProp<ViewStyle>;
   /** The backdrop's spacing and the card's least height. */
   layout?: ResponsiveModalOptions;
+  /** A lower cap on the card's height than the room the stage leaves. */
+  maxHeight?: number;
+  /** Content that takes the whole backdrop in place of the card (a full-screen story); the test id then marks the backdrop. */
+  cover?: ReactNode;
   /** A new key builds the card afresh. */
   cardKey?: Key;
   testID?: string;
@@ -32,25 +36,36 @@ export function DialogCard({
   backdropColor,
   style,
   layout,
+  maxHeight,
+  cover,
   cardKey,
   testID,
   children,
 }: DialogCardProps) {
   const { backdropStyle, cardStyle } = useResponsiveModalLayout(layout);
+  const covered = cover != null && cover !== false;
+  const heightCap = maxHeight === undefined ? cardStyle : { maxHeight: Math.min(cardStyle.maxHeight, maxHeight) };
   return (
     <AppModal visible={visible} transparent animationType="fade" statusBarTranslucent navigationBarTranslucent onRequestClose={onClose}>
-      <View style={[styles.backdrop, { backgroundColor: backdropColor }, backdropStyle]}>
-        {children == null || children === false ? null : (
-          <View key={cardKey} testID={testID} style={[styles.card, style, cardStyle]}>
-            {children}
-          </View>
-        )}
-      </View>
+      {covered ? (
+        <View style={[styles.cover, { backgroundColor: backdropColor }]} testID={testID}>
+          {cover}
+        </View>
+      ) : (
+        <View style={[styles.cover, styles.backdrop, { backgroundColor: backdropColor }, backdropStyle]}>
+          {children == null || children === false ? null : (
+            <View key={cardKey} testID={testID} style={[styles.card, style, heightCap]}>
+              {children}
+            </View>
+          )}
+        </View>
+      )}
     </AppModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  cover: { flex: 1 },
+  backdrop: { alignItems: 'center', justifyContent: 'center' },
   card: { width: '100%' },
 });

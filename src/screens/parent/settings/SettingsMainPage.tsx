@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Theme } from '../../../content/themes';
 import { useI18n } from '../../../ui/i18n';
 import { Text } from '../../../ui/text/Text';
-import { ThemeChoice } from '../../play/ThemeChoice';
+import { ThemeChoices } from '../../../ui/themeChoice/ThemeChoice';
 import { ResponsiveColumns } from './ResponsiveColumns';
 import { QuestionBadge, SettingsEntry } from './SettingsEntry';
 import { settingsStyles } from './settingsStyles';
@@ -58,15 +58,7 @@ export function SettingsMainPage({
         </Text>
         <Text style={settingsStyles.note}>{t('settings.themeProgressNote')}</Text>
         <View style={styles.themes}>
-          {themes.map((theme) => (
-            <ThemeChoice
-              key={theme.id}
-              theme={theme}
-              label={t(theme.nameKey)}
-              selected={theme.id === selectedThemeId}
-              onPress={() => onThemeChange(theme.id)}
-            />
-          ))}
+          <ThemeChoices themes={themes} selectedThemeId={selectedThemeId} onChoose={onThemeChange} />
         </View>
       </View>
       <SettingsEntry key="rate" glyph="star" title={t('settings.rateApp')} onPress={onRateApp} testID="settings-entry-rate" />

@@ -4,8 +4,8 @@ import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-nativ
 
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
-import { fitOneLine } from '../../play/home/fitOneLine';
-import { OneLineMeasure, useNaturalWidth } from '../../play/home/OneLineMeasure';
+import { fitOneLine } from '../../../ui/text/fitOneLine';
+import { OneLineMeasure, useNaturalWidth } from '../../../ui/text/OneLineMeasure';
 import { SETTINGS_ACCENT, SETTINGS_DARK_TEXT, SETTINGS_GREEN } from './settingsStyles';
 
 export interface ToggleRowProps {

@@ -5,8 +5,8 @@ import type { Card } from '../../../learning/types';
 import { useI18n } from '../../../ui/i18n';
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
-import { fitOneLine } from '../home/fitOneLine';
-import { OneLineMeasure, useNaturalWidth } from '../home/OneLineMeasure';
+import { fitOneLine } from '../../../ui/text/fitOneLine';
+import { OneLineMeasure, useNaturalWidth } from '../../../ui/text/OneLineMeasure';
 import { CardGlassEffect } from './CardGlassEffect';
 import { CARD_ASPECT_RATIO } from './cardGeometry';
 

@@ -1,7 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-
 import type { Card } from '../../../learning/types';
-import { AppModal } from '../../../ui/stage/AppModal';
+import { DialogCard } from '../../../ui/kit/DialogCard';
 import { CardStoryReveal } from './CardStoryReveal';
 
 export interface CardStoryModalProps {
@@ -26,9 +24,13 @@ export function CardStoryModal({
 }: CardStoryModalProps) {
   const shown = visible && card != null;
   return (
-    <AppModal visible={shown} transparent animationType="fade" statusBarTranslucent navigationBarTranslucent onRequestClose={onClose}>
-      <View style={styles.backdrop} testID="card-story-dialog">
-        {shown ? (
+    <DialogCard
+      visible={shown}
+      onClose={onClose}
+      backdropColor={BACKDROP}
+      testID="card-story-dialog"
+      cover={
+        shown ? (
           <CardStoryReveal
             card={card}
             visible={visible}
@@ -38,12 +40,10 @@ export function CardStoryModal({
             onSwipePrevious={onSwipePrevious}
             onClose={onClose}
           />
-        ) : null}
-      </View>
-    </AppModal>
+        ) : null
+      }
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 16, 40, 0.72)' },
-});
+const BACKDROP = 'rgba(0, 16, 40, 0.72)';

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Card } from '../../../learning/types';
@@ -10,6 +10,7 @@ import {
   STORY_NARRATOR_RATE,
   stopNarrationSafely,
 } from '../../../narration';
+import { useLatest } from '../../../ui/hooks/useLatest';
 import { useI18n } from '../../../ui/i18n';
 import { PrimaryButton } from '../../../ui/kit/PrimaryButton';
 import type { PrimaryButtonVariant } from '../../../ui/kit/primaryButtonVariants';
@@ -18,8 +19,8 @@ import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
 import { CardSpeechButton } from '../cards/CardSpeechButton';
 import { CardView } from '../cards/CardView';
-import { fitOneLine } from '../home/fitOneLine';
-import { OneLineMeasure, useNaturalWidth } from '../home/OneLineMeasure';
+import { fitOneLine } from '../../../ui/text/fitOneLine';
+import { OneLineMeasure, useNaturalWidth } from '../../../ui/text/OneLineMeasure';
 import { getCardStoryLayout } from './getCardStoryLayout';
 import { getCardStory } from './getCardStory';
 
@@ -90,10 +91,7 @@ export function CardStoryReveal({
   const generation = useRef(0);
   const startedKey = useRef<string | null>(null);
 
-  const latest = useRef({ card, visible, soundEnabled, story, language, introKey });
-  useLayoutEffect(() => {
-    latest.current = { card, visible, soundEnabled, story, language, introKey };
-  });
+  const latestRef = useLatest({ card, visible, soundEnabled, story, language, introKey });
 
   const stopAll = useCallback(() => {
     generation.current += 1;
@@ -142,7 +140,7 @@ export function CardStoryReveal({
   }, [cardId, name, subtitle, introDelayMs, language, hint, soundEnabled, visible, progress, stopAll]);
 
   const beginStory = useCallback(() => {
-    const now = latest.current;
+    const now = latestRef.current;
     if (!now.card || startedKey.current === now.introKey) return;
     stopAll();
     const key = now.introKey;
@@ -157,7 +155,7 @@ export function CardStoryReveal({
     const round = generation.current;
     timers.current.storyStart = setTimeout(() => {
       timers.current.storyStart = null;
-      const then = latest.current;
+      const then = latestRef.current;
       if (generation.current !== round || !then.card || !then.visible) return;
       setStoryState({ introKey: key, typing: true, typedLength: 0 });
       const total = then.story.length;
@@ -181,7 +179,7 @@ export function CardStoryReveal({
         });
       }
     }, CARD_STORY_START_MS);
-  }, [progress, stopAll]);
+  }, [latestRef, progress, stopAll]);
 
   const close = useCallback(() => {
     stopAll();

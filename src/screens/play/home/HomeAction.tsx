@@ -4,8 +4,8 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
-import { fitOneLine } from './fitOneLine';
-import { OneLineMeasure, useNaturalWidth } from './OneLineMeasure';
+import { fitOneLine } from '../../../ui/text/fitOneLine';
+import { OneLineMeasure, useNaturalWidth } from '../../../ui/text/OneLineMeasure';
 import { HOME_ACTION_VARIANTS, type HomeActionVariant } from './homeActionVariants';
 
 export interface HomeActionProps {

@@ -1,14 +1,14 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { Theme } from '../../../content/themes';
 import type { ThemeId } from '../../../learning/types';
 import { useI18n } from '../../../ui/i18n';
+import { DialogCard } from '../../../ui/kit/DialogCard';
 import { PrimaryButton } from '../../../ui/kit/PrimaryButton';
-import { AppModal } from '../../../ui/stage/AppModal';
 import { useAppDimensions } from '../../../ui/stage/AppViewport';
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
-import { ThemeChoice } from '../ThemeChoice';
+import { ThemeChoices } from '../../../ui/themeChoice/ThemeChoice';
 
 export interface ThemePromptProps {
   visible: boolean;
@@ -26,42 +26,30 @@ export function ThemePrompt({ visible, themes, highlightedThemeId, onHighlight, 
   const panelMaxHeight = Math.round(0.85 * height);
   const listMaxHeight = Math.max(280, panelMaxHeight - 174);
   return (
-    <AppModal
+    <DialogCard
       visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      navigationBarTranslucent
-      onRequestClose={onDismiss}
+      onClose={onDismiss}
+      backdropColor={BACKDROP}
+      style={styles.panel}
+      maxHeight={panelMaxHeight}
+      testID="theme-prompt"
     >
-      <View style={styles.veil}>
-        <View style={[styles.panel, { maxHeight: panelMaxHeight }]} testID="theme-prompt">
-          <Text style={styles.title}>{t('profiles.chooseThemeTitle')}</Text>
-          <Text style={styles.subtitle}>{t('profiles.chooseThemeSubtitle')}</Text>
-          <ScrollView style={{ maxHeight: listMaxHeight }} contentContainerStyle={styles.list}>
-            {themes.map((theme) => (
-              <ThemeChoice
-                key={theme.id}
-                theme={theme}
-                label={t(theme.nameKey)}
-                selected={theme.id === highlightedThemeId}
-                onPress={() => onHighlight(theme.id)}
-              />
-            ))}
-          </ScrollView>
-          <PrimaryButton variant="green" onPress={onConfirm} style={styles.ok}>
-            {t('common.ok')}
-          </PrimaryButton>
-        </View>
-      </View>
-    </AppModal>
+      <Text style={styles.title}>{t('profiles.chooseThemeTitle')}</Text>
+      <Text style={styles.subtitle}>{t('profiles.chooseThemeSubtitle')}</Text>
+      <ScrollView style={{ maxHeight: listMaxHeight }} contentContainerStyle={styles.list}>
+        <ThemeChoices themes={themes} selectedThemeId={highlightedThemeId} onChoose={onHighlight} />
+      </ScrollView>
+      <PrimaryButton variant="green" onPress={onConfirm} style={styles.ok}>
+        {t('common.ok')}
+      </PrimaryButton>
+    </DialogCard>
   );
 }
 
+const BACKDROP = 'rgba(0, 16, 40, 0.62)';
+
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0, 16, 40, 0.62)', alignItems: 'center', justifyContent: 'center', padding: 18 },
   panel: {
-    width: '100%',
     maxWidth: 380,
     backgroundColor: '#f4fbff',
     borderRadius: 28,

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
-import { fitOneLine } from '../home/fitOneLine';
-import { OneLineMeasure, useNaturalWidth } from '../home/OneLineMeasure';
+import { fitOneLine } from '../../../ui/text/fitOneLine';
+import { OneLineMeasure, useNaturalWidth } from '../../../ui/text/OneLineMeasure';
 import type { AnswerOptionState } from './answerOptionState';
 
 export const LETTER_TILE_PALETTE = ['#512da8', '#0677df', '#3554c9', '#0f6ca8'] as const;

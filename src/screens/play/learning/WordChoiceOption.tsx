@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
-import { fitOneLine } from '../home/fitOneLine';
+import { fitOneLine } from '../../../ui/text/fitOneLine';
 import type { AnswerOptionState } from './answerOptionState';
 
 const WORD_CHOICE_COLOURS = ['#0f6ca8', '#512da8', '#0677df', '#3554c9'] as const;

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { gameSounds } from '../../../content/sounds';
-import { getAudio, type AudioPlayer, type AudioPlayerStatus } from '../../../platform/audio';
+import { type AudioPlayer, type AudioPlayerStatus } from '../../../platform/audio';
 import { useLatest } from '../../../ui/hooks/useLatest';
+import { setSoundEffectAudioMode, useSoundEffect } from '../../../ui/sound/useSoundEffect';
 
 export const CORRECT_SOUND_VOLUME = 0.72;
 export const WRONG_SOUND_VOLUME = 0.66;
@@ -16,14 +17,9 @@ export interface LearningFeedbackSounds {
   stop(): void;
 }
 
-function createPlayer(source: number): AudioPlayer {
-  return getAudio().createPlayer(source, { updateIntervalMs: STATUS_UPDATE_MS, keepAudioSessionActive: true });
-}
-
 /** The round's correct and wrong sounds; every play starts its sound from the beginning. */
 export function useLearningFeedbackSounds(soundEnabled: boolean): LearningFeedbackSounds {
   const soundRef = useLatest(soundEnabled);
-  const players = useRef<{ correct: AudioPlayer | null; wrong: AudioPlayer | null }>({ correct: null, wrong: null });
   const activePlayer = useRef<AudioPlayer | null>(null);
   const pendingCancel = useRef<(() => void) | null>(null);
 
@@ -38,24 +34,19 @@ export function useLearningFeedbackSounds(soundEnabled: boolean): LearningFeedba
   }, []);
 
   useEffect(() => {
-    const correct = createPlayer(gameSounds.correct);
-    const wrong = createPlayer(gameSounds.wrong);
-    players.current = { correct, wrong };
     let alive = true;
-    getAudio()
-      .setAudioMode({ playsInSilentMode: true, mixWithOthers: true })
-      .then(() => {
-        // A play already under way is left alone: cancelling it would leave the round waiting for good.
-        if (alive && pendingCancel.current === null) stop();
-      });
+    void setSoundEffectAudioMode().then(() => {
+      // A play already under way is left alone: cancelling it would leave the round waiting for good.
+      if (alive && pendingCancel.current === null) stop();
+    });
     return () => {
       alive = false;
       stop();
-      players.current = { correct: null, wrong: null };
-      correct.remove();
-      wrong.remove();
     };
   }, [stop]);
+  // Declared after the stop above, so that a sound still playing is stopped before its player goes.
+  const correctSound = useSoundEffect(gameSounds.correct, { volume: CORRECT_SOUND_VOLUME, updateIntervalMs: STATUS_UPDATE_MS });
+  const wrongSound = useSoundEffect(gameSounds.wrong, { volume: WRONG_SOUND_VOLUME, updateIntervalMs: STATUS_UPDATE_MS });
 
   useEffect(() => {
     if (!soundEnabled) stop();
@@ -65,7 +56,7 @@ export function useLearningFeedbackSounds(soundEnabled: boolean): LearningFeedba
     (correct: boolean): Promise<boolean> => {
       stop();
       if (!soundRef.current) return Promise.resolve(true);
-      const player = correct ? players.current.correct : players.current.wrong;
+      const player = correct ? correctSound.player() : wrongSound.player();
       if (!player) return Promise.resolve(true);
       activePlayer.current = player;
       player.setVolume(correct ? CORRECT_SOUND_VOLUME : WRONG_SOUND_VOLUME);
@@ -122,7 +113,7 @@ export function useLearningFeedbackSounds(soundEnabled: boolean): LearningFeedba
         check();
       });
     },
-    [stop, soundRef],
+    [stop, soundRef, correctSound, wrongSound],
   );
 
   return { play, stop };

@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Easing, ScrollView, StyleSheet } from 'react-native';
 
 import type { Theme } from '../../../content/themes';
 import { drawPackCard, getThemeProgress, withOpenedPack } from '../../../learning/cardPacks';
 import type { Profile } from '../../../learning/types';
 import { stopSpeechSafely } from '../../../narration';
 import { useLatest } from '../../../ui/hooks/useLatest';
-import { AppModal } from '../../../ui/stage/AppModal';
-import { useResponsiveModalLayout } from '../../../ui/stage/useResponsiveModalLayout';
+import { DialogCard } from '../../../ui/kit/DialogCard';
 import { OpenedCardReveal } from './OpenedCardReveal';
 import { PackReadyPanel } from './PackReadyPanel';
 import { type PackOpeningTiming, usePackOpening } from './usePackOpening';
@@ -30,7 +29,6 @@ const PACK_OPENING: PackOpeningTiming = { shakeMs: PACK_SHAKE_MS, holdMs: PACK_S
 
 /** The home screen's pack dialog: open the pack, see the card, then the next pack or away. */
 export function PackReadyModal({ visible, profile, theme, soundEnabled, onMutedSoundRequest, onProfileChange, onClose }: PackReadyModalProps) {
-  const layout = useResponsiveModalLayout({ minimumCardHeight: 0 });
   const pack = usePackOpening(PACK_OPENING, soundEnabled);
   const { card, opening, shake, reveal } = pack;
   const guard = useRef(false);
@@ -96,16 +94,14 @@ export function PackReadyModal({ visible, profile, theme, soundEnabled, onMutedS
   };
 
   return (
-    <AppModal
+    <DialogCard
       visible={shown}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      navigationBarTranslucent
-      onRequestClose={requestClose}
-    >
-      <View style={[styles.backdrop, card ? null : styles.backdropPadded]} testID="pack-dialog">
-        {card ? (
+      onClose={requestClose}
+      backdropColor={BACKDROP}
+      layout={LAYOUT}
+      testID="pack-dialog"
+      cover={
+        card ? (
           <OpenedCardReveal
             card={card}
             reveal={reveal}
@@ -115,37 +111,41 @@ export function PackReadyModal({ visible, profile, theme, soundEnabled, onMutedS
             onMutedSoundRequest={onMutedSoundRequest}
             onClose={closeAfterClaim}
           />
-        ) : (
-          <View style={[styles.fill, styles.centred, layout.backdropStyle]}>
-            <Animated.View
-              style={[
-                styles.wrapper,
-                layout.cardStyle,
-                {
-                  opacity: entrance,
-                  transform: [
-                    { translateY: entrance.interpolate({ inputRange: [0, 1], outputRange: [18, 0] }) },
-                    { scale: entrance.interpolate({ inputRange: [0, 1], outputRange: [0.94, 1] }) },
-                  ],
-                },
-              ]}
-            >
-              <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
-                <PackReadyPanel theme={theme} opening={opening} packOpen={shake} onOpen={openPack} />
-              </ScrollView>
-            </Animated.View>
-          </View>
-        )}
-      </View>
-    </AppModal>
+        ) : null
+      }
+    >
+      <Animated.View
+        style={[
+          styles.entrance,
+          {
+            opacity: entrance,
+            transform: [
+              { translateY: entrance.interpolate({ inputRange: [0, 1], outputRange: [18, 0] }) },
+              { scale: entrance.interpolate({ inputRange: [0, 1], outputRange: [0.94, 1] }) },
+            ],
+          },
+        ]}
+      >
+        <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
+          <PackReadyPanel theme={theme} opening={opening} packOpen={shake} onOpen={openPack} />
+        </ScrollView>
+      </Animated.View>
+    </DialogCard>
   );
 }
 
+const BACKDROP = 'rgba(0, 0, 0, 0.72)';
+// The pack card keeps a margin of its own inside the usual dialog spacing.
+const CARD_MARGIN = 24;
+const LAYOUT = {
+  horizontalPadding: 18 + CARD_MARGIN,
+  minimumEdgeSpacing: 18 + CARD_MARGIN,
+  safeAreaBuffer: 10 + CARD_MARGIN,
+  minimumCardHeight: 0,
+};
+
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.72)' },
-  backdropPadded: { padding: 24 },
   fill: { flex: 1 },
-  centred: { justifyContent: 'center', alignItems: 'stretch' },
-  wrapper: { width: '100%', alignSelf: 'center' },
+  entrance: { flexShrink: 1 },
   scroll: { paddingTop: 30, paddingBottom: 16, flexGrow: 1, justifyContent: 'center' },
 });

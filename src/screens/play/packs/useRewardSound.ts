@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { gameSounds } from '../../../content/sounds';
-import { getAudio, type AudioPlayer } from '../../../platform/audio';
+import { useSoundEffect } from '../../../ui/sound/useSoundEffect';
 
 export const REWARD_SOUND_VOLUME = 0.5;
 /** Assumed length when the player reports none. */
@@ -9,23 +9,15 @@ export const REWARD_SOUND_FALLBACK_MS = 2600;
 
 /** The pack-opening sound: one player for the life of the dialog. `play` answers the sound's length in ms. */
 export function useRewardSound(): { play: () => number } {
-  const player = useRef<AudioPlayer | null>(null);
+  // A sound that cannot play must not hold back the card.
+  const { player } = useSoundEffect(gameSounds.reward, { volume: REWARD_SOUND_VOLUME });
 
   useEffect(() => {
-    // A sound that cannot play must not hold back the card: its failures are left unanswered.
-    const created = getAudio().createPlayer(gameSounds.reward, { updateIntervalMs: 250, keepAudioSessionActive: true });
-    player.current = created;
-    created.setVolume(REWARD_SOUND_VOLUME);
-    void created.seekTo(0);
-    return () => {
-      player.current = null;
-      created.pause();
-      created.remove();
-    };
-  }, []);
+    void player()?.seekTo(0);
+  }, [player]);
 
   const play = useCallback(() => {
-    const current = player.current;
+    const current = player();
     const seconds = current ? current.currentStatus().duration : 0;
     const lengthMs = Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : REWARD_SOUND_FALLBACK_MS;
     if (current) {
@@ -33,7 +25,7 @@ export function useRewardSound(): { play: () => number } {
       void current.seekTo(0).then(() => current.play());
     }
     return lengthMs;
-  }, []);
+  }, [player]);
 
   return { play };
 }

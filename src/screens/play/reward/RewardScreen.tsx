@@ -8,8 +8,8 @@ import { portraitFramingStyle, ThemeBackground } from '../../../ui/kit/ThemeBack
 import { useAppDimensions } from '../../../ui/stage/AppViewport';
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
-import { fitOneLine } from '../home/fitOneLine';
-import { OneLineMeasure } from '../home/OneLineMeasure';
+import { fitOneLine } from '../../../ui/text/fitOneLine';
+import { OneLineMeasure } from '../../../ui/text/OneLineMeasure';
 import type { RoundResult } from '../learning/roundTypes';
 import { OpenedCardReveal } from '../packs/OpenedCardReveal';
 import { PACK_SHAKE_ROTATION, PACK_SHAKE_SCALE, PackReadyPanel } from '../packs/PackReadyPanel';

@@ -15,7 +15,7 @@ import type { Card, Profile } from '../../../learning/types';
 import { NARRATOR_RATE, speakNarration, stopNarrationSafely } from '../../../narration';
 import { useHardwareBack } from '../../../ui/hooks/useHardwareBack';
 import { useI18n } from '../../../ui/i18n';
-import { useNaturalWidth } from '../home/OneLineMeasure';
+import { useNaturalWidth } from '../../../ui/text/OneLineMeasure';
 import { type PackOpeningTiming, usePackOpening } from '../packs/usePackOpening';
 import { getRewardNarration } from './getRewardNarration';
 import type { RewardRoundResult, RewardScreenProps } from './RewardScreen';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { type LayoutChangeEvent, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { Text } from '../../../ui/text/Text';
+import { Text } from './Text';
 
 /**
  * The width a text takes on one line in its style, measured as the platform draws it (the browser
@@ -18,6 +18,16 @@ export function useNaturalWidth(text: string): [number | null, (event: LayoutCha
     [text],
   );
   return [measured?.text === text ? measured.width : null, onMeasure];
+}
+
+/** The width of a box from its layout, 0 until laid out; changes under one unit are let go. */
+export function useLayoutWidth(): [number, (event: LayoutChangeEvent) => void] {
+  const [width, setWidth] = useState(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    setWidth((current) => (Math.abs(current - next) >= 1 ? next : current));
+  }, []);
+  return [width, onLayout];
 }
 
 export interface OneLineMeasureProps {

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { pl } from '../../content/i18n/pl';
 import { themes } from '../../content/themes';
-import { ThemeChoice } from './ThemeChoice';
+import { I18nProvider } from '../i18n';
+import { ThemeChoice, ThemeChoices } from './ThemeChoice';
 
 it.each([
   ['selected', true, 1],
@@ -34,4 +36,18 @@ describe('a long name on a narrow row', () => {
     // Room to spare keeps the full size.
     if (200 <= width - 2) expect(size).toBe(wide);
   });
+});
+
+it('lists every theme under its name, marks the chosen one and hands on the one pressed', () => {
+  const onChoose = jest.fn();
+  render(
+    <I18nProvider language="pl">
+      <ThemeChoices themes={themes} selectedThemeId={themes[2]!.id} onChoose={onChoose} />
+    </I18nProvider>,
+  );
+  const names = themes.map((theme) => pl.themes[theme.id as keyof typeof pl.themes]);
+  expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual(names);
+  expect(screen.getByRole('button', { selected: true }).props.accessibilityLabel).toBe(names[2]);
+  fireEvent.press(screen.getByRole('button', { name: names[4] }));
+  expect(onChoose).toHaveBeenCalledWith(themes[4]!.id);
 });

@@ -2,10 +2,12 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Theme } from '../../content/themes';
-import { Text } from '../../ui/text/Text';
-import { typography } from '../../ui/text/typography';
-import { fitOneLine } from './home/fitOneLine';
-import { OneLineMeasure, useNaturalWidth } from './home/OneLineMeasure';
+import type { ThemeId } from '../../learning/types';
+import { useI18n } from '../i18n';
+import { Text } from '../text/Text';
+import { typography } from '../text/typography';
+import { fitOneLine } from '../text/fitOneLine';
+import { OneLineMeasure, useNaturalWidth } from '../text/OneLineMeasure';
 
 const LABEL_SIZE = 21;
 const LABEL_MIN_SCALE = 0.6;
@@ -54,6 +56,26 @@ export function ThemeChoice({ theme, label, selected, onPress }: ThemeChoiceProp
       ) : null}
     </Pressable>
   );
+}
+
+export interface ThemeChoicesProps {
+  themes: readonly Theme[];
+  selectedThemeId: string;
+  onChoose: (themeId: ThemeId) => void;
+}
+
+/** A row for each theme, under its name; pressing one hands its id on. */
+export function ThemeChoices({ themes, selectedThemeId, onChoose }: ThemeChoicesProps) {
+  const { t } = useI18n();
+  return themes.map((theme) => (
+    <ThemeChoice
+      key={theme.id}
+      theme={theme}
+      label={t(theme.nameKey)}
+      selected={theme.id === selectedThemeId}
+      onPress={() => onChoose(theme.id)}
+    />
+  ));
 }
 
 const styles = StyleSheet.create({
