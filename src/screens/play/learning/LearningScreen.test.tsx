@@ -4,17 +4,15 @@ import { getThemeProgress } from '../../../learning/cardPacks';
 import { getLearningStatsForLanguage } from '../../../learning/learningStats';
 import { generateQuestion } from '../../../learning/questionGenerator';
 import type { LearningQuestion } from '../../../learning/types';
+import { installNarrator } from '../../../narration';
+import { createFakeNarrator } from '../../../narration/testing/fakeNarrator';
 import { installAudio } from '../../../platform/audio';
-import { fakeRoundNarration, resetFakeRoundNarration } from './testing/fakeRoundNarration';
 import { advance, endSounds, flush, letterQuestion, renderRound } from './testing/renderRound';
 
-jest.mock('../../../narration', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
-  require('./testing/fakeRoundNarration').fakeRoundNarration.module,
-);
 jest.mock('../../../learning/questionGenerator', () => ({ generateQuestion: jest.fn() }));
 
 const generate = generateQuestion as jest.MockedFunction<typeof generateQuestion>;
+const narrator = createFakeNarrator();
 
 /** Questions in turn; each call hands out the next one. */
 function serveQuestions(make: (index: number) => LearningQuestion) {
@@ -33,12 +31,14 @@ const progressText = () => screen.getByTestId('round-progress');
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetFakeRoundNarration();
+  narrator.reset();
+  installNarrator(narrator);
   generate.mockReset();
   serveQuestions((index) => letterQuestion(`q${index}`));
 });
 
 afterEach(() => {
+  installNarrator(null);
   installAudio(null);
   jest.useRealTimers();
 });
@@ -86,7 +86,7 @@ describe('a correct answer', () => {
     expect(screen.getByTestId('success-circle')).toBeTruthy();
     await advance(1);
     expect(screen.queryByTestId('success-circle')).toBeNull();
-    expect(fakeRoundNarration.requests).toHaveLength(0);
+    expect(narrator.requests).toHaveLength(0);
     expect(round.audio.players.every((player) => player.playCalls === 0)).toBe(true);
   });
   it('steers the first question away from the one last answered right in this theme', async () => {
@@ -113,8 +113,8 @@ describe('a wrong answer', () => {
     await endSounds(round.audio);
     expect(round.audio.players[1]?.volume).toBe(0.66);
     await advance(60);
-    expect(fakeRoundNarration.spoken().at(-1)).toBe('To jest literka A.');
-    act(() => fakeRoundNarration.finish());
+    expect(narrator.spoken().at(-1)).toBe('To jest literka A.');
+    act(() => narrator.finish());
     await flush();
     await advance(259);
     expect(screen.queryByTestId('round-hourglass')).toBeNull();
@@ -201,19 +201,19 @@ describe('the end of a round', () => {
 
 describe('round narration', () => {
   it('speaks the prompt 80 ms after a question starts, and again only when the speaker is pressed on an unmuted device', async () => {
-    resetFakeRoundNarration();
+    narrator.reset();
     const round = await renderRound();
     await advance(80);
-    expect(fakeRoundNarration.spoken()).toEqual(['Wybierz literkę by']);
-    expect(fakeRoundNarration.requests[0]?.parts.map((part) => part.voiceKey)).toEqual(['listen_letter_prefix', 'listen_letter_value:B']);
-    act(() => fakeRoundNarration.finish());
+    expect(narrator.spoken()).toEqual(['Wybierz literkę by']);
+    expect(narrator.requests[0]?.parts.map((part) => part.voiceKey)).toEqual(['listen_letter_prefix', 'listen_letter_value:B']);
+    act(() => narrator.finish());
     round.onMutedSoundRequest.mockReturnValueOnce(true);
     fireEvent.press(screen.getByTestId('prompt-speaker'));
     await advance(200);
-    expect(fakeRoundNarration.requests).toHaveLength(1);
+    expect(narrator.requests).toHaveLength(1);
     fireEvent.press(screen.getByTestId('prompt-speaker'));
     await advance(80);
-    expect(fakeRoundNarration.requests).toHaveLength(2);
+    expect(narrator.requests).toHaveLength(2);
   });
 
   it('names a wrong word choice by its spoken form', async () => {
@@ -232,8 +232,8 @@ describe('round narration', () => {
     fireEvent.press(screen.getByTestId('word-choice-KIWI'));
     await endSounds(round.audio);
     await advance(60);
-    expect(fakeRoundNarration.spoken().at(-1)).toBe('To jest słowo kiwi.');
-    expect(fakeRoundNarration.requests.at(-1)?.parts[1]).toMatchObject({ text: 'kiwi.', fallbackText: '' });
+    expect(narrator.spoken().at(-1)).toBe('To jest słowo kiwi.');
+    expect(narrator.requests.at(-1)?.parts[1]).toMatchObject({ text: 'kiwi.', fallbackText: '' });
   });
 });
 
@@ -241,16 +241,16 @@ it('starts a question handed again with the id of the last one: its prompt is sp
   serveQuestions(() => letterQuestion('same'));
   const round = await renderRound();
   await advance(100);
-  const prompts = fakeRoundNarration.requests.length;
+  const prompts = narrator.requests.length;
   await press(option('A'));
   await endSounds(round.audio);
   await advance(60);
-  act(() => fakeRoundNarration.finish());
+  act(() => narrator.finish());
   await flush();
   await advance(260);
   await advance(525);
   await advance(100);
-  expect(fakeRoundNarration.spoken().slice(prompts)).toEqual(['To jest literka A.', 'Wybierz literkę by']);
+  expect(narrator.spoken().slice(prompts)).toEqual(['To jest literka A.', 'Wybierz literkę by']);
   expect(option('A')).toBeEnabled();
   await press(option('B'));
   expect(screen.getByTestId('success-circle')).toBeTruthy();
@@ -265,7 +265,7 @@ describe('speech that never ends', () => {
     await press(option('A'));
     await endSounds(round.audio);
     await advance(60);
-    expect(fakeRoundNarration.requests.at(-1)?.state).toBe('running');
+    expect(narrator.requests.at(-1)?.state).toBe('running');
     await advance(LIMIT_MS - 1);
     await advance(260);
     expect(screen.queryByTestId('round-hourglass')).toBeNull();
@@ -282,7 +282,7 @@ describe('speech that never ends', () => {
     await press(option('A'));
     await endSounds(round.audio);
     await advance(60);
-    act(() => fakeRoundNarration.module.stopNarrationSafely());
+    act(() => narrator.stopFromOutside());
     await flush();
     await advance(260);
     expect(screen.getByTestId('round-hourglass')).toBeTruthy();

@@ -3,22 +3,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getLearningStatsForLanguage } from '../../../learning/learningStats';
 import { generateQuestion } from '../../../learning/questionGenerator';
 import type { LearningQuestion } from '../../../learning/types';
+import { installNarrator } from '../../../narration';
+import { createFakeNarrator } from '../../../narration/testing/fakeNarrator';
 import { installAppActivity } from '../../../platform/appActivity';
 import { installAudio } from '../../../platform/audio';
 import { createFakeAppActivity } from '../../../platform/fakes/fakeAppActivity';
 import { createFakeSpeechRecognition, type FakeSpeechRecognition } from '../../../platform/fakes/fakeSpeechRecognition';
 import { installRuntimeManifest } from '../../../platform/runtimeManifest';
 import { installSpeechRecognition } from '../../../platform/speechRecognition';
-import { fakeRoundNarration, resetFakeRoundNarration } from './testing/fakeRoundNarration';
 import { advance, flush, renderRound } from './testing/renderRound';
 
-jest.mock('../../../narration', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
-  require('./testing/fakeRoundNarration').fakeRoundNarration.module,
-);
 jest.mock('../../../learning/questionGenerator', () => ({ generateQuestion: jest.fn() }));
 
 const generate = generateQuestion as jest.MockedFunction<typeof generateQuestion>;
+const narrator = createFakeNarrator();
 
 const speakM = (index: number): LearningQuestion => ({
   id: `s${index}`,
@@ -43,7 +41,8 @@ function useRecognition(options: Parameters<typeof createFakeSpeechRecognition>[
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetFakeRoundNarration();
+  narrator.reset();
+  installNarrator(narrator);
   let count = 0;
   generate.mockReset();
   generate.mockImplementation(() => speakM(count++));
@@ -51,6 +50,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  installNarrator(null);
   installAppActivity(null);
   installAudio(null);
   installSpeechRecognition(null);
@@ -206,14 +206,14 @@ describe('a spoken answer', () => {
     generate.mockImplementation(() => speakM(0));
     await renderRound();
     await advance(100);
-    const prompts = () => fakeRoundNarration.requests.length;
+    const prompts = () => narrator.requests.length;
     const before = prompts();
     expect(before).toBeGreaterThan(0);
     await pressMic();
     fireEvent.press(screen.getByTestId('skip-question'));
     await advance(100);
     expect(prompts()).toBe(before + 1);
-    expect(fakeRoundNarration.requests.at(-1)?.state).toBe('running');
+    expect(narrator.requests.at(-1)?.state).toBe('running');
     expect(screen.getByText('Dotknij mikrofonu')).toBeTruthy();
     expect(screen.getByTestId('speech-mic')).toBeEnabled();
   });

@@ -3,17 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getLearningStatsForLanguage } from '../../../learning/learningStats';
 import { generateQuestion } from '../../../learning/questionGenerator';
 import type { LearningQuestion } from '../../../learning/types';
+import { installNarrator } from '../../../narration';
+import { createFakeNarrator } from '../../../narration/testing/fakeNarrator';
 import { installAudio } from '../../../platform/audio';
-import { fakeRoundNarration, resetFakeRoundNarration } from './testing/fakeRoundNarration';
 import { advance, endSounds, flush, renderRound } from './testing/renderRound';
 
-jest.mock('../../../narration', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
-  require('./testing/fakeRoundNarration').fakeRoundNarration.module,
-);
 jest.mock('../../../learning/questionGenerator', () => ({ generateQuestion: jest.fn() }));
 
 const generate = generateQuestion as jest.MockedFunction<typeof generateQuestion>;
+const narrator = createFakeNarrator();
 
 const kot = (index: number): LearningQuestion => ({
   id: `b${index}`,
@@ -41,13 +39,15 @@ async function check() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetFakeRoundNarration();
+  narrator.reset();
+  installNarrator(narrator);
   let count = 0;
   generate.mockReset();
   generate.mockImplementation(() => kot(count++));
 });
 
 afterEach(() => {
+  installNarrator(null);
   installAudio(null);
   jest.useRealTimers();
 });
@@ -66,22 +66,22 @@ it('reads a placed syllable out through text-to-speech', async () => {
   await renderRound();
   fireEvent.press(screen.getAllByTestId('letter-option-MA')[0]!);
   await flush();
-  expect(fakeRoundNarration.spoken().at(-1)).toBe('ma');
+  expect(narrator.spoken().at(-1)).toBe('ma');
 });
 
 describe('word building by taps', () => {
   it('fills the first empty slot with each tapped tile, reads it out, and settles a right word once checked', async () => {
     const round = await renderRound();
-    expect(fakeRoundNarration.prepared.at(-1)?.map((part) => part.voiceKey)).toEqual([
+    expect(narrator.prepared.at(-1)?.map((part) => part.voiceKey)).toEqual([
       'listen_letter_value:T',
       'listen_letter_value:K',
       'listen_letter_value:O',
     ]);
     expect(screen.queryByTestId('check-word')).toBeNull();
     await tap('K');
-    expect(fakeRoundNarration.requests.at(-1)?.parts[0]?.voiceKey).toBe('listen_letter_value:K');
+    expect(narrator.requests.at(-1)?.parts[0]?.voiceKey).toBe('listen_letter_value:K');
     // No letter has a clip: text-to-speech says the letter's spoken form.
-    expect(fakeRoundNarration.spoken().at(-1)).toBe('ky');
+    expect(narrator.spoken().at(-1)).toBe('ky');
     await tap('O');
     // A placed tile can go back to the bank.
     fireEvent.press(screen.getByTestId('slot-tile-O'));
@@ -93,7 +93,7 @@ describe('word building by taps', () => {
     await check();
     // The sound waits for the last tile's read-out.
     expect(round.audio.players.some((player) => player.playCalls > 0)).toBe(false);
-    act(() => fakeRoundNarration.finish());
+    act(() => narrator.finish());
     await flush();
     expect(screen.getByTestId('success-circle')).toBeTruthy();
     const stats = getLearningStatsForLanguage(round.handedBack.at(-1)!, 'pl');
@@ -125,7 +125,7 @@ describe('word building by taps', () => {
       await tap('T');
       await tap('O');
       await check();
-      act(() => fakeRoundNarration.finish());
+      act(() => narrator.finish());
       await endSounds(round.audio);
       await advance(150);
     };
@@ -138,7 +138,7 @@ describe('word building by taps', () => {
     expect(screen.queryByTestId('skip-question')).toBeNull();
     fireEvent.press(skip);
     await flush();
-    act(() => fakeRoundNarration.finish());
+    act(() => narrator.finish());
     await flush();
     expect(screen.getByTestId('success-circle')).toBeTruthy();
     await endSounds(round.audio);

@@ -2,16 +2,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { LearningQuestion } from '../../../learning/types';
+import { installNarrator } from '../../../narration';
+import { createFakeNarrator } from '../../../narration/testing/fakeNarrator';
 import { installAudio } from '../../../platform/audio';
 import { createFakeAudio, type FakeAudio } from '../../../platform/fakes/fakeAudio';
 import { I18nProvider } from '../../../ui/i18n';
-import { fakeRoundNarration, resetFakeRoundNarration } from './testing/fakeRoundNarration';
 import { useLearningNarration } from './useLearningNarration';
-
-jest.mock('../../../narration', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
-  require('./testing/fakeRoundNarration').fakeRoundNarration.module,
-);
 
 const build: LearningQuestion = {
   id: 'b',
@@ -23,6 +19,7 @@ const build: LearningQuestion = {
   wordParts: ['K', 'O', 'T'],
 };
 
+const narrator = createFakeNarrator();
 let audio: FakeAudio;
 let blocked = false;
 
@@ -47,10 +44,12 @@ const settled = (promise: Promise<boolean>) => {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetFakeRoundNarration();
+  narrator.reset();
+  installNarrator(narrator);
   blocked = false;
 });
 afterEach(() => {
+  installNarrator(null);
   installAudio(null);
   jest.useRealTimers();
 });
@@ -62,14 +61,14 @@ describe('useLearningNarration', () => {
     act(() => jest.advanceTimersByTime(40));
     act(() => result.current.speak());
     act(() => jest.advanceTimersByTime(79));
-    expect(fakeRoundNarration.requests).toHaveLength(0);
+    expect(narrator.requests).toHaveLength(0);
     act(() => jest.advanceTimersByTime(1));
-    expect(fakeRoundNarration.spoken()).toEqual(['Napisz słowo kot.']);
+    expect(narrator.spoken()).toEqual(['Napisz słowo kot.']);
     expect(result.current.speaking).toBe(true);
     blocked = true;
     act(() => result.current.speak(true));
     act(() => jest.advanceTimersByTime(200));
-    expect(fakeRoundNarration.requests).toHaveLength(1);
+    expect(narrator.requests).toHaveLength(1);
   });
 
   it('cuts a prompt for a tile read-out at once and plays the feedback only after the read-out', async () => {
@@ -80,7 +79,7 @@ describe('useLearningNarration', () => {
     act(() => {
       readOut = settled(result.current.speakSelection({ value: 'K', kind: 'letter' }));
     });
-    expect(fakeRoundNarration.requests.map((request) => request.state)).toEqual(['stopped', 'running']);
+    expect(narrator.requests.map((request) => request.state)).toEqual(['stopped', 'running']);
     const shown = jest.fn();
     let feedback: { value?: boolean } = {};
     act(() => {
@@ -88,7 +87,7 @@ describe('useLearningNarration', () => {
     });
     await flush();
     expect(shown).not.toHaveBeenCalled();
-    act(() => fakeRoundNarration.finish());
+    act(() => narrator.finish());
     await flush();
     expect(readOut.value).toBe(true);
     expect(shown).toHaveBeenCalledTimes(1);
@@ -96,7 +95,7 @@ describe('useLearningNarration', () => {
     act(() => audio.players[0]?.end());
     await flush();
     expect(feedback.value).toBe(true);
-    expect(fakeRoundNarration.prepared[0]?.map((part) => part.voiceKey)).toEqual([
+    expect(narrator.prepared[0]?.map((part) => part.voiceKey)).toEqual([
       'listen_letter_value:T',
       'listen_letter_value:K',
       'listen_letter_value:O',
@@ -126,6 +125,6 @@ describe('useLearningNarration', () => {
     act(() => result.current.speak());
     act(() => jest.advanceTimersByTime(500));
     expect(shown).toHaveBeenCalledTimes(1);
-    expect(fakeRoundNarration.requests).toHaveLength(0);
+    expect(narrator.requests).toHaveLength(0);
   });
 });

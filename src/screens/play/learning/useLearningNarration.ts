@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { LearningQuestion, QuestionType } from '../../../learning/types';
 import {
@@ -10,6 +10,7 @@ import {
   type NarrationPart,
 } from '../../../narration';
 import { getSpeechTimeoutMs } from '../../../narration/speechTimeout';
+import { useLatest } from '../../../ui/hooks/useLatest';
 import { useI18n } from '../../../ui/i18n';
 import {
   type AnswerSelection,
@@ -63,10 +64,7 @@ export function useLearningNarration({ question, soundEnabled, onMutedSoundReque
   const sounds = useLearningFeedbackSounds(soundEnabled);
   const [speaking, setSpeaking] = useState(false);
 
-  const latest = useRef({ question, soundEnabled, onMutedSoundRequest, isBlocked, language, t, sounds });
-  useLayoutEffect(() => {
-    latest.current = { question, soundEnabled, onMutedSoundRequest, isBlocked, language, t, sounds };
-  });
+  const latestRef = useLatest({ question, soundEnabled, onMutedSoundRequest, isBlocked, language, t, sounds });
   const generation = useRef(0);
   const startTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const waitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -79,7 +77,7 @@ export function useLearningNarration({ question, soundEnabled, onMutedSoundReque
 
   const cancel = useCallback(() => {
     generation.current += 1;
-    latest.current.sounds.stop();
+    latestRef.current.sounds.stop();
     stopNarrationSafely();
     if (startTimer.current) clearTimeout(startTimer.current);
     startTimer.current = null;
@@ -89,7 +87,7 @@ export function useLearningNarration({ question, soundEnabled, onMutedSoundReque
     pendingResolver.current = null;
     resolve?.(false);
     setSpeakingSafely(false);
-  }, [setSpeakingSafely]);
+  }, [latestRef, setSpeakingSafely]);
 
   const later = useCallback((delayMs: number, step: () => void) => {
     if (delayMs <= 0) {
@@ -104,13 +102,13 @@ export function useLearningNarration({ question, soundEnabled, onMutedSoundReque
 
   const speakText = useCallback(
     (text: string) => {
-      if (!latest.current.soundEnabled) return;
+      if (!latestRef.current.soundEnabled) return;
       cancel();
       const token = generation.current;
       later(PROMPT_START_DELAY_MS, () => {
         if (token !== generation.current) return;
         speakNarration(text, {
-          language: latest.current.language,
+          language: latestRef.current.language,
           rate: NARRATOR_RATE,
           pitch: 1,
           fallbackText: text,
@@ -125,13 +123,13 @@ export function useLearningNarration({ question, soundEnabled, onMutedSoundReque
         });
       });
     },
-    [cancel, later, setSpeakingSafely],
+    [cancel, latestRef, later, setSpeakingSafely],
   );
 
   const speakTextSequence = useCallback(
     (items: readonly SequenceItem[], pauseMs = 0, startDelayMs = PROMPT_START_DELAY_MS): Promise<boolean> => {
       const parts = normalizeParts(items);
-      if (!latest.current.soundEnabled || parts.length === 0) return Promise.resolve(true);
+      if (!latestRef.current.soundEnabled || parts.length === 0) return Promise.resolve(true);
       cancel();
       const token = generation.current;
       return new Promise<boolean>((resolve) => {
@@ -156,7 +154,7 @@ export function useLearningNarration({ question, soundEnabled, onMutedSoundReque
             settle(true);
           }, getSpeechTimeoutMs(longer) + pauseMs * (parts.length - 1));
           speakNarrationSequence(parts, {
-            language: latest.current.language,
+            language: latestRef.current.language,
             rate: NARRATOR_RATE,
             pitch: 1,
             pauseMs,
@@ -182,7 +180,7 @@ export function useLearningNarration({ question, soundEnabled, onMutedSoundReque
         });
       });
     },
-    [cancel, later, setSpeakingSafely],
+    [cancel, latestRef, later, setSpeakingSafely],
   );
 
   const speakRequest = useCallback(
@@ -195,26 +193,26 @@ export function useLearningNarration({ question, soundEnabled, onMutedSoundReque
 
   const speak = useCallback(
     (userInitiated = false) => {
-      const current = latest.current;
+      const current = latestRef.current;
       if (current.isBlocked()) return;
       if (userInitiated && current.onMutedSoundRequest?.() === true) return;
       speakRequest(getPromptRequest(current.question, current.language, current.t));
     },
-    [speakRequest],
+    [latestRef, speakRequest],
   );
 
   const speakImagePrompt = useCallback(() => {
-    const current = latest.current;
+    const current = latestRef.current;
     if (current.isBlocked()) return;
     const request = getImagePromptRequest(current.question, current.language, current.t);
     if (!request) return;
     if (current.onMutedSoundRequest?.() === true) return;
     speakRequest(request);
-  }, [speakRequest]);
+  }, [latestRef, speakRequest]);
 
   const speakSelection = useCallback(
     (selection: AnswerSelection): Promise<boolean> => {
-      const current = latest.current;
+      const current = latestRef.current;
       if (!WORD_BUILDING.includes(current.question.type)) return Promise.resolve(true);
       const promise = speakTextSequence([getSelectionPart(current.question, selection, current.language)], 0, 0);
       pendingReadOut.current = promise;
@@ -223,7 +221,7 @@ export function useLearningNarration({ question, soundEnabled, onMutedSoundReque
       });
       return promise;
     },
-    [speakTextSequence],
+    [latestRef, speakTextSequence],
   );
 
   const playAnswerFeedback = useCallback(
@@ -237,15 +235,15 @@ export function useLearningNarration({ question, soundEnabled, onMutedSoundReque
       }
       cancel();
       const token = generation.current;
-      const played = latest.current.sounds.play(correct);
+      const played = latestRef.current.sounds.play(correct);
       onStarted?.();
       const heard = await played;
       if (!heard || token !== generation.current) return false;
       if (correct || !selection) return true;
-      const current = latest.current;
+      const current = latestRef.current;
       return speakTextSequence(getWrongChoiceParts(current.question, selection, current.language, current.t), 0, FEEDBACK_SPEECH_DELAY_MS);
     },
-    [cancel, speakTextSequence],
+    [cancel, latestRef, speakTextSequence],
   );
 
   useEffect(() => {

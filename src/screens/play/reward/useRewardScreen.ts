@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import {
@@ -14,6 +14,7 @@ import { hasDiscoveryGift } from '../../../learning/discoveryProgress';
 import type { Card, Profile } from '../../../learning/types';
 import { NARRATOR_RATE, speakNarration, stopNarrationSafely } from '../../../narration';
 import { useHardwareBack } from '../../../ui/hooks/useHardwareBack';
+import { useLatest } from '../../../ui/hooks/useLatest';
 import { useI18n } from '../../../ui/i18n';
 import { useNaturalWidth } from '../../../ui/text/OneLineMeasure';
 import { type PackOpeningTiming, usePackOpening } from '../packs/usePackOpening';
@@ -82,10 +83,7 @@ export function useRewardScreen({
   const [iconFill] = useState(() => new Animated.Value(0));
 
   // The newest inputs, for timers, the back listener and the end of the shake.
-  const latest = useRef({ profile, soundEnabled, onContinue, onProfileChange, canOpen, gift, ready, opening, card, themeId, giftTopic, required });
-  useLayoutEffect(() => {
-    latest.current = { profile, soundEnabled, onContinue, onProfileChange, canOpen, gift, ready, opening, card, themeId, giftTopic, required };
-  });
+  const latest = useLatest({ profile, soundEnabled, onContinue, onProfileChange, canOpen, gift, ready, opening, card, themeId, giftTopic, required });
 
   useEffect(() => {
     for (const value of [summaryIn, badgeIn, stageIn, buttonIn]) value.setValue(0);
