@@ -306,6 +306,7 @@ for (const abortReport of ['after', 'inside']) {
       await page.getByRole('button', { name: 'GRAJ', exact: true }).waitFor({ timeout: 5000 });
       await page.waitForTimeout(300);
       assert((await spokenWrong()) === 0, `Back recorded ${await spokenWrong()} wrong answers`);
+      assert(await page.evaluate(() => window.__recognition.current === null), 'the microphone goes on listening after Back');
       assertClean(app);
     } finally {
       await app.close();

@@ -173,12 +173,15 @@ describe('a spoken answer', () => {
       expect(screen.queryByText('Nie usłyszałem litery. Spróbuj jeszcze raz.')).toBeNull();
     });
 
-    it('records nothing when Back ends the round while listening', async () => {
+    it('records nothing and stops the microphone when Back ends the round while listening', async () => {
       const round = await renderRound({ soundEnabled: false });
       await pressMic();
+      const aborts = recognition.aborts;
       round.view.unmount();
       await advance(10);
       expect(round.handedBack).toHaveLength(0);
+      expect(recognition.aborts).toBe(aborts + 1);
+      expect(recognition.listenerCount).toBe(0);
     });
 
     it('counts a heard wrong letter once', async () => {

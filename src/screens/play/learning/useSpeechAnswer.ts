@@ -31,6 +31,7 @@ export function useSpeechAnswer(round: LearningRound): SpeechAnswer {
   const recognizerRef = useRef<SpeechRecognizer | null>(null);
   const unsubscribeRef = useRef<(() => void) | null>(null);
   const retryTimerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const endedRef = useRef(false);
 
   const startOptions = useCallback((): SpeechRecognitionOptions => {
     const { question } = current();
@@ -60,7 +61,7 @@ export function useSpeechAnswer(round: LearningRound): SpeechAnswer {
   /** The press's attempt: the recogniser is loaded once, the permission asked, the events subscribed and the recogniser started. */
   const listen = useCallback(
     async (attempt: number) => {
-      const stale = () => attempt !== current().speechAttempt;
+      const stale = () => endedRef.current || attempt !== current().speechAttempt;
       const unavailable = () => update((state) => speechUnavailable(state, attempt));
       try {
         if (getRuntimeManifest().isPreviewHost()) {
@@ -139,6 +140,26 @@ export function useSpeechAnswer(round: LearningRound): SpeechAnswer {
       }),
     [addEffectHandler, clearRetryTimer, listen, startOptions, update],
   );
+
+  // The end of the screen closes the microphone: no listener stays, no restart is pending, and a
+  // start still waiting for its permission is dropped.
+  useEffect(() => {
+    endedRef.current = false;
+    const ended = endedRef;
+    const recognizer = recognizerRef;
+    const unsubscribe = unsubscribeRef;
+    return () => {
+      ended.current = true;
+      clearRetryTimer();
+      unsubscribe.current?.();
+      unsubscribe.current = null;
+      try {
+        recognizer.current?.abort();
+      } catch {
+        // Nothing to stop.
+      }
+    };
+  }, [clearRetryTimer]);
 
   const startSpeechRecognition = useCallback(() => void update(microphonePressed), [update]);
 
