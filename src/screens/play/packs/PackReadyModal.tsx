@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Theme } from '../../../content/themes';
 import { drawPackCard, getPackPointsRequired, getThemeProgress } from '../../../learning/cardPacks';
 import type { Card, Profile } from '../../../learning/types';
 import { stopSpeechSafely } from '../../../narration';
 import { useI18n } from '../../../ui/i18n';
+import { useCardTextsLoaded } from '../../../ui/i18n/fallbackTables';
 import { AppModal } from '../../../ui/stage/AppModal';
 import { useResponsiveModalLayout } from '../../../ui/stage/useResponsiveModalLayout';
 import { CardStoryReveal } from '../collection/CardStoryReveal';
@@ -68,6 +69,8 @@ export function PackReadyModal({ visible, profile, theme, soundEnabled, onMutedS
   const latest = useLatest({ profile, theme, soundEnabled, onProfileChange, onClose });
 
   const shown = visible || opened;
+  // The card's name and story come with the later screens; a press that beats them waits here.
+  const cardTextsReady = useCardTextsLoaded(shown);
   const [wasShown, setWasShown] = useState(shown);
   if (wasShown !== shown) {
     setWasShown(shown);
@@ -169,7 +172,11 @@ export function PackReadyModal({ visible, profile, theme, soundEnabled, onMutedS
       onRequestClose={requestClose}
     >
       <View style={[styles.backdrop, card ? null : styles.backdropPadded]} testID="pack-dialog">
-        {card ? (
+        {card && !cardTextsReady ? (
+          <View style={[styles.fill, styles.centred]} testID="screen-loading">
+            <ActivityIndicator size="large" color="#FFFFFF" />
+          </View>
+        ) : card ? (
           <Animated.View
             style={[
               styles.fill,
