@@ -1,8 +1,10 @@
 // Work per press and per finger move with the CPU slowed four times, as on a low-end phone:
 // a round of tapping answers and building words for 40 s, PLAY to the drawn round, tracing
 // the longest school letter, and the JS heap over many rounds. Prints each figure beside its target.
-//   node bench/interaction.mjs [--dist DIR] [--seconds N] [--rounds N]
-import { readFileSync } from 'node:fs';
+//   node bench/interaction.mjs [--dist DIR] [--seconds N] [--rounds N] [--only round,tracing,memory] [--cpu-profile]
+// --cpu-profile writes a CPU profile of each measured stretch into bench/artifacts/*.cpuprofile
+// (open it in the browser's dev tools; export with --source-maps for readable names).
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { button, documentWith, exportWeb, launchBrowser, ola, openApp, ROOT, serveStatic, STATE_KEY } from '../e2e/lib.mjs';
@@ -13,6 +15,8 @@ const arg = (name, fallback) => {
 };
 const SECONDS = Number(arg('--seconds', 40));
 const ROUNDS = Number(arg('--rounds', 100));
+const ONLY = arg('--only', 'round,tracing,memory').split(',');
+const CPU_PROFILE = process.argv.includes('--cpu-profile');
 const SCHOOL_Y = JSON.parse(readFileSync(join(ROOT, 'bench', 'fixtures', 'school-capital-Y.json'), 'utf8'));
 
 // Long tasks and the slowest press-to-paint, recorded from page start.
@@ -30,7 +34,19 @@ async function slowed(app) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await cdp.send('Performance.enable');
   const taskSeconds = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
-  return { cdp, taskSeconds };
+  // Starts a CPU profile when asked for one; the answer writes it under the given name.
+  const profile = async () => {
+    if (!CPU_PROFILE) return async () => undefined;
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+    return async (name) => {
+      const { profile: data } = await cdp.send('Profiler.stop');
+      mkdirSync(join(ROOT, 'bench', 'artifacts'), { recursive: true });
+      writeFileSync(join(ROOT, 'bench', 'artifacts', `${name}.cpuprofile`), JSON.stringify(data));
+    };
+  };
+  return { cdp, taskSeconds, profile };
 }
 
 const since = (page, from) =>
@@ -119,7 +135,7 @@ async function tracingBench(browser, url) {
   await canvas.waitFor({ timeout: 30000 });
   await page.waitForTimeout(1500);
   const box = await canvas.boundingBox();
-  const { taskSeconds } = await slowed(app);
+  const { taskSeconds, profile: startProfile } = await slowed(app);
   const scale = box.width / 320;
   const at = ([x, y]) => [box.x + x * scale, box.y + y * scale];
   // The same moves with no finger down first: what the browser itself spends per move.
@@ -130,9 +146,11 @@ async function tracingBench(browser, url) {
   await page.mouse.down();
   await page.waitForTimeout(300);
   const from = await now(page);
+  const saveProfile = await startProfile();
   const busyBefore = await taskSeconds();
   for (const point of SCHOOL_Y.slice(1)) await page.mouse.move(...at(point));
   const busyAfter = await taskSeconds();
+  await saveProfile('tracing');
   const traced = summary(await since(page, from));
   await page.mouse.up();
   const done = await page
@@ -186,16 +204,20 @@ const server = await serveStatic(dist);
 const browser = await launchBrowser();
 const verdict = (ok) => (ok ? 'ok' : 'OVER');
 try {
+  if (ONLY.includes('round')) {
   const round = await roundBench(browser, server.url);
   console.log(`PLAY pressed → round drawn, CPU 4x: ${round.playMs.toFixed(0)} ms`);
   console.log(
     `round, ${SECONDS} s of answering (${round.presses} presses), CPU 4x: ${round.count} long tasks, worst ${round.worst.toFixed(0)} ms (target at most 100) ${verdict(round.worst <= 100)}, total blocking ${round.tbt.toFixed(0)} ms (target under 200) ${verdict(round.tbt < 200)}, worst press to next paint ${round.press.toFixed(0)} ms (target under 100) ${verdict(round.press < 100)}`,
   );
+  }
+  if (ONLY.includes('tracing')) {
   const trace = await tracingBench(browser, server.url);
   console.log(
     `tracing school capital Y (${trace.moves} moves${trace.done ? '' : ', NOT completed'}), CPU 4x: ${trace.perMove.toFixed(1)} ms main thread per move beyond the browser's own ${trace.idleMove.toFixed(1)} ms (target under 8) ${verdict(trace.perMove < 8)}, worst long task ${trace.worst.toFixed(0)} ms (target at most 50) ${verdict(trace.worst <= 50)}`,
   );
-  if (ROUNDS > 0) {
+  }
+  if (ROUNDS > 0 && ONLY.includes('memory')) {
     const memory = await memoryBench(browser, server.url);
     const growth = (memory.end - memory.start) / memory.start;
     console.log(
