@@ -33,6 +33,3 @@ export const loadLaterScreens = area(() => import('./areas/laterScreens'));
 export const loadCollectionArea = area(() =>
   Promise.all([import('../screens/play/collection/CollectionScreen'), loadFallbackTables()]).then(([module]) => module),
 );
-
-/** The profiles screens: the first screen of a first start only, so read when first shown. */
-export const loadProfilesArea = area(() => import('../screens/parent/ProfileScreen'));

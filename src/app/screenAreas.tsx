@@ -1,14 +1,14 @@
 import type { TranslationTable } from '../content/i18n/translationTable';
 import type { VoiceClipTables } from '../narration/narrationTypes';
 import { lazyScreen } from '../ui/lazyScreen';
-import { loadCollectionArea, loadLaterScreens, loadProfilesArea } from './areaLoaders';
+import { loadCollectionArea, loadLaterScreens } from './areaLoaders';
 
-// Home, the first screen of most starts, comes with the app; every other area of screens
-// is its own module, read when it is first shown (the profiles of a first start) or once
-// the first screen has been drawn (prefetchScreenAreas).
+// The two screens a start can show (home, and the profiles of a first start) come with
+// the app; every other area of screens is its own module, read when it is first shown
+// or once the first screen has been drawn (prefetchScreenAreas).
 
 export { HomeScreen } from '../screens/play/home/HomeScreen';
-export const ProfileScreen = lazyScreen(loadProfilesArea, (m) => m.ProfileScreen);
+export { ProfileScreen } from '../screens/parent/ProfileScreen';
 export const LearningScreen = lazyScreen(loadLaterScreens, (m) => m.LearningScreen);
 export const RewardScreen = lazyScreen(loadLaterScreens, (m) => m.RewardScreen);
 export const DiscoveryScreen = lazyScreen(loadLaterScreens, (m) => m.DiscoveryScreen);
@@ -18,7 +18,7 @@ export const SettingsScreen = lazyScreen(loadLaterScreens, (m) => m.SettingsScre
 
 /** Reads every area ahead of need, in the order a child most often reaches them. */
 export function prefetchScreenAreas(): Promise<unknown> {
-  const loads: (() => Promise<unknown>)[] = [loadLaterScreens, loadProfilesArea, loadCollectionArea];
+  const loads: (() => Promise<unknown>)[] = [loadLaterScreens, loadCollectionArea];
   return loads.reduce<Promise<unknown>>((previous, load) => previous.then(() => load().catch(() => undefined)), Promise.resolve());
 }
 
