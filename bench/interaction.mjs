@@ -3,7 +3,8 @@
 // the longest school letter, and the JS heap over many rounds. Prints each figure beside its target.
 //   node bench/interaction.mjs [--dist DIR] [--seconds N] [--rounds N] [--only round,tracing,memory] [--cpu-profile]
 // --cpu-profile writes a CPU profile of each measured stretch into bench/artifacts/*.cpuprofile
-// (open it in the browser's dev tools; export with --source-maps for readable names).
+// (open it in the browser's dev tools; export with --source-maps for readable names);
+// --heap-snapshots writes the heap before and after the memory rounds (memory-*.heapsnapshot).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -17,6 +18,7 @@ const SECONDS = Number(arg('--seconds', 40));
 const ROUNDS = Number(arg('--rounds', 100));
 const ONLY = arg('--only', 'round,tracing,memory').split(',');
 const CPU_PROFILE = process.argv.includes('--cpu-profile');
+const HEAP_SNAPSHOTS = process.argv.includes('--heap-snapshots');
 const SCHOOL_Y = JSON.parse(readFileSync(join(ROOT, 'bench', 'fixtures', 'school-capital-Y.json'), 'utf8'));
 
 // Long tasks and the slowest press-to-paint, recorded from page start.
@@ -72,26 +74,47 @@ const roundProfile = ola({
   },
 });
 
+/**
+ * Where the next press of a round goes: the buttons between rounds (the reward, a pack, a
+ * card, home's PLAY), else the first open option or tile, else the word check. Found in one
+ * small script and pressed with the mouse, so the driver itself adds no long walks of the
+ * page (a role query works out the accessible name of every element) to the figures.
+ */
+const NEXT_PRESS = () => {
+  const shown = (el) => {
+    if (el.closest('[aria-hidden="true"]') || el.getAttribute('aria-disabled') === 'true') return null;
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return null;
+    if (box.top < 0 || box.bottom > window.innerHeight) {
+      el.scrollIntoView({ block: 'center' });
+      return el.getBoundingClientRect();
+    }
+    return box;
+  };
+  const pick = (els, what) => {
+    for (const el of els) {
+      const box = shown(el);
+      if (box) return { what, x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    }
+    return null;
+  };
+  const buttons = [...document.querySelectorAll('[role="button"]')];
+  for (const name of ['SUPER!', 'OTWÓRZ PACZKĘ', 'DALEJ', 'GRAJ']) {
+    const found = pick(buttons.filter((el) => (el.getAttribute('aria-label') ?? el.textContent ?? '').trim() === name), name);
+    if (found) return found;
+  }
+  return (
+    pick(document.querySelectorAll('[data-testid^="letter-option-"], [data-testid^="word-choice-"], [data-testid^="slot-tile-"]'), 'answer') ??
+    pick(document.querySelectorAll('[data-testid="check-word"]'), 'wait')
+  );
+};
+
 /** Answers whatever the round asks: the first open option, or the next tile of a word. */
 async function answerOnce(page) {
-  // Between rounds: the reward, a pack, a card and the home screen's PLAY.
-  for (const name of ['SUPER!', 'OTWÓRZ PACZKĘ', 'DALEJ', 'GRAJ']) {
-    const candidate = button(page, name);
-    if ((await candidate.count()) > 0) {
-      await candidate.first().click({ timeout: 2000 }).catch(() => undefined);
-      return name;
-    }
-  }
-  const option = page.locator(
-    '[data-testid^="letter-option-"]:not([aria-disabled="true"]), [data-testid^="word-choice-"]:not([aria-disabled="true"]), [data-testid^="slot-tile-"]:not([aria-disabled="true"])',
-  );
-  if ((await option.count()) > 0) {
-    await option.first().click({ timeout: 2000 }).catch(() => undefined);
-    return 'answer';
-  }
-  const check = page.getByTestId('check-word');
-  if ((await check.count()) > 0) await check.click({ timeout: 2000 }).catch(() => undefined);
-  return 'wait';
+  const next = await page.evaluate(NEXT_PRESS).catch(() => null);
+  if (!next) return 'wait';
+  await page.mouse.click(next.x, next.y);
+  return next.what;
 }
 
 async function roundBench(browser, url) {
@@ -100,7 +123,7 @@ async function roundBench(browser, url) {
   await app.page.reload();
   await button(app.page, 'GRAJ').waitFor({ timeout: 30000 });
   await app.page.waitForTimeout(1500);
-  await slowed(app);
+  const { profile: startProfile } = await slowed(app);
   const { page } = app;
   const t0 = await now(page);
   await button(page, 'GRAJ').click();
@@ -109,12 +132,14 @@ async function roundBench(browser, url) {
   const playMs = (await now(page)) - t0;
   await page.waitForTimeout(1000);
   const from = await now(page);
+  const saveProfile = await startProfile();
   const until = Date.now() + SECONDS * 1000;
   let presses = 0;
   while (Date.now() < until) {
     if ((await answerOnce(page)) !== 'wait') presses += 1;
     await page.waitForTimeout(150);
   }
+  await saveProfile('round');
   const round = summary(await since(page, from));
   await app.close();
   return { playMs, presses, ...round };
@@ -166,9 +191,20 @@ async function memoryBench(browser, url) {
   const app = await openApp(browser, url, { storage: { [STATE_KEY]: documentWith(profile, false) } });
   const { page } = app;
   const cdp = await app.context.newCDPSession(page);
-  const heap = async () => {
+  const heap = async (name) => {
     await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    if (HEAP_SNAPSHOTS) {
+      const chunks = [];
+      const take = (event) => chunks.push(event.chunk);
+      cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+      await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+      cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+      mkdirSync(join(ROOT, 'bench', 'artifacts'), { recursive: true });
+      writeFileSync(join(ROOT, 'bench', 'artifacts', `memory-${name}.heapsnapshot`), chunks.join(''));
+      await cdp.send('HeapProfiler.collectGarbage');
+    }
+    const stored = await page.evaluate((key) => window.localStorage.getItem(key)?.length ?? 0, STATE_KEY);
+    return { used: (await cdp.send('Runtime.getHeapUsage')).usedSize, stored };
   };
   await button(page, 'GRAJ').waitFor({ timeout: 30000 });
   const oneRound = async () => {
@@ -190,9 +226,9 @@ async function memoryBench(browser, url) {
       });
   };
   for (let i = 0; i < 3; i += 1) await oneRound();
-  const start = await heap();
+  const start = await heap('start');
   for (let i = 0; i < ROUNDS; i += 1) await oneRound();
-  const end = await heap();
+  const end = await heap('end');
   await app.close();
   return { start, end };
 }
@@ -219,9 +255,9 @@ try {
   }
   if (ROUNDS > 0 && ONLY.includes('memory')) {
     const memory = await memoryBench(browser, server.url);
-    const growth = (memory.end - memory.start) / memory.start;
+    const growth = (memory.end.used - memory.start.used) / memory.start.used;
     console.log(
-      `JS heap after ${ROUNDS} rounds (forced collection): ${(memory.start / 1048576).toFixed(1)} MB → ${(memory.end / 1048576).toFixed(1)} MB, ${(growth * 100).toFixed(1)} % (target under 10 %) ${verdict(growth < 0.1)}`,
+      `JS heap after ${ROUNDS} rounds (forced collection): ${(memory.start.used / 1048576).toFixed(1)} MB → ${(memory.end.used / 1048576).toFixed(1)} MB, ${(growth * 100).toFixed(1)} % (target under 10 %) ${verdict(growth < 0.1)}; stored document ${(memory.start.stored / 1024).toFixed(0)} → ${(memory.end.stored / 1024).toFixed(0)} kB of text`,
     );
   }
 } finally {
