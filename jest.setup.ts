@@ -68,3 +68,7 @@ jest.mock('expo-font', () => {
   const actual = jest.requireActual('expo-font');
   return { ...actual, isLoaded: jest.fn(() => true), loadAsync: jest.fn(async () => undefined) };
 });
+
+// Screens rendered alone in a test have every translation table at hand, as they would
+// once the app has read its later screens; tests of the loading itself name their own loader.
+require('./src/ui/i18n/fallbackTables').provideAllTables(require('./src/content/i18n/fallbackTables').fallbackTables);

@@ -1,4 +1,5 @@
-// Metro with one change: the two icon sets' glyph maps and fonts (MaterialCommunityIcons
+// Metro with two changes: react-native-web's unused Animated lists are left out of the web
+// build, and the two icon sets' glyph maps and fonts (MaterialCommunityIcons
 // alone is a 1.3 MB font and 212 kB of JSON) are cut down to the glyphs the app draws, see
 // scripts/icons/iconGlyphs.js. Restart the bundler after using a new glyph.
 const path = require('path');
@@ -8,11 +9,20 @@ const { writeIconSubsets } = require('./scripts/icons/iconGlyphs');
 
 const subsetDir = path.join(__dirname, 'node_modules', '.cache', 'quillovale-glyphs');
 
+// react-native-web's Animated list components, which the app never draws (see the stub).
+const animatedListModules = ['AnimatedFlatList.js', 'AnimatedSectionList.js'].map((name) =>
+  path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'components', name),
+);
+const noAnimatedList = path.join(__dirname, 'scripts', 'metro', 'noAnimatedList.js');
+
 module.exports = async () => {
   const config = getDefaultConfig(__dirname);
   const subsets = await writeIconSubsets(subsetDir);
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolved = context.resolveRequest(context, moduleName, platform);
+    if (platform === 'web' && resolved.type === 'sourceFile' && animatedListModules.some((end) => resolved.filePath.endsWith(end))) {
+      return { type: 'sourceFile', filePath: noAnimatedList };
+    }
     if (resolved.type === 'sourceFile' && subsets.has(resolved.filePath)) {
       return { type: 'sourceFile', filePath: subsets.get(resolved.filePath) };
     }

@@ -1,8 +1,11 @@
 // Work per press and per finger move with the CPU slowed four times, as on a low-end phone:
 // a round of tapping answers and building words for 40 s, PLAY to the drawn round, tracing
 // the longest school letter, and the JS heap over many rounds. Prints each figure beside its target.
-//   node bench/interaction.mjs [--dist DIR] [--seconds N] [--rounds N]
-import { readFileSync } from 'node:fs';
+//   node bench/interaction.mjs [--dist DIR] [--seconds N] [--rounds N] [--only round,tracing,memory] [--cpu-profile]
+// --cpu-profile writes a CPU profile of each measured stretch into bench/artifacts/*.cpuprofile
+// (open it in the browser's dev tools; export with --source-maps for readable names);
+// --heap-snapshots writes the heap before and after the memory rounds (memory-*.heapsnapshot).
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { button, documentWith, exportWeb, launchBrowser, ola, openApp, ROOT, serveStatic, STATE_KEY } from '../e2e/lib.mjs';
@@ -13,6 +16,9 @@ const arg = (name, fallback) => {
 };
 const SECONDS = Number(arg('--seconds', 40));
 const ROUNDS = Number(arg('--rounds', 100));
+const ONLY = arg('--only', 'round,tracing,memory').split(',');
+const CPU_PROFILE = process.argv.includes('--cpu-profile');
+const HEAP_SNAPSHOTS = process.argv.includes('--heap-snapshots');
 const SCHOOL_Y = JSON.parse(readFileSync(join(ROOT, 'bench', 'fixtures', 'school-capital-Y.json'), 'utf8'));
 
 // Long tasks and the slowest press-to-paint, recorded from page start.
@@ -30,7 +36,19 @@ async function slowed(app) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await cdp.send('Performance.enable');
   const taskSeconds = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
-  return { cdp, taskSeconds };
+  // Starts a CPU profile when asked for one; the answer writes it under the given name.
+  const profile = async () => {
+    if (!CPU_PROFILE) return async () => undefined;
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+    return async (name) => {
+      const { profile: data } = await cdp.send('Profiler.stop');
+      mkdirSync(join(ROOT, 'bench', 'artifacts'), { recursive: true });
+      writeFileSync(join(ROOT, 'bench', 'artifacts', `${name}.cpuprofile`), JSON.stringify(data));
+    };
+  };
+  return { cdp, taskSeconds, profile };
 }
 
 const since = (page, from) =>
@@ -56,26 +74,47 @@ const roundProfile = ola({
   },
 });
 
+/**
+ * Where the next press of a round goes: the buttons between rounds (the reward, a pack, a
+ * card, home's PLAY), else the first open option or tile, else the word check. Found in one
+ * small script and pressed with the mouse, so the driver itself adds no long walks of the
+ * page (a role query works out the accessible name of every element) to the figures.
+ */
+const NEXT_PRESS = () => {
+  const shown = (el) => {
+    if (el.closest('[aria-hidden="true"]') || el.getAttribute('aria-disabled') === 'true') return null;
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return null;
+    if (box.top < 0 || box.bottom > window.innerHeight) {
+      el.scrollIntoView({ block: 'center' });
+      return el.getBoundingClientRect();
+    }
+    return box;
+  };
+  const pick = (els, what) => {
+    for (const el of els) {
+      const box = shown(el);
+      if (box) return { what, x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    }
+    return null;
+  };
+  const buttons = [...document.querySelectorAll('[role="button"]')];
+  for (const name of ['SUPER!', 'OTWÓRZ PACZKĘ', 'DALEJ', 'GRAJ']) {
+    const found = pick(buttons.filter((el) => (el.getAttribute('aria-label') ?? el.textContent ?? '').trim() === name), name);
+    if (found) return found;
+  }
+  return (
+    pick(document.querySelectorAll('[data-testid^="letter-option-"], [data-testid^="word-choice-"], [data-testid^="slot-tile-"]'), 'answer') ??
+    pick(document.querySelectorAll('[data-testid="check-word"]'), 'wait')
+  );
+};
+
 /** Answers whatever the round asks: the first open option, or the next tile of a word. */
 async function answerOnce(page) {
-  // Between rounds: the reward, a pack, a card and the home screen's PLAY.
-  for (const name of ['SUPER!', 'OTWÓRZ PACZKĘ', 'DALEJ', 'GRAJ']) {
-    const candidate = button(page, name);
-    if ((await candidate.count()) > 0) {
-      await candidate.first().click({ timeout: 2000 }).catch(() => undefined);
-      return name;
-    }
-  }
-  const option = page.locator(
-    '[data-testid^="letter-option-"]:not([aria-disabled="true"]), [data-testid^="word-choice-"]:not([aria-disabled="true"]), [data-testid^="slot-tile-"]:not([aria-disabled="true"])',
-  );
-  if ((await option.count()) > 0) {
-    await option.first().click({ timeout: 2000 }).catch(() => undefined);
-    return 'answer';
-  }
-  const check = page.getByTestId('check-word');
-  if ((await check.count()) > 0) await check.click({ timeout: 2000 }).catch(() => undefined);
-  return 'wait';
+  const next = await page.evaluate(NEXT_PRESS).catch(() => null);
+  if (!next) return 'wait';
+  await page.mouse.click(next.x, next.y);
+  return next.what;
 }
 
 async function roundBench(browser, url) {
@@ -84,7 +123,7 @@ async function roundBench(browser, url) {
   await app.page.reload();
   await button(app.page, 'GRAJ').waitFor({ timeout: 30000 });
   await app.page.waitForTimeout(1500);
-  await slowed(app);
+  const { profile: startProfile } = await slowed(app);
   const { page } = app;
   const t0 = await now(page);
   await button(page, 'GRAJ').click();
@@ -93,12 +132,14 @@ async function roundBench(browser, url) {
   const playMs = (await now(page)) - t0;
   await page.waitForTimeout(1000);
   const from = await now(page);
+  const saveProfile = await startProfile();
   const until = Date.now() + SECONDS * 1000;
   let presses = 0;
   while (Date.now() < until) {
     if ((await answerOnce(page)) !== 'wait') presses += 1;
     await page.waitForTimeout(150);
   }
+  await saveProfile('round');
   const round = summary(await since(page, from));
   await app.close();
   return { playMs, presses, ...round };
@@ -119,7 +160,7 @@ async function tracingBench(browser, url) {
   await canvas.waitFor({ timeout: 30000 });
   await page.waitForTimeout(1500);
   const box = await canvas.boundingBox();
-  const { taskSeconds } = await slowed(app);
+  const { taskSeconds, profile: startProfile } = await slowed(app);
   const scale = box.width / 320;
   const at = ([x, y]) => [box.x + x * scale, box.y + y * scale];
   // The same moves with no finger down first: what the browser itself spends per move.
@@ -130,9 +171,11 @@ async function tracingBench(browser, url) {
   await page.mouse.down();
   await page.waitForTimeout(300);
   const from = await now(page);
+  const saveProfile = await startProfile();
   const busyBefore = await taskSeconds();
   for (const point of SCHOOL_Y.slice(1)) await page.mouse.move(...at(point));
   const busyAfter = await taskSeconds();
+  await saveProfile('tracing');
   const traced = summary(await since(page, from));
   await page.mouse.up();
   const done = await page
@@ -148,9 +191,20 @@ async function memoryBench(browser, url) {
   const app = await openApp(browser, url, { storage: { [STATE_KEY]: documentWith(profile, false) } });
   const { page } = app;
   const cdp = await app.context.newCDPSession(page);
-  const heap = async () => {
+  const heap = async (name) => {
     await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    if (HEAP_SNAPSHOTS) {
+      const chunks = [];
+      const take = (event) => chunks.push(event.chunk);
+      cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+      await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+      cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+      mkdirSync(join(ROOT, 'bench', 'artifacts'), { recursive: true });
+      writeFileSync(join(ROOT, 'bench', 'artifacts', `memory-${name}.heapsnapshot`), chunks.join(''));
+      await cdp.send('HeapProfiler.collectGarbage');
+    }
+    const stored = await page.evaluate((key) => window.localStorage.getItem(key)?.length ?? 0, STATE_KEY);
+    return { used: (await cdp.send('Runtime.getHeapUsage')).usedSize, stored };
   };
   await button(page, 'GRAJ').waitFor({ timeout: 30000 });
   const oneRound = async () => {
@@ -172,9 +226,9 @@ async function memoryBench(browser, url) {
       });
   };
   for (let i = 0; i < 3; i += 1) await oneRound();
-  const start = await heap();
+  const start = await heap('start');
   for (let i = 0; i < ROUNDS; i += 1) await oneRound();
-  const end = await heap();
+  const end = await heap('end');
   await app.close();
   return { start, end };
 }
@@ -186,20 +240,24 @@ const server = await serveStatic(dist);
 const browser = await launchBrowser();
 const verdict = (ok) => (ok ? 'ok' : 'OVER');
 try {
+  if (ONLY.includes('round')) {
   const round = await roundBench(browser, server.url);
   console.log(`PLAY pressed → round drawn, CPU 4x: ${round.playMs.toFixed(0)} ms`);
   console.log(
     `round, ${SECONDS} s of answering (${round.presses} presses), CPU 4x: ${round.count} long tasks, worst ${round.worst.toFixed(0)} ms (target at most 100) ${verdict(round.worst <= 100)}, total blocking ${round.tbt.toFixed(0)} ms (target under 200) ${verdict(round.tbt < 200)}, worst press to next paint ${round.press.toFixed(0)} ms (target under 100) ${verdict(round.press < 100)}`,
   );
+  }
+  if (ONLY.includes('tracing')) {
   const trace = await tracingBench(browser, server.url);
   console.log(
     `tracing school capital Y (${trace.moves} moves${trace.done ? '' : ', NOT completed'}), CPU 4x: ${trace.perMove.toFixed(1)} ms main thread per move beyond the browser's own ${trace.idleMove.toFixed(1)} ms (target under 8) ${verdict(trace.perMove < 8)}, worst long task ${trace.worst.toFixed(0)} ms (target at most 50) ${verdict(trace.worst <= 50)}`,
   );
-  if (ROUNDS > 0) {
+  }
+  if (ROUNDS > 0 && ONLY.includes('memory')) {
     const memory = await memoryBench(browser, server.url);
-    const growth = (memory.end - memory.start) / memory.start;
+    const growth = (memory.end.used - memory.start.used) / memory.start.used;
     console.log(
-      `JS heap after ${ROUNDS} rounds (forced collection): ${(memory.start / 1048576).toFixed(1)} MB → ${(memory.end / 1048576).toFixed(1)} MB, ${(growth * 100).toFixed(1)} % (target under 10 %) ${verdict(growth < 0.1)}`,
+      `JS heap after ${ROUNDS} rounds (forced collection): ${(memory.start.used / 1048576).toFixed(1)} MB → ${(memory.end.used / 1048576).toFixed(1)} MB, ${(growth * 100).toFixed(1)} % (target under 10 %) ${verdict(growth < 0.1)}; stored document ${(memory.start.stored / 1024).toFixed(0)} → ${(memory.end.stored / 1024).toFixed(0)} kB of text`,
     );
   }
 } finally {

@@ -1,3 +1,5 @@
+import { loadFallbackTables } from '../ui/i18n/fallbackTables';
+
 // Loaders of the screen areas read after the first screen. Each reads its module once;
 // `peek` hands it over without waiting once it has arrived.
 
@@ -27,4 +29,7 @@ function area<M>(load: () => Promise<M>): AreaLoader<M> {
 
 /** The round, the reward, the discovery course, the parent screens and the voice clip registry. */
 export const loadLaterScreens = area(() => import('./areas/laterScreens'));
-export const loadCollectionArea = area(() => import('../screens/play/collection/CollectionScreen'));
+/** The card collection; it shows the card texts, which come with the later screens. */
+export const loadCollectionArea = area(() =>
+  Promise.all([import('../screens/play/collection/CollectionScreen'), loadFallbackTables()]).then(([module]) => module),
+);

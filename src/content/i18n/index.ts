@@ -1,7 +1,7 @@
 import type { LanguageId } from '../../learning/types';
 import { de } from './de';
 import { en } from './en';
-import { pl } from './pl';
+import { pl } from './polish';
 import type { TranslationTable } from './translationTable';
 import { uk } from './uk';
 

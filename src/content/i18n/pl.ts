@@ -1,9 +1,8 @@
-import { polishCardTexts } from '../cardTexts';
 import type { TranslationTable } from './translationTable';
 
-// The complete table: every key of the app has its Polish text here, and the other
-// languages fall back to it.
-export const pl = {
+// Every text of the app's screens; with the card texts (./polish.ts) the complete table
+// that the other languages fall back to.
+export const plScreenTexts = {
   app: {
     title: 'Quillovale',
     subtitle: 'Poznawaj litery i zbieraj karty',
@@ -637,5 +636,4 @@ export const pl = {
     cactus: 'kaktus',
     flamingo: 'flaming',
   },
-  cards: polishCardTexts,
 } as const satisfies TranslationTable;

@@ -41,16 +41,20 @@ it.each([0, 1, 7, 8, 9, 23, 57])('drawn up to point %p, it holds exactly the seg
   expect(barStyles()).toEqual(expectedStyles(reached));
 });
 
-it('grows move by move to the whole stroke, and back to nothing, working out only the run it reaches', () => {
+it('grows move by move to the whole stroke, and back to nothing, drawing only the new segment each move', () => {
   const progress = createTraceProgress();
-  render(<TracedPath points={longest} progress={progress} scale={1.2} thickness={28.8} color="#35a927" />);
   const bars = jest.spyOn(strokeGeometry, 'getStrokeBars');
+  render(<TracedPath points={longest} progress={progress} scale={1.2} thickness={28.8} color="#35a927" />);
+  let before: unknown[] = [];
   for (let reached = 1; reached < longest.length; reached += 1) {
-    bars.mockClear();
     act(() => progress.set(reached));
-    expect(bars).toHaveBeenCalledTimes(1);
-    expect(bars.mock.calls[0]![0].length).toBeLessThanOrEqual(9);
+    const now = drawnBars().map((bar) => bar.props);
+    expect(now).toHaveLength(reached);
+    // A bar already drawn keeps the very props it had: it was not drawn again.
+    now.slice(0, -1).forEach((props, index) => expect(props).toBe(before[index]));
+    before = now;
   }
+  expect(bars).toHaveBeenCalledTimes(1);
   bars.mockRestore();
   expect(barStyles()).toEqual(expectedStyles(longest.length - 1));
   act(() => progress.set(0));

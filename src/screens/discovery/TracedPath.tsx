@@ -2,7 +2,7 @@ import { memo, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TracePath } from '../../learning/tracing/traceGeometry';
-import { getStrokeBars } from './strokeGeometry';
+import { getStrokeBars, type StrokeBar } from './strokeGeometry';
 import { StrokeBarView } from './TracingStroke';
 
 /** How far the finger has traced the current stroke (index of the last point reached). */
@@ -30,7 +30,8 @@ export function createTraceProgress(): TraceProgress {
 }
 
 // Segments are drawn in runs: a move redraws only the run it reaches, while the runs
-// behind the finger keep their props and are not drawn again.
+// behind the finger keep their props and are not drawn again. The bars of the whole stroke
+// are worked out once, so within that run only the new segment's bar is drawn.
 const RUN = 8;
 
 interface TracedPathProps {
@@ -44,17 +45,16 @@ interface TracedPathProps {
 /** The part of a stroke the finger has traced, grown by appending segments as it moves. */
 export function TracedPath({ points, progress, scale, thickness, color }: TracedPathProps) {
   const reached = useSyncExternalStore(progress.subscribe, progress.get);
+  const bars = useMemo(() => getStrokeBars(points, scale, thickness), [points, scale, thickness]);
   if (reached <= 0) return null;
   const runs = [];
   for (let from = 0; from < reached; from += RUN) {
     runs.push(
       <SegmentRun
         key={from}
-        points={points}
+        bars={bars}
         from={from}
         to={Math.min(from + RUN, reached)}
-        scale={scale}
-        thickness={thickness}
         color={color}
       />,
     );
@@ -67,14 +67,6 @@ export function TracedPath({ points, progress, scale, thickness, color }: Traced
 }
 
 /** The segments from point `from` to point `to`. */
-const SegmentRun = memo(function SegmentRun({
-  points,
-  from,
-  to,
-  scale,
-  thickness,
-  color,
-}: Omit<TracedPathProps, 'progress'> & { from: number; to: number }) {
-  const bars = useMemo(() => getStrokeBars(points.slice(from, to + 1), scale, thickness), [points, from, to, scale, thickness]);
-  return bars.map((bar, index) => <StrokeBarView key={from + index} bar={bar} color={color} />);
+const SegmentRun = memo(function SegmentRun({ bars, from, to, color }: { bars: readonly StrokeBar[]; from: number; to: number; color: string }) {
+  return bars.slice(from, to).map((bar, index) => <StrokeBarView key={from + index} bar={bar} color={color} />);
 });

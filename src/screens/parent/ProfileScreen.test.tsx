@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { pl } from '../../content/i18n/pl';
+import { pl } from '../../content/i18n';
 import { themes } from '../../content/themes';
 import { getDefaultLearningSettingsForAgeRange } from '../../learning/learningSettings';
 import { makeTestProfile } from '../../learning/testing/makeTestProfile';

@@ -1,4 +1,6 @@
-import { pl } from '../../content/i18n/pl';
+import { useEffect, useState } from 'react';
+
+import { plScreenTexts } from '../../content/i18n/pl';
 import type { TranslationTable } from '../../content/i18n/translationTable';
 import type { TranslationTables } from './translate';
 
@@ -9,30 +11,43 @@ let loaded: TranslationTables | null = null;
 let loading: Promise<TranslationTables> | null = null;
 const waiting = new Set<(tables: TranslationTables) => void>();
 
-/** The tables at hand now: Polish alone until the fallbacks have arrived. */
+/**
+ * The tables at hand now: the Polish screen texts alone until the rest has arrived (the
+ * complete Polish table, with the card texts, and the fallbacks).
+ */
 export function currentTranslationTables(): TranslationTables {
-  return loaded ?? { pl };
+  return loaded ?? { pl: plScreenTexts };
+}
+
+/** Whether the card texts (with the rest of the tables) are at hand. */
+export function cardTextsLoaded(): boolean {
+  return loaded !== null;
 }
 
 /**
- * Names where the English, German and Ukrainian tables come from: the app reads them
- * with its later screens. Set it before the first load.
+ * Names where the complete Polish table and the English, German and Ukrainian tables come
+ * from: the app reads them with its later screens. Set it before the first load.
  */
 export function setFallbackTablesLoader(load: () => Promise<FallbackTables>): void {
   loader = load;
 }
 
-/** Reads the fallback tables once; resolves with all four (Polish alone while no loader is named). */
+/** Reads the rest of the tables once; resolves with all four (the start table alone while no loader is named). */
 export function loadFallbackTables(): Promise<TranslationTables> {
   if (!loader) return Promise.resolve(currentTranslationTables());
   loading ??= loader().then((fallbackTables) => {
-    const all: TranslationTables = { pl, ...fallbackTables };
-    loaded = all;
-    for (const listener of waiting) listener(all);
-    waiting.clear();
-    return all;
+    provideAllTables(fallbackTables);
+    return currentTranslationTables();
   });
   return loading;
+}
+
+/** Puts the rest of the tables in at once (tests that render screens alone, or after a load). */
+export function provideAllTables(fallbackTables: FallbackTables): void {
+  const all: TranslationTables = { pl: plScreenTexts, ...fallbackTables };
+  loaded = all;
+  for (const listener of waiting) listener(all);
+  waiting.clear();
 }
 
 /** Calls back once the fallbacks have arrived, without asking for them; returns an unsubscribe. */
@@ -43,4 +58,15 @@ export function whenFallbackTablesLoaded(listener: (tables: TranslationTables) =
   }
   waiting.add(listener);
   return () => waiting.delete(listener);
+}
+
+/** Whether the card texts are at hand; asks for them while `wanted`, and draws again once they arrive. */
+export function useCardTextsLoaded(wanted: boolean): boolean {
+  const [ready, setReady] = useState(cardTextsLoaded);
+  useEffect(() => {
+    if (!wanted || ready) return undefined;
+    loadFallbackTables().catch(() => undefined);
+    return whenFallbackTablesLoaded(() => setReady(true));
+  }, [wanted, ready]);
+  return ready || cardTextsLoaded();
 }

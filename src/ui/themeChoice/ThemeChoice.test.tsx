@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { pl } from '../../content/i18n/pl';
+import { pl } from '../../content/i18n/polish';
 import { themes } from '../../content/themes';
 import { I18nProvider } from '../i18n';
 import { ThemeChoice, ThemeChoices } from './ThemeChoice';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { pl } from '../../../content/i18n/pl';
+import { pl } from '../../../content/i18n';
 import { makeTestProfile } from '../../../learning/testing/makeTestProfile';
 import type { LearningStats, Profile } from '../../../learning/types';
 import { installBackButton } from '../../../platform/backButton';

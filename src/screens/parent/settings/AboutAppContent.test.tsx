@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pl } from '../../../content/i18n/pl';
+import { pl } from '../../../content/i18n';
 import { createFakeRuntimeManifest } from '../../../platform/fakes/fakeRuntimeManifest';
 import { installRuntimeManifest } from '../../../platform/runtimeManifest';
 import { I18nProvider } from '../../../ui/i18n';

@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert, Modal } from 'react-native';
 
-import { pl } from '../../../content/i18n/pl';
+import { pl } from '../../../content/i18n';
 import { themes } from '../../../content/themes';
 import { getDefaultLearningSettingsForAgeRange } from '../../../learning/learningSettings';
 import { activeQuestionTypes } from '../../../learning/questionTypes';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { cards } from '../../../content/cards';
-import { pl } from '../../../content/i18n/pl';
+import { pl } from '../../../content/i18n';
 import { I18nProvider } from '../../../ui/i18n';
 import { CardView, type CardViewProps } from './CardView';
 

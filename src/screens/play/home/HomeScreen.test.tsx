@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal, Pressable, Text } from 'react-native';
 
-import { pl } from '../../../content/i18n/pl';
+import { pl } from '../../../content/i18n';
 import { themes } from '../../../content/themes';
 import { discoveryLetters } from '../../../learning/discoveryProgress';
 import { makeTestProfile } from '../../../learning/testing/makeTestProfile';

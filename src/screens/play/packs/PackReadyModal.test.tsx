@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { pl } from '../../../content/i18n/pl';
+import { pl } from '../../../content/i18n';
 import { themes } from '../../../content/themes';
 import { makeTestProfile } from '../../../learning/testing/makeTestProfile';
 import type { Profile } from '../../../learning/types';

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Theme } from '../../../content/themes';
 import { drawPackCard, getThemeProgress, withOpenedPack } from '../../../learning/cardPacks';
 import type { Profile } from '../../../learning/types';
 import { stopSpeechSafely } from '../../../narration';
+import { useCardTextsLoaded } from '../../../ui/i18n/fallbackTables';
 import { useLatest } from '../../../ui/hooks/useLatest';
 import { DialogCard } from '../../../ui/kit/DialogCard';
 import { OpenedCardReveal } from './OpenedCardReveal';
@@ -38,6 +39,8 @@ export function PackReadyModal({ visible, profile, theme, soundEnabled, onMutedS
   const latest = useLatest({ profile, theme, onProfileChange, onClose });
 
   const shown = visible || pack.opened;
+  // The card's name and story come with the later screens; a press that beats them waits here.
+  const cardTextsReady = useCardTextsLoaded(shown);
   const [wasShown, setWasShown] = useState(shown);
   if (wasShown !== shown) {
     setWasShown(shown);
@@ -101,7 +104,11 @@ export function PackReadyModal({ visible, profile, theme, soundEnabled, onMutedS
       layout={LAYOUT}
       testID="pack-dialog"
       cover={
-        card ? (
+        card && !cardTextsReady ? (
+          <View style={[styles.fill, styles.centred]} testID="screen-loading">
+            <ActivityIndicator size="large" color="#FFFFFF" />
+          </View>
+        ) : card ? (
           <OpenedCardReveal
             card={card}
             reveal={reveal}
@@ -146,6 +153,7 @@ const LAYOUT = {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  centred: { justifyContent: 'center', alignItems: 'center' },
   entrance: { flexShrink: 1 },
   scroll: { paddingTop: 30, paddingBottom: 16, flexGrow: 1, justifyContent: 'center' },
 });
