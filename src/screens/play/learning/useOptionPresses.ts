@@ -1,24 +1,23 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+
+import { useLatest } from '../../../ui/hooks/useLatest';
 
 /**
  * One press handler per answer option that keeps its identity across renders and calls
  * the latest `choose`, so memoised tiles are not drawn again on every change of the round.
  */
 export function useOptionPresses(choose: (option: string) => void): (option: string) => () => void {
-  const latest = useRef(choose);
-  useLayoutEffect(() => {
-    latest.current = choose;
-  });
+  const latestRef = useLatest(choose);
   const [handlers] = useState(() => new Map<string, () => void>());
   return useCallback(
     (option: string) => {
       let handler = handlers.get(option);
       if (!handler) {
-        handler = () => latest.current(option);
+        handler = () => latestRef.current(option);
         handlers.set(option, handler);
       }
       return handler;
     },
-    [handlers],
+    [handlers, latestRef],
   );
 }
