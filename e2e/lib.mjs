@@ -230,7 +230,8 @@ const FAKE_RECOGNITION = (abortReport) => {
  * Opens the app in a fresh context.
  * options: viewport (default phone), storage ({ key: text } put into localStorage
  * before the app starts), fakeRecognition (install the fake recogniser: true, or "inside" for one
- * that reports an abort inside the call), path.
+ * that reports an abort inside the call), path, initScripts (page scripts run after the recorders,
+ * e.g. another speech engine).
  * Resolves { page, context, errors, offHost, spoken(), clips(), narrated(), close() }.
  */
 export async function openApp(browser, baseUrl, options = {}) {
@@ -253,6 +254,7 @@ export async function openApp(browser, baseUrl, options = {}) {
   await context.addInitScript(SPEECH_RECORDER);
   await context.addInitScript(CLIP_RECORDER);
   if (fakeRecognition) await context.addInitScript(FAKE_RECOGNITION, fakeRecognition === 'inside' ? 'inside' : 'after');
+  for (const script of options.initScripts ?? []) await context.addInitScript(script);
   const page = await context.newPage();
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(baseUrl + path);

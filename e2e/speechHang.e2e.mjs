@@ -1,4 +1,4 @@
-import { assert, assertClean, button, clipTextOf, documentWith, ola, screenshot, STATE_KEY, test, VIEWPORTS, waitForText } from './lib.mjs';
+import { assert, assertClean, button, clipTextOf, documentWith, ola, openApp, screenshot, STATE_KEY, test, VIEWPORTS, waitForText } from './lib.mjs';
 
 // A speech engine that starts every utterance and never ends one (no "end", no "error", and a
 // cancel that reports nothing). Recorded clips still play, and are logged beside the utterances. No screen may wait on such speech for longer than the narrator's
@@ -32,27 +32,8 @@ const HANGING_SPEECH = () => {
   };
 };
 
-async function openWithHangingSpeech(browser, baseUrl, { viewport = VIEWPORTS.phone, storage } = {}) {
-  const context = await browser.newContext({ viewport });
-  const errors = [];
-  const offHost = [];
-  context.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.protocol !== 'data:' && url.protocol !== 'blob:' && url.hostname !== '127.0.0.1') offHost.push(request.url());
-  });
-  if (storage) {
-    await context.addInitScript((entries) => {
-      if (sessionStorage.getItem('__seeded')) return;
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      sessionStorage.setItem('__seeded', '1');
-    }, storage);
-  }
-  await context.addInitScript(HANGING_SPEECH);
-  const page = await context.newPage();
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(baseUrl);
-  return { page, errors, offHost, close: () => context.close() };
-}
+const openWithHangingSpeech = (browser, baseUrl, { viewport = VIEWPORTS.phone, storage } = {}) =>
+  openApp(browser, baseUrl, { viewport, storage, initScripts: [HANGING_SPEECH] });
 
 // What was said or played, in order: an utterance by its text, a clip by the text it speaks.
 const spokenLog = (page) =>

@@ -133,6 +133,12 @@ export function createNarrator(deps: NarratorDependencies): Narrator {
     const onStopped = pendingOnStopped;
     pendingOnStopped = null;
     activeVoicePlayer?.pause();
+    stopSpeechEngine();
+    onStopped?.();
+  }
+
+  /** Silences the speech engine; the next utterance waits for this stop to finish. */
+  function stopSpeechEngine(): void {
     try {
       pendingSpeechStop = deps
         .speech()
@@ -141,7 +147,6 @@ export function createNarrator(deps: NarratorDependencies): Narrator {
     } catch {
       // Keep waiting on the previous stop.
     }
-    onStopped?.();
   }
 
   // --- text-to-speech ---
@@ -195,14 +200,7 @@ export function createNarrator(deps: NarratorDependencies): Narrator {
         if (!firstEnd() || !isCurrent(token) || request.finished) return;
         settle(request, () => options.onError?.(new Error(SPEECH_TIMEOUT_MESSAGE)));
         // Silence what the engine may still say, so it does not talk over the next request.
-        try {
-          pendingSpeechStop = deps
-            .speech()
-            .stop()
-            .catch(() => undefined);
-        } catch {
-          // Keep waiting on the previous stop.
-        }
+        stopSpeechEngine();
       }, getSpeechTimeoutMs(text, rate));
       speechSpeak(text, {
         language,
