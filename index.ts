@@ -5,9 +5,12 @@ import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';
 
-// Only with `?e2e` in a browser's address; never on devices.
-if (typeof window !== 'undefined' && window.location?.search?.includes('e2e')) {
-  void import('./src/narration/narrationTestHook').then(({ installNarrationTestHook }) => installNarrationTestHook());
-}
-
 registerRootComponent(App);
+
+// Only with `?e2e` in a browser's address; never on devices. Read once the start has run,
+// not while the entry module itself is still being run.
+if (typeof window !== 'undefined' && window.location?.search?.includes('e2e')) {
+  setTimeout(() => {
+    void import('./src/narration/narrationTestHook').then(({ installNarrationTestHook }) => installNarrationTestHook());
+  }, 0);
+}

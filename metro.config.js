@@ -1,4 +1,5 @@
-// Metro with two changes: react-native-web's unused Animated lists are left out of the web
+// Metro with three changes: a module is run where its import is first used rather than at
+// start (inline requires), react-native-web's unused Animated lists are left out of the web
 // build, and the two icon sets' glyph maps and fonts (MaterialCommunityIcons
 // alone is a 1.3 MB font and 212 kB of JSON) are cut down to the glyphs the app draws, see
 // scripts/icons/iconGlyphs.js. Restart the bundler after using a new glyph.
@@ -18,6 +19,9 @@ const noAnimatedList = path.join(__dirname, 'scripts', 'metro', 'noAnimatedList.
 module.exports = async () => {
   const config = getDefaultConfig(__dirname);
   const subsets = await writeIconSubsets(subsetDir);
+  config.transformer.getTransformOptions = async () => ({
+    transform: { experimentalImportSupport: true, inlineRequires: true },
+  });
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolved = context.resolveRequest(context, moduleName, platform);
     if (platform === 'web' && resolved.type === 'sourceFile' && animatedListModules.some((end) => resolved.filePath.endsWith(end))) {

@@ -1,7 +1,7 @@
 // Work per press and per finger move with the CPU slowed four times, as on a low-end phone:
 // a round of tapping answers and building words for 40 s, PLAY to the drawn round, tracing
 // the longest school letter, and the JS heap over many rounds. Prints each figure beside its target.
-//   node bench/interaction.mjs [--dist DIR] [--seconds N] [--rounds N] [--only round,tracing,memory] [--cpu-profile]
+//   node bench/interaction.mjs [--dist DIR] [--seconds N] [--rounds N] [--warmup N] [--only round,tracing,memory] [--cpu-profile]
 // --cpu-profile writes a CPU profile of each measured stretch into bench/artifacts/*.cpuprofile
 // (open it in the browser's dev tools; export with --source-maps for readable names);
 // --heap-snapshots writes the heap before and after the memory rounds (memory-*.heapsnapshot).
@@ -16,6 +16,8 @@ const arg = (name, fallback) => {
 };
 const SECONDS = Number(arg('--seconds', 40));
 const ROUNDS = Number(arg('--rounds', 100));
+// Rounds played before the first heap reading, so that it holds the code a round compiles.
+const WARMUP = Number(arg('--warmup', 10));
 const ONLY = arg('--only', 'round,tracing,memory').split(',');
 const CPU_PROFILE = process.argv.includes('--cpu-profile');
 const HEAP_SNAPSHOTS = process.argv.includes('--heap-snapshots');
@@ -225,12 +227,20 @@ async function memoryBench(browser, url) {
         throw error;
       });
   };
-  for (let i = 0; i < 3; i += 1) await oneRound();
+  for (let i = 0; i < WARMUP; i += 1) await oneRound();
   const start = await heap('start');
-  for (let i = 0; i < ROUNDS; i += 1) await oneRound();
+  // The heap every tenth of the way, so a steady climb shows apart from a one-time step.
+  const trend = [];
+  for (let i = 1; i <= ROUNDS; i += 1) {
+    await oneRound();
+    if (i % Math.max(1, Math.round(ROUNDS / 10)) === 0 && i < ROUNDS) {
+      await cdp.send('HeapProfiler.collectGarbage');
+      trend.push((await cdp.send('Runtime.getHeapUsage')).usedSize);
+    }
+  }
   const end = await heap('end');
   await app.close();
-  return { start, end };
+  return { start, end, trend };
 }
 
 const distArg = arg('--dist', null);
@@ -257,8 +267,9 @@ try {
     const memory = await memoryBench(browser, server.url);
     const growth = (memory.end.used - memory.start.used) / memory.start.used;
     console.log(
-      `JS heap after ${ROUNDS} rounds (forced collection): ${(memory.start.used / 1048576).toFixed(1)} MB → ${(memory.end.used / 1048576).toFixed(1)} MB, ${(growth * 100).toFixed(1)} % (target under 10 %) ${verdict(growth < 0.1)}; stored document ${(memory.start.stored / 1024).toFixed(0)} → ${(memory.end.stored / 1024).toFixed(0)} kB of text`,
+      `JS heap over ${ROUNDS} rounds after ${WARMUP} to warm up (forced collection): ${(memory.start.used / 1048576).toFixed(1)} MB → ${(memory.end.used / 1048576).toFixed(1)} MB, ${(growth * 100).toFixed(1)} % (target under 10 %) ${verdict(growth < 0.1)}; stored document ${(memory.start.stored / 1024).toFixed(0)} → ${(memory.end.stored / 1024).toFixed(0)} kB of text`,
     );
+    console.log(`  heap every tenth of the way (forced collection): ${memory.trend.map((used) => (used / 1048576).toFixed(1)).join(', ')} MB`);
   }
 } finally {
   await browser.close();

@@ -103,6 +103,26 @@ async function firstText(browser, url, { cpu, storage }) {
   return result;
 }
 
+/** The longest task in the seconds after the first text, while the rest of the app is read ahead. */
+async function longestTaskAfterStart(browser, url, { cpu, storage, seconds = 5 }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (storage) await context.addInitScript((entries) => Object.entries(entries).forEach(([k, v]) => localStorage.setItem(k, v)), storage);
+  await context.addInitScript(FIRST_TEXT_PROBE);
+  await context.addInitScript(() => {
+    window.__long = [];
+    new PerformanceObserver((list) => window.__long.push(...list.getEntries().map((e) => ({ start: e.startTime, ms: e.duration })))).observe({ type: 'longtask', buffered: true });
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  await page.goto(url);
+  await page.waitForFunction(() => window.__scriptsBefore, undefined, { timeout: 60000 });
+  await page.waitForTimeout(seconds * 1000);
+  const worst = await page.evaluate(() => Math.max(0, ...window.__long.filter((e) => e.start > window.__firstText).map((e) => e.ms)));
+  await context.close();
+  return worst;
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -151,6 +171,9 @@ try {
     }
     results.push({ name, cpu, ours: median(ours), blank: median(blank), scripts });
   }
+  const after = [];
+  for (let i = 0; i < 3; i += 1) after.push(await longestTaskAfterStart(browser, oursServer.url, { cpu: 4, storage: stored }));
+  results.afterStart = median(after);
 } finally {
   await browser.close();
   await oursServer.close();
@@ -169,6 +192,7 @@ for (const { name, cpu, ours, blank, scripts } of results) {
     console.log(`  JS fetched before it (${scripts.length} files): ours ${kb(before.gzip)} gzipped (${kb(before.raw)}), blank app ${kb(blankAll.gzip)}, ratio ${verdict(before.gzip / blankAll.gzip, 2)}`);
   }
 }
+console.log(`longest task in the 5 s after the first text (home, CPU 4x, median of 3), while the rest is read ahead: ${results.afterStart.toFixed(0)} ms (a press waits for it; at most 100 as in a round) ${results.afterStart <= 100 ? 'ok' : 'OVER'}`);
 if (ANDROID) {
   const oursHbc = androidBundle(ROOT, join(ARTIFACTS, 'ours-android'));
   const blankHbc = androidBundle(BLANK, join(ARTIFACTS, 'blank-android'));

@@ -16,18 +16,47 @@ export const CollectionScreen = lazyScreen(loadCollectionArea, (m) => m.Collecti
 export const LearningProgressScreen = lazyScreen(loadLaterScreens, (m) => m.LearningProgressScreen);
 export const SettingsScreen = lazyScreen(loadLaterScreens, (m) => m.SettingsScreen);
 
+type LaterScreens = Awaited<ReturnType<typeof loadLaterScreens>>;
+
+// The later screens' module runs each of its parts where the part is first read, so a part
+// read ahead of need is read in a task of its own: no single task runs them all while a
+// child may be pressing on the first screen. Most often reached first.
+const LATER_PARTS: readonly (keyof LaterScreens)[] = [
+  'LearningScreen',
+  'RewardScreen',
+  'DiscoveryScreen',
+  'SettingsScreen',
+  'LearningProgressScreen',
+];
+
+/** Resolves with `value` in a later task. */
+function inNextTask<T>(value: T): Promise<T> {
+  return new Promise((resolve) => setTimeout(() => resolve(value), 0));
+}
+
+async function readLaterParts(module: LaterScreens): Promise<void> {
+  for (const part of LATER_PARTS) {
+    await inNextTask(undefined);
+    if (!module[part]) throw new Error(`The later screens hold no ${part}`);
+  }
+}
+
 /** Reads every area ahead of need, in the order a child most often reaches them. */
 export function prefetchScreenAreas(): Promise<unknown> {
-  const loads: (() => Promise<unknown>)[] = [loadLaterScreens, loadCollectionArea];
+  const loads: (() => Promise<unknown>)[] = [() => loadLaterScreens().then(readLaterParts), loadCollectionArea];
   return loads.reduce<Promise<unknown>>((previous, load) => previous.then(() => load().catch(() => undefined)), Promise.resolve());
 }
 
 /** The recorded clips, read with the round and discovery screens that play most of them. */
 export function loadVoiceClipTables(): Promise<VoiceClipTables> {
-  return loadLaterScreens().then(({ plVoiceAssetEntries }) => ({ pl: plVoiceAssetEntries }));
+  return loadLaterScreens()
+    .then(inNextTask)
+    .then(({ plVoiceAssetEntries }) => ({ pl: plVoiceAssetEntries }));
 }
 
 /** The English, German and Ukrainian tables, read with the later screens. */
 export function loadFallbackTranslationTables(): Promise<Readonly<Record<string, TranslationTable>>> {
-  return loadLaterScreens().then(({ fallbackTables }) => fallbackTables);
+  return loadLaterScreens()
+    .then(inNextTask)
+    .then(({ fallbackTables }) => fallbackTables);
 }
