@@ -2,11 +2,13 @@
 // start (inline requires), react-native-web's unused Animated lists are left out of the web
 // build, and the two icon sets' glyph maps and fonts (MaterialCommunityIcons
 // alone is a 1.3 MB font and 212 kB of JSON) are cut down to the glyphs the app draws, see
-// scripts/icons/iconGlyphs.js. Restart the bundler after using a new glyph.
+// scripts/icons/iconGlyphs.js. Restart the bundler after using a new glyph. Production native
+// bundles also define their asset modules from one table (scripts/metro/collapseAssetModules.js).
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { writeIconSubsets } = require('./scripts/icons/iconGlyphs');
+const { withCollapsedAssets } = require('./scripts/metro/nativeAssetSerializer');
 
 const subsetDir = path.join(__dirname, 'node_modules', '.cache', 'quillovale-glyphs');
 
@@ -35,5 +37,6 @@ module.exports = async () => {
     }
     return resolved;
   };
+  config.serializer.customSerializer = withCollapsedAssets(config.serializer.customSerializer);
   return config;
 };

@@ -25,7 +25,7 @@ let failed = 0;
 let passed = 0;
 try {
   const project = path.join(work, 'project');
-  fs.cpSync(root, project, { recursive: true, filter: (source) => !SKIPPED.has(path.basename(source)) });
+  fs.cpSync(root, project, { recursive: true, filter: (source) => source === root || !SKIPPED.has(path.basename(source)) });
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(project, 'node_modules'), 'dir');
 
   run(project, ['prebuild', '--platform', 'android', '--no-install']);
