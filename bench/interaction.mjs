@@ -19,6 +19,7 @@ const ROUNDS = Number(arg('--rounds', 100));
 const ONLY = arg('--only', 'round,tracing,memory').split(',');
 const CPU_PROFILE = process.argv.includes('--cpu-profile');
 const HEAP_SNAPSHOTS = process.argv.includes('--heap-snapshots');
+const LIST_LONG = process.argv.includes('--list-long');
 const SCHOOL_Y = JSON.parse(readFileSync(join(ROOT, 'bench', 'fixtures', 'school-capital-Y.json'), 'utf8'));
 
 // Long tasks and the slowest press-to-paint, recorded from page start.
@@ -54,6 +55,14 @@ async function slowed(app) {
 const since = (page, from) =>
   page.evaluate((t) => ({ long: window.__long.filter((e) => e.start >= t), events: window.__events.filter((e) => e.start >= t) }), from);
 const now = (page) => page.evaluate(() => performance.now());
+// --list-long prints every long task and every slow press of a stretch, from its start.
+const listLong = (name, { long, events }, from) => {
+  if (!LIST_LONG) return;
+  for (const e of long) console.log(`  ${name} long task at ${(e.start - from).toFixed(0)} ms: ${e.ms.toFixed(0)} ms`);
+  const presses = new Map();
+  for (const e of events) if (/pointer|mouse|click/.test(e.name)) presses.set(Math.round(e.start / 8), Math.max(presses.get(e.start) ?? 0, e.ms));
+  for (const [start, ms] of presses) if (ms >= 50) console.log(`  ${name} press at ${(8 * start - from).toFixed(0)} ms: ${ms.toFixed(0)} ms to the next paint`);
+};
 const summary = ({ long, events }) => ({
   count: long.length,
   tbt: long.reduce((sum, e) => sum + Math.max(0, e.ms - 50), 0),
@@ -140,7 +149,9 @@ async function roundBench(browser, url) {
     await page.waitForTimeout(150);
   }
   await saveProfile('round');
-  const round = summary(await since(page, from));
+  const stretch = await since(page, from);
+  listLong('round', stretch, from);
+  const round = summary(stretch);
   await app.close();
   return { playMs, presses, ...round };
 }
