@@ -36,7 +36,6 @@ export const DraggableWordBankTile = memo(function DraggableWordBankTile(props: 
   const dragEnded = useRef(false);
 
   // The handlers read the newest props when a gesture reports, never while drawing.
-  // eslint-disable-next-line react-hooks/refs
   const [responder] = useState(() => {
       const release = (point: DragPoint) => {
         dragEnded.current = true;
