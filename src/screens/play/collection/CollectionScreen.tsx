@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -13,6 +13,7 @@ import type { Theme } from '../../../content/themes';
 import { getPackPointsRequired, getThemeProgress, hasReadyPack, markNewCardsSeen } from '../../../learning/cardPacks';
 import type { Card, CardId, Profile, ThemeId } from '../../../learning/types';
 import { stopSpeechSafely } from '../../../narration';
+import { useLatest } from '../../../ui/hooks/useLatest';
 import { useI18n } from '../../../ui/i18n';
 import { BackButton } from '../../../ui/kit/BackButton';
 import { FloatingHeader } from '../../../ui/kit/FloatingHeader';
@@ -114,6 +115,9 @@ export function CollectionScreen({
     setOpenCardId(card.id);
     forget(card.id);
   };
+  // One press handler for every card, so the cards are not drawn again when the header shows or hides.
+  const openRef = useLatest(open);
+  const openFromGrid = useCallback((card: Card) => openRef.current(card), [openRef]);
 
   const openIndex = unlockedCards.findIndex((card) => card.id === openCardId);
   const openCard = openIndex >= 0 ? unlockedCards[openIndex] : undefined;
@@ -198,11 +202,15 @@ export function CollectionScreen({
           {themeCards.map((card) => {
             const unlocked = unlockedIds.includes(card.id);
             return (
-              <View key={card.id} style={[styles.slot, { width: slot }]} testID={`collection-card-${card.id}`}>
-                <NewCardGlow active={!unlockAll && unlocked && glowing.includes(card.id)} width={cardWidth}>
-                  <CardView card={card} compact locked={!unlocked} onPress={unlocked ? () => open(card) : undefined} />
-                </NewCardGlow>
-              </View>
+              <CollectionCard
+                key={card.id}
+                card={card}
+                unlocked={unlocked}
+                glowing={!unlockAll && unlocked && glowing.includes(card.id)}
+                slotWidth={slot}
+                cardWidth={cardWidth}
+                onOpen={openFromGrid}
+              />
             );
           })}
         </View>
@@ -221,6 +229,27 @@ export function CollectionScreen({
     </View>
   );
 }
+
+interface CollectionCardProps {
+  card: Card;
+  unlocked: boolean;
+  glowing: boolean;
+  slotWidth: number;
+  cardWidth: number;
+  onOpen(card: Card): void;
+}
+
+/** One slot of the grid: an earned card that opens its story, or a hidden one. */
+const CollectionCard = memo(function CollectionCard({ card, unlocked, glowing, slotWidth, cardWidth, onOpen }: CollectionCardProps) {
+  const press = useCallback(() => onOpen(card), [onOpen, card]);
+  return (
+    <View style={[styles.slot, { width: slotWidth }]} testID={`collection-card-${card.id}`}>
+      <NewCardGlow active={glowing} width={cardWidth}>
+        <CardView card={card} compact locked={!unlocked} onPress={unlocked ? press : undefined} />
+      </NewCardGlow>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden', backgroundColor: '#eef7ff' },
