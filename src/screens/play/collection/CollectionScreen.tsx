@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -68,16 +68,19 @@ export function CollectionScreen({
   const [headerVisible, setHeaderVisible] = useState(false);
   const strip = useRef<ScrollView>(null);
 
-  const viewedTheme = themes.find((theme) => theme.id === viewedThemeId);
-  const progress = getThemeProgress(profile, viewedThemeId);
-  const themeCards = cards.filter((card) => card.themeId === viewedThemeId);
+  // The chosen theme's button lights up at the press; its thirty cards are drawn after it, in
+  // slices between frames, while the cards of the theme before stay in view.
+  const shownThemeId = useDeferredValue(viewedThemeId);
+  const shownTheme = themes.find((theme) => theme.id === shownThemeId);
+  const progress = getThemeProgress(profile, shownThemeId);
+  const themeCards = cards.filter((card) => card.themeId === shownThemeId);
   const unlockAll = profile.learning?.unlockAllCards === true;
   const unlockedIds: readonly string[] = unlockAll ? themeCards.map((card) => card.id) : progress.earnedCardIds;
   const unlockedCards = themeCards.filter((card) => unlockedIds.includes(card.id));
   const required = getPackPointsRequired(progress.earnedCardIds.length);
   const shownPoints = Math.max(0, Math.min(progress.packPoints, required));
-  const packReady = hasReadyPack(viewedThemeId, progress);
-  const glowing = newCardIdsByTheme[viewedThemeId] ?? [];
+  const packReady = hasReadyPack(shownThemeId, progress);
+  const glowing = newCardIdsByTheme[shownThemeId] ?? [];
 
   // New cards are marked seen at once; the screen keeps its own list so they glow until opened.
   // The list is taken while drawing, once for each profile and viewed theme.
@@ -106,8 +109,8 @@ export function CollectionScreen({
 
   const forget = (cardId: CardId) =>
     setNewCardIdsByTheme((lists) => {
-      const list = lists[viewedThemeId];
-      return list?.includes(cardId) ? { ...lists, [viewedThemeId]: list.filter((id) => id !== cardId) } : lists;
+      const list = lists[shownThemeId];
+      return list?.includes(cardId) ? { ...lists, [shownThemeId]: list.filter((id) => id !== cardId) } : lists;
     });
 
   const open = (card: Card) => {
@@ -144,7 +147,7 @@ export function CollectionScreen({
 
   return (
     <View style={styles.screen} testID="collection-screen">
-      {viewedTheme ? <ThemeBackground assets={viewedTheme.assets} /> : null}
+      {shownTheme ? <ThemeBackground assets={shownTheme.assets} /> : null}
       <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.veil]} />
       <ScrollView
         testID="collection-scroll"
