@@ -1,14 +1,16 @@
 // Work per press and per finger move with the CPU slowed four times, as on a low-end phone:
-// a round of tapping answers and building words for 40 s, PLAY to the drawn round, tracing
-// the longest school letter, and the JS heap over many rounds. Prints each figure beside its target.
-//   node bench/interaction.mjs [--dist DIR] [--seconds N] [--rounds N] [--warmup N] [--only round,tracing,memory] [--cpu-profile]
+// a round of tapping answers and building words for 40 s, PLAY to the drawn round, opening card
+// packs (the reward screen's and home's ready-pack dialog), scrolling a full card collection,
+// tracing the longest school letter, and the JS heap over many rounds. Prints each figure beside its target.
+//   node bench/interaction.mjs [--dist DIR] [--seconds N] [--rounds N] [--warmup N] [--only round,pack,collection,tracing,memory] [--cpu-profile] [--list-long]
 // --cpu-profile writes a CPU profile of each measured stretch into bench/artifacts/*.cpuprofile
+// (round, reward-pack, home-pack, collection)
 // (open it in the browser's dev tools; export with --source-maps for readable names);
 // --heap-snapshots writes the heap before and after the memory rounds (memory-*.heapsnapshot).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { button, documentWith, exportWeb, launchBrowser, ola, openApp, ROOT, serveStatic, STATE_KEY } from '../e2e/lib.mjs';
+import { button, documentWith, exportWeb, launchBrowser, ola, openApp, ROOT, serveStatic, STATE_KEY, storedDocument } from '../e2e/lib.mjs';
 
 const arg = (name, fallback) => {
   const at = process.argv.indexOf(name);
@@ -18,9 +20,10 @@ const SECONDS = Number(arg('--seconds', 40));
 const ROUNDS = Number(arg('--rounds', 100));
 // Rounds played before the first heap reading, so that it holds the code a round compiles.
 const WARMUP = Number(arg('--warmup', 10));
-const ONLY = arg('--only', 'round,tracing,memory').split(',');
+const ONLY = arg('--only', 'round,pack,collection,tracing,memory').split(',');
 const CPU_PROFILE = process.argv.includes('--cpu-profile');
 const HEAP_SNAPSHOTS = process.argv.includes('--heap-snapshots');
+const LIST_LONG = process.argv.includes('--list-long');
 const SCHOOL_Y = JSON.parse(readFileSync(join(ROOT, 'bench', 'fixtures', 'school-capital-Y.json'), 'utf8'));
 
 // Long tasks and the slowest press-to-paint, recorded from page start.
@@ -56,6 +59,14 @@ async function slowed(app) {
 const since = (page, from) =>
   page.evaluate((t) => ({ long: window.__long.filter((e) => e.start >= t), events: window.__events.filter((e) => e.start >= t) }), from);
 const now = (page) => page.evaluate(() => performance.now());
+// --list-long prints every long task and every slow press of a stretch, from its start.
+const listLong = (name, { long, events }, from) => {
+  if (!LIST_LONG) return;
+  for (const e of long) console.log(`  ${name} long task at ${(e.start - from).toFixed(0)} ms: ${e.ms.toFixed(0)} ms`);
+  const presses = new Map();
+  for (const e of events) if (/pointer|mouse|click/.test(e.name)) presses.set(Math.round(e.start / 8), Math.max(presses.get(e.start) ?? 0, e.ms));
+  for (const [start, ms] of presses) if (ms >= 50) console.log(`  ${name} press at ${(8 * start - from).toFixed(0)} ms: ${ms.toFixed(0)} ms to the next paint`);
+};
 const summary = ({ long, events }) => ({
   count: long.length,
   tbt: long.reduce((sum, e) => sum + Math.max(0, e.ms - 50), 0),
@@ -142,9 +153,147 @@ async function roundBench(browser, url) {
     await page.waitForTimeout(150);
   }
   await saveProfile('round');
-  const round = summary(await since(page, from));
+  const stretch = await since(page, from);
+  listLong('round', stretch, from);
+  const round = summary(stretch);
   await app.close();
   return { playMs, presses, ...round };
+}
+
+/** The middle of the first shown button named `name` (its label or text), found without a role query. */
+const BUTTON_AT = (name) => {
+  for (const el of document.querySelectorAll('[role="button"]')) {
+    if ((el.getAttribute('aria-label') ?? el.textContent ?? '').trim() !== name || el.closest('[aria-hidden="true"]')) continue;
+    const box = el.getBoundingClientRect();
+    if (box.width > 0 && box.height > 0) return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+  }
+  return null;
+};
+
+/** Presses the named button with the mouse once it shows; fails after `timeout` ms. */
+async function pressButton(page, name, timeout = 15000) {
+  const until = Date.now() + timeout;
+  while (Date.now() < until) {
+    const at = await page.evaluate(BUTTON_AT, name);
+    if (at) {
+      await page.mouse.click(at.x, at.y);
+      return;
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`no "${name}" button to press`);
+}
+
+// Opening a pack: the press, the shake, the card's reveal and its intro, then SUPER! back.
+const PACK_SHOW_MS = 3000;
+const PACK_LEAVE_MS = 1500;
+
+async function openPacks(page, count) {
+  for (let i = 0; i < count; i += 1) {
+    await pressButton(page, 'OTWÓRZ PACZKĘ');
+    await page.waitForTimeout(PACK_SHOW_MS);
+    await pressButton(page, 'SUPER!');
+    await page.waitForTimeout(PACK_LEAVE_MS);
+  }
+}
+
+/** The reward screen's full pack after a one-answer round (developer tools build), opened to its card. */
+async function rewardPackBench(browser, url) {
+  const profile = ola({ learning: { ...roundProfile.learning, testMode: true, enabledQuestionTypes: ['listen_letter'] } });
+  const app = await openApp(browser, url, { storage: { [STATE_KEY]: documentWith(profile, false) } });
+  await app.context.addInitScript(WATCH);
+  await app.page.reload();
+  const { page } = app;
+  await button(page, 'GRAJ').click({ timeout: 30000 });
+  const limit = Date.now() + 60000;
+  while (Date.now() < limit && (await page.getByTestId('reward-screen').count()) === 0) {
+    await answerOnce(page);
+    await page.waitForTimeout(100);
+  }
+  await button(page, 'OTWÓRZ PACZKĘ').waitFor({ timeout: 30000 });
+  await page.waitForTimeout(2500);
+  const { profile: startProfile } = await slowed(app);
+  const from = await now(page);
+  const saveProfile = await startProfile();
+  await openPacks(page, 1);
+  await saveProfile('reward-pack');
+  const stretch = await since(page, from);
+  listLong('reward pack', stretch, from);
+  const home = (await button(page, 'GRAJ').count()) > 0;
+  const earned = (await storedDocument(page)).profiles[0].progress.animals.earnedCardIds.length;
+  await app.close();
+  return { packs: 1, done: home && earned === 1, ...summary(stretch) };
+}
+
+/** Home's ready-pack dialog with points for three packs, opened one after another. */
+async function homePackBench(browser, url) {
+  const packs = 3;
+  const profile = ola({ progress: { animals: { packPoints: 200, totalPointsEarned: 200, earnedCardIds: [], seenCardIds: [] } } });
+  const app = await openApp(browser, url, { storage: { [STATE_KEY]: documentWith(profile, false) } });
+  await app.context.addInitScript(WATCH);
+  await app.page.reload();
+  const { page } = app;
+  await button(page, 'OTWÓRZ PACZKĘ').waitFor({ timeout: 30000 });
+  await page.waitForTimeout(2000);
+  const { profile: startProfile } = await slowed(app);
+  const from = await now(page);
+  const saveProfile = await startProfile();
+  await openPacks(page, packs);
+  await saveProfile('home-pack');
+  const stretch = await since(page, from);
+  listLong('home pack', stretch, from);
+  const earned = (await storedDocument(page)).profiles[0].progress.animals.earnedCardIds.length;
+  await app.close();
+  return { packs, done: earned === packs, ...summary(stretch) };
+}
+
+// Every card of every theme earned and seen.
+const CATALOGUE_IDS = [...readFileSync(join(ROOT, 'src', 'content', 'cards.ts'), 'utf8').matchAll(/card\('([a-z]+_card_[0-9_]+)'/g)].map((m) => m[1]);
+const fullCollection = ola({
+  progress: Object.fromEntries(
+    ['animals', 'vehicles', 'cats', 'football', 'dinosaurs', 'space'].map((themeId) => {
+      const own = CATALOGUE_IDS.filter((id) => id.startsWith(`${themeId}_`));
+      return [themeId, { packPoints: 0, totalPointsEarned: 0, earnedCardIds: own, seenCardIds: own }];
+    }),
+  ),
+});
+
+/** The full collection scrolled down and up again by the mouse wheel, then the next theme's cards, and again. */
+async function collectionBench(browser, url) {
+  const app = await openApp(browser, url, { storage: { [STATE_KEY]: documentWith(fullCollection, false) } });
+  await app.context.addInitScript(WATCH);
+  await app.page.reload();
+  const { page } = app;
+  await page.getByRole('button', { name: /^MOJE KARTY\./ }).click({ timeout: 30000 });
+  const scroller = page.getByTestId('collection-scroll');
+  await scroller.waitFor({ timeout: 30000 });
+  await page.waitForTimeout(2000);
+  const box = await scroller.boundingBox();
+  const { profile: startProfile } = await slowed(app);
+  const from = await now(page);
+  const saveProfile = await startProfile();
+  let steps = 0;
+  const scrollThrough = async () => {
+    for (const dy of [120, -120]) {
+      for (let i = 0; i < 40; i += 1) {
+        await page.mouse.wheel(0, dy);
+        steps += 1;
+        await page.waitForTimeout(50);
+      }
+    }
+  };
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await scrollThrough();
+  await pressButton(page, 'Pojazdy');
+  await page.waitForTimeout(1000);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await scrollThrough();
+  await saveProfile('collection');
+  const stretch = await since(page, from);
+  listLong('collection', stretch, from);
+  const cards = await page.locator('[data-testid^="collection-card-"]').count();
+  await app.close();
+  return { steps, cards, ...summary(stretch) };
 }
 
 async function tracingBench(browser, url) {
@@ -256,6 +405,20 @@ try {
   console.log(
     `round, ${SECONDS} s of answering (${round.presses} presses), CPU 4x: ${round.count} long tasks, worst ${round.worst.toFixed(0)} ms (target at most 100) ${verdict(round.worst <= 100)}, total blocking ${round.tbt.toFixed(0)} ms (target under 200) ${verdict(round.tbt < 200)}, worst press to next paint ${round.press.toFixed(0)} ms (target under 100) ${verdict(round.press < 100)}`,
   );
+  }
+  if (ONLY.includes('pack')) {
+    for (const [label, run] of [['reward screen pack', rewardPackBench], ["home's ready-pack dialog", homePackBench]]) {
+      const pack = await run(browser, server.url);
+      console.log(
+        `${label}, ${pack.packs} opened${pack.done ? '' : ', NOT all kept'}, CPU 4x: ${pack.count} long tasks, worst ${pack.worst.toFixed(0)} ms (target at most 100) ${verdict(pack.worst <= 100)}, total blocking ${pack.tbt.toFixed(0)} ms (target under 200) ${verdict(pack.tbt < 200)}, worst press to next paint ${pack.press.toFixed(0)} ms (target under 100) ${verdict(pack.press < 100)}`,
+      );
+    }
+  }
+  if (ONLY.includes('collection')) {
+    const shelf = await collectionBench(browser, server.url);
+    console.log(
+      `collection scrolled (${shelf.steps} wheel steps, ${shelf.cards} cards shown), CPU 4x: ${shelf.count} long tasks, worst ${shelf.worst.toFixed(0)} ms (target at most 100) ${verdict(shelf.worst <= 100)}, total blocking ${shelf.tbt.toFixed(0)} ms (target under 200) ${verdict(shelf.tbt < 200)}, worst press to next paint ${shelf.press.toFixed(0)} ms (target under 100) ${verdict(shelf.press < 100)}`,
+    );
   }
   if (ONLY.includes('tracing')) {
   const trace = await tracingBench(browser, server.url);

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { startTransition, useCallback, useState } from 'react';
 import { type LayoutChangeEvent, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { Text } from './Text';
@@ -6,14 +6,17 @@ import { Text } from './Text';
 /**
  * The width a text takes on one line in its style, measured as the platform draws it (the browser
  * cannot shrink a line by itself, so lines are fitted from this). Null until measured, and again
- * while a new text waits for its measure.
+ * while a new text waits for its measure. A measure is drawn as a transition: many lines measured
+ * at once (a grid of cards) are fitted in slices between frames rather than in one long task.
  */
 export function useNaturalWidth(text: string): [number | null, (event: LayoutChangeEvent) => void] {
   const [measured, setMeasured] = useState<{ text: string; width: number } | null>(null);
   const onMeasure = useCallback(
     (event: LayoutChangeEvent) => {
       const width = event.nativeEvent.layout.width;
-      setMeasured((current) => (current?.text === text && Math.abs(current.width - width) < 0.5 ? current : { text, width }));
+      startTransition(() =>
+        setMeasured((current) => (current?.text === text && Math.abs(current.width - width) < 0.5 ? current : { text, width })),
+      );
     },
     [text],
   );

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, startTransition, useState } from 'react';
 import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Card } from '../../../learning/types';
@@ -70,7 +70,8 @@ export function CardView({ card, locked = false, compact = false, showcase = fal
         testID="card-name-plate"
         onLayout={(event) => {
           const next = event.nativeEvent.layout.width;
-          setPlateWidth((current) => (Math.abs(next - current) >= 1 ? next : current));
+          // Fitted as a transition, like the name's measure: a grid of new cards fits in slices.
+          startTransition(() => setPlateWidth((current) => (Math.abs(next - current) >= 1 ? next : current)));
         }}
         style={[
           styles.plate,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -13,6 +13,7 @@ import type { Theme } from '../../../content/themes';
 import { getPackPointsRequired, getThemeProgress, hasReadyPack, markNewCardsSeen } from '../../../learning/cardPacks';
 import type { Card, CardId, Profile, ThemeId } from '../../../learning/types';
 import { stopSpeechSafely } from '../../../narration';
+import { useLatest } from '../../../ui/hooks/useLatest';
 import { useI18n } from '../../../ui/i18n';
 import { BackButton } from '../../../ui/kit/BackButton';
 import { FloatingHeader } from '../../../ui/kit/FloatingHeader';
@@ -67,16 +68,19 @@ export function CollectionScreen({
   const [headerVisible, setHeaderVisible] = useState(false);
   const strip = useRef<ScrollView>(null);
 
-  const viewedTheme = themes.find((theme) => theme.id === viewedThemeId);
-  const progress = getThemeProgress(profile, viewedThemeId);
-  const themeCards = cards.filter((card) => card.themeId === viewedThemeId);
+  // The chosen theme's button lights up at the press; its thirty cards are drawn after it, in
+  // slices between frames, while the cards of the theme before stay in view.
+  const shownThemeId = useDeferredValue(viewedThemeId);
+  const shownTheme = themes.find((theme) => theme.id === shownThemeId);
+  const progress = getThemeProgress(profile, shownThemeId);
+  const themeCards = cards.filter((card) => card.themeId === shownThemeId);
   const unlockAll = profile.learning?.unlockAllCards === true;
   const unlockedIds: readonly string[] = unlockAll ? themeCards.map((card) => card.id) : progress.earnedCardIds;
   const unlockedCards = themeCards.filter((card) => unlockedIds.includes(card.id));
   const required = getPackPointsRequired(progress.earnedCardIds.length);
   const shownPoints = Math.max(0, Math.min(progress.packPoints, required));
-  const packReady = hasReadyPack(viewedThemeId, progress);
-  const glowing = newCardIdsByTheme[viewedThemeId] ?? [];
+  const packReady = hasReadyPack(shownThemeId, progress);
+  const glowing = newCardIdsByTheme[shownThemeId] ?? [];
 
   // New cards are marked seen at once; the screen keeps its own list so they glow until opened.
   // The list is taken while drawing, once for each profile and viewed theme.
@@ -105,8 +109,8 @@ export function CollectionScreen({
 
   const forget = (cardId: CardId) =>
     setNewCardIdsByTheme((lists) => {
-      const list = lists[viewedThemeId];
-      return list?.includes(cardId) ? { ...lists, [viewedThemeId]: list.filter((id) => id !== cardId) } : lists;
+      const list = lists[shownThemeId];
+      return list?.includes(cardId) ? { ...lists, [shownThemeId]: list.filter((id) => id !== cardId) } : lists;
     });
 
   const open = (card: Card) => {
@@ -114,6 +118,9 @@ export function CollectionScreen({
     setOpenCardId(card.id);
     forget(card.id);
   };
+  // One press handler for every card, so the cards are not drawn again when the header shows or hides.
+  const openRef = useLatest(open);
+  const openFromGrid = useCallback((card: Card) => openRef.current(card), [openRef]);
 
   const openIndex = unlockedCards.findIndex((card) => card.id === openCardId);
   const openCard = openIndex >= 0 ? unlockedCards[openIndex] : undefined;
@@ -140,7 +147,7 @@ export function CollectionScreen({
 
   return (
     <View style={styles.screen} testID="collection-screen">
-      {viewedTheme ? <ThemeBackground assets={viewedTheme.assets} /> : null}
+      {shownTheme ? <ThemeBackground assets={shownTheme.assets} /> : null}
       <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.veil]} />
       <ScrollView
         testID="collection-scroll"
@@ -198,11 +205,15 @@ export function CollectionScreen({
           {themeCards.map((card) => {
             const unlocked = unlockedIds.includes(card.id);
             return (
-              <View key={card.id} style={[styles.slot, { width: slot }]} testID={`collection-card-${card.id}`}>
-                <NewCardGlow active={!unlockAll && unlocked && glowing.includes(card.id)} width={cardWidth}>
-                  <CardView card={card} compact locked={!unlocked} onPress={unlocked ? () => open(card) : undefined} />
-                </NewCardGlow>
-              </View>
+              <CollectionCard
+                key={card.id}
+                card={card}
+                unlocked={unlocked}
+                glowing={!unlockAll && unlocked && glowing.includes(card.id)}
+                slotWidth={slot}
+                cardWidth={cardWidth}
+                onOpen={openFromGrid}
+              />
             );
           })}
         </View>
@@ -221,6 +232,27 @@ export function CollectionScreen({
     </View>
   );
 }
+
+interface CollectionCardProps {
+  card: Card;
+  unlocked: boolean;
+  glowing: boolean;
+  slotWidth: number;
+  cardWidth: number;
+  onOpen(card: Card): void;
+}
+
+/** One slot of the grid: an earned card that opens its story, or a hidden one. */
+const CollectionCard = memo(function CollectionCard({ card, unlocked, glowing, slotWidth, cardWidth, onOpen }: CollectionCardProps) {
+  const press = useCallback(() => onOpen(card), [onOpen, card]);
+  return (
+    <View style={[styles.slot, { width: slotWidth }]} testID={`collection-card-${card.id}`}>
+      <NewCardGlow active={glowing} width={cardWidth}>
+        <CardView card={card} compact locked={!unlocked} onPress={unlocked ? press : undefined} />
+      </NewCardGlow>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden', backgroundColor: '#eef7ff' },

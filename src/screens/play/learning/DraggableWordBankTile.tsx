@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet } from 'react-native';
 
 import { useLatest } from '../../../ui/hooks/useLatest';
@@ -27,7 +27,7 @@ export interface DraggableWordBankTileProps {
 }
 
 /** A bank tile that a tap places and a drag carries onto a slot. */
-export function DraggableWordBankTile(props: DraggableWordBankTileProps) {
+export const DraggableWordBankTile = memo(function DraggableWordBankTile(props: DraggableWordBankTileProps) {
   const latest = useLatest(props);
   const [offset] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
   const [scale] = useState(() => new Animated.Value(1));
@@ -36,7 +36,6 @@ export function DraggableWordBankTile(props: DraggableWordBankTileProps) {
   const dragEnded = useRef(false);
 
   // The handlers read the newest props when a gesture reports, never while drawing.
-  // eslint-disable-next-line react-hooks/refs
   const [responder] = useState(() => {
       const release = (point: DragPoint) => {
         dragEnded.current = true;
@@ -73,7 +72,11 @@ export function DraggableWordBankTile(props: DraggableWordBankTileProps) {
       });
   });
 
-  const { tile, index, size, width, disabled, dragging, onPress } = props;
+  const press = useCallback(() => {
+    if (!dragEnded.current) latest.current.onPress(latest.current.tile.id);
+  }, [latest]);
+
+  const { tile, index, size, width, disabled, dragging } = props;
   return (
     <Animated.View
       {...responder.panHandlers}
@@ -89,13 +92,11 @@ export function DraggableWordBankTile(props: DraggableWordBankTileProps) {
         index={index}
         size={size}
         width={width}
-        onPress={() => {
-          if (!dragEnded.current) onPress(tile.id);
-        }}
+        onPress={press}
       />
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   holder: { zIndex: 1 },

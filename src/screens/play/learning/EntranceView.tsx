@@ -31,23 +31,20 @@ export function useEntranceValues(questionTurn: number): EntranceValues {
 
 /** Fades in, rises 18 units and grows from 0.94 as its value runs to 1. */
 export function EntranceView({ value, raised = false, children }: { value: Animated.Value | undefined; raised?: boolean; children: ReactNode }) {
-  if (!value) return <>{children}</>;
-  return (
-    <Animated.View
-      style={[
-        raised && styles.raised,
-        {
-          opacity: value,
-          transform: [
-            { translateY: value.interpolate({ inputRange: [0, 1], outputRange: [18, 0] }) },
-            { scale: value.interpolate({ inputRange: [0, 1], outputRange: [0.94, 1] }) },
-          ],
-        },
-      ]}
-    >
-      {children}
-    </Animated.View>
-  );
+  // One style per value and layer, so drawing the view again hands its animated props the same style.
+  const style = useMemo(() => (value ? entranceStyle(value) : null), [value]);
+  if (!style) return <>{children}</>;
+  return <Animated.View style={raised ? [styles.raised, style] : style}>{children}</Animated.View>;
+}
+
+function entranceStyle(value: Animated.Value) {
+  return {
+    opacity: value,
+    transform: [
+      { translateY: value.interpolate({ inputRange: [0, 1], outputRange: [18, 0] }) },
+      { scale: value.interpolate({ inputRange: [0, 1], outputRange: [0.94, 1] }) },
+    ],
+  };
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isListeningDigraph } from '../../../learning/digraphs';
 import { SKIP_AFTER_WRONG_CHECKS } from '../../../learning/round/wordBuildingTransitions';
+import type { Theme } from '../../../content/themes';
 import type { QuestionType } from '../../../learning/types';
 import { BackButton } from '../../../ui/kit/BackButton';
 import { portraitFramingStyle, ThemeBackground } from '../../../ui/kit/ThemeBackground';
@@ -16,7 +17,7 @@ import { getAnswerOptionState } from './answerOptionState';
 import { createConfettiPieces, type ConfettiPiece } from './confettiPieces';
 import { EntranceView, useEntranceValues } from './EntranceView';
 import { getLearningAnswerLayout, getLearningPromptLayout } from './learningLayouts';
-import { LetterOption } from './LetterOption';
+import { LetterOption, type LetterOptionProps } from './LetterOption';
 import { BigSpeaker, PictureBox, WordRow } from './PromptPieces';
 import type { LearningScreenProps } from './roundTypes';
 import { SpeechCard } from './SpeechCard';
@@ -27,7 +28,7 @@ import { useOptionPresses } from './useOptionPresses';
 import { useSpeechAnswer } from './useSpeechAnswer';
 import { useWordBuilder } from './useWordBuilder';
 import { WordBuilderView } from './WordBuilderView';
-import { WordChoiceOption } from './WordChoiceOption';
+import { WordChoiceOption, type WordChoiceOptionProps } from './WordChoiceOption';
 
 export const PROGRESS_FILL_MS = 340;
 const PROGRESS_TRACK_MAX = 258;
@@ -67,6 +68,86 @@ function useProgressFill(fraction: number): Animated.Value {
   return value;
 }
 
+// The screen is drawn again on every change of the round; the parts below are drawn again only
+// when what they show changes, so a press costs the tiles it touches rather than the whole screen.
+
+const RoundBackdrop = memo(function RoundBackdrop({ theme }: { theme: Theme | undefined }) {
+  const portraitStyle = useMemo(() => portraitFramingStyle(theme?.portraitFraming?.play), [theme]);
+  return (
+    <>
+      <ThemeBackground assets={theme?.assets} portraitStyle={portraitStyle} />
+      <View pointerEvents="none" style={styles.veil} />
+    </>
+  );
+});
+
+interface RoundTopRowProps {
+  label: string;
+  light: boolean;
+  trackWidth: number;
+  correctCount: number;
+  target: number;
+  fill: Animated.Value;
+  onBack?: () => void;
+}
+
+const RoundTopRow = memo(function RoundTopRow({ label, light, trackWidth, correctCount, target, fill, onBack }: RoundTopRowProps) {
+  const fillStyle = useMemo(
+    () => [styles.fill, { width: fill.interpolate({ inputRange: [0, 1], outputRange: [0, trackWidth - 6] }) }],
+    [fill, trackWidth],
+  );
+  return (
+    <View style={styles.topRow}>
+      <BackButton onPress={onBack} />
+      <Text style={light ? LIGHT_ROUND_LABEL : styles.roundLabel}>{label}</Text>
+      <View
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 0, max: target, now: correctCount }}
+        style={[styles.track, { width: trackWidth }]}
+        testID="round-progress"
+      >
+        <Animated.View style={fillStyle} />
+        <Text style={styles.count}>{`${correctCount} / ${target}`}</Text>
+      </View>
+    </View>
+  );
+});
+
+const QuestionHeading = memo(function QuestionHeading({ title, secondLine, light }: { title: string; secondLine: string | null; light: boolean }) {
+  return (
+    <>
+      <Text numberOfLines={2} style={light ? LIGHT_TITLE : styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      {secondLine !== null ? (
+        <Text numberOfLines={2} style={light ? LIGHT_SECOND_LINE : styles.secondLine}>
+          {secondLine}
+        </Text>
+      ) : null}
+    </>
+  );
+});
+
+type LetterAnswerProps = LetterOptionProps & { entrance: Animated.Value | undefined };
+
+const LetterAnswer = memo(function LetterAnswer({ entrance, ...option }: LetterAnswerProps) {
+  return (
+    <EntranceView value={entrance}>
+      <LetterOption {...option} />
+    </EntranceView>
+  );
+});
+
+type WordChoiceAnswerProps = WordChoiceOptionProps & { entrance: Animated.Value | undefined };
+
+const WordChoiceAnswer = memo(function WordChoiceAnswer({ entrance, ...option }: WordChoiceAnswerProps) {
+  return (
+    <EntranceView value={entrance}>
+      <WordChoiceOption {...option} />
+    </EntranceView>
+  );
+});
+
 /** One learning round: the question on screen, its answers, feedback and progress. */
 export function LearningRoundScreen(props: LearningScreenProps) {
   const round = useLearningRound(props);
@@ -78,9 +159,14 @@ export function LearningRoundScreen(props: LearningScreenProps) {
   const insets = useSafeAreaInsets();
   const entrance = useEntranceValues(questionTurn);
   const light = usesLightForegroundOnThemeBackground(theme?.id);
-  const promptLayout = getLearningPromptLayout(width, height, question.type, question.wordLetters?.length ?? 0);
+  const wordLetterCount = question.wordLetters?.length ?? 0;
+  const promptLayout = useMemo(
+    () => getLearningPromptLayout(width, height, question.type, wordLetterCount),
+    [width, height, question.type, wordLetterCount],
+  );
   const compact = question.type === 'missing_word_letter' && height < 700;
-  const answerLayout = getLearningAnswerLayout(width, height, question.options.length, compact);
+  const optionCount = question.options.length;
+  const answerLayout = useMemo(() => getLearningAnswerLayout(width, height, optionCount, compact), [width, height, optionCount, compact]);
   const fraction = Math.min(1, store.correctCount / target);
   const fill = useProgressFill(fraction);
   const [pieces, setPieces] = useState<ConfettiPiece[]>(() => createConfettiPieces());
@@ -91,6 +177,12 @@ export function LearningRoundScreen(props: LearningScreenProps) {
     lastBurst.current = questionTurn;
     setPieces(createConfettiPieces());
   }, [shownCorrect, questionTurn]);
+  const { speak } = narration;
+  const speakAgain = useCallback(() => speak(true), [speak]);
+  const contentStyle = useMemo(
+    () => [styles.content, { paddingTop: insets.top + 10, paddingBottom: insets.bottom + 16 }],
+    [insets.top, insets.bottom],
+  );
 
   const { titleKey, secondLine } = getQuestionTitle(question.type, question.answer, question.promptKey, language);
   const wordBuilding = WORD_BUILDING_TYPES.includes(question.type);
@@ -110,7 +202,7 @@ export function LearningRoundScreen(props: LearningScreenProps) {
           disabled={inputDisabled}
           speaking={narration.speaking}
           label={speakerLabel}
-          onPress={() => narration.speak(true)}
+          onPress={speakAgain}
         />
       );
     }
@@ -141,7 +233,23 @@ export function LearningRoundScreen(props: LearningScreenProps) {
 
   const renderAnswers = () => {
     if (speakQuestion) return <View style={styles.speechSpace} />;
-    if (wordBuilding) return <WordBuilderView round={round} builder={builder} stageWidth={width} entrance={entrance} />;
+    if (wordBuilding) {
+      return (
+        <WordBuilderView
+          question={question}
+          placedTileIds={store.placedTileIds}
+          correctSlotMarks={store.correctSlotMarks}
+          wrongSlotMarks={store.wrongSlotMarks}
+          draggingTileId={store.draggingTileId}
+          dropTargetSlot={store.dropTargetSlot}
+          inputDisabled={inputDisabled}
+          checkLabel={t('learning.checkAnswer')}
+          builder={builder}
+          stageWidth={width}
+          entrance={entrance}
+        />
+      );
+    }
     const hourglass = store.shownResult === 'wrong' && store.nextQuestionPending;
     if (hourglass) {
       const boxWidth = wordChoice ? answerLayout.wordChoicesWidth : answerLayout.optionsWidth;
@@ -160,16 +268,16 @@ export function LearningRoundScreen(props: LearningScreenProps) {
       return (
         <View style={[styles.grid, { width: answerLayout.wordChoicesWidth, gap: answerLayout.wordChoiceGap }]}>
           {question.options.map((option, index) => (
-            <EntranceView key={option} value={entrance[index < entrance.length ? index : 0]}>
-              <WordChoiceOption
-                word={option}
-                index={index}
-                width={answerLayout.wordChoiceWidth}
-                height={answerLayout.wordChoiceHeight}
-                state={getAnswerOptionState(option, question.answer, store.chosenAnswer, store.shownResult)}
-                onPress={pressFor(option)}
-              />
-            </EntranceView>
+            <WordChoiceAnswer
+              key={option}
+              entrance={entrance[index < entrance.length ? index : 0]}
+              word={option}
+              index={index}
+              width={answerLayout.wordChoiceWidth}
+              height={answerLayout.wordChoiceHeight}
+              state={getAnswerOptionState(option, question.answer, store.chosenAnswer, store.shownResult)}
+              onPress={pressFor(option)}
+            />
           ))}
         </View>
       );
@@ -183,15 +291,15 @@ export function LearningRoundScreen(props: LearningScreenProps) {
         ]}
       >
         {question.options.map((option, index) => (
-          <EntranceView key={option} value={entrance[index < entrance.length ? index : 0]}>
-            <LetterOption
-              letter={option}
-              index={index}
-              size={answerLayout.tileSize}
-              state={getAnswerOptionState(option, question.answer, store.chosenAnswer, store.shownResult)}
-              onPress={pressFor(option)}
-            />
-          </EntranceView>
+          <LetterAnswer
+            key={option}
+            entrance={entrance[index < entrance.length ? index : 0]}
+            letter={option}
+            index={index}
+            size={answerLayout.tileSize}
+            state={getAnswerOptionState(option, question.answer, store.chosenAnswer, store.shownResult)}
+            onPress={pressFor(option)}
+          />
         ))}
       </View>
     );
@@ -204,45 +312,23 @@ export function LearningRoundScreen(props: LearningScreenProps) {
     !store.nextQuestionPending &&
     ((wordBuilding && store.wrongCheckCount >= SKIP_AFTER_WRONG_CHECKS) || speakQuestion);
   const showHint = store.shownResult === 'wrong' && !store.nextQuestionPending;
-  const titleStyle = [styles.title, light && styles.light];
 
   return (
     <View style={styles.screen} testID="learning-round">
-      <ThemeBackground
-        assets={theme?.assets}
-        portraitStyle={portraitFramingStyle(theme?.portraitFraming?.play)}
-      />
-      <View pointerEvents="none" style={styles.veil} />
-      <ScrollView
-        scrollEnabled={store.draggingTileId === null}
-        contentContainerStyle={[styles.content, { paddingTop: insets.top + 10, paddingBottom: insets.bottom + 16 }]}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.topRow}>
-          <BackButton onPress={props.onBack} />
-          <Text style={[styles.roundLabel, light && styles.light]}>{t('learning.round').toLocaleUpperCase('pl-PL')}</Text>
-          <View
-            accessibilityRole="progressbar"
-            accessibilityValue={{ min: 0, max: target, now: store.correctCount }}
-            style={[styles.track, { width: trackWidth }]}
-            testID="round-progress"
-          >
-            <Animated.View
-              style={[styles.fill, { width: fill.interpolate({ inputRange: [0, 1], outputRange: [0, trackWidth - 6] }) }]}
-            />
-            <Text style={styles.count}>{`${store.correctCount} / ${target}`}</Text>
-          </View>
-        </View>
+      <RoundBackdrop theme={theme} />
+      <ScrollView scrollEnabled={store.draggingTileId === null} contentContainerStyle={contentStyle} keyboardShouldPersistTaps="handled">
+        <RoundTopRow
+          label={t('learning.round').toLocaleUpperCase('pl-PL')}
+          light={light}
+          trackWidth={trackWidth}
+          correctCount={store.correctCount}
+          target={target}
+          fill={fill}
+          onBack={props.onBack}
+        />
         <View style={styles.body}>
           <View style={[styles.questionArea, { minHeight: Math.min(258, 0.31 * height) }]}>
-            <Text numberOfLines={2} style={titleStyle} accessibilityRole="header">
-              {t(titleKey)}
-            </Text>
-            {secondLine ? (
-              <Text numberOfLines={2} style={[styles.secondLine, light && styles.light]}>
-                {t(question.promptKey)}
-              </Text>
-            ) : null}
+            <QuestionHeading title={t(titleKey)} secondLine={secondLine ? t(question.promptKey) : null} light={light} />
             <View style={styles.prompt}>{renderPrompt()}</View>
           </View>
           <View style={styles.answers}>
@@ -268,7 +354,6 @@ export function LearningRoundScreen(props: LearningScreenProps) {
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
@@ -323,3 +408,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.86)',
   },
 });
+
+// The light look over a dark theme picture, one style each so the memoised parts keep their props.
+const LIGHT_ROUND_LABEL = [styles.roundLabel, styles.light];
+const LIGHT_TITLE = [styles.title, styles.light];
+const LIGHT_SECOND_LINE = [styles.secondLine, styles.light];

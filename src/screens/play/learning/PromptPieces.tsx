@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { uiPictures } from '../../../content/uiPictures';
@@ -34,7 +34,7 @@ export function usePulse(active: boolean): Animated.Value {
   return value;
 }
 
-export function BigSpeaker({ size, disabled, speaking, label, onPress }: { size: number; disabled: boolean; speaking: boolean; label: string; onPress(): void }) {
+export const BigSpeaker = memo(function BigSpeaker({ size, disabled, speaking, label, onPress }: { size: number; disabled: boolean; speaking: boolean; label: string; onPress(): void }) {
   const pulse = usePulse(speaking);
   const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.08] });
   return (
@@ -52,7 +52,7 @@ export function BigSpeaker({ size, disabled, speaking, label, onPress }: { size:
       </Animated.View>
     </Pressable>
   );
-}
+});
 
 interface PictureBoxProps {
   question: LearningQuestion;
@@ -64,7 +64,7 @@ interface PictureBoxProps {
   onSpeak(): void;
 }
 
-export function PictureBox({ question, layout, disabled, speaking, lightForeground, speakerLabel, onSpeak }: PictureBoxProps) {
+export const PictureBox = memo(function PictureBox({ question, layout, disabled, speaking, lightForeground, speakerLabel, onSpeak }: PictureBoxProps) {
   const { promptSize, wide } = layout;
   const pulse = usePulse(speaking);
   const speakerScale = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.14] });
@@ -118,7 +118,7 @@ export function PictureBox({ question, layout, disabled, speaking, lightForegrou
       {arrow === 'arrow-back' ? <Arrow name={arrow} light={lightForeground} /> : null}
     </View>
   );
-}
+});
 
 function Arrow({ name, light }: { name: 'arrow-forward' | 'arrow-back'; light: boolean }) {
   return <Ionicons name={name} size={38} color={light ? '#ffffff' : '#0b3d91'} style={styles.arrow} />;
@@ -132,7 +132,7 @@ interface WordRowProps {
 }
 
 /** The word with its gap; the chosen letter fills the gap once its result shows. */
-export function WordRow({ question, layout, chosenAnswer, shownResult }: WordRowProps) {
+export const WordRow = memo(function WordRow({ question, layout, chosenAnswer, shownResult }: WordRowProps) {
   const size = layout.missingWordTileSize;
   const radius = Math.max(Math.min(11, 0.36 * size), 0.24 * size);
   return (
@@ -166,7 +166,7 @@ export function WordRow({ question, layout, chosenAnswer, shownResult }: WordRow
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   speaker: {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { AnimatedText } from '../../../ui/text/AnimatedText';
@@ -17,7 +17,7 @@ interface SuccessCircleProps {
 const easeOutCubic = Easing.out(Easing.cubic);
 
 /** The green "OK" disc of a right answer, with two halo rings and a confetti burst. */
-export function SuccessCircle({ size, pieces }: SuccessCircleProps) {
+export const SuccessCircle = memo(function SuccessCircle({ size, pieces }: SuccessCircleProps) {
   const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
     value.stopAnimation();
@@ -52,7 +52,7 @@ export function SuccessCircle({ size, pieces }: SuccessCircleProps) {
       ))}
     </View>
   );
-}
+});
 
 function ConfettiView({ piece, value }: { piece: ConfettiPiece; value: Animated.Value }) {
   const style = {

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import type { View } from 'react-native';
 
 import { getWordTiles, type SlotRect, type WordTile } from '../../../learning/round/wordBuilding';
@@ -77,17 +77,23 @@ export function useWordBuilder(round: LearningRound): WordBuilder {
   const checkBuiltWord = useCallback(() => void update(checkBuiltWordRule), [update]);
   const skipBuildWordQuestion = useCallback(() => void update(skipBuildWordQuestionRule), [update]);
 
-  return {
-    tiles: getWordTiles(store.question),
-    slotRefs,
-    allSlotsFilled: allSlotsFilled(store),
-    placeWordTile,
-    placeInFirstEmptySlot,
-    removeWordTile,
-    onDragStart,
-    onDragMove,
-    onDragEnd,
-    checkBuiltWord,
-    skipBuildWordQuestion,
-  };
+  // One record per change of what the builder draws, so its views are drawn again only then.
+  const tiles = useMemo(() => getWordTiles(store.question), [store.question]);
+  const filled = allSlotsFilled(store);
+  return useMemo(
+    () => ({
+      tiles,
+      slotRefs,
+      allSlotsFilled: filled,
+      placeWordTile,
+      placeInFirstEmptySlot,
+      removeWordTile,
+      onDragStart,
+      onDragMove,
+      onDragEnd,
+      checkBuiltWord,
+      skipBuildWordQuestion,
+    }),
+    [tiles, filled, placeWordTile, placeInFirstEmptySlot, removeWordTile, onDragStart, onDragMove, onDragEnd, checkBuiltWord, skipBuildWordQuestion],
+  );
 }
