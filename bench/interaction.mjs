@@ -89,7 +89,7 @@ const roundProfile = ola({
 
 /**
  * Where the next press of a round goes: the buttons between rounds (the reward, a pack, a
- * card, home's PLAY), else the first open option or tile, else the word check. Found in one
+ * card, home's PLAY), else the first open option or bank tile, else the word check. Found in one
  * small script and pressed with the mouse, so the driver itself adds no long walks of the
  * page (a role query works out the accessible name of every element) to the figures.
  */
@@ -117,8 +117,10 @@ const NEXT_PRESS = () => {
     if (found) return found;
   }
   return (
-    pick(document.querySelectorAll('[data-testid^="letter-option-"], [data-testid^="word-choice-"], [data-testid^="slot-tile-"]'), 'answer') ??
-    pick(document.querySelectorAll('[data-testid="check-word"]'), 'wait')
+    // A bank tile and a letter option share their test id; a placed tile (slot-tile-) is left
+    // alone, since pressing it takes it out again.
+    pick(document.querySelectorAll('[data-testid^="letter-option-"], [data-testid^="word-choice-"]'), 'answer') ??
+    pick(document.querySelectorAll('[data-testid="check-word"]'), 'check')
   );
 };
 
