@@ -144,6 +144,26 @@ describe('LetterTracingCanvas', () => {
     expect(onComplete).toHaveBeenCalledTimes(finishes ? 1 : 0);
   });
 
+  it('matches every move, also several within one frame, and draws them with the next frame', () => {
+    // An L: cutting its corner leaves the stroke by more than the tolerance.
+    const down = Array.from({ length: 20 }, (_, i) => ({ x: 160, y: 105 + i * 5 }));
+    const stroke = [...straight(21), ...down];
+    const { onComplete, touch } = setup({ letter: synthetic([stroke]) });
+    const drawnBars = () =>
+      screen.queryByTestId('traced-path')?.findAll((node: Node) => node.type === 'View' && node.props.style?.transform !== undefined) ?? [];
+    touch.down(stroke[0]!.x, stroke[0]!.y);
+    stroke.slice(1, 21).forEach((point) => touch.move(point.x, point.y));
+    expect(drawnBars()).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(16));
+    expect(drawnBars()).toHaveLength(20);
+    // The rest in one frame: each move is still matched from the one before.
+    stroke.slice(21).forEach((point) => touch.move(point.x, point.y));
+    touch.up();
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(16));
+    expect(drawnBars()).toHaveLength(0);
+  });
+
   it('cancels the gesture when a second finger comes down', () => {
     const stroke = straight(40);
     const { onComplete, drawing, touch } = setup({ letter: synthetic([stroke]) });

@@ -1,7 +1,7 @@
 /* eslint-disable react-hooks/refs -- the pan responder's handlers keep the gesture under way in refs; they run in touch
    events, never during render */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, type GestureResponderEvent, PanResponder, StyleSheet, View } from 'react-native';
 
 import { advanceTrace } from '../../learning/tracing/advanceTrace';
@@ -9,6 +9,7 @@ import {
   type GuideLine,
   TRACING_SIZE,
   TRACING_TOLERANCE,
+  type TracePath,
   type TracePoint,
   type TracingLetter,
   traceDistance,
@@ -23,6 +24,7 @@ import { getLocalTouchScale } from './localTouchScale';
 import { getArrowRunMs, getStrokeHeadings, getTracingFrame, toBoxPoint } from './strokeGeometry';
 import { createTraceProgress, TracedPath } from './TracedPath';
 import { TracingStroke } from './TracingStroke';
+import { STATIC_LAYER, TOUCH_LAYER } from './tracingLayers';
 
 export const DEFAULT_GUIDE_LINES: readonly GuideLine[] = [{ y: 58 }, { y: 128 }, { y: 264 }];
 const CAPITAL_STROKE_BLUE = '#0875dc';
@@ -44,9 +46,17 @@ export interface LetterTracingCanvasProps {
   forgiving?: boolean;
 }
 
+interface MovingPoint {
+  x: number;
+  y: number;
+}
+
 interface TraceGesture {
   start: TracePoint;
-  previous: TracePoint;
+  /** The last accepted finger point. */
+  previous: MovingPoint;
+  /** The finger point of the move being tested; kept here so that a move allocates nothing. */
+  finger: MovingPoint;
   progress: number;
   pageX: number;
   pageY: number;
@@ -108,22 +118,29 @@ export function LetterTracingCanvas({
     callbacks.current.onDrawingChange?.(false);
   }, [cancelKey]);
 
-  useEffect(() => () => callbacks.current.onDrawingChange?.(false), []);
+  useEffect(
+    () => () => {
+      traced.cancelFrame();
+      callbacks.current.onDrawingChange?.(false);
+    },
+    [traced],
+  );
 
   const responder = useMemo(() => {
     const canTake = () => enabled && current !== undefined;
     const follow = (event: GestureResponderEvent) => {
       const held = gesture.current;
       if (!held || !current) return;
-      const finger = {
-        x: held.start.x + (event.nativeEvent.pageX - held.pageX) / touchScale,
-        y: held.start.y + (event.nativeEvent.pageY - held.pageY) / touchScale,
-      };
-      const next = advanceTrace(current, held.progress, held.previous, finger, forgiving);
+      const { finger, previous } = held;
+      finger.x = held.start.x + (event.nativeEvent.pageX - held.pageX) / touchScale;
+      finger.y = held.start.y + (event.nativeEvent.pageY - held.pageY) / touchScale;
+      // Every move is matched against the stroke; the drawing follows once per frame.
+      const next = advanceTrace(current, held.progress, previous, finger, forgiving);
       if (next !== null) {
-        held.previous = finger;
+        previous.x = finger.x;
+        previous.y = finger.y;
         held.progress = next;
-        traced.set(next);
+        traced.setOnNextFrame(next);
       } else if (!forgiving) {
         cancel();
       }
@@ -138,7 +155,7 @@ export function LetterTracingCanvas({
         const { locationX, locationY, pageX, pageY } = event.nativeEvent;
         const start = toBoxPoint(frame, locationX / localScale, locationY / localScale);
         if (traceDistance(start, current[0]!) > TRACING_TOLERANCE) return;
-        gesture.current = { start, previous: start, progress: 0, pageX, pageY };
+        gesture.current = { start, previous: { ...start }, finger: { ...start }, progress: 0, pageX, pageY };
         traced.set(0);
         setDrawing(true);
         callbacks.current.onDrawingChange?.(true);
@@ -212,16 +229,7 @@ export function LetterTracingCanvas({
         ))}
         {/* The tracing box, inset from the square so that marks near its edge are drawn whole. */}
         <View pointerEvents="none" style={[styles.box, boxPlacement]}>
-          {strokes.map((points, index) => (
-            <TracingStroke
-              key={index}
-              points={points}
-              scale={boxScale}
-              thickness={26 * boxScale}
-              color={index < strokeIndex ? DONE_GREEN : index === strokeIndex ? CURRENT_TRACK : LATER_TRACK}
-            />
-          ))}
-          {current ? <TracingStroke points={current} scale={boxScale} thickness={3 * boxScale} color={caseColor} dashed /> : null}
+          <StrokeTracks strokes={strokes} strokeIndex={strokeIndex} scale={boxScale} caseColor={caseColor} />
           {current ? <TracedPath points={current} progress={traced} scale={boxScale} thickness={24 * boxScale} color={DONE_GREEN} /> : null}
           {showGuides && current ? (
             <>
@@ -244,13 +252,42 @@ export function LetterTracingCanvas({
           accessible
           accessibilityLabel={t('discovery.traceCanvas').replace('{letter}', letterLabel)}
           pointerEvents={enabled && !allDone ? 'auto' : 'none'}
-          style={StyleSheet.absoluteFill}
+          style={[StyleSheet.absoluteFill, TOUCH_LAYER]}
           {...responder.panHandlers}
         />
       </View>
     </View>
   );
 }
+
+interface StrokeTracksProps {
+  strokes: readonly TracePath[];
+  strokeIndex: number;
+  scale: number;
+  caseColor: string;
+}
+
+/**
+ * The tracks of every stroke and the dashed centre line of the current one. They do not
+ * change while a finger traces, so they stay out of the drawing that follows it.
+ */
+const StrokeTracks = memo(function StrokeTracks({ strokes, strokeIndex, scale, caseColor }: StrokeTracksProps) {
+  const current = strokes[strokeIndex];
+  return (
+    <View pointerEvents="none" style={[StyleSheet.absoluteFill, STATIC_LAYER]}>
+      {strokes.map((points, index) => (
+        <TracingStroke
+          key={index}
+          points={points}
+          scale={scale}
+          thickness={26 * scale}
+          color={index < strokeIndex ? DONE_GREEN : index === strokeIndex ? CURRENT_TRACK : LATER_TRACK}
+        />
+      ))}
+      {current ? <TracingStroke points={current} scale={scale} thickness={3 * scale} color={caseColor} dashed /> : null}
+    </View>
+  );
+});
 
 /** A circle with an arrow that keeps running along the stroke, turning with it. */
 function GuideArrow({ points, scale, color, running }: { points: readonly TracePoint[]; scale: number; color: string; running: boolean }) {

@@ -1,27 +1,67 @@
-import { memo, useMemo, useSyncExternalStore } from 'react';
+import { memo, useCallback, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TracePath } from '../../learning/tracing/traceGeometry';
 import { getStrokeBars, type StrokeBar } from './strokeGeometry';
 import { StrokeBarView } from './TracingStroke';
+import { TRACED_LAYER } from './tracingLayers';
 
 /** How far the finger has traced the current stroke (index of the last point reached). */
 export interface TraceProgress {
   get(): number;
+  /** Shows `progress` at once; a progress still waiting for a frame is dropped. */
   set(progress: number): void;
+  /**
+   * Shows `progress` with the next frame. The moves that arrive within one frame are
+   * drawn once, at the last of them.
+   */
+  setOnNextFrame(progress: number): void;
+  /** Drops a progress still waiting for a frame (the canvas goes away). */
+  cancelFrame(): void;
   subscribe(listener: () => void): () => void;
 }
 
-export function createTraceProgress(): TraceProgress {
+/** Runs a callback before the next frame is drawn. */
+export interface FrameScheduler {
+  request(run: () => void): number;
+  cancel(handle: number): void;
+}
+
+const animationFrames: FrameScheduler = {
+  request: (run) => requestAnimationFrame(run),
+  cancel: (handle) => cancelAnimationFrame(handle),
+};
+
+export function createTraceProgress(frames: FrameScheduler = animationFrames): TraceProgress {
   let progress = 0;
+  let waiting = 0;
+  let frame: number | null = null;
   const listeners = new Set<() => void>();
+  const show = (next: number) => {
+    if (next === progress) return;
+    progress = next;
+    for (const listener of listeners) listener();
+  };
+  const onFrame = () => {
+    frame = null;
+    show(waiting);
+  };
+  const cancelFrame = () => {
+    if (frame === null) return;
+    frames.cancel(frame);
+    frame = null;
+  };
   return {
     get: () => progress,
     set(next) {
-      if (next === progress) return;
-      progress = next;
-      for (const listener of listeners) listener();
+      cancelFrame();
+      show(next);
     },
+    setOnNextFrame(next) {
+      waiting = next;
+      if (frame === null) frame = frames.request(onFrame);
+    },
+    cancelFrame,
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
@@ -29,9 +69,10 @@ export function createTraceProgress(): TraceProgress {
   };
 }
 
-// Segments are drawn in runs: a move redraws only the run it reaches, while the runs
-// behind the finger keep their props and are not drawn again. The bars of the whole stroke
-// are worked out once, so within that run only the new segment's bar is drawn.
+// Segments are drawn in runs, each in a holder of its own: a move redraws only the run that
+// the finger is in, and the page lays out and paints again only that run's few segments.
+// The bars of the whole stroke are worked out once, so within that run only the new
+// segment's bar is drawn.
 const RUN = 8;
 
 interface TracedPathProps {
@@ -44,29 +85,46 @@ interface TracedPathProps {
 
 /** The part of a stroke the finger has traced, grown by appending segments as it moves. */
 export function TracedPath({ points, progress, scale, thickness, color }: TracedPathProps) {
-  const reached = useSyncExternalStore(progress.subscribe, progress.get);
+  // Drawn again only when the finger enters a new run or the trace is dropped.
+  const runCount = useSyncExternalStore(progress.subscribe, () => Math.ceil(progress.get() / RUN));
   const bars = useMemo(() => getStrokeBars(points, scale, thickness), [points, scale, thickness]);
-  if (reached <= 0) return null;
+  if (runCount <= 0) return null;
   const runs = [];
-  for (let from = 0; from < reached; from += RUN) {
-    runs.push(
-      <SegmentRun
-        key={from}
-        bars={bars}
-        from={from}
-        to={Math.min(from + RUN, reached)}
-        color={color}
-      />,
-    );
+  for (let index = 0; index < runCount; index += 1) {
+    runs.push(<SegmentRun key={index} bars={bars} from={index * RUN} progress={progress} color={color} />);
   }
   return (
-    <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="traced-path">
+    <View pointerEvents="none" style={[StyleSheet.absoluteFill, TRACED_LAYER]} testID="traced-path">
       {runs}
     </View>
   );
 }
 
-/** The segments from point `from` to point `to`. */
-const SegmentRun = memo(function SegmentRun({ bars, from, to, color }: { bars: readonly StrokeBar[]; from: number; to: number; color: string }) {
-  return bars.slice(from, to).map((bar, index) => <StrokeBarView key={from + index} bar={bar} color={color} />);
+interface SegmentRunProps {
+  bars: readonly StrokeBar[];
+  from: number;
+  progress: TraceProgress;
+  color: string;
+}
+
+/** The holder of one run, from point `from`; only the segments inside follow the finger. */
+const SegmentRun = memo(function SegmentRun(props: SegmentRunProps) {
+  return (
+    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+      <RunSegments {...props} />
+    </View>
+  );
 });
+
+/** The segments of one run, as far as the finger has reached. */
+function RunSegments({ bars, from, progress, color }: SegmentRunProps) {
+  // A run behind the finger reads its whole length on every move, so it is not drawn again.
+  const reachedIn = useCallback(() => Math.min(Math.max(progress.get(), from), from + RUN), [progress, from]);
+  const to = useSyncExternalStore(progress.subscribe, reachedIn);
+  const drawn = [];
+  for (let index = from; index < to; index += 1) {
+    const bar = bars[index];
+    if (bar) drawn.push(<StrokeBarView key={index} bar={bar} color={color} />);
+  }
+  return drawn;
+}
