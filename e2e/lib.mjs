@@ -5,6 +5,7 @@ import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { createRequire } from 'node:module';
 import { delimiter, dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -139,13 +140,24 @@ const CLIP_RECORDER = () => {
   };
 };
 
-// The registry's clips by file name (without extension), with the text each speaks.
+// The registry's clips by file name (without extension), with the text each speaks. The
+// generated registry is read as the app reads it: its TypeScript is compiled and run, with
+// each clip file standing for itself.
 let clipTexts;
+function runTypeScript(file, requireFrom) {
+  const ts = createRequire(import.meta.url)('typescript');
+  const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), { compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 } });
+  const module = { exports: {} };
+  new Function('require', 'module', 'exports', outputText)(requireFrom, module, module.exports);
+  return module.exports;
+}
 export function clipTextOf(src) {
   if (!clipTexts) {
-    const registry = readFileSync(join(ROOT, 'src', 'content', 'voiceClips.ts'), 'utf8');
-    const entry = /text: '((?:[^'\\]|\\.)*)',[\s\S]*?source: require\('[^']*\/([^/']+)\.mp3'\)/g;
-    clipTexts = new Map([...registry.matchAll(entry)].map((match) => [match[2], match[1].replace(/\\(.)/g, '$1')]));
+    const content = join(ROOT, 'src', 'content');
+    const registry = runTypeScript(join(content, 'voiceClips.ts'), (path) =>
+      path.endsWith('.mp3') ? path : runTypeScript(join(content, `${path.replace(/^\.\//, '')}.ts`), () => ({})),
+    );
+    clipTexts = new Map(registry.plVoiceAssetEntries.map(({ text, source }) => [source.slice(source.lastIndexOf('/') + 1, -'.mp3'.length), text]));
   }
   const name = decodeURIComponent(src.slice(src.lastIndexOf('/') + 1)).split('.')[0];
   return clipTexts.get(name);
