@@ -7,6 +7,6 @@ import type { ViewStyle } from 'react-native';
 export const STATIC_LAYER = { willChange: 'transform' } as ViewStyle;
 export const TRACED_LAYER = { willChange: 'transform' } as ViewStyle;
 
-// A mouse held down over the square would start a text selection on every move, which the
-// page works out and which would end the gesture; the finger here only traces.
+// With a mouse held down over the square, the page would work out a text selection on every
+// move; here the pointer only traces.
 export const TOUCH_LAYER = { userSelect: 'none' } as ViewStyle;
