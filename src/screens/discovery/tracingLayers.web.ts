@@ -2,8 +2,8 @@ import type { ViewStyle } from 'react-native';
 
 // A page draws every rotated bar of the tracing square as a piece of its own, and goes over
 // all of them whenever the traced part grows by one. Held on layers of their own, the tracks
-// (hundreds of bars that do not change while a finger traces) and the traced part cost a
-// move far less: a move then reworks only the layer that changed.
+// (hundreds of bars that do not change while a finger traces) and the traced part make the
+// frame of each move much cheaper to put together.
 export const STATIC_LAYER = { willChange: 'transform' } as ViewStyle;
 export const TRACED_LAYER = { willChange: 'transform' } as ViewStyle;
 
