@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TracePath } from '../../learning/tracing/traceGeometry';
 import { getStrokeBars, type StrokeBar } from './strokeGeometry';
-import { StrokeBarView } from './TracingStroke';
+import { StrokeBarView } from './strokeBar';
 import { TRACED_LAYER } from './tracingLayers';
 
 /** How far the finger has traced the current stroke (index of the last point reached). */

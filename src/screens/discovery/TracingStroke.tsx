@@ -2,7 +2,8 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TracePath } from '../../learning/tracing/traceGeometry';
-import { getStrokeBars, type StrokeBar } from './strokeGeometry';
+import { StrokeBarView } from './strokeBar';
+import { getStrokeBars } from './strokeGeometry';
 
 export interface TracingStrokeProps {
   points: TracePath;
@@ -22,23 +23,5 @@ export const TracingStroke = memo(function TracingStroke({ points, scale, color,
         <StrokeBarView key={index} bar={bar} color={color} />
       ))}
     </View>
-  );
-});
-
-/** One rounded bar of a stroke. */
-export const StrokeBarView = memo(function StrokeBarView({ bar, color }: { bar: StrokeBar; color: string }) {
-  return (
-    <View
-      style={{
-        position: 'absolute',
-        left: bar.left,
-        top: bar.top,
-        width: bar.width,
-        height: bar.height,
-        borderRadius: bar.height / 2,
-        backgroundColor: color,
-        transform: [{ rotate: `${bar.angle}rad` }],
-      }}
-    />
   );
 });
