@@ -89,38 +89,34 @@ const FIRST_TEXT_PROBE = () => {
   });
 };
 
-async function firstText(browser, url, { cpu, storage }) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  if (storage) await context.addInitScript((entries) => Object.entries(entries).forEach(([k, v]) => localStorage.setItem(k, v)), storage);
-  await context.addInitScript(FIRST_TEXT_PROBE);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-  await page.goto(url);
-  await page.waitForFunction(() => window.__scriptsBefore, undefined, { timeout: 60000 });
-  const result = await page.evaluate(() => ({ ms: window.__firstText, scripts: window.__scriptsBefore }));
-  await context.close();
-  return result;
-}
+// Long tasks from page start, for the seconds after the first text.
+const LONG_TASKS = () => {
+  window.__long = [];
+  new PerformanceObserver((list) => window.__long.push(...list.getEntries().map((e) => ({ start: e.startTime, ms: e.duration })))).observe({ type: 'longtask', buffered: true });
+};
 
-/** The longest task in the seconds after the first text, while the rest of the app is read ahead. */
-async function longestTaskAfterStart(browser, url, { cpu, storage, seconds = 5 }) {
+/**
+ * Opens the app in a fresh context with the CPU slowed `cpu` times and waits for its first text;
+ * with `seconds`, stays that long after it and adds the longest task since the first text.
+ */
+async function firstText(browser, url, { cpu, storage, seconds = 0 }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   if (storage) await context.addInitScript((entries) => Object.entries(entries).forEach(([k, v]) => localStorage.setItem(k, v)), storage);
   await context.addInitScript(FIRST_TEXT_PROBE);
-  await context.addInitScript(() => {
-    window.__long = [];
-    new PerformanceObserver((list) => window.__long.push(...list.getEntries().map((e) => ({ start: e.startTime, ms: e.duration })))).observe({ type: 'longtask', buffered: true });
-  });
+  if (seconds > 0) await context.addInitScript(LONG_TASKS);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   await page.goto(url);
   await page.waitForFunction(() => window.__scriptsBefore, undefined, { timeout: 60000 });
   await page.waitForTimeout(seconds * 1000);
-  const worst = await page.evaluate(() => Math.max(0, ...window.__long.filter((e) => e.start > window.__firstText).map((e) => e.ms)));
+  const result = await page.evaluate(() => ({
+    ms: window.__firstText,
+    scripts: window.__scriptsBefore,
+    longestAfter: Math.max(0, ...(window.__long ?? []).filter((e) => e.start > window.__firstText).map((e) => e.ms)),
+  }));
   await context.close();
-  return worst;
+  return result;
 }
 
 const median = (values) => {
@@ -172,7 +168,7 @@ try {
     results.push({ name, cpu, ours: median(ours), blank: median(blank), scripts });
   }
   const after = [];
-  for (let i = 0; i < 3; i += 1) after.push(await longestTaskAfterStart(browser, oursServer.url, { cpu: 4, storage: stored }));
+  for (let i = 0; i < 3; i += 1) after.push((await firstText(browser, oursServer.url, { cpu: 4, storage: stored, seconds: 5 })).longestAfter);
   results.afterStart = median(after);
 } finally {
   await browser.close();

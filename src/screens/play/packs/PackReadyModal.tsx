@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Easing, ScrollView, StyleSheet } from 'react-native';
 
 import type { Theme } from '../../../content/themes';
 import { drawPackCard, getThemeProgress, withOpenedPack } from '../../../learning/cardPacks';
@@ -8,6 +8,7 @@ import { stopSpeechSafely } from '../../../narration';
 import { useCardTextsLoaded } from '../../../ui/i18n/fallbackTables';
 import { useLatest } from '../../../ui/hooks/useLatest';
 import { DialogCard } from '../../../ui/kit/DialogCard';
+import { ScreenLoading } from '../../../ui/kit/ScreenLoading';
 import { OpenedCardReveal } from './OpenedCardReveal';
 import { PackReadyPanel } from './PackReadyPanel';
 import { type PackOpeningTiming, usePackOpening } from './usePackOpening';
@@ -105,9 +106,7 @@ export function PackReadyModal({ visible, profile, theme, soundEnabled, onMutedS
       testID="pack-dialog"
       cover={
         card && !cardTextsReady ? (
-          <View style={[styles.fill, styles.centred]} testID="screen-loading">
-            <ActivityIndicator size="large" color="#FFFFFF" />
-          </View>
+          <ScreenLoading style={styles.coverLoading} />
         ) : card ? (
           <OpenedCardReveal
             card={card}
@@ -153,7 +152,7 @@ const LAYOUT = {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centred: { justifyContent: 'center', alignItems: 'center' },
+  coverLoading: { backgroundColor: 'transparent' },
   entrance: { flexShrink: 1 },
   scroll: { paddingTop: 30, paddingBottom: 16, flexGrow: 1, justifyContent: 'center' },
 });
