@@ -6,6 +6,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { devToolsEnabled, runtimeBuildProfile } from '../config/runtimeConfig';
 import { setVoiceEntriesLoader } from '../narration/narrator';
 import { AppUpdateModal } from '../ui/appUpdate/AppUpdateModal';
+import { useShownOnce } from '../ui/hooks/useShownOnce';
 import { I18nProvider } from '../ui/i18n';
 import { setFallbackTablesLoader } from '../ui/i18n/fallbackTables';
 import { SoundMutedModal } from '../ui/soundMuted/SoundMutedModal';
@@ -43,6 +44,9 @@ export default function App() {
   const fontsSettled = useFontsSettled();
   const firstScreenShown = Boolean(root.appState) && fontsSettled;
   useEffect(() => (firstScreenShown ? prefetchAfterFirstScreen() : undefined), [firstScreenShown]);
+  // Built when first asked for: a start seldom shows either.
+  const soundMutedBuilt = useShownOnce(root.soundMutedModalVisible);
+  const appUpdateBuilt = useShownOnce(root.appUpdateVisible);
 
   if (!root.appState || !fontsSettled) {
     return (
@@ -61,8 +65,8 @@ export default function App() {
               <StatusBar hidden style="light" />
               <View style={styles.fill}>
                 <ScreenSwitch root={root} />
-                <SoundMutedModal visible={root.soundMutedModalVisible} onClose={root.closeSoundMutedModal} />
-                <AppUpdateModal visible={root.appUpdateVisible} update={root.requiredUpdate} />
+                {soundMutedBuilt ? <SoundMutedModal visible={root.soundMutedModalVisible} onClose={root.closeSoundMutedModal} /> : null}
+                {appUpdateBuilt ? <AppUpdateModal visible={root.appUpdateVisible} update={root.requiredUpdate} /> : null}
               </View>
             </SafeAreaView>
           </View>

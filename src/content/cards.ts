@@ -6,17 +6,19 @@ function card(id: CardId, score: number, rewardThreshold: number, rarity: CardRa
   const themeId = id.slice(0, cut) as ThemeId;
   const tail = id.slice(cut + 1);
   const keyBase = `cards.${themeId}.${tail}`;
-  return Object.freeze({
+  const entry = {
     id,
     themeId,
-    image: cardImages[id],
     score,
     rewardThreshold,
     nameKey: `${keyBase}.name`,
     titleKey: `${keyBase}.title`,
     storyKey: `${keyBase}.story`,
     rarity,
-  });
+  };
+  // The picture modules are read when a card is first drawn, not with the catalogue.
+  Object.defineProperty(entry, 'image', { get: () => cardImages[id], enumerable: true });
+  return Object.freeze(entry as Card);
 }
 
 // Catalogue order: themes in blocks of thirty; the first four of a block are the pool of a theme's first card.

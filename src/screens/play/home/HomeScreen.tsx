@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getThemeLogo, type Theme } from '../../../content/themes';
 import type { Profile, ThemeId } from '../../../learning/types';
 import { pickThemeBackground } from '../../../ui/kit/ThemeBackground';
+import { useShownOnce } from '../../../ui/hooks/useShownOnce';
 import { useAppDimensions, useAppViewport } from '../../../ui/stage/AppViewport';
 import { PackReadyModal } from '../packs/PackReadyModal';
 import { giftKey } from './findDiscoveryGift';
@@ -71,6 +72,9 @@ export function HomeScreen(props: HomeScreenProps) {
   const viewport = useAppViewport();
   const { width, height } = useAppDimensions();
   const insets = useSafeAreaInsets();
+  // Most starts show neither dialog: they are built when first opened.
+  const packDialogBuilt = useShownOnce(packReady);
+  const themePromptBuilt = useShownOnce(showThemePrompt);
   const [measuredWidth, setMeasuredWidth] = useState(width);
   const handleLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
@@ -238,25 +242,29 @@ export function HomeScreen(props: HomeScreenProps) {
               />
             </View>
           </Animated.View>
-          <PackReadyModal
-            visible={packReady}
-            profile={profile}
-            theme={selectedTheme}
-            soundEnabled={soundEnabled}
-            onMutedSoundRequest={props.onMutedSoundRequest}
-            onProfileChange={props.onProfileChange}
-            onClose={handlePackClose}
-          />
+          {packDialogBuilt ? (
+            <PackReadyModal
+              visible={packReady}
+              profile={profile}
+              theme={selectedTheme}
+              soundEnabled={soundEnabled}
+              onMutedSoundRequest={props.onMutedSoundRequest}
+              onProfileChange={props.onProfileChange}
+              onClose={handlePackClose}
+            />
+          ) : null}
         </View>
       ) : null}
-      <ThemePrompt
-        visible={showThemePrompt}
-        themes={themes}
-        highlightedThemeId={promptThemeId}
-        onHighlight={highlightPromptTheme}
-        onConfirm={confirmThemePrompt}
-        onDismiss={dismissThemePrompt}
-      />
+      {themePromptBuilt ? (
+        <ThemePrompt
+          visible={showThemePrompt}
+          themes={themes}
+          highlightedThemeId={promptThemeId}
+          onHighlight={highlightPromptTheme}
+          onConfirm={confirmThemePrompt}
+          onDismiss={dismissThemePrompt}
+        />
+      ) : null}
       {activeGift && GiftView ? (
         <View style={[StyleSheet.absoluteFill, styles.giftLayer]}>
           <GiftView
