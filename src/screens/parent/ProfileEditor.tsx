@@ -23,6 +23,7 @@ import { ProfileInfoDialog } from './ProfileInfoDialog';
 import { isProfileNameValid, limitProfileName, PROFILE_NAME_MAX_LENGTH } from './profileName';
 import { ThemeDropdown } from './ThemeDropdown';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
+import { useShownOnce } from '../../ui/hooks/useShownOnce';
 
 const DEFAULT_AVATAR_ID = 'boy_smile';
 
@@ -76,6 +77,10 @@ export function ProfileEditor({
   const [info, setInfo] = useState<InfoDialog>(null);
   const [confirm, setConfirm] = useState<ProfileConfirmKind | null>(null);
   const [headerShown, setHeaderShown] = useState(false);
+  // The dialogs are built when first opened.
+  const confirmBuilt = useShownOnce(confirm != null);
+  const ageInfoBuilt = useShownOnce(info === 'age');
+  const themeInfoBuilt = useShownOnce(info === 'theme');
 
   const existing = profile != null;
   const firstRun = onboarding && !existing;
@@ -293,28 +298,34 @@ export function ProfileEditor({
 
       {firstRun ? null : <FloatingHeader title={title} visible={headerShown} onBack={requestBack} />}
 
-      <ProfileConfirmDialog
-        kind={confirm}
-        ageChanged={ageChanged}
-        nameValid={nameValid}
-        onFirst={onConfirmFirst}
-        onSecond={onConfirmSecond}
-        onClose={() => setConfirm(null)}
-      />
-      <ProfileInfoDialog
-        visible={info === 'age'}
-        glyph="school-outline"
-        titleKey="profiles.ageInfoTitle"
-        textKey="profiles.ageInfoText"
-        onClose={() => setInfo(null)}
-      />
-      <ProfileInfoDialog
-        visible={info === 'theme'}
-        glyph="cards-outline"
-        titleKey="profiles.themeInfoTitle"
-        textKey="profiles.themeInfoText"
-        onClose={() => setInfo(null)}
-      />
+      {confirmBuilt ? (
+        <ProfileConfirmDialog
+          kind={confirm}
+          ageChanged={ageChanged}
+          nameValid={nameValid}
+          onFirst={onConfirmFirst}
+          onSecond={onConfirmSecond}
+          onClose={() => setConfirm(null)}
+        />
+      ) : null}
+      {ageInfoBuilt ? (
+        <ProfileInfoDialog
+          visible={info === 'age'}
+          glyph="school-outline"
+          titleKey="profiles.ageInfoTitle"
+          textKey="profiles.ageInfoText"
+          onClose={() => setInfo(null)}
+        />
+      ) : null}
+      {themeInfoBuilt ? (
+        <ProfileInfoDialog
+          visible={info === 'theme'}
+          glyph="cards-outline"
+          titleKey="profiles.themeInfoTitle"
+          textKey="profiles.themeInfoText"
+          onClose={() => setInfo(null)}
+        />
+      ) : null}
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { useShownOnce } from './useShownOnce';
 
 describe('useShownOnce', () => {
   it('is false until first visible, then stays true so a closing dialog can fade', () => {
-    const { result, rerender } = renderHook(({ visible }) => useShownOnce(visible), { initialProps: { visible: false } });
+    const { result, rerender } = renderHook((props: { visible: boolean }) => useShownOnce(props.visible), { initialProps: { visible: false } });
     expect(result.current).toBe(false);
     rerender({ visible: true });
     expect(result.current).toBe(true);
