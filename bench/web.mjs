@@ -57,7 +57,9 @@ const sum = (sizes, names = [...sizes.keys()]) =>
   names.reduce((total, name) => ({ raw: total.raw + (sizes.get(name)?.raw ?? 0), gzip: total.gzip + (sizes.get(name)?.gzip ?? 0) }), { raw: 0, gzip: 0 });
 
 // Marks the moment the first element under #root holding visible text has been painted,
-// and which scripts had been fetched by then.
+// and which scripts had been fetched by then. The page is looked at once per frame, in the
+// frame's own animation callback, where layout is due anyway: a look on every change would
+// force layouts in the middle of the app's own work and charge them to the app.
 const FIRST_TEXT_PROBE = () => {
   const holdsText = (node) => {
     for (const child of node.childNodes) {
@@ -69,23 +71,32 @@ const FIRST_TEXT_PROBE = () => {
     }
     return false;
   };
-  const check = () => {
+  let looking = false;
+  let found = false;
+  const look = () => {
+    looking = false;
     const root = document.getElementById('root');
-    if (!root || ![...root.querySelectorAll('*')].some(holdsText)) return false;
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        window.__firstText = performance.now();
-        window.__scriptsBefore = performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.name.endsWith('.js'))
-          .map((entry) => entry.name.split('/').pop());
-      }, 0),
-    );
-    return true;
+    if (found || !root || ![...root.querySelectorAll('*')].some(holdsText)) return;
+    found = true;
+    observer.disconnect();
+    // After this frame's paint.
+    setTimeout(() => {
+      window.__firstText = performance.now();
+      window.__scriptsBefore = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js'))
+        .map((entry) => entry.name.split('/').pop());
+    }, 0);
   };
-  const observer = new MutationObserver(() => check() && observer.disconnect());
+  const observer = new MutationObserver(() => {
+    if (looking || found) return;
+    looking = true;
+    requestAnimationFrame(look);
+  });
   document.addEventListener('DOMContentLoaded', () => {
-    if (!check()) observer.observe(document.documentElement, { childList: true, subtree: true, attributes: true, characterData: true });
+    observer.observe(document.documentElement, { childList: true, subtree: true, attributes: true, characterData: true });
+    looking = true;
+    requestAnimationFrame(look);
   });
 };
 
