@@ -1,3 +1,4 @@
+import { readCardPictures } from '../content/cards';
 import type { TranslationTable } from '../content/i18n/translationTable';
 import type { VoiceClipTables } from '../narration/narrationTypes';
 import { lazyScreen } from '../ui/lazyScreen';
@@ -43,7 +44,11 @@ async function readLaterParts(module: LaterScreens): Promise<void> {
 
 /** Reads every area ahead of need, in the order a child most often reaches them. */
 export function prefetchScreenAreas(): Promise<unknown> {
-  const loads: (() => Promise<unknown>)[] = [() => loadLaterScreens().then(readLaterParts), loadCollectionArea];
+  const loads: (() => Promise<unknown>)[] = [
+    () => loadLaterScreens().then(readLaterParts),
+    () => inNextTask(undefined).then(readCardPictures),
+    loadCollectionArea,
+  ];
   return loads.reduce<Promise<unknown>>((previous, load) => previous.then(() => load().catch(() => undefined)), Promise.resolve());
 }
 

@@ -16,7 +16,7 @@ function card(id: CardId, score: number, rewardThreshold: number, rarity: CardRa
     storyKey: `${keyBase}.story`,
     rarity,
   };
-  // The picture modules are read when a card is first drawn, not with the catalogue.
+  // The picture modules are read ahead of the first card drawn (readCardPictures), not with the catalogue.
   Object.defineProperty(entry, 'image', { get: () => cardImages[id], enumerable: true });
   return Object.freeze(entry as Card);
 }
@@ -225,4 +225,9 @@ export function getThemeCards(themeId: string): readonly Card[] {
     cardsByTheme.set(themeId, list);
   }
   return list;
+}
+
+/** Runs the card pictures' modules, so that the first card drawn (a pack's reveal) does not wait for them. */
+export function readCardPictures(): number {
+  return Object.keys(cardImages).length;
 }

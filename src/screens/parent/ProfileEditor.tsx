@@ -19,9 +19,10 @@ import { getProfileLearningProgress } from './getProfileLearningProgress';
 import { DARK_TEXT, FLOATING_HEADER_SCROLL_OFFSET, NARROW_STAGE_WIDTH, parentStyles } from './parentStyles';
 import type { ParentTheme } from './parentTheme';
 import { ProfileConfirmDialog, type ProfileConfirmKind } from './ProfileConfirmDialog';
-import { ProfileInfoDialog } from './ProfileInfoDialog';
+import { ProfileInfoDialog, type ProfileInfoDialogProps } from './ProfileInfoDialog';
 import { isProfileNameValid, limitProfileName, PROFILE_NAME_MAX_LENGTH } from './profileName';
 import { ThemeDropdown } from './ThemeDropdown';
+import { useLastShown } from './useLastShown';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { useShownOnce } from '../../ui/hooks/useShownOnce';
 
@@ -43,6 +44,11 @@ export interface ProfileEditorProps {
 
 type OpenMenu = 'age' | 'theme' | null;
 type InfoDialog = 'age' | 'theme' | null;
+
+const INFO_TEXTS: Record<NonNullable<InfoDialog>, Pick<ProfileInfoDialogProps, 'glyph' | 'titleKey' | 'textKey'>> = {
+  age: { glyph: 'school-outline', titleKey: 'profiles.ageInfoTitle', textKey: 'profiles.ageInfoText' },
+  theme: { glyph: 'cards-outline', titleKey: 'profiles.themeInfoTitle', textKey: 'profiles.themeInfoText' },
+};
 
 /** The create and edit form. It reports decisions only; the host turns them into profile changes. */
 export function ProfileEditor({
@@ -77,10 +83,9 @@ export function ProfileEditor({
   const [info, setInfo] = useState<InfoDialog>(null);
   const [confirm, setConfirm] = useState<ProfileConfirmKind | null>(null);
   const [headerShown, setHeaderShown] = useState(false);
-  // The dialogs are built when first opened.
+  // The dialogs are built when first opened; the help keeps its text while it fades.
   const confirmBuilt = useShownOnce(confirm != null);
-  const ageInfoBuilt = useShownOnce(info === 'age');
-  const themeInfoBuilt = useShownOnce(info === 'theme');
+  const shownInfo = useLastShown(info);
 
   const existing = profile != null;
   const firstRun = onboarding && !existing;
@@ -308,24 +313,7 @@ export function ProfileEditor({
           onClose={() => setConfirm(null)}
         />
       ) : null}
-      {ageInfoBuilt ? (
-        <ProfileInfoDialog
-          visible={info === 'age'}
-          glyph="school-outline"
-          titleKey="profiles.ageInfoTitle"
-          textKey="profiles.ageInfoText"
-          onClose={() => setInfo(null)}
-        />
-      ) : null}
-      {themeInfoBuilt ? (
-        <ProfileInfoDialog
-          visible={info === 'theme'}
-          glyph="cards-outline"
-          titleKey="profiles.themeInfoTitle"
-          textKey="profiles.themeInfoText"
-          onClose={() => setInfo(null)}
-        />
-      ) : null}
+      {shownInfo ? <ProfileInfoDialog visible={info != null} {...INFO_TEXTS[shownInfo]} onClose={() => setInfo(null)} /> : null}
     </View>
   );
 }

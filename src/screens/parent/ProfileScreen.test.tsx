@@ -341,6 +341,17 @@ describe('profile editor', () => {
     expect(screen.getByText(P.title)).toBeTruthy();
   });
 
+  it('opens each help with its own text, one after the other', () => {
+    setup();
+    openEditor(ola);
+    press(P.ageInfoTitle);
+    expect(screen.getByText(glued(P.ageInfoText))).toBeTruthy();
+    press(pl.common.ok);
+    press(P.themeInfoTitle);
+    expect(screen.getByText(glued(P.themeInfoText))).toBeTruthy();
+    expect(screen.queryByText(glued(P.ageInfoText))).toBeNull();
+  });
+
   it('opens the statistics, after asking when there are changes, and comes back to the editor', () => {
     setup();
     openEditor(ola);
