@@ -6,7 +6,8 @@
 // --cpu-profile writes a CPU profile of each measured stretch into bench/artifacts/*.cpuprofile
 // (round, reward-pack, home-pack, collection)
 // (open it in the browser's dev tools; export with --source-maps for readable names);
-// --heap-snapshots writes the heap before and after the memory rounds (memory-*.heapsnapshot).
+// --heap-snapshots writes the heap before and after the memory rounds (memory-*.heapsnapshot);
+// the compiled code in them is printed apart from the rest, since the engine's optimising grows it.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -339,6 +340,20 @@ async function tracingBench(browser, url) {
   return { perMove: ((busyAfter - busyBefore - idle) * 1000) / (SCHOOL_Y.length - 1), idleMove: (idle * 1000) / (SCHOOL_Y.length - 1), moves: SCHOOL_Y.length - 1, done, ...traced };
 }
 
+/**
+ * Bytes of V8's compiled code in a heap snapshot. The engine keeps optimising hot functions
+ * round after round, so this part of the heap grows without the app holding anything more.
+ */
+function compiledCodeBytes(snapshot) {
+  const { node_fields: fields, node_types: [types] } = snapshot.snapshot.meta;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const code = types.indexOf('code');
+  let bytes = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) if (snapshot.nodes[i + typeAt] === code) bytes += snapshot.nodes[i + sizeAt];
+  return bytes;
+}
+
 async function memoryBench(browser, url) {
   const profile = ola({ learning: { ...roundProfile.learning, testMode: true, enabledQuestionTypes: ['listen_letter'] } });
   const app = await openApp(browser, url, { storage: { [STATE_KEY]: documentWith(profile, false) } });
@@ -346,18 +361,19 @@ async function memoryBench(browser, url) {
   const cdp = await app.context.newCDPSession(page);
   const heap = async (name) => {
     await cdp.send('HeapProfiler.collectGarbage');
+    const chunks = [];
+    const take = (event) => chunks.push(event.chunk);
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+    const snapshot = chunks.join('');
     if (HEAP_SNAPSHOTS) {
-      const chunks = [];
-      const take = (event) => chunks.push(event.chunk);
-      cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
-      await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-      cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
       mkdirSync(join(ROOT, 'bench', 'artifacts'), { recursive: true });
-      writeFileSync(join(ROOT, 'bench', 'artifacts', `memory-${name}.heapsnapshot`), chunks.join(''));
-      await cdp.send('HeapProfiler.collectGarbage');
+      writeFileSync(join(ROOT, 'bench', 'artifacts', `memory-${name}.heapsnapshot`), snapshot);
     }
+    await cdp.send('HeapProfiler.collectGarbage');
     const stored = await page.evaluate((key) => window.localStorage.getItem(key)?.length ?? 0, STATE_KEY);
-    return { used: (await cdp.send('Runtime.getHeapUsage')).usedSize, stored };
+    return { used: (await cdp.send('Runtime.getHeapUsage')).usedSize, code: compiledCodeBytes(JSON.parse(snapshot)), stored };
   };
   await button(page, 'GRAJ').waitFor({ timeout: 30000 });
   const oneRound = async () => {
@@ -435,6 +451,10 @@ try {
       `JS heap over ${ROUNDS} rounds after ${WARMUP} to warm up (forced collection): ${(memory.start.used / 1048576).toFixed(1)} MB → ${(memory.end.used / 1048576).toFixed(1)} MB, ${(growth * 100).toFixed(1)} % (target under 10 %) ${verdict(growth < 0.1)}; stored document ${(memory.start.stored / 1024).toFixed(0)} → ${(memory.end.stored / 1024).toFixed(0)} kB of text`,
     );
     console.log(`  heap every tenth of the way (forced collection): ${memory.trend.map((used) => (used / 1048576).toFixed(1)).join(', ')} MB`);
+    const data = (reading) => reading.used - reading.code;
+    console.log(
+      `  of which V8's compiled code ${(memory.start.code / 1048576).toFixed(1)} → ${(memory.end.code / 1048576).toFixed(1)} MB, and the app's objects, strings and functions ${(data(memory.start) / 1048576).toFixed(1)} → ${(data(memory.end) / 1048576).toFixed(1)} MB (${(((data(memory.end) - data(memory.start)) / data(memory.start)) * 100).toFixed(1)} %)`,
+    );
   }
 } finally {
   await browser.close();
