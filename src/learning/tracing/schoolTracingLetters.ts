@@ -17,7 +17,8 @@ export const schoolGuideLines: readonly GuideLine[] = [
 const smallOgonek = curve(196, 210, 169, 231, 176, 252, 202, 240);
 
 const schoolMarks: Record<MarkName, Mark> = {
-  acute: { uppercase: line(201, 7, 178, 19), lowercase: line(199, 82, 176, 104) },
+  // The accents stand clear of the letters' tops (the capital Z's runs close under the top line).
+  acute: { uppercase: line(201, 0, 185, 8), lowercase: line(199, 74, 177, 95) },
   // The capital dot stands high enough that its track stays clear of the Z's top stroke.
   dot: { uppercase: line(165, 0, 168, 0), lowercase: line(165, 84, 168, 84) },
   ogonekA: { uppercase: curve(224, 210, 197, 231, 204, 252, 230, 240), lowercase: smallOgonek },

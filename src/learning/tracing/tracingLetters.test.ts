@@ -71,6 +71,20 @@ describe.each([
     expect(find(list, 'Ź').uppercase.at(-1)).toEqual(find(list, 'Ó').uppercase.at(-1));
     expect(find(list, 'Ż').uppercase.at(-1)).toHaveLength(2);
   });
+
+  // The traced tracks are 24 units wide: a mark nearer its letter than this merges into it
+  // once drawn, and the Ź reads as a Z with a flourish.
+  const MARK_CLEARANCE = 19;
+  it.each(['Ć', 'Ń', 'Ó', 'Ś', 'Ź', 'Ż'])('keep the mark of %s apart from its letter, in both cases', (letter) => {
+    const record = find(list, letter);
+    for (const strokes of [record.uppercase, record.lowercase]) {
+      const mark = strokes.at(-1)!;
+      const nearest = Math.min(
+        ...strokes.slice(0, -1).flatMap((stroke) => stroke.flatMap((point) => mark.map((dot) => traceDistance(point, dot)))),
+      );
+      expect(nearest).toBeGreaterThanOrEqual(MARK_CLEARANCE);
+    }
+  });
 });
 
 describe('print tracing letters', () => {
