@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAppUpdate } from '../config/appUpdate/useAppUpdate';
 import { getAppLanguage } from '../learning/languages';
@@ -238,7 +238,10 @@ export function useAppRoot({ devToolsEnabled, buildProfile, readRetryDelaysMs }:
     setReviewPromptState,
   );
 
-  const goTo = (next: AppScreen) => () => setScreen(next);
+  // A plain move to another screen is drawn as a transition: the press shows at once and the
+  // next screen is built in slices, so a slow phone does not freeze under the child's finger.
+  // A screen whose code has not arrived yet shows its loading look.
+  const goTo = (next: AppScreen) => () => startTransition(() => setScreen(next));
 
   return {
     screen,
