@@ -148,6 +148,7 @@ async function roundBench(browser, url) {
   const playMs = (await now(page)) - t0;
   await page.waitForTimeout(1000);
   const from = await now(page);
+  const playPress = summary(await since(page, t0)).press;
   const saveProfile = await startProfile();
   const until = Date.now() + SECONDS * 1000;
   let presses = 0;
@@ -160,7 +161,7 @@ async function roundBench(browser, url) {
   listLong('round', stretch, from);
   const round = summary(stretch);
   await app.close();
-  return { playMs, presses, ...round };
+  return { playMs, playPress, presses, ...round };
 }
 
 /** The middle of the first shown button named `name` (its label or text), found without a role query. */
@@ -419,7 +420,7 @@ const verdict = (ok) => (ok ? 'ok' : 'OVER');
 try {
   if (ONLY.includes('round')) {
   const round = await roundBench(browser, server.url);
-  console.log(`PLAY pressed → round drawn, CPU 4x: ${round.playMs.toFixed(0)} ms`);
+  console.log(`PLAY pressed → round drawn, CPU 4x: ${round.playMs.toFixed(0)} ms; the press to the next paint ${round.playPress.toFixed(0)} ms (target under 100) ${verdict(round.playPress < 100)}`);
   console.log(
     `round, ${SECONDS} s of answering (${round.presses} presses), CPU 4x: ${round.count} long tasks, worst ${round.worst.toFixed(0)} ms (target at most 100) ${verdict(round.worst <= 100)}, total blocking ${round.tbt.toFixed(0)} ms (target under 200) ${verdict(round.tbt < 200)}, worst press to next paint ${round.press.toFixed(0)} ms (target under 100) ${verdict(round.press < 100)}`,
   );
