@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { startTransition, useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -60,4 +60,20 @@ it('keeps the screen mounted, with its own state, when it is drawn again after i
   view.rerender(<Screen name="Tomek" />);
   expect(screen.getByText('Ola now Tomek')).toBeTruthy();
   expect(mounts).toHaveBeenCalledTimes(1);
+});
+
+it('reached in a transition before its code arrives, shows its loading look in place of the last screen', async () => {
+  const { load, arrive } = deferredLoader();
+  const Screen = lazyScreen(load, (module) => module.Greeting);
+  function Switch() {
+    const [next, setNext] = useState(false);
+    if (next) return <Screen name="Ola" />;
+    return <Pressable onPress={() => startTransition(() => setNext(true))}><Text>home</Text></Pressable>;
+  }
+  render(<Switch />);
+  await act(async () => fireEvent.press(screen.getByText('home')));
+  expect(screen.queryByText('home')).toBeNull();
+  expect(screen.getByTestId('screen-loading')).toBeTruthy();
+  await act(async () => arrive());
+  expect(screen.getByText('hello Ola')).toBeTruthy();
 });
