@@ -183,7 +183,7 @@ export const de = {
       'Ab 7 Jahren: von Anfang an alle Aufgabenarten außer dem Sprechen eines Buchstabens, dazu Sonderbuchstaben und Digraphen; die zu bauenden Wörter werden nach und nach länger.',
     modeStage40: 'Wenn du eine Aufgabenart ausschaltest, übernehmen die übrigen eingeschalteten Arten ihren Anteil der Fragen.',
     parentControlNote:
-      'Die Schalter unten passen die Lernstrategie des aktiven Profils an. Das Alter des Kindes änderst du im Profileditor.',
+      'Die Schalter auf dieser Seite passen die Lernstrategie des aktiven Profils an. Das Alter des Kindes änderst du im Profileditor.',
     testMode: 'Testmodus',
     unlockAllCards: 'Alle Karten freischalten',
     unlockAllCardsHint:

@@ -216,7 +216,7 @@ export const en = {
       'Saying the letter is an experimental mode: speech recognition is not always reliable, so it is off by default.',
     modeStage40: 'When you switch off a kind of task, the other kinds that are on take over its share of the questions.',
     parentControlNote:
-      "The switches below adjust the learning strategy of the active profile. The child's age is changed in the profile editor.",
+      "The switches on this page adjust the learning strategy of the active profile. The child's age is changed in the profile editor.",
     testMode: 'Test mode',
     unlockAllCards: 'Unlock all cards',
     unlockAllCardsHint: 'Shows every card and simulates full collection progress without saving any card to the profile.',

@@ -270,7 +270,7 @@ export const plScreenTexts = {
       'Mówienie litery to tryb eksperymentalny: rozpoznawanie mowy nie zawsze jest niezawodne, dlatego domyślnie jest wyłączony.',
     modeStage40: 'Gdy wyłączysz któryś rodzaj zadań, jego część pytań przejmą pozostałe włączone rodzaje.',
     parentControlNote:
-      'Przełączniki poniżej dopasowują strategię nauki aktywnego profilu. Wiek dziecka zmienisz w edycji profilu.',
+      'Przełącznikami na tej stronie dopasujesz strategię nauki aktywnego profilu. Wiek dziecka zmienisz w edycji profilu.',
     testMode: 'Tryb testowy',
     testModeHint:
       'Jedna odpowiedź kończy rundę, a kursy poznawania są pokazywane jako ukończone. W tym trybie dziecko nie dostaje kart ani prezentów.',
