@@ -83,7 +83,8 @@ test('first start: the welcome is spoken, a profile is created and kept after a 
     assert(await start.isDisabled(), 'a one-letter name can be saved');
     await page.getByTestId('profile-name').fill('  Zosia Maria Kowalska  ');
     assert((await page.getByTestId('profile-name').inputValue()).length <= 14, 'the name field took more than 14');
-    await button(page, 'dino_blue').click();
+    // The seventh avatar is dino_blue.
+    await button(page, 'Wybierz avatar 7').click();
     await page.getByTestId('age-dropdown').click();
     await button(page, '7+ lat').click();
     await start.click();

@@ -2,22 +2,25 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { avatars } from '../../content/avatars';
+import { useI18n } from '../../ui/i18n';
 
 export interface AvatarPickerProps {
   value: string;
   onSelect: (avatarId: string) => void;
 }
 
+/** The avatars as picture buttons; a screen reader hears each as the panel's title and its number. */
 export function AvatarPicker({ value, onSelect }: AvatarPickerProps) {
+  const { t } = useI18n();
   return (
     <View style={styles.grid}>
-      {avatars.map((avatar) => {
+      {avatars.map((avatar, index) => {
         const chosen = avatar.id === value;
         return (
           <Pressable
             key={avatar.id}
             accessibilityRole="button"
-            accessibilityLabel={avatar.id}
+            accessibilityLabel={`${t('profiles.chooseAvatar')} ${index + 1}`}
             accessibilityState={{ selected: chosen }}
             onPress={() => onSelect(avatar.id)}
             style={[styles.button, chosen && styles.chosen]}

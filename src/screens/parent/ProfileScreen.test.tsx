@@ -129,7 +129,8 @@ describe('first start', () => {
     typeName(' A ');
     expect(isDisabled(P.start)).toBe(true);
     typeName('  Zosia  ');
-    press('girl_headband');
+    // The avatars are read out as the panel's title and their number; the second is girl_headband.
+    press(`${P.chooseAvatar} 2`);
     fireEvent.press(screen.getByTestId('age-dropdown'));
     press(P.ageRanges.age_4_or_less);
     press(P.start);
