@@ -107,6 +107,12 @@ export function useAppRoot({ devToolsEnabled, buildProfile, readRetryDelaysMs }:
 
   const requiredUpdate = useAppUpdate(appState !== null, { buildProfile });
 
+  // A plain move to another screen is drawn as a transition: the press shows at once and the
+  // next screen is built in slices, so a slow phone does not freeze under the child's finger.
+  // A screen whose code has not arrived yet shows its loading look. Moves that change more than
+  // the screen (a round's end, the way home from the reward) stay immediate.
+  const moveTo = (next: AppScreen) => startTransition(() => setScreen(next));
+
   const continueFromReward = useCallback(() => {
     setRoundResult(null);
     setScreen('home');
@@ -215,7 +221,7 @@ export function useAppRoot({ devToolsEnabled, buildProfile, readRetryDelaysMs }:
         activeProfile !== undefined && isRewardPackReady(activeProfile),
       );
       if (action === 'unhandled') return false;
-      if (action === 'goHome') setScreen('home');
+      if (action === 'goHome') moveTo('home');
       if (action === 'continueFromReward') continueFromReward();
       return true;
     });
@@ -238,10 +244,7 @@ export function useAppRoot({ devToolsEnabled, buildProfile, readRetryDelaysMs }:
     setReviewPromptState,
   );
 
-  // A plain move to another screen is drawn as a transition: the press shows at once and the
-  // next screen is built in slices, so a slow phone does not freeze under the child's finger.
-  // A screen whose code has not arrived yet shows its loading look.
-  const goTo = (next: AppScreen) => () => startTransition(() => setScreen(next));
+  const goTo = (next: AppScreen) => () => moveTo(next);
 
   return {
     screen,
