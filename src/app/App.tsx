@@ -6,7 +6,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { devToolsEnabled, runtimeBuildProfile } from '../config/runtimeConfig';
 import { setVoiceEntriesLoader } from '../narration/narrator';
 import { AppUpdateModal } from '../ui/appUpdate/AppUpdateModal';
-import { useShownOnce } from '../ui/hooks/useShownOnce';
+import { builtWhenShown } from '../ui/hooks/builtWhenShown';
 import { I18nProvider } from '../ui/i18n';
 import { setFallbackTablesLoader } from '../ui/i18n/fallbackTables';
 import { SoundMutedModal } from '../ui/soundMuted/SoundMutedModal';
@@ -16,6 +16,10 @@ import { prefetchAfterFirstScreen } from './prefetchAfterFirstScreen';
 import { loadFallbackTranslationTables, loadVoiceClipTables } from './screenAreas';
 import { ScreenSwitch } from './ScreenSwitch';
 import { useAppRoot } from './useAppRoot';
+
+// A start seldom shows either dialog.
+const SoundMutedDialog = builtWhenShown(SoundMutedModal);
+const AppUpdateDialog = builtWhenShown(AppUpdateModal);
 
 const LOADING_COLOR = '#00185A';
 const SCREEN_COLOR = '#0873d1';
@@ -44,9 +48,6 @@ export default function App() {
   const fontsSettled = useFontsSettled();
   const firstScreenShown = Boolean(root.appState) && fontsSettled;
   useEffect(() => (firstScreenShown ? prefetchAfterFirstScreen() : undefined), [firstScreenShown]);
-  // Built when first asked for: a start seldom shows either.
-  const soundMutedBuilt = useShownOnce(root.soundMutedModalVisible);
-  const appUpdateBuilt = useShownOnce(root.appUpdateVisible);
 
   if (!root.appState || !fontsSettled) {
     return (
@@ -65,8 +66,8 @@ export default function App() {
               <StatusBar hidden style="light" />
               <View style={styles.fill}>
                 <ScreenSwitch root={root} />
-                {soundMutedBuilt ? <SoundMutedModal visible={root.soundMutedModalVisible} onClose={root.closeSoundMutedModal} /> : null}
-                {appUpdateBuilt ? <AppUpdateModal visible={root.appUpdateVisible} update={root.requiredUpdate} /> : null}
+                <SoundMutedDialog visible={root.soundMutedModalVisible} onClose={root.closeSoundMutedModal} />
+                <AppUpdateDialog visible={root.appUpdateVisible} update={root.requiredUpdate} />
               </View>
             </SafeAreaView>
           </View>

@@ -68,9 +68,11 @@ export function ProfileConfirmDialog({ kind, ageChanged, nameValid, onFirst, onS
   const { width } = useAppDimensions();
   // A closing dialog keeps what it showed while it fades out; only an open one acts.
   const shown = useLastShown(kind);
-  const content = shown ? CONTENT[shown] : null;
-  const unsaved = shown === 'unsavedBack' || shown === 'unsavedProgress';
   const stacked = width < STACKED_BELOW_WIDTH;
+  // Built when first opened: most visits to the form never ask.
+  if (shown == null) return null;
+  const content = CONTENT[shown];
+  const unsaved = shown === 'unsavedBack' || shown === 'unsavedProgress';
 
   const button = (spec: ConfirmButton, disabled: boolean, act: () => void) => (
     <PrimaryButton
@@ -93,22 +95,16 @@ export function ProfileConfirmDialog({ kind, ageChanged, nameValid, onFirst, onS
       horizontalPadding={22}
       testID="profile-confirm"
       footer={
-        shown && content ? (
-          <View style={[styles.buttons, stacked && styles.buttonsStacked]}>
-            {button(content.first, unsaved && !nameValid, () => kind && onFirst(kind))}
-            {button(content.second, false, () => kind && onSecond(kind))}
-          </View>
-        ) : null
+        <View style={[styles.buttons, stacked && styles.buttonsStacked]}>
+          {button(content.first, unsaved && !nameValid, () => kind && onFirst(kind))}
+          {button(content.second, false, () => kind && onSecond(kind))}
+        </View>
       }
     >
-      {content ? (
-        <>
-          <DialogBadge color={shown === 'delete' ? '#7532c8' : '#f29100'} />
-          <DialogTitle>{t(content.titleKey)}</DialogTitle>
-          <DialogText>{t(content.textKey)}</DialogText>
-          {unsaved && ageChanged ? <DialogText>{t('profiles.ageResetProgressSafeText')}</DialogText> : null}
-        </>
-      ) : null}
+      <DialogBadge color={shown === 'delete' ? '#7532c8' : '#f29100'} />
+      <DialogTitle>{t(content.titleKey)}</DialogTitle>
+      <DialogText>{t(content.textKey)}</DialogText>
+      {unsaved && ageChanged ? <DialogText>{t('profiles.ageResetProgressSafeText')}</DialogText> : null}
     </ParentDialog>
   );
 }

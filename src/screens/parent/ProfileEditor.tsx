@@ -24,7 +24,6 @@ import { isProfileNameValid, limitProfileName, PROFILE_NAME_MAX_LENGTH } from '.
 import { ThemeDropdown } from './ThemeDropdown';
 import { useLastShown } from './useLastShown';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
-import { useShownOnce } from '../../ui/hooks/useShownOnce';
 
 const DEFAULT_AVATAR_ID = 'boy_smile';
 
@@ -83,8 +82,7 @@ export function ProfileEditor({
   const [info, setInfo] = useState<InfoDialog>(null);
   const [confirm, setConfirm] = useState<ProfileConfirmKind | null>(null);
   const [headerShown, setHeaderShown] = useState(false);
-  // The dialogs are built when first opened; the help keeps its text while it fades.
-  const confirmBuilt = useShownOnce(confirm != null);
+  // The help is built when first opened and keeps its text while it fades.
   const shownInfo = useLastShown(info);
 
   const existing = profile != null;
@@ -303,16 +301,14 @@ export function ProfileEditor({
 
       {firstRun ? null : <FloatingHeader title={title} visible={headerShown} onBack={requestBack} />}
 
-      {confirmBuilt ? (
-        <ProfileConfirmDialog
-          kind={confirm}
-          ageChanged={ageChanged}
-          nameValid={nameValid}
-          onFirst={onConfirmFirst}
-          onSecond={onConfirmSecond}
-          onClose={() => setConfirm(null)}
-        />
-      ) : null}
+      <ProfileConfirmDialog
+        kind={confirm}
+        ageChanged={ageChanged}
+        nameValid={nameValid}
+        onFirst={onConfirmFirst}
+        onSecond={onConfirmSecond}
+        onClose={() => setConfirm(null)}
+      />
       {shownInfo ? <ProfileInfoDialog visible={info != null} {...INFO_TEXTS[shownInfo]} onClose={() => setInfo(null)} /> : null}
     </View>
   );

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getThemeLogo, type Theme } from '../../../content/themes';
 import type { Profile, ThemeId } from '../../../learning/types';
 import { pickThemeBackground } from '../../../ui/kit/ThemeBackground';
-import { useShownOnce } from '../../../ui/hooks/useShownOnce';
+import { builtWhenShown } from '../../../ui/hooks/builtWhenShown';
 import { useAppDimensions, useAppViewport } from '../../../ui/stage/AppViewport';
 import { PackReadyModal } from '../packs/PackReadyModal';
 import { giftKey } from './findDiscoveryGift';
@@ -17,6 +17,10 @@ import type { HomeGiftViewProps } from './HomeGiftView';
 import { ThemePrompt } from './ThemePrompt';
 import type { FirstSetupNarrationStage } from './useHomeNarration';
 import { useHomeScreen } from './useHomeScreen';
+
+// Most visits to home show neither dialog.
+const PackDialog = builtWhenShown(PackReadyModal);
+const ThemePromptDialog = builtWhenShown(ThemePrompt);
 
 export interface HomeScreenProps {
   profile: Profile;
@@ -72,9 +76,6 @@ export function HomeScreen(props: HomeScreenProps) {
   const viewport = useAppViewport();
   const { width, height } = useAppDimensions();
   const insets = useSafeAreaInsets();
-  // Most starts show neither dialog: they are built when first opened.
-  const packDialogBuilt = useShownOnce(packReady);
-  const themePromptBuilt = useShownOnce(showThemePrompt);
   const [measuredWidth, setMeasuredWidth] = useState(width);
   const handleLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
@@ -242,29 +243,25 @@ export function HomeScreen(props: HomeScreenProps) {
               />
             </View>
           </Animated.View>
-          {packDialogBuilt ? (
-            <PackReadyModal
-              visible={packReady}
-              profile={profile}
-              theme={selectedTheme}
-              soundEnabled={soundEnabled}
-              onMutedSoundRequest={props.onMutedSoundRequest}
-              onProfileChange={props.onProfileChange}
-              onClose={handlePackClose}
-            />
-          ) : null}
+          <PackDialog
+            visible={packReady}
+            profile={profile}
+            theme={selectedTheme}
+            soundEnabled={soundEnabled}
+            onMutedSoundRequest={props.onMutedSoundRequest}
+            onProfileChange={props.onProfileChange}
+            onClose={handlePackClose}
+          />
         </View>
       ) : null}
-      {themePromptBuilt ? (
-        <ThemePrompt
-          visible={showThemePrompt}
-          themes={themes}
-          highlightedThemeId={promptThemeId}
-          onHighlight={highlightPromptTheme}
-          onConfirm={confirmThemePrompt}
-          onDismiss={dismissThemePrompt}
-        />
-      ) : null}
+      <ThemePromptDialog
+        visible={showThemePrompt}
+        themes={themes}
+        highlightedThemeId={promptThemeId}
+        onHighlight={highlightPromptTheme}
+        onConfirm={confirmThemePrompt}
+        onDismiss={dismissThemePrompt}
+      />
       {activeGift && GiftView ? (
         <View style={[StyleSheet.absoluteFill, styles.giftLayer]}>
           <GiftView
