@@ -73,6 +73,11 @@ const FIRST_TEXT_PROBE = () => {
   };
   let looking = false;
   let found = false;
+  let settle;
+  // Read once over CDP: waiting with Playwright's helpers would put its injected script on the main thread mid-start.
+  window.__firstTextSeen = new Promise((resolve) => {
+    settle = resolve;
+  });
   const look = () => {
     looking = false;
     const root = document.getElementById('root');
@@ -86,6 +91,7 @@ const FIRST_TEXT_PROBE = () => {
         .getEntriesByType('resource')
         .filter((entry) => entry.name.endsWith('.js'))
         .map((entry) => entry.name.split('/').pop());
+      settle({ ms: window.__firstText, scripts: window.__scriptsBefore });
     }, 0);
   };
   const observer = new MutationObserver(() => {
@@ -119,15 +125,18 @@ async function firstText(browser, url, { cpu, storage, seconds = 0 }) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   await page.goto(url);
-  await page.waitForFunction(() => window.__scriptsBefore, undefined, { timeout: 60000 });
+  let giveUp;
+  const seen = await Promise.race([
+    cdp.send('Runtime.evaluate', { expression: 'window.__firstTextSeen', awaitPromise: true, returnByValue: true }),
+    new Promise((_, reject) => {
+      giveUp = setTimeout(() => reject(new Error(`no text on ${url} within 60 s`)), 60000);
+    }),
+  ]).finally(() => clearTimeout(giveUp));
+  const { ms, scripts } = seen.result.value;
   await page.waitForTimeout(seconds * 1000);
-  const result = await page.evaluate(() => ({
-    ms: window.__firstText,
-    scripts: window.__scriptsBefore,
-    longestAfter: Math.max(0, ...(window.__long ?? []).filter((e) => e.start > window.__firstText).map((e) => e.ms)),
-  }));
+  const longestAfter = await page.evaluate(() => Math.max(0, ...(window.__long ?? []).filter((e) => e.start > window.__firstText).map((e) => e.ms)));
   await context.close();
-  return result;
+  return { ms, scripts, longestAfter };
 }
 
 const median = (values) => {
