@@ -23,7 +23,7 @@ export const animalsCardTexts: CardTextSheet = [
     name: 'Żyrafa',
     title: 'Wieża sawanny',
     story:
-      'Czy wiesz, że żyrafa ma w szyi tyle samo kości co ty? Jest ich tylko siedem, ale każda kość żyrafy jest bardzo długa. Dzięki temu żyrafa sięga liści na samych czubkach drzew.',
+      'Czy wiesz, że żyrafa ma w szyi tyle samo kości co ty? Jest ich tylko siedem, ale każda z nich jest bardzo długa. Dzięki temu żyrafa sięga liści na samych czubkach drzew.',
   },
   {
     id: 'animals_card_087',
@@ -175,7 +175,7 @@ export const animalsCardTexts: CardTextSheet = [
     name: 'Hipopotam',
     title: 'Król błotnej kąpieli',
     story:
-      'Czy wiesz, że hipopotam nie umie pływać? Chodzi po dnie rzeki i odbija się od niego, żeby wynurzyć się po oddech. Jego skóra wydziela czerwonawą ciecz, która chroni go przed słońcem jak krem.',
+      'Czy wiesz, że hipopotam nie umie pływać? Chodzi po dnie rzeki i odbija się od niego, żeby wynurzyć się i zaczerpnąć powietrza. Jego skóra wydziela czerwonawą ciecz, która chroni go przed słońcem jak krem.',
   },
   {
     id: 'animals_card_688',

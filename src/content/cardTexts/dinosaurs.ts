@@ -23,7 +23,7 @@ export const dinosaursCardTexts: CardTextSheet = [
     name: 'Brachiozaur',
     title: 'Szyja do nieba',
     story:
-      'Czy wiesz, że brachiozaur miał przednie nogi dłuższe od tylnych? Dzięki nim i długiej szyi sięgał głową wyżej niż czteropiętrowy dom. Zjadał liście z samych czubków drzew, tak jak dziś żyrafa.',
+      'Czy wiesz, że brachiozaur miał przednie nogi dłuższe od tylnych? Dzięki nim i długiej szyi sięgał głową mniej więcej na wysokość czwartego piętra. Zjadał liście z samych czubków drzew, tak jak dziś żyrafa.',
   },
   {
     id: 'dinosaurs_card_068',
@@ -39,7 +39,7 @@ export const dinosaursCardTexts: CardTextSheet = [
     name: 'Welociraptor',
     title: 'Pierzasty spryciarz',
     story:
-      'Czy wiesz, że welociraptor był mniej więcej wielkości indyka? Miał pióra, choć wcale nie umiał latać. Na każdej tylnej łapie nosił jeden duży, zakrzywiony pazur. Był dużo mniejszy od welociraptorów z filmów.',
+      'Czy wiesz, że welociraptor był mniej więcej wielkości indyka? Miał pióra, choć wcale nie umiał latać. Na każdej tylnej łapie miał jeden duży, zakrzywiony pazur. Był dużo mniejszy od welociraptorów z filmów.',
   },
   {
     id: 'dinosaurs_card_118',
@@ -71,7 +71,7 @@ export const dinosaursCardTexts: CardTextSheet = [
     name: 'Spinozaur',
     title: 'Żagiel na grzbiecie',
     story:
-      'Czy wiesz, że spinozaur miał na grzbiecie wielki żagiel? Tworzyła go skóra rozpięta na długich kolcach, które wyrastały z kręgosłupa. Spinozaur był dłuższy od tyranozaura i to jeden z największych znanych dinozaurów drapieżnych.',
+      'Czy wiesz, że spinozaur miał na grzbiecie wielki żagiel? Tworzyła go skóra rozpięta na długich kolcach, które wyrastały z kręgosłupa. Spinozaur był dłuższy od tyranozaura i należał do największych znanych dinozaurów drapieżnych.',
   },
   {
     id: 'dinosaurs_card_217',

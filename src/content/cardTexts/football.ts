@@ -63,7 +63,7 @@ export const footballCardTexts: CardTextSheet = [
     name: 'Kacper',
     title: 'Król Rzutów Rożnych',
     story:
-      'Czy wiesz, że w każdym rogu boiska stoi mała chorągiewka? Kiedy obrońca wybije piłkę za własną linię końcową, rywale wykonują rzut rożny. Piłkę ustawia się wtedy przy chorągiewce w narożniku boiska.',
+      'Czy wiesz, że w każdym rogu boiska stoi mała chorągiewka? Kiedy piłkarz wybije piłkę za linię końcową przy własnej bramce, rywale wykonują rzut rożny. Piłkę ustawia się wtedy przy chorągiewce w narożniku boiska.',
   },
   {
     id: 'football_card_087',

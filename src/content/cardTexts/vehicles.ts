@@ -239,6 +239,6 @@ export const vehiclesCardTexts: CardTextSheet = [
     name: 'Lewitujący Błysk',
     title: 'Pociąg przyszłości',
     story:
-      'Czy wiesz, że są pociągi, które unoszą się nad torem? Taki pociąg magnetyczny nie dotyka szyn, bo podtrzymują go silne magnesy. W Japonii pociąg tego rodzaju pojechał ponad sześćset kilometrów na godzinę.',
+      'Czy wiesz, że są pociągi, które unoszą się nad torem? Taki pociąg magnetyczny nie dotyka toru, bo podtrzymują go silne magnesy. W Japonii pociąg tego rodzaju pojechał ponad sześćset kilometrów na godzinę.',
   },
 ];

@@ -70,7 +70,7 @@ export const plScreenTexts = {
     deleteConfirmTitle: 'Usunąć profil?',
     deleteConfirmText: 'Tego nie da się cofnąć. Profil i jego postępy zostaną usunięte.',
     resetProgress: 'Kasuj postępy',
-    resetProgressText: 'Zdobyte karty i postęp nauki w tym profilu zostaną wyzerowane.',
+    resetProgressText: 'Zdobyte karty zostaną usunięte, a postęp nauki w tym profilu wyzerowany.',
     resetConfirmTitle: 'Wyczyścić postępy?',
     resetConfirmText: 'Zdobyte karty, postęp nauki i ustawienia nauki w tym profilu zostaną wyzerowane.',
     unsavedChangesTitle: 'Niezapisane zmiany',
