@@ -5,6 +5,7 @@ import { getDefaultLearningSettingsForAgeRange } from './learningSettings';
 import { createEmptyLearningStats } from './learningStats';
 import { getWordCandidatesForDifficulty } from './learningStrategy';
 import { generateQuestionByTypeWithSettings, getAvailableWordsForType } from './questionGenerator';
+import { areLookAlikeWords, lookAlikeWordIds } from './lookAlikeWords';
 import { getSyllableWordCandidates } from './syllables';
 import { scriptedRandom, seededRandom } from './testing/testRandomSources';
 import { words } from '../content/words';
@@ -256,6 +257,26 @@ describe('choosing words', () => {
       expect({ seed, lookAlikes }).toEqual({ seed, lookAlikes: [] });
     }
     expect(sharedPictureAnswers).toBeGreaterThan(20);
+  });
+
+  it('never offers a wrong word that a child could see in the picture', () => {
+    const settings = settingsFor({ letterCount: 33, includePolishLetters: true });
+    const byForm = new Map(words.map((word) => [word.spellings.pl.toLocaleUpperCase('pl-PL'), word]));
+    const answersWithLookAlikes = new Set<string>();
+    for (let seed = 0; seed < 3000; seed += 1) {
+      const question = generate('choose_word_image', settings, 'age_7_or_more', 30, seededRandom(seed));
+      const answer = byForm.get(question.answer) as Word;
+      const offered = question.options.filter((option) => option !== question.answer).map((option) => (byForm.get(option) as Word).id);
+      if (words.some((other) => areLookAlikeWords(answer.id, other.id))) answersWithLookAlikes.add(answer.id);
+      expect({ seed, answer: answer.id, lookAlikes: offered.filter((id) => areLookAlikeWords(answer.id, id)) }).toEqual({ seed, answer: answer.id, lookAlikes: [] });
+    }
+    expect(answersWithLookAlikes.size).toBeGreaterThan(20);
+  });
+
+  it('names only words of the word list as look-alikes', () => {
+    const ids = new Set(words.map((word) => word.id));
+    expect(lookAlikeWordIds.filter((id) => !ids.has(id))).toEqual([]);
+    expect([areLookAlikeWords('rose', 'flower'), areLookAlikeWords('flower', 'rose'), areLookAlikeWords('eagle', 'bird'), areLookAlikeWords('eagle', 'owl')]).toEqual([true, true, true, false]);
   });
 
   it('falls back to a listening question with fewer than four words', () => {

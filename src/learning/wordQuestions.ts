@@ -2,6 +2,7 @@ import { DIGRAPH_CARD_THRESHOLD } from './digraphs';
 import { getWordLength, getWordLetters, toLanguageLowerCase, toLanguageUpperCase } from './languages';
 import { getWordCandidatesForDifficulty } from './learningStrategy';
 import { buildListenLetterQuestion, caseForQuestion, type QuestionContext } from './letterQuestions';
+import { areLookAlikeWords } from './lookAlikeWords';
 import { pickOne, pickWeightedItem, shuffle } from './pickWeighted';
 import { getPracticeLetterWeight } from './practiceLetterWeight';
 import { getSyllableWordCandidates, getWordSyllables } from './syllables';
@@ -175,8 +176,8 @@ function buildChooseWordQuestion(
   const spellingByForm = new Map<string, string>([[answer, word.spellings[language]]]);
   for (const other of distractorPool) {
     if (other.id === word.id) continue;
-    // A wrong word drawn with the answer's picture would fit the picture too.
-    if (type === 'choose_word_image' && other.imageEmoji === word.imageEmoji) continue;
+    // A wrong word drawn with the answer's picture, or one a child could see in it, would fit the picture too.
+    if (type === 'choose_word_image' && (other.imageEmoji === word.imageEmoji || areLookAlikeWords(word.id, other.id))) continue;
     const form = getWordSpellingInCase(other, language, lowercase);
     if (form === answer) continue;
     if (!spellingByForm.has(form)) spellingByForm.set(form, other.spellings[language]);

@@ -1,0 +1,59 @@
+import type { WordId } from './types';
+
+// Words whose pictures a child could take for one another, or where one word names the other's
+// picture too (a rose is a flower, a koala a teddy bear to a small child). A question that shows a
+// picture and offers written words never offers two of them together: both would be right.
+const LOOK_ALIKE_GROUPS: readonly (readonly WordId[])[] = [
+  ['flower', 'rose', 'tulip'],
+  ['duck', 'goose', 'swan'],
+  ['hen', 'turkey'],
+  ['crab', 'crayfish'],
+  ['elephant', 'mammoth'],
+  ['monkey', 'gorilla'],
+  ['dog', 'wolf', 'fox'],
+  ['sheep', 'goat'],
+  ['seal', 'otter'],
+  ['teddy_bear', 'panda', 'koala'],
+  ['fly', 'mosquito'],
+  ['watermelon', 'melon'],
+  ['pepper', 'chili'],
+  ['lettuce', 'salad'],
+  ['cheese', 'butter', 'sponge'],
+  ['bread', 'sandwich'],
+  ['cake', 'cookie'],
+  ['candy', 'lollipop'],
+  ['needle', 'thread'],
+  ['pencil', 'crayons'],
+  ['paint', 'paintbrush'],
+  ['screen', 'computer', 'phone', 'tablet'],
+  ['island', 'palm'],
+  ['tent', 'circus'],
+  ['boat', 'ship'],
+  ['car', 'truck'],
+];
+
+// A word that names every picture of a kind: "ptak" fits any bird, "robak" any small crawling thing.
+const NAMES_OF_KINDS: readonly (readonly [WordId, readonly WordId[]])[] = [
+  ['bird', ['eagle', 'owl', 'parrot', 'peacock', 'swan', 'duck', 'goose', 'hen', 'turkey', 'flamingo', 'penguin']],
+  ['worm', ['ant', 'beetle', 'fly', 'mosquito', 'spider']],
+];
+
+const lookAlikes = new Map<WordId, Set<WordId>>();
+const link = (a: WordId, b: WordId): void => {
+  if (a === b) return;
+  for (const [from, to] of [[a, b], [b, a]] as const) {
+    const set = lookAlikes.get(from) ?? new Set<WordId>();
+    set.add(to);
+    lookAlikes.set(from, set);
+  }
+};
+for (const group of LOOK_ALIKE_GROUPS) for (const a of group) for (const b of group) link(a, b);
+for (const [kind, members] of NAMES_OF_KINDS) for (const member of members) link(kind, member);
+
+/** Whether a picture of one word could be taken for the other. */
+export function areLookAlikeWords(a: WordId, b: WordId): boolean {
+  return lookAlikes.get(a)?.has(b) === true;
+}
+
+/** Every word named in the look-alike table, for checking it against the word list. */
+export const lookAlikeWordIds: readonly WordId[] = Object.freeze([...lookAlikes.keys()]);
