@@ -25,12 +25,18 @@ function headband(s) {
     emoji('ribbon', { x: s.x + 19 * k, y: s.y - 1 * k, size: 10 * k });
 }
 
+// A white edge around the figure, like a sticker: a dinosaur in its disc's own colour still stands out at list size.
+const STICKER_EDGE =
+  '<filter id="sticker" x="-10%" y="-10%" width="120%" height="120%"><feMorphology in="SourceAlpha" operator="dilate" radius="5" result="grown"/>' +
+  '<feFlood flood-color="#ffffff"/><feComposite in2="grown" operator="in" result="edge"/><feMerge><feMergeNode in="edge"/><feMergeNode in="SourceGraphic"/></feMerge></filter>';
+
 export function buildAvatars() {
   const sizes = {};
   const S = AVATAR_SIZE;
   for (const [id, colour, draw] of AVATARS) {
-    const defs = radial('disc', '#ffffff', colour, { r: 0.75, cy: 0.3 });
-    const body = `<circle cx="${S / 2}" cy="${S / 2}" r="${S / 2 - 4}" fill="${colour}"/><circle cx="${S / 2}" cy="${S / 2}" r="${S / 2 - 14}" fill="url(#disc)" opacity="0.35"/><circle cx="${S / 2}" cy="${S / 2}" r="${S / 2 - 6}" fill="none" stroke="#ffffff" stroke-width="8"/>${draw({ x: S * 0.17, y: S * 0.17, size: S * 0.66 })}`;
+    const defs = radial('disc', '#ffffff', colour, { r: 0.75, cy: 0.3 }) + STICKER_EDGE;
+    const figure = `<g filter="url(#sticker)">${draw({ x: S * 0.17, y: S * 0.17, size: S * 0.66 })}</g>`;
+    const body = `<circle cx="${S / 2}" cy="${S / 2}" r="${S / 2 - 4}" fill="${colour}"/><circle cx="${S / 2}" cy="${S / 2}" r="${S / 2 - 14}" fill="url(#disc)" opacity="0.35"/><circle cx="${S / 2}" cy="${S / 2}" r="${S / 2 - 6}" fill="none" stroke="#ffffff" stroke-width="8"/>${figure}`;
     const out = `assets/avatars/${id}.webp`;
     sizes[out] = render(svgDoc(S, S, body, defs), S, S, out, { quality: 90 });
   }
