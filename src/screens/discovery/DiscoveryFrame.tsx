@@ -7,7 +7,7 @@ import { BackButton } from '../../ui/kit/BackButton';
 import { portraitFramingStyle, ThemeBackground } from '../../ui/kit/ThemeBackground';
 import { Text } from '../../ui/text/Text';
 import { typography } from '../../ui/text/typography';
-import { OneLineText } from './OneLineText';
+import { OneLineText } from '../../ui/text/OneLineText';
 
 export interface DiscoveryFrameProps {
   theme: Theme;

@@ -9,7 +9,7 @@ import { typography } from '../../ui/text/typography';
 import { TITLE_NAVY } from './discoveryColors';
 import { DiscoveryCourseProgress } from './DiscoveryCourseProgress';
 import { HUB_TOPICS, TOPIC_TITLE_KEYS } from './discoveryTopics';
-import { OneLineText } from './OneLineText';
+import { OneLineText } from '../../ui/text/OneLineText';
 import { getTopicRewardStatusKey } from './getTopicRewardStatusKey';
 import { TopicIllustration } from './TopicIllustration';
 

@@ -21,6 +21,7 @@ import { BackButton } from '../../../ui/kit/BackButton';
 import { FloatingHeader } from '../../../ui/kit/FloatingHeader';
 import { usesLightForegroundOnThemeBackground } from '../../../ui/kit/usesLightForegroundOnThemeBackground';
 import { useAppViewport } from '../../../ui/stage/AppViewport';
+import { OneLineText } from '../../../ui/text/OneLineText';
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
 import { ParentBackground } from '../ParentBackground';
@@ -325,9 +326,9 @@ function SkillLine({ skill, label }: { skill: SkillRow; label: string }) {
   return (
     <View style={styles.skill} testID={`skill-${skill.group.id}-${skill.status}`}>
       <View style={styles.between}>
-        <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.72} style={[styles.skillLabel, styles.grow]}>
+        <OneLineText fontSize={SKILL_LABEL_SIZE} minimumFontScale={0.72} style={styles.skillLabel}>
           {label}
-        </Text>
+        </OneLineText>
         <AccuracyValue counts={skill.stats} accuracy={skill.accuracy} style={[styles.percent, { color: colors.text }]} />
       </View>
       <ProgressTrack percent={skill.accuracy} color={colors.dot} />
@@ -354,6 +355,8 @@ function ReadinessItem({ skill, label, badge, height }: { skill: SkillRow; label
     </View>
   );
 }
+
+const SKILL_LABEL_SIZE = 15;
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
@@ -398,7 +401,7 @@ const styles = StyleSheet.create({
   percent: { ...typography.bold, minWidth: 48, fontSize: 16, lineHeight: 21, color: DARK_TEXT, textAlign: 'right' },
   hint: { ...typography.semibold, marginTop: 'auto', fontSize: 13, lineHeight: 18, color: MUTED_TEXT },
   skill: { gap: 5 },
-  skillLabel: { ...typography.semibold, fontSize: 15, lineHeight: 20, color: DARK_TEXT },
+  skillLabel: { ...typography.semibold, fontSize: SKILL_LABEL_SIZE, lineHeight: 20, color: DARK_TEXT },
   readinessGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   readiness: {
     flexGrow: 1,

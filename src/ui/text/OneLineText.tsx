@@ -1,8 +1,8 @@
 import { type StyleProp, type TextStyle, View } from 'react-native';
 
-import { Text } from '../../ui/text/Text';
-import { fitOneLine } from '../../ui/text/fitOneLine';
-import { OneLineMeasure, useLayoutWidth, useNaturalWidth } from '../../ui/text/OneLineMeasure';
+import { Text } from './Text';
+import { fitOneLine } from './fitOneLine';
+import { OneLineMeasure, useLayoutWidth, useNaturalWidth } from './OneLineMeasure';
 
 export interface OneLineTextProps {
   children: string;
