@@ -5,6 +5,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ROOT, emoji, readText, render, svgDoc } from './lib.mjs';
+import { REDRAWN_WORDS } from './wordDrawings.mjs';
 
 const require = createRequire(import.meta.url);
 const chars = require('@iconify-json/fluent-emoji-flat/chars.json');
@@ -164,14 +165,6 @@ const fork = (box) =>
     box,
   );
 
-const ginger = (box) => {
-  const k = box.size / 32;
-  return (
-    emoji('ginger-root', { x: box.x, y: box.y - 2 * k, size: 27 * k }) +
-    place(`<circle cx="24.2" cy="24.4" r="5.6" fill="#b98a4c"/><circle cx="24.2" cy="24.4" r="4.7" fill="#f6dc86"/><circle cx="24.2" cy="24.4" r="2.4" fill="#eac866"/>`, box)
-  );
-};
-
 const music = (box) => {
   const k = box.size / 32;
   return (
@@ -198,7 +191,7 @@ export const DRAWN_WORDS = {
   shirt,
   doll,
   fork,
-  ginger,
+  ...REDRAWN_WORDS,
 };
 
 /** The picture of a word: its drawing, or its emoji (rows of emoji laid out one row under another). */

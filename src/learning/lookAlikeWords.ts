@@ -30,6 +30,10 @@ const LOOK_ALIKE_GROUPS: readonly (readonly WordId[])[] = [
   ['tent', 'circus'],
   ['boat', 'ship'],
   ['car', 'truck'],
+  // A picture that shows a second word of the list beside its own.
+  ['wolf', 'moon'],
+  ['otter', 'fish'],
+  ['phone', 'hand'],
 ];
 
 // A word that names every picture of a kind: "ptak" fits any bird, "robak" any small crawling thing.
