@@ -136,7 +136,8 @@ describe('CollectionScreen', () => {
     // points, earned, shown, hint
     [25, 1, '20 / 20', 'collection.packReady'],
     [5, 0, '5 / 10', 'collection.packHint'],
-    [40, 30, '30 / 30', 'collection.packHint'],
+    // No card left to win: points lead to no pack.
+    [40, 30, '30 / 30', 'reward.collectionComplete'],
   ])('with %i points and %i cards the bar reads the clamped points and the right hint', (points, earnedCount, shown, hint) => {
     const earned = ids(animals.slice(0, earnedCount));
     show(makeTestProfile({ progress: { animals: entry(earned, earned, points) } }));

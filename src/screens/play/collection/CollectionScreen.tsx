@@ -10,7 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Theme } from '../../../content/themes';
-import { getPackPointsRequired, getThemeProgress, hasReadyPack, markNewCardsSeen } from '../../../learning/cardPacks';
+import { getPackPointsRequired, getThemeProgress, hasReadyPack, hasUnownedPackCards, markNewCardsSeen } from '../../../learning/cardPacks';
 import type { Card, CardId, Profile, ThemeId } from '../../../learning/types';
 import { stopSpeechSafely } from '../../../narration';
 import { useLatest } from '../../../ui/hooks/useLatest';
@@ -80,6 +80,8 @@ export function CollectionScreen({
   const required = getPackPointsRequired(progress.earnedCardIds.length);
   const shownPoints = Math.max(0, Math.min(progress.packPoints, required));
   const packReady = hasReadyPack(shownThemeId, progress);
+  // A theme with every card earned gets no more packs, so points no longer lead anywhere.
+  const packHintKey = packReady ? 'collection.packReady' : hasUnownedPackCards(shownThemeId, progress.earnedCardIds) ? 'collection.packHint' : 'reward.collectionComplete';
   const glowing = newCardIdsByTheme[shownThemeId] ?? [];
 
   // New cards are marked seen at once; the screen keeps its own list so they glow until opened.
@@ -196,7 +198,7 @@ export function CollectionScreen({
             <View style={[styles.trackFill, { width: `${(shownPoints / required) * 100}%` }]} />
             <Text style={styles.trackCount}>{`${shownPoints} / ${required}`}</Text>
           </View>
-          <Text style={styles.packHint}>{t(packReady ? 'collection.packReady' : 'collection.packHint')}</Text>
+          <Text style={styles.packHint}>{t(packHintKey)}</Text>
         </View>
 
         <Text style={styles.counter}>{`${t('collection.collected')}: ${unlockedCards.length} / ${themeCards.length}`}</Text>
