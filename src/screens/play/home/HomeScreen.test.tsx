@@ -122,6 +122,14 @@ describe('actions', () => {
     expect(props.onStart).not.toHaveBeenCalled();
   });
 
+  it('leaves home once: a second press while the next screen is built goes nowhere', () => {
+    const { props } = setup();
+    fireEvent.press(button(up(pl.common.play)));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${up(pl.common.myCards)}`) }));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${pl.profiles.learningProgress}`) }));
+    expect([props.onStart, props.onCollection, props.onLearningProgress].map((callback) => (callback as jest.Mock).mock.calls.length)).toEqual([1, 0, 0]);
+  });
+
   it('the profile action names the child and the age range', () => {
     setup({ profile: { ...ala, name: 'Ola', ageRange: 'age_7_or_more' } });
     expect(button(`${up(pl.common.profile)}. Ola (${pl.profiles.ageRanges.age_7_or_more})`)).toBeTruthy();

@@ -28,7 +28,8 @@ export function useHomeScreen(props: HomeScreenProps) {
 
   const [shownGiftKeys, setShownGiftKeys] = useState<ReadonlySet<string>>(() => new Set());
   const [playPressed, setPlayPressed] = useState(false);
-  const playGuard = useRef(false);
+  // Home is left once: a second press while the next screen is built would open another one.
+  const leaving = useRef(false);
 
   // Callbacks of the newest render, so effects do not rerun when the root hands new ones.
   const callbacks = useLatest(props);
@@ -84,8 +85,8 @@ export function useHomeScreen(props: HomeScreenProps) {
   });
 
   const handleStart = () => {
-    if (playGuard.current) return;
-    playGuard.current = true;
+    if (leaving.current) return;
+    leaving.current = true;
     setPlayPressed(true);
     if (callbacks.current.firstSetupNarrationStage === 'home') callbacks.current.onFirstSetupNarrationComplete();
     callbacks.current.onStart();
@@ -119,8 +120,11 @@ export function useHomeScreen(props: HomeScreenProps) {
     callbacks.current.onThemeChange(chosen);
     callbacks.current.onThemePromptDone();
   };
-  const go = (action: 'onSettings' | 'onDiscovery' | 'onCollection' | 'onProfiles' | 'onLearningProgress') => () =>
+  const go = (action: 'onSettings' | 'onDiscovery' | 'onCollection' | 'onProfiles' | 'onLearningProgress') => () => {
+    if (leaving.current) return;
+    leaving.current = true;
     callbacks.current[action]();
+  };
 
   return {
     t,
