@@ -43,7 +43,7 @@ export const SCENES = {
   reef: { sky: ['#4cc3ee', '#1f79c0'], ground: ['sand', '#f2d38a', '#e0b860'], bubbles: true, props: [['coral', 30, 380, 110], ['coral', 370, 400, 90]] },
   ice: { sky: ['#bfe6ff', '#f2fbff'], ground: ['ice', '#ffffff', '#cfe8fb'], clouds: 1 },
   snow: { sky: ['#9fc9ef', '#eef6ff'], ground: ['hill', '#ffffff', '#dbe9f7'], snowflakes: true },
-  snowpeak: { sky: ['#7fb6ea', '#eaf4ff'], ground: ['peaks', '#ffffff', '#c9dcef'], snowflakes: true },
+  snowpeak: { sky: ['#3f5fa8', '#a9c2e6'], ground: ['peaks', '#ffffff', '#6f7f99'], snowflakes: true },
   peaks: { sky: ['#7fc4ff', '#e6f4ff'], ground: ['peaks', '#9fb7c9', '#7f97ab'], clouds: 2 },
   pines: { sky: ['#ffd6a5', '#fff1de'], ground: ['hill', '#5e9f36', '#4a8a2a'], trees: 'evergreen-tree' },
   leafy: { sky: ['#a8e0ff', '#f2fbff'], ground: ['hill', '#5cb343', '#3f9d4a'], trees: 'deciduous-tree' },
