@@ -5,6 +5,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ROOT, emoji, readText, render, svgDoc } from './lib.mjs';
+import { MORE_REDRAWN_WORDS } from './moreWordDrawings.mjs';
 import { REDRAWN_WORDS } from './wordDrawings.mjs';
 
 const require = createRequire(import.meta.url);
@@ -192,6 +193,7 @@ export const DRAWN_WORDS = {
   doll,
   fork,
   ...REDRAWN_WORDS,
+  ...MORE_REDRAWN_WORDS,
 };
 
 /** The picture of a word: its drawing, or its emoji (rows of emoji laid out one row under another). */

@@ -34,6 +34,8 @@ const LOOK_ALIKE_GROUPS: readonly (readonly WordId[])[] = [
   ['wolf', 'moon'],
   ['otter', 'fish'],
   ['phone', 'hand'],
+  ['honey', 'bee'],
+  ['computer', 'mouse'],
 ];
 
 // A word that names every picture of a kind: "ptak" fits any bird, "robak" any small crawling thing.
