@@ -4,6 +4,7 @@ import { emoji } from './lib.mjs';
 import { dino } from './dinos.mjs';
 import { ankylosaur, archaeopteryx, bootPrints, dumpTruck, hummingbird, iguanodon, laikaCapsule, meerkat, whiteSailBoat } from './cardDrawings.mjs';
 import { containers, excavator, hotAirBalloon, mixerDrum, submarine } from './drawings.mjs';
+import { GROUND } from './cardScenes.mjs';
 
 // The main subject's usual box: centred, standing on the ground line.
 const at = (x = 80, y = 120, size = 340) => ({ x, y, size });
@@ -194,36 +195,40 @@ export const FOOTBALL = {
 
 // ---- dinosaurs
 const TREX = {};
+// A fossil jaw bone lying in the grass, its teeth along the top.
+const FOSSIL_JAW =
+  `<path d="M300 548 Q370 520 450 530 L456 552 Q382 548 312 572Z" fill="#efe3c8" stroke="#b89e74" stroke-width="4" stroke-linejoin="round"/>` +
+  [330, 352, 374, 396, 418, 438].map((x, i) => `<path d="M${x} ${[541, 534, 529, 527, 527, 528][i]} l6 -16 l7 15Z" fill="#fffaf0" stroke="#b89e74" stroke-width="3" stroke-linejoin="round"/>`).join('');
 export const DINOSAURS = {
   dinosaurs_card_010: ['ferns', () => d('triceratops', 20, 60, 450)],
   dinosaurs_card_025: ['prehistoric', () => d('stegosaurus', 20, 60, 450)],
-  dinosaurs_card_052: ['tall', () => d('brachiosaurus', 30, 80, 400, { flip: true })],
+  dinosaurs_card_052: ['tall', () => d('brachiosaurusTall', 20, 102, 440, { flip: true })],
   dinosaurs_card_068: ['prehistoric', () => d('rex', 90, 90, 380, {}, TREX) + `<g stroke="#ffffff" stroke-width="8" fill="none" stroke-linecap="round"><path d="M70 180 q-20 30 0 60"/><path d="M45 165 q-30 45 0 90"/></g>`],
-  dinosaurs_card_074: ['ferns', () => d('raptor', 20, 180, 280) + e('turkey', 280, 280, 180)],
+  dinosaurs_card_074: ['ferns', () => d('raptor', 0, 170, 320) + e('turkey', 295, 280, 180)],
   dinosaurs_card_118: ['ferns', () => ankylosaur({ x: 20, y: 100, size: 450 })],
   dinosaurs_card_145: ['sea', () => d('pteranodon', 50, 40, 400)],
-  dinosaurs_card_163: ['leafy', () => d('diplodocus', 30, 100, 420) + motion(490, 330)],
-  dinosaurs_card_207: ['river', () => d('spinosaurus', 70, 120, 380)],
-  dinosaurs_card_217: ['swamp', () => d('parasaurolophus', 80, 110, 380) + `<g stroke="#ffffff" stroke-width="7" fill="none" stroke-linecap="round"><path d="M430 80 q25 25 0 50"/><path d="M455 60 q35 45 0 90"/></g>`],
+  dinosaurs_card_163: ['leafy', () => d('diplodocus', 25, 122, 455) + `<g stroke="#ffffff" stroke-width="7" fill="none" stroke-linecap="round" opacity="0.9"><path d="M440 210 q40 20 40 70"/><path d="M420 180 q60 25 62 100"/></g>`],
+  dinosaurs_card_207: ['river', () => d('spinosaurus', 50, 90, 420)],
+  dinosaurs_card_217: ['swamp', () => d('parasaurolophus', 10, 100, 400, { flip: true }) + `<g stroke="#ffffff" stroke-width="7" fill="none" stroke-linecap="round"><path d="M408 200 q22 25 0 50"/><path d="M432 180 q34 45 0 90"/></g>`],
   dinosaurs_card_276: ['ferns', () => iguanodon({ x: 60, y: 110, size: 400 }) + `<circle cx="165" cy="330" r="46" fill="none" stroke="#ffffff" stroke-width="6" stroke-dasharray="10 8"/>`],
-  dinosaurs_card_289: ['ferns', () => d('allosaurus', 80, 110, 380)],
+  dinosaurs_card_289: ['ferns', () => d('allosaurus', 30, 90, 440)],
   dinosaurs_card_301: ['ferns', () => d('triceratops', -30, -20, 680)],
   dinosaurs_card_344: ['prehistoric', () => d('rex', 90, 100, 380, {}, TREX) + `<circle cx="150" cy="290" r="46" fill="none" stroke="#ffffff" stroke-width="6" stroke-dasharray="10 8"/>` + e('red-question-mark', 40, 60, 90)],
   dinosaurs_card_352: ['prehistoric', () => d('stegosaurus', 50, 100, 400, { flip: true }) + motion(60, 250, true)],
   dinosaurs_card_433: ['jungle', () => `<path d="M0 330 Q200 300 420 350" stroke="#7a5a3a" stroke-width="26" fill="none" stroke-linecap="round"/>` + archaeopteryx({ x: 90, y: 60, size: 320 })],
   dinosaurs_card_075: ['ridge', () => d('rex', 40, 30, 440, {}, TREX)],
-  dinosaurs_card_453: ['leafy', () => d('brachiosaurus', 10, 90, 400, { flip: true }) + e('leafy-green', 310, 70, 90)],
-  dinosaurs_card_518: ['dunes', () => d('raptor', 70, 110, 360) + motion(500, 240)],
-  dinosaurs_card_561: ['prehistoric', () => d('pachycephalosaurus', 80, 100, 380)],
+  dinosaurs_card_453: ['leafy', () => d('brachiosaurusTall', 0, 102, 440, { flip: true }) + e('leafy-green', 345, 130, 90)],
+  dinosaurs_card_518: ['dunes', () => d('raptor', 40, 140, 380, {}, { pose: 'run' }) + motion(500, 240)],
+  dinosaurs_card_561: ['prehistoric', () => d('pachycephalosaurus', 50, 108, 420)],
   dinosaurs_card_623: ['ferns', () => ankylosaur({ x: 60, y: 140, size: 400, flip: true }) + motion(80, 300, true)],
   dinosaurs_card_678: ['sea', () => d('pteranodon', 80, 30, 380) + e('fish', 120, 210, 90, { rotate: -30 }) + splash(250, 460, 1.2)],
-  dinosaurs_card_734: ['tall', () => d('diplodocus', 30, 110, 420, { flip: true }) + e('leafy-green', 330, 150, 70)],
-  dinosaurs_card_777: ['river', () => d('spinosaurus', 70, 190, 360) + e('fish', 40, 230, 100, { rotate: 20 })],
-  dinosaurs_card_812: ['swamp', () => d('parasaurolophus', 80, 150, 360, { rotate: 22 }) + e('herb', 40, 360, 100)],
-  dinosaurs_card_864: ['paper', () => d('iguanodon', 80, 110, 380, {}, { main: '#c8a572', dark: '#8a6a3a', accent: '#5a4020', noseHorn: true })],
-  dinosaurs_card_901: ['prehistoric', () => d('allosaurus', 0, 170, 270, { flip: true }) + d('stegosaurus', 240, 200, 270)],
+  dinosaurs_card_734: ['tall', () => d('diplodocus', 0, 110, 470, { flip: true }) + e('leafy-green', 400, 230, 70)],
+  dinosaurs_card_777: ['river', () => d('spinosaurus', 110, 200, 380) + e('fish', 40, 290, 100, { rotate: 20 }) + `<path d="M20 ${GROUND - 12} Q80 ${GROUND - 30} 140 ${GROUND - 12} T260 ${GROUND - 12} T380 ${GROUND - 12} T500 ${GROUND - 12} V${GROUND + 60} H20Z" fill="#4aa8e8" opacity="0.85"/>` + splash(150, GROUND - 20, 1)],
+  dinosaurs_card_812: ['swamp', () => d('parasaurolophus', 70, 110, 400, {}, { pose: 'graze' }) + e('herb', 40, 330, 110)],
+  dinosaurs_card_864: ['paper', () => d('iguanodon', 20, 100, 460, {}, { main: '#c8a572', dark: '#8a6a3a', accent: '#5a4020' })],
+  dinosaurs_card_901: ['prehistoric', () => d('allosaurus', 0, 170, 280, { flip: true }) + d('stegosaurus', 240, 200, 270)],
   dinosaurs_card_997: ['ferns', () => d('triceratops', 0, 210, 260, { flip: true }) + d('rex', 230, 140, 280, {}, TREX)],
-  dinosaurs_card_998: ['tall', () => d('rex', 40, 50, 430, { flip: true }, { main: '#b5763c', dark: '#7a4a20' }) + e('palm-tree', 20, 350, 110) + e('palm-tree', 380, 370, 100)],
+  dinosaurs_card_998: ['tall', () => e('palm-tree', 380, 370, 100) + d('megalosaurus', 20, 100, 450, { flip: true }) + e('palm-tree', 20, 350, 110) + FOSSIL_JAW],
   dinosaurs_card_999: ['dusk', () => d('rex', 140, 150, 340, {}, TREX)],
 };
 

@@ -1,5 +1,6 @@
 // Dinosaurs and other prehistoric animals, built from the t-rex, sauropod, rhinoceros and bird emoji with added
-// crests, plates, sails and frills (drawn in the emoji's own 32-unit grid), and a hand-drawn pterosaur.
+// crests, plates, sails and frills (drawn in the emoji's own 32-unit grid), and hand-drawn bodies (same grid, facing
+// left) for the kinds whose build differs: theropods, raptor, spinosaur, duck-bills, dome-head, sauropods, pterosaur.
 import { emoji } from './lib.mjs';
 
 const REX = { main: '#00d26a', dark: '#008463' };
@@ -17,13 +18,15 @@ const tri = (a, b, c, fill) => `<path d="M${a} L${b} L${c}Z" fill="${fill}"/>`;
 // Default colours per kind: main body, dark parts, and an accent for crests, plates and frills.
 export const DINO_COLOURS = {
   rex: { main: '#00d26a', dark: '#008463', accent: '#ffb02e' },
-  allosaurus: { main: '#f28c28', dark: '#b0521a', accent: '#ffe08a' },
+  allosaurus: { main: '#f28c28', dark: '#b0521a', accent: '#d8402a' },
   raptor: { main: '#c98a4b', dark: '#7a4a22', accent: '#2e7bd6' },
   spinosaurus: { main: '#3a9fb5', dark: '#1f6677', accent: '#ff7a59' },
   parasaurolophus: { main: '#e5b43c', dark: '#a8761a', accent: '#e0503a' },
-  pachycephalosaurus: { main: '#8c6bd1', dark: '#563a9c', accent: '#f2e2c4' },
+  pachycephalosaurus: { main: '#8c6bd1', dark: '#563a9c', accent: '#b9a2ee' },
   iguanodon: { main: '#7fae4a', dark: '#4b7526', accent: '#f4f1e0' },
+  megalosaurus: { main: '#b5763c', dark: '#7a4a20', accent: '#f0d2a0' },
   brachiosaurus: { main: '#00d26a', dark: '#008463' },
+  brachiosaurusTall: { main: '#00c46a', dark: '#00855f', accent: '#7fe0a8' },
   diplodocus: { main: '#8f9bd8', dark: '#5a66a8' },
   argentinosaurus: { main: '#d6a66b', dark: '#9a6c38' },
   stegosaurus: { main: '#5fbf6a', dark: '#2f7f3a', accent: '#ff8a3d' },
@@ -37,50 +40,31 @@ export const DINO_COLOURS = {
 export function dino(kind, place = {}, colours = {}) {
   const c = { ...DINO_COLOURS[kind], ...colours };
   const box = '-3 -3 38 38';
+  const body = (svg, viewBox = box) => emoji('none', { ...place, over: svg, viewBox });
   switch (kind) {
     case 'rex':
       return emoji('t-rex', { ...place, swap: swapOf(REX, c) });
     case 'allosaurus':
-      return emoji('t-rex', {
-        ...place,
-        swap: swapOf(REX, c),
-        over: tri('9.5 4.3', '11.2 1.6', '12.6 4.3', c.accent) + tri('5.5 4.3', '6.8 2.2', '8 4.3', c.accent),
-      });
-    case 'raptor': {
-      const feathers =
-        tri('10 4.2', '11.5 1.2', '13 4.2', c.accent) +
-        tri('12.5 4.5', '14.5 2', '15 5', c.accent) +
-        tri('4 17', '2.2 20.5', '6 19.5', c.accent) +
-        tri('27 9', '31 6.5', '29.5 11', c.accent) +
-        tri('28.5 12', '32 11', '29.5 14', c.accent);
-      return emoji('t-rex', { ...place, swap: swapOf(REX, c), over: feathers, viewBox: box });
-    }
-    case 'spinosaurus': {
-      const sail = `<path d="M9.5 15 Q10 3 16.5 2.5 Q23 3 24 16Z" fill="${c.accent}"/><g stroke="${c.dark}" stroke-width="0.5" opacity="0.6"><line x1="13" y1="14" x2="13" y2="5"/><line x1="16.5" y1="14" x2="16.5" y2="3"/><line x1="20" y1="15" x2="20" y2="5"/></g>`;
-      const snout = `<rect x="-1.2" y="6.8" width="5" height="3.6" rx="1.4" fill="${c.main}"/>`;
-      return emoji('t-rex', { ...place, swap: swapOf(REX, c), under: sail + snout, viewBox: box });
-    }
-    case 'parasaurolophus': {
-      const crest = `<path d="M11 5.5 Q16 0.5 23 1.5" fill="none" stroke="${c.accent}" stroke-width="2.6" stroke-linecap="round"/>`;
-      const bill = `<rect x="0.6" y="8.2" width="4" height="3" rx="1.4" fill="${c.accent}" opacity="0.85"/>`;
-      return emoji('t-rex', { ...place, swap: swapOf(REX, c), under: crest, over: bill, viewBox: box });
-    }
-    case 'pachycephalosaurus': {
-      const dome = `<path d="M3 6.5 Q8.5 -2.5 15 6.5Z" fill="${c.accent}"/>` + [4.2, 7, 10, 13].map((x) => `<circle cx="${x}" cy="6" r="0.8" fill="${c.dark}"/>`).join('');
-      return emoji('t-rex', { ...place, swap: swapOf(REX, c), over: dome, viewBox: box });
-    }
-    case 'iguanodon': {
-      const spike = tri('4.7 17.5', '5.6 13.6', '6.8 17.5', c.accent);
-      const horn = colours.noseHorn ? tri('2.2 6.5', '3.4 2.8', '5 6.5', c.accent) : '';
-      return emoji('t-rex', { ...place, swap: swapOf(REX, c), over: spike + horn });
-    }
+      return body(theropod(c, 'allosaurus'));
+    case 'megalosaurus':
+      return body(theropod(c, 'megalosaurus'));
+    case 'raptor':
+      return body(raptor(c, colours.pose));
+    case 'spinosaurus':
+      return body(spinosaur(c));
+    case 'parasaurolophus':
+      return body(parasaur(c, colours.pose));
+    case 'pachycephalosaurus':
+      return body(pachy(c));
+    case 'iguanodon':
+      return body(oldIguanodon(c));
     case 'brachiosaurus':
     case 'argentinosaurus':
       return emoji('sauropod', { ...place, swap: swapOf(SAURO, c) });
-    case 'diplodocus': {
-      const tail = `<path d="M24 18 Q30 23 35 19 Q30 25 23 21Z" fill="${c.main}"/>`;
-      return emoji('sauropod', { ...place, swap: swapOf(SAURO, c), under: tail, viewBox: box });
-    }
+    case 'diplodocus':
+      return body(diplodocus(c), '-4 -6 44 44');
+    case 'brachiosaurusTall':
+      return body(brachiosaur(c));
     case 'stegosaurus': {
       let plates = '';
       [7.5, 10.5, 13.5, 16.5, 19.5].forEach((x, i) => {
@@ -129,4 +113,195 @@ export function pterosaur(c) {
     `<path d="M14.6 9.8 L4.5 12.6 L14.6 12.2Z" fill="${c.accent === '#e0503a' ? '#f6d365' : c.accent}"/>` +
     `<circle cx="16.2" cy="10.6" r="2.7" fill="${c.main}"/><circle cx="15.6" cy="10" r="0.6" fill="#1c1c1c"/>`
   );
+}
+
+// ---- hand-drawn bodies, in the emoji's 32-unit grid (view box -3 -3 38 38), facing left, feet on y 29.
+const eye = (x, y, r = 0.75) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#1c1c1c"/><circle cx="${x + r * 0.3}" cy="${y - r * 0.3}" r="${r * 0.32}" fill="#ffffff"/>`;
+const line = (d, colour, width) => `<path d="${d}" stroke="${colour}" stroke-width="${width}" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
+const claws = (x, y, colour, n = 3, dx = -0.9, dy = 0.9) =>
+  Array.from({ length: n }, (_, i) => line(`M${x} ${y + i * 0.5} l${dx} ${dy - i * 0.2}`, colour, 0.55)).join('');
+/** A two-toed foot flat on the ground with its heel at x. */
+const foot = (x, y, colour, w = 3.6) => line(`M${x} ${y} h${-w}`, colour, 1.5);
+
+/**
+ * A big meat eater, body held level over two legs, long straight tail. Allosaurus: orange with dark back stripes, a red
+ * horn ridge above each eye and a low ridge along the snout, long arms with three claws. Megalosaurus: brown with spots,
+ * a longer, lower skull, shorter arms.
+ */
+function theropod(c, kind) {
+  const allo = kind === 'allosaurus';
+  const farLeg =
+    `<ellipse cx="20.2" cy="16.8" rx="3" ry="3.8" transform="rotate(-12 20.2 16.8)" fill="${c.dark}"/>` +
+    line('M20.6 19.4 L22.2 24 L21 28.6', c.dark, 2.2) + foot(22.4, 28.9, c.dark);
+  const farArm = allo ? line('M12.6 15.4 L11.8 18.8 L10.2 20', c.dark, 1.2) + claws(10.2, 20, c.dark) : line('M12.4 15.6 L11.4 17.6', c.dark, 1.3);
+  const trunk =
+    `<path d="M11 9.6 Q14.5 8.6 18 10 Q24 12 32.5 11.4 Q26 15.4 21.5 17.8 Q18.5 21 14.5 20.2 Q10.8 19.3 9.8 15.8 Q9.3 13.8 8.2 12.6Z" fill="${c.main}"/>`;
+  const marks = allo
+    ? [14.5, 18, 21.5, 25, 28].map((x, i) => `<path d="M${x} ${9.6 + i * 0.5} l1.2 ${2.6 - i * 0.3} l1 ${-2.7 + i * 0.3}Z" fill="${c.dark}"/>`).join('')
+    : [[15, 11.8], [18.5, 12.6], [22, 13.4], [16.8, 14.6], [25.5, 13.6]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="0.75" fill="${c.dark}"/>`).join('');
+  const nearLeg =
+    `<ellipse cx="16.6" cy="17" rx="3.7" ry="4.6" transform="rotate(-15 16.6 17)" fill="${c.main}"/>` +
+    line('M17.2 20.4 L18.8 24.6 L17.2 28.5', c.main, 2.6) + foot(19, 28.9, c.main, 4) + claws(15.2, 28.4, '#2b2b2b', 2, -0.7, 0.5);
+  const nearArm = allo
+    ? line('M11.6 15.6 L10.6 19 L8.6 20.2', c.main, 1.4) + claws(8.6, 20.2, '#2b2b2b')
+    : line('M11.4 15.8 L10.2 17.8', c.main, 1.5) + claws(10.2, 17.8, '#2b2b2b', 3, -0.6, 0.7);
+  // Heads: upper jaw with the eye, lower jaw under it, teeth along the mouth line.
+  const head = allo
+    ? `<path d="M12 8.4 Q10.4 5.6 7 5.4 Q3 5.4 0.6 7.8 Q0.3 8.8 1 9.3 L7.8 10 Q11 10.6 12 8.4Z" fill="${c.main}"/>` +
+      `<path d="M1.4 9.6 L8.4 10.2 Q10.6 11.2 10.6 12.4 Q6.6 12.6 3.4 11.4 Q1.6 10.8 1.4 9.6Z" fill="${c.main}"/>` +
+      line('M1.2 9.4 L8.6 10.2', c.dark, 0.45) +
+      [2, 3.2, 4.4, 5.6, 6.8].map((x) => `<path d="M${x} 9.4 l0.4 0.9 l0.4 -0.85Z" fill="#ffffff"/>`).join('') +
+      tri('5.6 6.4', '6.7 3.4', '8.2 6.2', c.accent) + tri('2.6 7', '3.1 5.8', '4 6.7', c.accent) + tri('3.8 6.5', '4.5 5.2', '5.3 6.3', c.accent) +
+      eye(7.6, 7.2)
+    : `<path d="M12.4 9 Q10.8 6.6 7 6.4 Q2 6.4 -1.6 8.8 Q-1.9 9.8 -1.2 10.2 L7.8 10.8 Q11.4 11.4 12.4 9Z" fill="${c.main}"/>` +
+      `<path d="M-0.8 10.4 L8.4 11 Q11 12 10.8 13.2 Q5.8 13.6 1.6 12.4 Q-0.6 11.8 -0.8 10.4Z" fill="${c.main}"/>` +
+      line('M-1 10.2 L8.8 11', c.dark, 0.45) +
+      [0, 1.3, 2.6, 3.9, 5.2, 6.5].map((x) => `<path d="M${x} 10.3 l0.4 0.9 l0.4 -0.85Z" fill="#ffffff"/>`).join('') +
+      `<path d="M4 6.9 Q7 5.6 9.6 6.6" stroke="${c.dark}" stroke-width="0.5" fill="none" stroke-linecap="round"/>` +
+      eye(8, 8);
+  return farLeg + farArm + trunk + marks + nearLeg + head + nearArm;
+}
+
+/** A small, slim, feathered hunter: long low snout, feathered arms, a long stiff tail held straight, a raised sickle claw. */
+function raptor(c, pose) {
+  const run = pose === 'run';
+  // hip, knee, ankle, toe tip per leg; the knee bends forward and the ankle back, as in a bird
+  const LEGS = run
+    ? { near: [[15, 16.6], [12.4, 20], [11.4, 24.6], [8, 27.4]], far: [[17.2, 16.4], [19.6, 20.2], [23.4, 23.2], [22.6, 28.9]] }
+    : { near: [[15, 16.6], [16.6, 21], [15.2, 25.2], [11.8, 28.9]], far: [[17.4, 16.4], [18.8, 20.6], [17.8, 25], [14.6, 28.9]] };
+  const leg = (near) => {
+    const colour = near ? c.main : c.dark;
+    const [hip, knee, ankle, toe] = LEGS[near ? 'near' : 'far'];
+    // the foot: from the ankle down to the ball, then the toes forward
+    const ball = [toe[0] + 2.2, toe[1] - (toe[1] === 28.9 ? 0 : 0.6)];
+    const sickle = `<path d="M${ball[0] - 0.2} ${ball[1] - 0.4} Q${ball[0] - 0.6} ${ball[1] - 2.6} ${ball[0] - 2.6} ${ball[1] - 2.6} Q${ball[0] - 1.2} ${ball[1] - 1.6} ${ball[0] - 1.2} ${ball[1] - 0.2}Z" fill="${near ? '#2b2b2b' : c.dark}"/>`;
+    return (
+      `<ellipse cx="${hip[0]}" cy="${hip[1] + 0.8}" rx="2.7" ry="3.4" transform="rotate(-20 ${hip[0]} ${hip[1] + 0.8})" fill="${colour}"/>` +
+      line(`M${hip[0] + 0.4} ${hip[1] + 2.2} L${knee[0]} ${knee[1]} L${ankle[0]} ${ankle[1]} L${ball[0]} ${ball[1]} L${toe[0]} ${toe[1]}`, colour, near ? 1.5 : 1.3) +
+      sickle
+    );
+  };
+  // a long stiff tail, feathered along its length like a long leaf
+  const vane = `<path d="M19 12.8 Q27 9.6 35.4 12.6 Q27 16 19 13.4Z" fill="${c.dark}"/>` +
+    `<g stroke="${c.main}" stroke-width="0.3" opacity="0.7">${[23, 26, 29, 32].map((x) => `<path d="M${x} 12.9 l1.4 -1.6 M${x} 13.1 l1.4 1.6"/>`).join('')}</g>`;
+  const trunk = `<path d="M10.4 12.4 Q14.5 10.8 19 12 Q26 12.2 34.6 12.8 Q26 13.8 20 14.6 Q17 18.4 13.2 18 Q10.2 17.6 9.6 15.2Z" fill="${c.main}"/>`;
+  const neck = line('M11.2 14.6 Q9 11.6 8 8.6', c.main, 2.6);
+  const head = `<path d="M9.6 8.2 Q9 5.6 6.4 5.7 Q3.4 5.9 0.6 7.8 Q0.4 8.7 1 9 L6 9.6 Q9 10 9.6 8.2Z" fill="${c.main}"/>` +
+    line('M1.2 8.7 L6.4 9.2', c.dark, 0.4) + [2, 3, 4, 5].map((x) => `<path d="M${x} 8.8 l0.3 0.7 l0.3 -0.66Z" fill="#ffffff"/>`).join('') +
+    eye(6.6, 7.1, 0.7) +
+    `<path d="M8.4 6.2 Q9.6 4.4 11.2 4.6 Q10.4 5.4 10.8 5.8 Q12 6 12.2 6.8 Q11 6.8 10.4 8.4Z" fill="${c.accent}"/>`;
+  const stripes = [12.6, 15, 17.4].map((x) => `<path d="M${x} 11.7 l0.9 2 l0.8 -2.2Z" fill="${c.dark}" opacity="0.7"/>`).join('');
+  // the folded arm: a fan of feathers from the elbow, claws poking out at the wrist
+  const wing = `<path d="M13.8 13.4 Q15 14.2 14.6 16 L13.6 19.6 L12.8 18.4 L12 19.8 L11.4 18.2 L10.4 19 L10.2 17.2Z" fill="${c.accent}"/>` +
+    line('M12.6 14 L9.6 17.6', c.main, 1.1) + claws(9.4, 17.8, '#2b2b2b', 3, -0.7, 0.6);
+  return leg(false) + vane + trunk + stripes + neck + head + leg(true) + wing;
+}
+
+/** Spinosaurus: a long, low crocodile snout, a tall sail of skin on spines along its back, short legs, a deep paddle tail. */
+function spinosaur(c) {
+  const spines = [12.4, 14.8, 17.2, 19.6, 22].map((x, i) => line(`M${x} ${13} L${x + (i - 2) * 0.3} ${[6.2, 3.6, 2.6, 3.4, 6.6][i]}`, c.dark, 0.55)).join('');
+  const sail = `<path d="M10.4 13.4 Q10.6 5 14.6 2.6 Q17.4 1 20.2 2.4 Q24.2 4.6 24.6 14Z" fill="${c.accent}"/>` + `<g opacity="0.55">${spines}</g>`;
+  const farLeg = `<ellipse cx="20.6" cy="18" rx="2.6" ry="3.2" fill="${c.dark}"/>` + line('M21 20.4 L21.8 24.6 L21 28.4', c.dark, 2) + foot(22.6, 28.9, c.dark, 3.4);
+  const trunk =
+    `<path d="M10 10.8 Q14 10.4 18 12 Q22 13 26 13.6 Q30 13.4 34.6 12.2 Q32.6 16.8 28 18.4 Q25 19.6 22 18.8 Q19 21.6 15 20.8 Q11.2 20 10.2 16.8 Q9.8 14.8 8.8 13.6Z" fill="${c.main}"/>` +
+    // the paddle fin along the tail
+    `<path d="M24.6 13.6 Q28.4 10.4 34.6 12.2 Q30 13.6 26 13.9Z" fill="${c.accent}"/>`;
+  const head =
+    `<path d="M11 10.6 Q10 8.6 7.6 8.4 Q5.2 8.3 3 9.2 L-1.6 10.2 Q-2.6 10.6 -2.2 11.4 L7.6 12 Q10.4 12.8 11 10.6Z" fill="${c.main}"/>` +
+    `<path d="M-1.6 11.6 L7.8 12.3 Q10 13 10 13.8 Q5.6 14 1.6 12.8 Q-1.4 12.4 -1.6 11.6Z" fill="${c.main}"/>` +
+    `<ellipse cx="-1.6" cy="10.9" rx="1.3" ry="1.05" fill="${c.main}"/>` +
+    line('M-1.8 11.4 L8 12.2', c.dark, 0.45) +
+    [-1.4, 0, 1.4, 2.8].map((x) => `<path d="M${x} 11.45 l0.35 0.85 l0.35 -0.8Z" fill="#ffffff"/>`).join('') +
+    `<path d="M6 8.4 Q7.6 7.2 9 8.2" fill="${c.dark}"/>` + eye(7.8, 9.6, 0.7);
+  const nearLeg = `<ellipse cx="16.8" cy="18" rx="3.2" ry="3.8" transform="rotate(-12 16.8 18)" fill="${c.main}"/>` + line('M17.2 20.8 L18.4 24.6 L17.2 28.4', c.main, 2.4) + foot(19, 28.9, c.main, 3.8);
+  const arms = line('M12.2 16.4 L10.8 19.4 L9 20.4', c.dark, 1.3) + line('M11.4 16.6 L10 19.8 L8 20.8', c.main, 1.5) + claws(8, 20.8, '#2b2b2b');
+  return sail + farLeg + trunk + nearLeg + head + arms;
+}
+
+/**
+ * Parasaurolophus: a bulky duck-billed plant eater on four legs, its long tube crest curving back from its head.
+ * `pose: 'graze'` lowers the head to the plants.
+ */
+function parasaur(c, pose) {
+  const graze = pose === 'graze';
+  const farLegs = line('M13 18 L12.8 23.6 L13.4 28.4', c.dark, 1.7) + foot(14.2, 28.9, c.dark, 2.4) +
+    `<ellipse cx="21.6" cy="17.2" rx="3.2" ry="4" fill="${c.dark}"/>` + line('M22 20.4 L23 24.4 L22 28.4', c.dark, 2.4) + foot(23.6, 28.9, c.dark, 3);
+  const trunk = `<path d="M9.6 13.6 Q13.4 10.2 19 10.6 Q24.6 11.2 32.6 12.8 Q27 16.4 23.8 18.4 Q21 21.4 15.4 21.2 Q10.6 20.8 9.4 17.6Z" fill="${c.main}"/>` +
+    [14, 17, 20, 23, 26].map((x, i) => `<path d="M${x} ${10.8 + i * 0.25} q0.9 1.6 0.2 3.1" stroke="${c.dark}" stroke-width="0.7" fill="none" stroke-linecap="round" opacity="0.7"/>`).join('') +
+    `<path d="M11 18 Q15.6 20.6 20 19.4" stroke="${c.accent2 ?? '#f6dea0'}" stroke-width="1.4" fill="none" stroke-linecap="round"/>`;
+  const nearLegs = line('M11.4 18.2 L10.8 23.6 L11.4 28.4', c.main, 2) + foot(12.4, 28.9, c.main, 2.6) +
+    `<ellipse cx="19" cy="17" rx="3.8" ry="4.6" transform="rotate(-10 19 17)" fill="${c.main}"/>` + line('M19.4 20.8 L20.6 24.6 L19.4 28.4', c.main, 2.8) + foot(21.2, 28.9, c.main, 3.6);
+  const bill = c.bill ?? '#f6dea0';
+  // The head and neck, drawn raised; grazing turns them down about the shoulder.
+  const head =
+    `<path d="M8.2 6.6 Q11 4 17.4 3.8" stroke="${c.accent}" stroke-width="1.9" fill="none" stroke-linecap="round"/>` +
+    line('M11.6 15.6 Q9.2 12 8.2 8.6', c.main, 3.6) +
+    `<path d="M9.6 7.6 Q9.2 5.4 6.6 5.6 Q4.4 5.8 3.2 7.4 Q2.8 9.4 3.4 10 L7.4 10.2 Q9.8 9.8 9.6 7.6Z" fill="${c.main}"/>` +
+    `<path d="M3.6 7.2 Q1.2 7.2 0.2 8.2 Q-0.4 9.4 0.4 10 Q1.6 10.6 3.6 10.2Z" fill="${bill}"/>` +
+    line('M0.4 9.2 L3.8 9.3', c.dark, 0.35) + eye(6.6, 7.4, 0.7);
+  const turned = graze ? `<g transform="rotate(-38 11.2 15.4)">${head}</g>` : head;
+  return farLegs + trunk + nearLegs + turned;
+}
+
+/** Pachycephalosaurus: two legs, a thick round dome of bone on its head ringed with knobs, a short beaked snout. */
+function pachy(c) {
+  const farLeg = `<ellipse cx="20" cy="17.4" rx="2.8" ry="3.6" fill="${c.dark}"/>` + line('M20.4 20 L21.6 24.4 L20.6 28.4', c.dark, 2) + foot(22, 28.9, c.dark, 3.2);
+  const trunk = `<path d="M12.4 11.6 Q16.6 10 20.6 12 Q26 14.4 32.4 14.6 Q27.4 17.6 22.8 18.6 Q20 21.8 16 21.2 Q12 20.6 11.2 17.2 Q10.8 15 10.2 13.4Z" fill="${c.main}"/>` +
+    [15.5, 19, 22.5, 26].map((x) => `<circle cx="${x}" cy="${12.4 + (x - 15.5) * 0.18}" r="0.6" fill="${c.dark}"/>`).join('');
+  const nearLeg = `<ellipse cx="17" cy="17.6" rx="3.4" ry="4.4" transform="rotate(-12 17 17.6)" fill="${c.main}"/>` + line('M17.4 21 L18.6 24.8 L17.4 28.4', c.main, 2.4) + foot(19.2, 28.9, c.main, 3.6);
+  const neck = line('M12.4 15 Q11 12 10.4 9.6', c.main, 3.4);
+  const head =
+    `<path d="M2.6 10.8 Q2 9.2 3.6 8.4 Q4.2 3.4 9.2 3 Q14.2 2.8 14.2 8 Q14.2 11 11.6 11.8 L6 12.2 Q3.4 12.2 2.6 10.8Z" fill="${c.main}"/>` +
+    // the thick dome of bone, with a ring of knobs round its rim and more on the snout
+    `<path d="M4.4 7.4 Q5 3.2 9.2 3 Q13.8 2.9 14 7.6 Q9 8.8 4.4 7.4Z" fill="${c.accent}"/>` +
+    `<path d="M6.4 4.8 Q7.6 3.8 9.4 3.8" stroke="#ffffff" stroke-width="0.6" fill="none" stroke-linecap="round" opacity="0.7"/>` +
+    [[14.4, 7.6], [14.6, 9.2], [14, 10.7], [12.8, 11.7], [4.6, 7.8], [3.6, 8.6], [2.6, 9.5]]
+      .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="0.62" fill="${c.dark}"/>`)
+      .join('') +
+    [6.2, 8, 9.8, 11.6, 13.2].map((x, i) => `<circle cx="${x}" cy="${[8.1, 8.4, 8.5, 8.3, 7.9][i]}" r="0.42" fill="${c.dark}" opacity="0.8"/>`).join('') +
+    line('M2.8 10.8 Q4.6 11.2 6.4 10.8', c.dark, 0.4) + eye(8.4, 9.8, 0.7);
+  const arms = line('M12.8 16 L11.4 18.2', c.main, 1.3) + claws(11.4, 18.2, '#2b2b2b', 3, -0.5, 0.6);
+  return farLeg + trunk + nearLeg + neck + head + arms;
+}
+
+/** Iguanodon as the first finders drew it: a heavy lizard on four straight legs, with its thumb spike set on its nose. */
+function oldIguanodon(c) {
+  const ink = c.accent;
+  const farLegs = line('M12.4 19 L12.6 27.8', c.dark, 2.8) + line('M24.4 18.6 L24.8 27.8', c.dark, 3.2);
+  const trunk = `<path d="M6.4 14.6 Q9 9.6 16.6 9.4 Q24 9.4 27.6 14 Q30.4 17.6 34.6 22.4 Q29.6 21 26.8 20 Q23.4 22.6 16.4 22.6 Q9.4 22.6 7 18.6Z" fill="${c.main}" stroke="${ink}" stroke-width="0.45"/>` +
+    [9.6, 12.6, 15.6, 18.6, 21.6, 24.6].map((x, i) => tri(`${x - 0.8} ${[11.6, 10.2, 9.6, 9.5, 9.8, 10.9][i] + 0.4}`, `${x} ${[11.6, 10.2, 9.6, 9.5, 9.8, 10.9][i] - 0.8}`, `${x + 0.8} ${[11.6, 10.2, 9.6, 9.5, 9.8, 10.9][i] + 0.5}`, c.dark)).join('') +
+    // engraving-style hatching
+    `<g stroke="${ink}" stroke-width="0.3" opacity="0.55">${[12, 14, 16, 18, 20, 22].map((x) => `<path d="M${x} 18.6 l1.6 3.2"/>`).join('')}<path d="M27 18 l1.8 1.6 M29 18.6 l1.6 1.6"/></g>`;
+  const nearLegs = line('M9.6 19 L9.4 28', c.main, 3) + line('M21.2 19 L21.4 28', c.main, 3.4) +
+    `<path d="M7.6 28.8 h3.8 M19.4 28.8 h4" stroke="${ink}" stroke-width="0.9" stroke-linecap="round"/>` + claws(8, 28.2, ink, 3, -0.5, 0.5);
+  const head = `<path d="M8 13.2 Q6.4 10.8 3.4 11.4 Q0.6 12 0 13.8 Q0.4 15.4 3 15.6 L7.4 16.4Z" fill="${c.main}" stroke="${ink}" stroke-width="0.45"/>` +
+    line('M0.6 14.4 Q2.8 14.8 5.4 14.6', ink, 0.4) + tri('1.6 12.2', '2.2 8.6', '3.8 11.6', c.horn ?? '#f4ead2') +
+    `<path d="M1.6 12.2 L2.2 8.6 L3.8 11.6" stroke="${ink}" stroke-width="0.35" fill="none"/>` + eye(5, 12.6, 0.6);
+  return farLegs + trunk + nearLegs + head;
+}
+
+/** Diplodocus: long and low, its neck held out nearly level, pillar legs, and a very long tail ending in a thin whip. */
+function diplodocus(c) {
+  const farLegs = line('M11.6 17.6 L11.8 27.8', c.dark, 2.4) + line('M17.6 17.6 L17.8 27.8', c.dark, 2.8);
+  const trunk =
+    `<path d="M-0.8 9.6 Q4.4 9.4 8.8 12.2 Q12.6 9.4 17.6 10 Q22 10.6 25.4 13.2 Q29.4 15.8 35.4 16.6 Q29 17.4 25.2 16.4 Q22 15.8 20.4 18.4 Q15 20.4 10.4 19 Q8.6 18.2 8 16.6 Q4.2 12.6 -0.6 11.6Z" fill="${c.main}"/>` +
+    `<path d="M34.6 16.7 Q37.4 16.8 38.6 15.6 Q39.6 14.4 39.2 12.8" stroke="${c.main}" stroke-width="0.7" fill="none" stroke-linecap="round"/>` +
+    `<ellipse cx="-0.8" cy="10.6" rx="2.5" ry="1.3" fill="${c.main}"/>` + eye(-0.1, 10.1, 0.55) +
+    line('M-3 11.2 Q-2 11.5 -1 11.2', c.dark, 0.3) +
+    [10, 12.4, 14.8, 17.2, 19.6, 22, 24.4, 26.8, 29.2].map((x, i) => `<circle cx="${x}" cy="${[11.4, 10.4, 10, 10, 10.4, 11.2, 12.6, 14, 15.2][i] + 0.1}" r="0.5" fill="${c.dark}"/>`).join('');
+  const nearLegs = line('M9.8 18 L9.6 27.8', c.main, 2.6) + line('M19.6 18 L19.8 27.8', c.main, 3);
+  return farLegs + trunk + nearLegs;
+}
+
+/** Brachiosaurus: front legs longer than the back ones, so the back slopes down to a short tail, and the neck raised high. */
+function brachiosaur(c) {
+  const farLegs = line('M12.8 18 L13 28', c.dark, 2.8) + line('M21.6 19 L21.8 28', c.dark, 3);
+  const neck = `<path d="M4.8 4.4 Q6.8 9.6 7.6 15.6 L13.4 13.2 Q9.8 9 8.2 3.4Z" fill="${c.main}"/>`;
+  const trunk = `<path d="M7.4 15.4 Q8 11.4 12.6 11.4 Q18 11.8 23.4 15.4 Q27.6 18 32.6 22.2 Q27.4 21.8 24 20.2 Q21.2 21.8 16.4 21.6 Q10 21.2 7.6 18.4Z" fill="${c.main}"/>` +
+    '';
+  const head = `<ellipse cx="4.6" cy="3.6" rx="3.2" ry="1.7" fill="${c.main}"/><ellipse cx="6" cy="2.2" rx="1.7" ry="1.4" fill="${c.main}"/>` +
+    eye(5.2, 3, 0.55) + line('M1.8 4.4 Q3 4.8 4.4 4.6', c.dark, 0.35);
+  const nearLegs = line('M10.2 18 L10 28', c.main, 3) + line('M19.4 19 L19.6 28', c.main, 3.2) +
+'';
+  return farLegs + neck + trunk + head + nearLegs;
 }
