@@ -4,6 +4,7 @@ import { createRequire } from 'node:module';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { CLEARER_WORDS } from './clearerWordDrawings.mjs';
 import { ROOT, emoji, readText, render, svgDoc } from './lib.mjs';
 import { MORE_REDRAWN_WORDS } from './moreWordDrawings.mjs';
 import { REDRAWN_WORDS } from './wordDrawings.mjs';
@@ -61,16 +62,6 @@ const river = (box) =>
   ) +
   emoji('deciduous-tree', { x: box.x + (box.size * 3) / 32, y: box.y + (box.size * 10) / 32, size: (box.size * 9) / 32 }) +
   emoji('evergreen-tree', { x: box.x + (box.size * 22.5) / 32, y: box.y + (box.size * 11) / 32, size: (box.size * 7) / 32 });
-
-const smoke = (box) =>
-  place(
-    `<path d="M0 31 L0 25 L32 19 L32 31Z" fill="#d9534f"/><path d="M0 25 L32 19 L32 20.6 L0 26.6Z" fill="#b63c38"/>` +
-      `<rect x="18" y="11" width="6.5" height="11" fill="#b5523b"/><rect x="17" y="9.6" width="8.5" height="2.4" rx="0.6" fill="#8c3b2a"/>` +
-      `<path d="M18 14.5 H24.5 M18 18 H24.5 M21 11.5 V14.5 M19.5 14.5 V18 M23 14.5 V18" stroke="#8c3b2a" stroke-width="0.5"/>` +
-      `<circle cx="21.5" cy="7.4" r="2.4" fill="#9aa3ad"/><circle cx="18.4" cy="5" r="3" fill="#adb5be"/>` +
-      `<circle cx="13.6" cy="4.6" r="3.6" fill="#bcc3cb"/><circle cx="8.2" cy="5.8" r="4.2" fill="#cdd3d9"/><circle cx="3.4" cy="8" r="3.4" fill="#dde2e6"/>`,
-    box,
-  );
 
 function brickRows() {
   let out = `<rect x="2" y="7" width="28" height="21" fill="#eadbc8"/>`;
@@ -144,18 +135,6 @@ const shirt = (box) =>
     box,
   );
 
-const doll = (box) => {
-  const k = box.size / 32;
-  const body =
-    `<rect x="12.4" y="25" width="2.4" height="5" rx="1" fill="#ffd7b5"/><rect x="17.2" y="25" width="2.4" height="5" rx="1" fill="#ffd7b5"/>` +
-    `<ellipse cx="13.4" cy="30.2" rx="2" ry="1.1" fill="#e5393b"/><ellipse cx="18.6" cy="30.2" rx="2" ry="1.1" fill="#e5393b"/>` +
-    `<path d="M8.4 20 L5.6 22.6 M23.6 20 L26.4 22.6" stroke="#ffd7b5" stroke-width="2.4" stroke-linecap="round"/>` +
-    `<path d="M12.6 16 H19.4 L24 26.4 Q16 28 8 26.4Z" fill="#ff6fae"/><path d="M12.6 16 H19.4 L20 17.8 H12Z" fill="#ffffff"/>` +
-    `<path d="M8.6 24.8 Q16 26.6 23.4 24.8" stroke="#ffffff" stroke-width="0.9" fill="none"/>` +
-    `<path d="M12 17.4 L9 21 M20 17.4 L23 21" stroke="#ff6fae" stroke-width="2.6" stroke-linecap="round"/>`;
-  return place(body, box) + emoji('girl-light', { x: box.x + 8.5 * k, y: box.y + 1.2 * k, size: 15 * k });
-};
-
 const fork = (box) =>
   place(
     `<g transform="rotate(28 16 16)">` +
@@ -180,7 +159,6 @@ export const DRAWN_WORDS = {
   jam,
   river,
   truck: (box) => emoji('articulated-lorry', box),
-  smoke,
   wall,
   screen,
   tablet,
@@ -190,10 +168,10 @@ export const DRAWN_WORDS = {
   paint: paints,
   music,
   shirt,
-  doll,
   fork,
   ...REDRAWN_WORDS,
   ...MORE_REDRAWN_WORDS,
+  ...CLEARER_WORDS,
 };
 
 /** The picture of a word: its drawing, or its emoji (rows of emoji laid out one row under another). */

@@ -36,6 +36,8 @@ const LOOK_ALIKE_GROUPS: readonly (readonly WordId[])[] = [
   ['phone', 'hand'],
   ['honey', 'bee'],
   ['computer', 'mouse'],
+  ['soup', 'plate', 'spoon'],
+  ['salad', 'fork', 'tomato', 'cucumber'],
 ];
 
 // A word that names every picture of a kind: "ptak" fits any bird, "robak" any small crawling thing.
