@@ -1,5 +1,5 @@
 // What each card picture shows: a scene and the subject drawn over it, from the card content sheets' subjects.
-// Cards that share a subject (the same cat, boy or dinosaur) reuse one character look in a new scene or pose.
+// Cards that share a subject (the same cat, footballer or dinosaur) reuse one character look in a new scene or pose.
 import { emoji } from './lib.mjs';
 import { dino } from './dinos.mjs';
 import { ankylosaur, archaeopteryx, bootPrints, dumpTruck, hummingbird, iguanodon, laikaCapsule, meerkat, whiteSailBoat } from './cardDrawings.mjs';
@@ -96,34 +96,23 @@ export const VEHICLES = {
   vehicles_card_999: ['city', () => main('high-speed-train', { x: 40, y: 90, size: 420 }) + `<rect x="60" y="330" width="380" height="8" fill="#80deea" opacity="0.9"/>`],
 };
 
-// ---- football: one look per boy (skin tone, shirt, shorts), the same on every card of his.
+// ---- football: one look per boy or girl (skin tone, shirt, shorts), the same on every card of theirs.
 const BOYS = {
   Kuba: ['light', '#ffffff', '#dfe3e8', '#e53935'],
-  Antek: ['medium-light', '#43a047', '#2e7d32', '#263238'],
   Franek: ['light', '#fdd835', '#f9a825', '#1e88e5'],
   Staś: ['medium', '#1e88e5', '#1565c0', '#ffffff'],
-  Tymek: ['medium-light', '#e53935', '#b71c1c', '#ffffff'],
   Olek: ['light', '#8e24aa', '#6a1b9a', '#212121'],
-  Bartek: ['dark', '#ff7043', '#e64a19', '#263238'],
   Kacper: ['medium-dark', '#00acc1', '#00838f', '#ffffff'],
   Szymon: ['light', '#3949ab', '#283593', '#ffffff'],
-  Wojtek: ['medium-light', '#f4511e', '#d84315', '#212121'],
-  Igor: ['medium', '#7cb342', '#558b2f', '#ffffff'],
-  Filip: ['medium-dark', '#fb8c00', '#ef6c00', '#263238'],
   Maks: ['light', '#d81b60', '#ad1457', '#ffffff'],
   Michał: ['medium-light', '#5e35b1', '#4527a0', '#ffffff'],
   Adam: ['dark', '#c0ca33', '#9e9d24', '#37474f'],
-  Julek: ['light', '#039be5', '#0277bd', '#fdd835'],
-  Oskar: ['medium', '#e53935', '#c62828', '#212121'],
-  Hubert: ['medium-light', '#26a69a', '#00897b', '#ffffff'],
   Nikodem: ['medium-dark', '#6d4c41', '#4e342e', '#ffffff'],
   Kamil: ['light', '#ffb300', '#ff8f00', '#3949ab'],
   Borys: ['dark', '#1e88e5', '#1565c0', '#ffffff'],
   Ignaś: ['light', '#00897b', '#00695c', '#ffffff'],
   Leon: ['medium', '#fdd835', '#f9a825', '#6d4c41'],
-  Marcel: ['medium-light', '#ec407a', '#d81b60', '#263238'],
-  Mateusz: ['medium', '#ffc107', '#ffa000', '#ffc107'],
-  // players who are not the card's own boy
+  // players who are not the card's own player
   other: ['medium', '#90a4ae', '#78909c', '#455a64'],
   keeper: ['medium-dark', '#212121', '#000000', '#212121'],
 };
@@ -156,41 +145,135 @@ function boy(name, pose, place = at()) {
   return emoji(`${POSES[pose]}-${tone}`, { ...place, swap });
 }
 
+// The girls wear the same kits in the same poses, drawn from the woman figures, with their hair tied back:
+// a ponytail where the pose shows the head from the side, two plaits over the shoulders where it faces us.
+// Each look adds the colour of her hair ties.
+const GIRLS = {
+  Zosia: ['medium-light', '#43a047', '#2e7d32', '#263238', '#ff4f9a'],
+  Hania: ['light', '#f4511e', '#d84315', '#212121', '#ffd23f'],
+  Lena: ['medium', '#7cb342', '#558b2f', '#ffffff', '#ff4f9a'],
+  Maja: ['medium-light', '#e53935', '#b71c1c', '#ffffff', '#ffd23f'],
+  Zuzia: ['dark', '#ff7043', '#e64a19', '#263238', '#ffd23f'],
+  Nela: ['medium-dark', '#fb8c00', '#ef6c00', '#263238', '#ff4f9a'],
+  Kasia: ['light', '#039be5', '#0277bd', '#fdd835', '#ff4f9a'],
+  Ania: ['medium', '#e53935', '#c62828', '#212121', '#ffd23f'],
+  Ida: ['light', '#26a69a', '#00897b', '#ffffff', '#ff4f9a'],
+  Julka: ['medium-dark', '#ec407a', '#d81b60', '#263238', '#ffd23f'],
+  Wiktoria: ['medium', '#ffc107', '#ffa000', '#ffc107', '#ff4f9a'],
+};
+// The woman figures' hair colour by skin tone, and a line that shows the strands on it.
+const HAIR = {
+  light: ['#212121', '#ffffff'],
+  'medium-light': ['#fff9ba', '#b8893c'],
+  medium: ['#593b39', '#ffffff'],
+  'medium-dark': ['#2d242d', '#ffffff'],
+  dark: ['#000000', '#ffffff'],
+};
+const GIRL_POSES = {
+  run: 'woman-running-facing-right',
+  throw: 'woman-playing-handball',
+  flip: 'woman-cartwheeling',
+  arms: 'woman-gesturing-ok',
+  wave: 'woman-raising-hand',
+  stand: 'woman-standing',
+  kneel: 'woman-kneeling-facing-right',
+  dance: 'woman-dancing',
+};
+// Where the tied hair leaves each pose's head, in the figures' 32-unit grid: a ponytail [x, y, angle, length]
+// or two plaits [[x, y], [x, y], length, width].
+const TIED_HAIR = {
+  run: { tail: [16.9, 3.4, 166, 6] },
+  throw: { tail: [18.1, 3.0, 20, 4.6] },
+  kneel: { tail: [13.9, 7.3, 168, 4.6] },
+  flip: { tail: [18, 25.6, 95, 4.2] },
+  arms: { plaits: [[10.7, 19.2], [21.9, 19.2], 7.2, 1.7] },
+  wave: { plaits: [[12.3, 19.4], [27.1, 19.4], 7, 1.7] },
+  stand: { plaits: [[12.95, 6.9], [18.15, 6.9], 4.9, 1.25] },
+  dance: { plaits: [[13, 7], [18, 7], 4, 1] },
+};
+
+function ponytail([x, y, angle, length], hair, line, band) {
+  const L = length;
+  const lock = `<path d="M-0.8 -1.4 C${L * 0.3} -2.1 ${L * 0.75} -1.7 ${L} 0.2 C${L * 0.82} 0.2 ${L * 0.72} 1.35 ${L * 0.45} 1.4 C${L * 0.25} 1.45 0.2 1.35 -0.8 1.25Z" fill="${hair}"/>`;
+  const strands = `<path d="M${L * 0.25} -0.5 Q${L * 0.55} -0.6 ${L * 0.82} 0.15 M${L * 0.25} 0.5 Q${L * 0.5} 0.55 ${L * 0.68} 0.8" stroke="${line}" stroke-opacity="0.3" stroke-width="0.28" fill="none" stroke-linecap="round"/>`;
+  const tie = `<rect x="-0.05" y="-1.45" width="1" height="2.9" rx="0.5" fill="${band}"/>`;
+  const turn = `transform="translate(${x} ${y}) rotate(${angle})"`;
+  return { under: `<g ${turn}>${lock}${strands}</g>`, over: `<g ${turn}>${tie}</g>` };
+}
+
+function plait([x, y], length, width, hair, line, band) {
+  const count = Math.max(3, Math.round(length / (width * 0.85)));
+  const step = length / count;
+  let c = '';
+  for (let i = 0; i < count; i += 1) {
+    const cx = x + (i % 2 ? 0.08 : -0.08) * width;
+    c += `<ellipse cx="${cx.toFixed(2)}" cy="${(y + step * (i + 0.5)).toFixed(2)}" rx="${(width / 2).toFixed(2)}" ry="${(step * 0.66).toFixed(2)}" fill="${hair}"/>`;
+    if (i > 0) c += `<path d="M${(x - width * 0.42).toFixed(2)} ${(y + step * i + 0.1).toFixed(2)} q${(width * 0.42).toFixed(2)} ${(step * 0.35).toFixed(2)} ${(width * 0.84).toFixed(2)} 0" stroke="${line}" stroke-opacity="0.3" stroke-width="${(width * 0.14).toFixed(2)}" fill="none" stroke-linecap="round"/>`;
+  }
+  const end = y + length;
+  c += `<path d="M${(x - width * 0.38).toFixed(2)} ${(end + 0.2).toFixed(2)} Q${x} ${(end + width * 1.6).toFixed(2)} ${(x + width * 0.38).toFixed(2)} ${(end + 0.2).toFixed(2)}Z" fill="${hair}"/>`;
+  c += `<rect x="${(x - width * 0.45).toFixed(2)}" y="${(end - width * 0.22).toFixed(2)}" width="${(width * 0.9).toFixed(2)}" height="${(width * 0.48).toFixed(2)}" rx="${(width * 0.2).toFixed(2)}" fill="${band}"/>`;
+  return c;
+}
+
+function girl(name, pose, place = at()) {
+  const [tone, shirt, shade, shorts, band] = GIRLS[name];
+  const [hair, line] = HAIR[tone];
+  const swap = {
+    '#8b62bf': shirt,
+    '#a17fd5': shade,
+    '#774aa6': shade,
+    '#9b9b9b': shorts,
+    '#636363': shorts,
+    '#533566': '#1f2a44',
+  };
+  if (pose === 'throw') swap['#cdc4d6'] = 'none';
+  const tied = TIED_HAIR[pose];
+  let under = '';
+  let over = '';
+  if (tied.tail) ({ under, over } = ponytail(tied.tail, hair, line, band));
+  else {
+    const [left, right, length, width] = tied.plaits;
+    over = plait(left, length, width, hair, line, band) + plait(right, length, width, hair, line, band);
+  }
+  return emoji(`${GIRL_POSES[pose]}-${tone}`, { ...place, swap, under, over });
+}
+
 const ball = (x, y, size = 70, classic = false) => emoji('soccer-ball', { x, y, size, swap: classic ? { '#3f5fff': '#1c1c1c', '#1c5cd7': '#000000' } : undefined });
 const ballAtFoot = () => ball(375, 395, 72);
 const GOLD_TROPHY = (x, y, size) => emoji('trophy', { x, y, size });
 
 export const FOOTBALL = {
   football_card_010: ['pitch', () => boy('Kuba', 'run') + ballAtFoot()],
-  football_card_025: ['goal', () => boy('Antek', 'arms', at(90, 130, 320)) + ball(215, 80, 80) + e('gloves', 120, 90, 70) + e('gloves', 310, 90, 70, { flip: true })],
+  football_card_025: ['goal', () => girl('Zosia', 'arms', at(90, 130, 320)) + ball(215, 80, 80) + e('gloves', 120, 90, 70) + e('gloves', 310, 90, 70, { flip: true })],
   football_card_068: ['pitch', () => boy('Franek', 'run') + ballAtFoot() + motion(110, 200)],
   football_card_080: ['pitch', () => boy('Staś', 'run') + ball(330, 60, 80) + `<path d="M310 110 q20 -10 30 -30" stroke="#ffffff" stroke-width="6" fill="none" stroke-linecap="round"/>`],
-  football_card_081: ['stadium', () => boy('Tymek', 'wave') + `<rect x="128" y="282" width="62" height="26" rx="6" fill="#ffd23f"/><text x="159" y="302" font-family="Nunito" font-weight="900" font-size="22" text-anchor="middle" fill="#b71c1c">C</text>` + e('thumbs-up', 330, 290, 110)],
+  football_card_081: ['stadium', () => girl('Maja', 'wave') + `<rect x="128" y="282" width="62" height="26" rx="6" fill="#ffd23f"/><text x="159" y="302" font-family="Nunito" font-weight="900" font-size="22" text-anchor="middle" fill="#b71c1c">C</text>` + e('thumbs-up', 330, 290, 110)],
   football_card_083: ['pitch', () => boy('Olek', 'stand') + ball(175, 260, 150, true)],
-  football_card_085: ['goal', () => boy('Bartek', 'arms', at(80, 130, 330)) + ball(330, 260, 80) + motion(450, 270)],
+  football_card_085: ['goal', () => girl('Zuzia', 'arms', at(80, 130, 330)) + ball(330, 260, 80) + motion(450, 270)],
   football_card_086: ['pitch', () => boy('Kacper', 'run', at(110, 130, 320)) + ball(390, 400, 68) + e('triangular-flag', 10, 280, 170)],
   football_card_087: ['goal', () => boy('keeper', 'arms', at(320, 290, 150)) + boy('Szymon', 'run', at(20, 140, 320)) + ball(300, 410, 64)],
-  football_card_089: ['goal', () => boy('Wojtek', 'wave', at(20, 120, 320)) + ball(380, 380, 64) + `<g stroke="#ffffff" stroke-width="6" stroke-linecap="round" opacity="0.9"><path d="M360 370 l-40 -10"/><path d="M362 400 l-46 0"/><path d="M360 430 l-40 10"/></g>` + e('party-popper', 30, 60, 90)],
-  football_card_092: ['pitch', () => boy('Igor', 'run', at(0, 140, 320)) + ball(280, 400, 64) + boy('other', 'stand', at(330, 200, 220)) + motion(270, 420)],
-  football_card_145: ['stadium', () => boy('Filip', 'run') + ballAtFoot() + `<path d="M0 500 H500" stroke="#ffffff" stroke-width="10"/>` + motion(110, 220)],
+  football_card_089: ['goal', () => girl('Hania', 'wave', at(20, 120, 320)) + ball(380, 380, 64) + `<g stroke="#ffffff" stroke-width="6" stroke-linecap="round" opacity="0.9"><path d="M360 370 l-40 -10"/><path d="M362 400 l-46 0"/><path d="M360 430 l-40 10"/></g>` + e('party-popper', 30, 60, 90)],
+  football_card_092: ['pitch', () => girl('Lena', 'run', at(0, 140, 320)) + ball(280, 400, 64) + boy('other', 'stand', at(330, 200, 220)) + motion(270, 420)],
+  football_card_145: ['stadium', () => girl('Nela', 'run') + ballAtFoot() + `<path d="M0 500 H500" stroke="#ffffff" stroke-width="10"/>` + motion(110, 220)],
   football_card_200: ['podium', () => boy('Maks', 'arms', at(90, 170, 320)) + GOLD_TROPHY(175, 20, 160)],
   football_card_200_2: ['pitch', () => boy('Maks', 'wave', at(170, 120, 320)) + boy('other', 'stand', at(-30, 200, 260)) + ball(100, 418, 56) + `<path d="M330 450 Q230 410 160 440" stroke="#ffffff" stroke-width="6" stroke-dasharray="12 10" fill="none" stroke-linecap="round"/><path d="M176 424 l-18 16 l22 8" stroke="#ffffff" stroke-width="6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>` + e('smiling-face-with-smiling-eyes', 380, 60, 80)],
   football_card_203: ['stadium', () => boy('Michał', 'throw') + ball(320, 120, 80)],
   football_card_225: ['room', () => boy('Adam', 'kneel') + e('socks', 330, 330, 120)],
   football_card_250: ['stadium', () => boy('Kuba', 'stand') + e('red-heart', 225, 230, 50) + e('musical-notes', 330, 110, 100)],
-  football_card_254: ['pitch', () => boy('other', 'stand', at(300, 160, 260)) + boy('Julek', 'run', at(20, 140, 320)) + ball(295, 400, 66)],
-  football_card_275: ['goal', () => [230, 290, 350].map((x) => boy('other', 'stand', at(x - 60, 260, 200))).join('') + boy('Oskar', 'run', at(-40, 170, 300)) + ball(250, 130, 64) + `<path d="M200 400 Q260 80 360 150" stroke="#ffffff" stroke-width="6" stroke-dasharray="12 12" fill="none"/>`],
-  football_card_301: ['pitch', () => boy('Hubert', 'stand', at(120, 200, 260)) + ball(290, 400, 58)],
+  football_card_254: ['pitch', () => boy('other', 'stand', at(300, 160, 260)) + girl('Kasia', 'run', at(20, 140, 320)) + ball(295, 400, 66)],
+  football_card_275: ['goal', () => [230, 290, 350].map((x) => boy('other', 'stand', at(x - 60, 260, 200))).join('') + girl('Ania', 'run', at(-40, 170, 300)) + ball(250, 130, 64) + `<path d="M200 400 Q260 80 360 150" stroke="#ffffff" stroke-width="6" stroke-dasharray="12 12" fill="none"/>`],
+  football_card_301: ['pitch', () => girl('Ida', 'stand', at(120, 200, 260)) + ball(290, 400, 58)],
   football_card_318: ['pitch', () => boy('other', 'kneel', at(260, 250, 230)) + boy('Nikodem', 'stand', at(0, 120, 320)) + e('handshake', 190, 300, 90)],
   football_card_412: ['pitch', () => boy('Kamil', 'run') + ballAtFoot() + e('sweat-droplets', 330, 80, 80)],
-  football_card_450: ['goal', () => boy('Antek', 'run', { x: 60, y: 110, size: 340, rotate: -60 }) + ball(360, 90, 76) + e('gloves', 300, 110, 60)],
+  football_card_450: ['goal', () => girl('Zosia', 'run', { x: 60, y: 110, size: 340, rotate: -60 }) + ball(360, 90, 76) + e('gloves', 300, 110, 60)],
   football_card_480: ['podium', () => boy('Franek', 'stand') + GOLD_TROPHY(150, 230, 200)],
   football_card_567: ['evening', () => boy('Borys', 'wave')],
   football_card_689: ['goal', () => boy('Ignaś', 'kneel') + `<ellipse cx="400" cy="470" rx="26" ry="8" fill="#ffffff"/>` + ball(365, 400, 70)],
   football_card_721: ['pitch', () => boy('Olek', 'flip', at(60, 130, 340)) + ball(330, 110, 80, true) + motion(420, 140)],
   football_card_777: ['goal', () => boy('Leon', 'wave', at(40, 120, 340)) + e('lion', 180, 385, 70) + `<g stroke="#ffd23f" stroke-width="8" stroke-linecap="round"><path d="M370 190 l40 -30"/><path d="M380 220 l50 0"/><path d="M370 250 l40 30"/></g>`],
-  football_card_997: ['pitch', () => boy('Marcel', 'run') + ball(262, 250, 66) + `<g stroke="#ffffff" stroke-width="5" fill="none" stroke-dasharray="8 8" stroke-linecap="round"><path d="M258 330 q-14 -30 0 -60"/><path d="M334 330 q14 -30 0 -60"/></g>`],
-  football_card_999: ['podium', () => `<rect x="110" y="400" width="280" height="80" rx="8" fill="#ffc107"/><text x="250" y="462" font-family="Nunito" font-weight="900" font-size="60" text-anchor="middle" fill="#ffffff">1</text>` + boy('Mateusz', 'stand', at(80, 70, 340)) + ball(270, 230, 66)],
+  football_card_997: ['pitch', () => girl('Julka', 'run') + ball(262, 250, 66) + `<g stroke="#ffffff" stroke-width="5" fill="none" stroke-dasharray="8 8" stroke-linecap="round"><path d="M258 330 q-14 -30 0 -60"/><path d="M334 330 q14 -30 0 -60"/></g>`],
+  football_card_999: ['podium', () => `<rect x="110" y="400" width="280" height="80" rx="8" fill="#ffc107"/><text x="250" y="462" font-family="Nunito" font-weight="900" font-size="60" text-anchor="middle" fill="#ffffff">1</text>` + girl('Wiktoria', 'stand', at(80, 70, 340)) + ball(270, 230, 66)],
 };
 
 // ---- dinosaurs

@@ -11,8 +11,8 @@ export const footballCardTexts: CardTextSheet = [
   },
   {
     id: 'football_card_025',
-    subject: 'boy goalkeeper in big gloves catching a ball in front of a goal',
-    name: 'Antek',
+    subject: 'girl goalkeeper in big gloves catching a ball in front of a goal',
+    name: 'Zosia',
     title: 'Złote Rękawice',
     story:
       'Czy wiesz, że tylko bramkarz może łapać piłkę rękami? Wolno mu to robić jedynie w polu karnym przed własną bramką. Dlatego bramkarz nosi specjalne rękawice i koszulkę w innym kolorze niż reszta drużyny.',
@@ -35,9 +35,9 @@ export const footballCardTexts: CardTextSheet = [
   },
   {
     id: 'football_card_081',
-    subject: 'boy wearing a captain armband giving a thumbs up',
-    name: 'Tymek',
-    title: 'Dzielny Kapitan',
+    subject: 'girl wearing a captain armband giving a thumbs up',
+    name: 'Maja',
+    title: 'Dzielna Kapitanka',
     story:
       'Czy wiesz, że kapitan drużyny nosi na ramieniu specjalną opaskę? Dzięki niej sędzia i wszyscy zawodnicy wiedzą, kto jest kapitanem. Przed meczem kapitanowie obu drużyn witają się i razem z sędzią losują, kto zacznie grę.',
   },
@@ -51,9 +51,9 @@ export const footballCardTexts: CardTextSheet = [
   },
   {
     id: 'football_card_085',
-    subject: 'boy defender blocking a shot with a determined face',
-    name: 'Bartek',
-    title: 'Żelazny Obrońca',
+    subject: 'girl defender blocking a shot with a determined face',
+    name: 'Zuzia',
+    title: 'Żelazna Obrończyni',
     story:
       'Czy wiesz, że w każdej drużynie na boisku gra jedenastu piłkarzy? Jeden z nich to bramkarz, a pozostali to obrońcy, pomocnicy i napastnicy. Obrońcy pilnują, żeby rywale nie podeszli zbyt blisko bramki.',
   },
@@ -75,24 +75,24 @@ export const footballCardTexts: CardTextSheet = [
   },
   {
     id: 'football_card_089',
-    subject: 'boy celebrating as the ball hits the back of the net',
-    name: 'Wojtek',
-    title: 'Pogromca Siatki',
+    subject: 'girl celebrating as the ball hits the back of the net',
+    name: 'Hania',
+    title: 'Pogromczyni Siatki',
     story:
       'Czy wiesz, że bramka do piłki nożnej ma ponad siedem metrów szerokości? Zmieściłoby się w niej czterech dorosłych ludzi leżących jeden za drugim. Wysokość bramki to prawie dwa i pół metra.',
   },
   {
     id: 'football_card_092',
-    subject: 'boy passing the ball to a teammate',
-    name: 'Igor',
-    title: 'Mistrz Podań',
+    subject: 'girl passing the ball to a teammate',
+    name: 'Lena',
+    title: 'Mistrzyni Podań',
     story:
       'Czy wiesz, że w piłce nożnej bardzo ważna jest współpraca? Dobre podanie do kolegi często daje więcej niż samotny bieg z piłką. Drużyna, która dobrze sobie podaje, szybciej dociera pod bramkę rywala.',
   },
   {
     id: 'football_card_145',
-    subject: 'boy winger running along the touchline with the ball',
-    name: 'Filip',
+    subject: 'girl winger running along the touchline with the ball',
+    name: 'Nela',
     title: 'Szybkie Skrzydło',
     story:
       'Czy wiesz, że żółte i czerwone kartki wymyślił sędzia, który stał na skrzyżowaniu przed światłami? Kolory świateł podsunęły mu ten pomysł. Żółta kartka to ostrzeżenie, a czerwona oznacza, że piłkarz musi zejść z boiska.',
@@ -139,24 +139,24 @@ export const footballCardTexts: CardTextSheet = [
   },
   {
     id: 'football_card_254',
-    subject: 'boy dribbling the ball past a defender',
-    name: 'Julek',
-    title: 'Król Dryblingu',
+    subject: 'girl dribbling the ball past a defender',
+    name: 'Kasia',
+    title: 'Królowa Dryblingu',
     story:
       'Czy wiesz, że prowadzenie piłki tak, żeby rywal nie mógł jej odebrać, nazywa się dryblingiem? Piłkarz dotyka piłki lekko i często, raz jedną, raz drugą nogą. Dobry drybler potrafi zmylić przeciwnika szybkim zwodem.',
   },
   {
     id: 'football_card_275',
-    subject: 'boy taking a free kick over a wall of players',
-    name: 'Oskar',
-    title: 'Mistrz Rzutów Wolnych',
+    subject: 'girl taking a free kick over a wall of players',
+    name: 'Ania',
+    title: 'Mistrzyni Rzutów Wolnych',
     story:
       'Czy wiesz, że sędzia nosi w kieszeni znikającą piankę? Rysuje nią na trawie linię, za którą musi stanąć mur zawodników przy rzucie wolnym. Po chwili biała linia sama znika.',
   },
   {
     id: 'football_card_301',
-    subject: 'little boy with a small size three ball grinning',
-    name: 'Hubert',
+    subject: 'little girl with a small size three ball grinning',
+    name: 'Ida',
     title: 'Młody Talent',
     story:
       'Czy wiesz, że dzieci grają mniejszą piłką niż dorośli? Najmłodsi używają piłki w rozmiarze trzy albo cztery, a dorośli w rozmiarze pięć. Mniejsza piłka jest lżejsza i łatwiej ją kopnąć.',
@@ -179,9 +179,9 @@ export const footballCardTexts: CardTextSheet = [
   },
   {
     id: 'football_card_450',
-    subject: 'the goalkeeper boy diving through the air to save a shot',
-    name: 'Antek',
-    title: 'Latający Bramkarz',
+    subject: 'the goalkeeper girl diving through the air to save a shot',
+    name: 'Zosia',
+    title: 'Latająca Bramkarka',
     story:
       'Czy wiesz, że przy rzucie karnym bramkarz musi stać na linii bramki? Może się ruszać na boki, ale nie wolno mu wybiec do przodu przed strzałem. Dobry bramkarz patrzy na nogi strzelca i próbuje zgadnąć, gdzie poleci piłka.',
   },
@@ -227,16 +227,16 @@ export const footballCardTexts: CardTextSheet = [
   },
   {
     id: 'football_card_997',
-    subject: 'boy juggling a ball on his knee',
-    name: 'Marcel',
-    title: 'Mistrz Żonglerki',
+    subject: 'girl juggling a ball on her knee',
+    name: 'Julka',
+    title: 'Mistrzyni Żonglerki',
     story:
       'Czy wiesz, że żonglerka to podbijanie piłki nogami, kolanami i głową tak, żeby nie spadła na ziemię? Piłkarze ćwiczą ją, bo uczy panowania nad piłką. Spróbuj podbić piłkę trzy razy, a potem coraz więcej!',
   },
   {
     id: 'football_card_999',
-    subject: 'boy in a golden kit standing on a podium with a ball under his arm',
-    name: 'Mateusz',
+    subject: 'girl in a golden kit standing on a podium with a ball under her arm',
+    name: 'Wiktoria',
     title: 'Legenda Boiska',
     story:
       'Czy wiesz, że piłka nożna to najpopularniejszy sport na świecie? Grają w nią setki milionów ludzi, dzieci i dorośli. Wielkie mecze oglądają w telewizji całe rodziny. Żeby zacząć grać, wystarczy piłka i trochę miejsca.',

@@ -8,7 +8,7 @@ export const footballEnglishCardTexts: EnglishCardSheet = {
       'Did you know that a football match lasts ninety minutes? It is split into two halves of forty-five minutes, with a break in between. During the break the players rest and drink water.',
   },
   card_025: {
-    name: 'Antek',
+    name: 'Zosia',
     title: 'Golden Gloves',
     story:
       'Did you know that only the goalkeeper may catch the ball with their hands? They may do it only in the penalty area in front of their own goal. That is why a goalkeeper wears special gloves and a shirt in a different colour from the rest of the team.',
@@ -26,7 +26,7 @@ export const footballEnglishCardTexts: EnglishCardSheet = {
       'Did you know that hitting the ball with your head is called a header? Footballers hit the ball with their forehead, not the top of their head. Children learn headers very carefully and with a light ball, because heads need protecting.',
   },
   card_081: {
-    name: 'Tymek',
+    name: 'Maja',
     title: 'Brave Captain',
     story:
       'Did you know that a team captain wears a special band on the arm? It shows the referee and all the players who the captain is. Before the match the captains of both teams shake hands and, together with the referee, toss a coin to decide who kicks off.',
@@ -38,7 +38,7 @@ export const footballEnglishCardTexts: EnglishCardSheet = {
       "Did you know that footballs used to be sewn from pieces of leather? The classic black and white ball has twelve black pentagons and twenty white hexagons. Today's balls are often glued together rather than sewn.",
   },
   card_085: {
-    name: 'Bartek',
+    name: 'Zuzia',
     title: 'Iron Defender',
     story:
       'Did you know that each team has eleven players on the pitch? One of them is the goalkeeper, and the others are defenders, midfielders and forwards. Defenders make sure the other team does not get too close to the goal.',
@@ -56,19 +56,19 @@ export const footballEnglishCardTexts: EnglishCardSheet = {
       'Did you know that a penalty kick is taken from eleven metres in front of the goal? That is why in Poland it is sometimes called an eleven. During a penalty only the goalkeeper stands in front of the kicker.',
   },
   card_089: {
-    name: 'Wojtek',
+    name: 'Hania',
     title: 'Net Buster',
     story:
       'Did you know that a football goal is more than seven metres wide? Four grown-ups lying head to toe would fit inside it. The goal is almost two and a half metres high.',
   },
   card_092: {
-    name: 'Igor',
+    name: 'Lena',
     title: 'Master Of Passes',
     story:
       "Did you know that teamwork is very important in football? A good pass to a teammate often does more than a lonely run with the ball. A team that passes well gets to the other team's goal faster.",
   },
   card_145: {
-    name: 'Filip',
+    name: 'Nela',
     title: 'Fast Winger',
     story:
       'Did you know that yellow and red cards were thought up by a referee waiting at traffic lights? The colours of the lights gave him the idea. A yellow card is a warning, and a red card means the player has to leave the pitch.',
@@ -104,19 +104,19 @@ export const footballEnglishCardTexts: EnglishCardSheet = {
       "Did you know that the Polish national team plays in white and red kits? These are the colours of the Polish flag. On the players' shirts there is a white eagle, the emblem of Poland.",
   },
   card_254: {
-    name: 'Julek',
-    title: 'Dribbling King',
+    name: 'Kasia',
+    title: 'Dribbling Queen',
     story:
       'Did you know that running with the ball so that no one can take it from you is called dribbling? The player touches the ball lightly and often, first with one foot, then with the other. A good dribbler can fool an opponent with a quick dummy.',
   },
   card_275: {
-    name: 'Oskar',
+    name: 'Ania',
     title: 'Free Kick Master',
     story:
       'Did you know that the referee carries vanishing foam in a pocket? With it he draws a line on the grass that the wall of players must stand behind at a free kick. After a short while the white line disappears by itself.',
   },
   card_301: {
-    name: 'Hubert',
+    name: 'Ida',
     title: 'Young Talent',
     story:
       'Did you know that children play with a smaller ball than grown-ups? The youngest use a size three or four ball, and adults a size five. A smaller ball is lighter and easier to kick.',
@@ -134,10 +134,10 @@ export const footballEnglishCardTexts: EnglishCardSheet = {
       'Did you know that a referee runs almost as much during a match as the players do? He always has to stay close to the ball to see every move clearly. He is helped by assistant referees with flags, who run along the side lines.',
   },
   card_450: {
-    name: 'Antek',
+    name: 'Zosia',
     title: 'Flying Goalkeeper',
     story:
-      "Did you know that at a penalty kick the goalkeeper must stand on the goal line? He may move sideways, but he must not run forward before the kick. A good goalkeeper watches the kicker's feet and tries to guess where the ball will go.",
+      "Did you know that at a penalty kick the goalkeeper must stand on the goal line? They may move sideways, but they must not run forward before the kick. A good goalkeeper watches the kicker's feet and tries to guess where the ball will go.",
   },
   card_480: {
     name: 'Franek',
@@ -170,13 +170,13 @@ export const footballEnglishCardTexts: EnglishCardSheet = {
       'Did you know that the rules of football were written down in England more than a hundred and sixty years ago? Before that, every school played a little differently. Today the same rules apply all over the world.',
   },
   card_997: {
-    name: 'Marcel',
+    name: 'Julka',
     title: 'Juggling Master',
     story:
       'Did you know that juggling means keeping the ball up with your feet, knees and head so that it does not touch the ground? Footballers practise it because it teaches ball control. Try to keep the ball up three times, and then more and more!',
   },
   card_999: {
-    name: 'Mateusz',
+    name: 'Wiktoria',
     title: 'Pitch Legend',
     story:
       'Did you know that football is the most popular sport in the world? Hundreds of millions of people play it, children and grown-ups alike. Whole families watch big matches on television. To start playing, all you need is a ball and a little space.',
