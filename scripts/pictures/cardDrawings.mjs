@@ -109,20 +109,21 @@ export function ankylosaur(opts, c = { main: '#9c8a5a', dark: '#625633', accent:
 
 /** An iguanodon half upright: a beaked, horse-like head, sturdy hind legs and a big spike for a thumb. Facing left. */
 export function iguanodon(opts, c = { main: '#7fae4a', dark: '#4b7526', accent: '#f4f1e0' }) {
+  const spike = `<path d="M6.2 17.4 L6.6 9.6 L9.6 16.8Z" fill="#f1e4c0" stroke="#7a5a32" stroke-width="0.4" stroke-linejoin="round"/><path d="M7 16.4 L6.9 11.6" stroke="#ffffff" stroke-width="0.5" stroke-linecap="round"/>`;
   return place(
-    `<path d="M19 13.6 Q27 15 31.6 22.4 Q26 20.2 19 21Z" fill="${c.main}"/>` +
-      `<ellipse cx="21" cy="20.5" rx="2.8" ry="4" fill="${c.dark}"/><path d="M20.2 23 L21.4 28.2" stroke="${c.dark}" stroke-width="2.2" stroke-linecap="round"/><ellipse cx="20.6" cy="28.8" rx="2.3" ry="0.9" fill="${c.dark}"/>` +
-      `<ellipse cx="15.5" cy="16.5" rx="7.4" ry="5.2" transform="rotate(-28 15.5 16.5)" fill="${c.main}"/>` +
-      `<ellipse cx="14.6" cy="18.4" rx="4.2" ry="2.6" transform="rotate(-28 14.6 18.4)" fill="#a9cf73"/>` +
-      `<ellipse cx="18" cy="19.6" rx="3.4" ry="4.6" fill="${c.main}"/><path d="M17.4 22.6 L16.6 28.2" stroke="${c.main}" stroke-width="2.6" stroke-linecap="round"/><ellipse cx="15.8" cy="28.8" rx="2.5" ry="1" fill="${c.main}"/>` +
-      `<path d="M11.6 12.6 Q9.8 9.6 8.6 7.8" stroke="${c.main}" stroke-width="4" fill="none" stroke-linecap="round"/>` +
-      `<ellipse cx="6.2" cy="6.6" rx="4.4" ry="2.5" transform="rotate(-12 6.2 6.6)" fill="${c.main}"/>` +
-      `<path d="M2.2 6.6 Q1 7.6 2 8.6 L4.2 8.2Z" fill="#d9c27a"/><circle cx="7.6" cy="5.6" r="0.7" fill="#1c1c1c"/><circle cx="7.8" cy="5.4" r="0.22" fill="#ffffff"/>` +
-      `<path d="M2.6 8.4 Q4.6 8.8 6.4 8" stroke="${c.dark}" stroke-width="0.4" fill="none"/>` +
-      `<path d="M12.2 16 L8.6 19.8" stroke="${c.dark}" stroke-width="2" stroke-linecap="round"/>` +
-      `<path d="M8.8 19.6 L6.8 20.8 M8.8 19.9 L7.4 21.6 M9.2 20.2 L8.4 22" stroke="${c.dark}" stroke-width="0.8" stroke-linecap="round"/>` +
-      `<path d="M7.4 19.4 L8 15.4 L9.4 19.2Z" fill="${c.accent}"/>` +
-      [13, 16, 19, 22].map((x, i) => `<circle cx="${x}" cy="${11.6 + i * 0.9}" r="0.7" fill="${c.dark}" opacity="0.6"/>`).join(''),
+    `<path d="M20 12.4 Q28 14 31.8 22.6 Q25.6 20.4 19 21.6Z" fill="${c.main}"/>` +
+      `<ellipse cx="22" cy="20.4" rx="3.2" ry="4.4" fill="${c.dark}"/><path d="M21.4 23.4 L22.2 28.2" stroke="${c.dark}" stroke-width="2.8" stroke-linecap="round"/><ellipse cx="21.6" cy="28.9" rx="2.6" ry="1" fill="${c.dark}"/>` +
+      `<ellipse cx="16" cy="16.4" rx="8.8" ry="6.4" transform="rotate(-24 16 16.4)" fill="${c.main}"/>` +
+      `<ellipse cx="14.8" cy="18.8" rx="5.2" ry="3.2" transform="rotate(-24 14.8 18.8)" fill="#a9cf73"/>` +
+      `<ellipse cx="18.6" cy="19.8" rx="4" ry="5.2" fill="${c.main}"/><path d="M18 23.2 L17 28.2" stroke="${c.main}" stroke-width="3.2" stroke-linecap="round"/><ellipse cx="16.2" cy="28.9" rx="2.8" ry="1.1" fill="${c.main}"/>` +
+      `<path d="M9 15 Q8 11.4 5.6 8.4 L9.8 5.8 Q12.4 9 15.6 10.2Z" fill="${c.main}"/>` +
+      `<ellipse cx="6.6" cy="6.8" rx="3.7" ry="2.1" transform="rotate(12 6.6 6.8)" fill="${c.main}"/>` +
+      `<path d="M3.6 5.6 Q1.4 6.2 1.2 7.6 Q2 8.8 4 8.6Z" fill="#d9b45a"/><path d="M1.4 7.7 L4 7.6" stroke="#8a6a2a" stroke-width="0.3"/>` +
+      `<circle cx="7.4" cy="6.2" r="0.65" fill="#1c1c1c"/><circle cx="7.6" cy="6" r="0.2" fill="#ffffff"/>` +
+      `<path d="M13 15.2 Q10.8 17.4 8.4 17.4" stroke="${c.dark}" stroke-width="2.4" fill="none" stroke-linecap="round"/>` +
+      `<path d="M8.2 17.6 L7.2 19.6 M8.8 17.8 L8.4 20 M9.4 17.8 L9.6 19.8" stroke="${c.dark}" stroke-width="0.8" stroke-linecap="round"/>` +
+      spike +
+      [13, 16, 19, 22].map((x, i) => `<circle cx="${x}" cy="${11.2 + i * 0.9}" r="0.7" fill="${c.dark}" opacity="0.6"/>`).join(''),
     opts,
   );
 }
@@ -172,4 +173,61 @@ export function laikaCapsule() {
     emoji('dog-face', { x: 150, y: 180, size: 200, swap: { '#f3c07b': '#ffffff', '#6d4534': '#8d5a3b', '#ffdea7': '#f2f2f2' } }) +
     `<circle cx="250" cy="280" r="136" fill="#9fd6ff" opacity="0.18"/><path d="M160 200 Q200 150 260 145" stroke="#ffffff" stroke-width="10" fill="none" stroke-linecap="round" opacity="0.6"/>`
   );
+}
+
+/** A comet (card units): a small Sun low on the left, the bright icy head, and a long wide glowing tail streaming away from the Sun. */
+export function cometWithSun() {
+  const sun =
+    `<circle cx="40" cy="600" r="120" fill="#ffb300" opacity="0.16"/><circle cx="40" cy="600" r="88" fill="#ffc107" opacity="0.28"/>` +
+    emoji('sun', { x: -40, y: 520, size: 160 });
+  const tail =
+    `<defs><linearGradient id="cometDust" x1="0" y1="0" x2="470" y2="0" gradientUnits="userSpaceOnUse"><stop offset="0" stop-color="#fffbe6" stop-opacity="0.95"/><stop offset="0.55" stop-color="#ffe9a8" stop-opacity="0.5"/><stop offset="1" stop-color="#ffe9a8" stop-opacity="0"/></linearGradient>` +
+    `<linearGradient id="cometIon" x1="0" y1="0" x2="500" y2="0" gradientUnits="userSpaceOnUse"><stop offset="0" stop-color="#e3fbff" stop-opacity="1"/><stop offset="0.6" stop-color="#7fdcff" stop-opacity="0.55"/><stop offset="1" stop-color="#7fdcff" stop-opacity="0"/></linearGradient></defs>` +
+    `<path d="M0 -46 Q220 -90 470 -220 L490 110 Q230 80 0 46Z" fill="url(#cometDust)"/>` +
+    `<path d="M0 -26 Q240 -50 470 -120 L480 40 Q240 40 0 26Z" fill="url(#cometDust)"/>` +
+    `<path d="M0 -14 L500 -34 L500 8 L0 14Z" fill="url(#cometIon)"/>` +
+    `<path d="M10 -6 L420 -18 M10 6 L380 12" stroke="#ffffff" stroke-width="5" stroke-linecap="round" opacity="0.7"/>`;
+  const head =
+    `<circle r="74" fill="#bff4ff" opacity="0.22"/><circle r="52" fill="#dff9ff" opacity="0.45"/><circle r="36" fill="#ffffff"/>` +
+    `<circle cx="-8" cy="-8" r="10" fill="#e6fbff"/><circle cx="6" cy="8" r="6" fill="#cdeffa"/>`;
+  return sun + `<g transform="translate(170 410) rotate(-50)">${tail}${head}</g>`;
+}
+
+/** A meteor (card units): a burning rock streaking down towards the ground, trailing flames and a fiery streak. */
+export function burningMeteor(cx = 290, cy = 300, angle = 42) {
+  const trail =
+    `<defs><linearGradient id="meteorTrail" x1="0" y1="0" x2="-330" y2="0" gradientUnits="userSpaceOnUse"><stop offset="0" stop-color="#ff9800" stop-opacity="0.95"/><stop offset="0.4" stop-color="#ffc107" stop-opacity="0.6"/><stop offset="1" stop-color="#fff3b0" stop-opacity="0"/></linearGradient></defs>` +
+    `<path d="M-10 -34 L-340 -5 L-340 5 L-10 34Z" fill="url(#meteorTrail)"/>`;
+  const flames =
+    `<path d="M30 0 Q30 -44 -10 -46 Q-60 -40 -130 -20 Q-90 -8 -120 0 Q-90 8 -130 20 Q-60 40 -10 46 Q30 44 30 0Z" fill="#ff5722"/>` +
+    `<path d="M26 0 Q24 -32 -6 -33 Q-44 -28 -92 -12 Q-64 -4 -84 0 Q-64 4 -92 12 Q-44 28 -6 33 Q24 32 26 0Z" fill="#ff9800"/>` +
+    `<path d="M22 0 Q20 -22 -2 -23 Q-30 -18 -58 -6 L-46 0 L-58 6 Q-30 18 -2 23 Q20 22 22 0Z" fill="#ffd54f"/>`;
+  const rock =
+    `<path d="M-16 -22 L10 -27 L30 -12 L33 10 L16 26 L-10 24 L-26 6 Z" fill="#6d4c41"/>` +
+    `<path d="M-16 -22 L10 -27 L30 -12 L12 -6 L-12 -8Z" fill="#8d6e63"/>` +
+    `<circle cx="8" cy="8" r="6" fill="#4e342e"/><circle cx="-10" cy="6" r="4" fill="#4e342e"/><circle cx="20" cy="-6" r="3.5" fill="#4e342e"/>` +
+    `<path d="M33 10 L16 26 L-10 24" stroke="#ff7043" stroke-width="4" fill="none" stroke-linecap="round"/>`;
+  return `<g transform="translate(${cx} ${cy}) rotate(${angle}) scale(1.45)">${trail}${flames}${rock}</g>`;
+}
+
+/** A long black jet-powered record car (card units), nose to the left, two jet engines blazing, dust flying behind. */
+export function jetCar() {
+  const y = GROUND;
+  const dust = [
+    [420, y + 10, 34], [470, y - 4, 40], [380, y + 22, 24], [450, y + 28, 30],
+  ].map(([x, yy, r]) => `<circle cx="${x}" cy="${yy}" r="${r}" fill="#f3d9a8" opacity="0.85"/>`).join('');
+  const flame = (x, yy, h) =>
+    `<path d="M${x} ${yy - h / 2} L${x + 150} ${yy} L${x} ${yy + h / 2}Z" fill="#ff7043"/><path d="M${x} ${yy - h / 3} L${x + 100} ${yy} L${x} ${yy + h / 3}Z" fill="#ffca28"/><path d="M${x} ${yy - h / 6} L${x + 50} ${yy} L${x} ${yy + h / 6}Z" fill="#fffde7"/>`;
+  const shock = `<g stroke="#ffffff" stroke-width="7" stroke-linecap="round" opacity="0.8"><path d="M150 ${y - 175} h110"/><path d="M190 ${y - 148} h80"/></g>`;
+  const body =
+    `<path d="M20 ${y - 48} Q90 ${y - 80} 200 ${y - 84} L400 ${y - 86} L410 ${y - 36} L120 ${y - 30} Q50 ${y - 32} 20 ${y - 48}Z" fill="#263238"/>` +
+    `<path d="M22 ${y - 49} Q90 ${y - 62} 200 ${y - 62} L405 ${y - 62} L406 ${y - 54} L200 ${y - 54} Q100 ${y - 54} 22 ${y - 49}Z" fill="#ffc107"/>` +
+    `<path d="M340 ${y - 84} L372 ${y - 200} L418 ${y - 200} L410 ${y - 84}Z" fill="#263238"/><path d="M362 ${y - 160} L410 ${y - 160} L408 ${y - 148} L358 ${y - 148}Z" fill="#ffc107"/>` +
+    `<path d="M170 ${y - 84} Q190 ${y - 114} 232 ${y - 112} Q252 ${y - 98} 252 ${y - 84}Z" fill="#8fd8ff"/><path d="M186 ${y - 92} Q198 ${y - 106} 222 ${y - 106}" stroke="#ffffff" stroke-width="5" fill="none" stroke-linecap="round"/>`;
+  const engine = (yy, fill, h) =>
+    `<rect x="260" y="${yy - h / 2}" width="160" height="${h}" rx="${h / 2}" fill="${fill}"/>` +
+    `<ellipse cx="266" cy="${yy}" rx="12" ry="${h / 2 - 2}" fill="#90a4ae"/><ellipse cx="266" cy="${yy}" rx="7" ry="${h / 2 - 9}" fill="#111111"/>` +
+    `<rect x="410" y="${yy - h / 2 + 4}" width="18" height="${h - 8}" rx="4" fill="#546e7a"/>`;
+  const wheels = [110, 360].map((x) => `<circle cx="${x}" cy="${y - 18}" r="20" fill="#111111"/><circle cx="${x}" cy="${y - 18}" r="8" fill="#b0bec5"/>`).join('');
+  return `<g transform="translate(20 ${y + 22}) scale(0.86) translate(-20 ${-y})">` + shock + flame(428, y - 122, 40) + engine(y - 122, '#1c262b', 40) + wheels + body + flame(428, y - 78, 50) + engine(y - 78, '#37474f', 50) + `</g>` + dust;
 }

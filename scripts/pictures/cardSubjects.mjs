@@ -2,7 +2,7 @@
 // Cards that share a subject (the same cat, footballer or dinosaur) reuse one character look in a new scene or pose.
 import { emoji } from './lib.mjs';
 import { dino } from './dinos.mjs';
-import { ankylosaur, archaeopteryx, bootPrints, dumpTruck, hummingbird, iguanodon, laikaCapsule, meerkat, whiteSailBoat } from './cardDrawings.mjs';
+import { ankylosaur, archaeopteryx, bootPrints, burningMeteor, cometWithSun, dumpTruck, hummingbird, iguanodon, jetCar, laikaCapsule, meerkat, whiteSailBoat } from './cardDrawings.mjs';
 import { containers, excavator, hotAirBalloon, mixerDrum, submarine } from './drawings.mjs';
 import { GROUND } from './cardScenes.mjs';
 
@@ -91,7 +91,7 @@ export const VEHICLES = {
   vehicles_card_777: ['rail', () => main('locomotive') + `<g fill="#ffffff" opacity="0.9"><circle cx="150" cy="110" r="40"/><circle cx="110" cy="70" r="30"/><circle cx="190" cy="80" r="26"/></g>`],
   vehicles_card_812: ['lake', () => main('minibus', { swap: { '#8d65c5': '#4fc3f7' } })],
   vehicles_card_856: ['lake', () => main('automobile', { swap: { '#f8312f': '#ffd23f' }, y: 170 }) + splash(130, 440, 1.6) + splash(380, 440, 1.2)],
-  vehicles_card_903: ['desert', () => main('racing-car', { swap: { '#f8312f': '#263238', '#ca0b4a': '#111111' }, y: 180 }) + e('fire', 400, 330, 110, { rotate: 90 })],
+  vehicles_card_903: ['desert', () => jetCar()],
   vehicles_card_950: ['harbour', () => main('ship', { x: 40, y: 110, size: 420, over: containers() })],
   vehicles_card_999: ['city', () => main('high-speed-train', { x: 40, y: 90, size: 420 }) + `<rect x="60" y="330" width="380" height="8" fill="#80deea" opacity="0.9"/>`],
 };
@@ -293,7 +293,7 @@ export const DINOSAURS = {
   dinosaurs_card_163: ['leafy', () => d('diplodocus', 25, 122, 455) + `<g stroke="#ffffff" stroke-width="7" fill="none" stroke-linecap="round" opacity="0.9"><path d="M440 210 q40 20 40 70"/><path d="M420 180 q60 25 62 100"/></g>`],
   dinosaurs_card_207: ['river', () => d('spinosaurus', 50, 90, 420)],
   dinosaurs_card_217: ['swamp', () => d('parasaurolophus', 10, 100, 400, { flip: true }) + `<g stroke="#ffffff" stroke-width="7" fill="none" stroke-linecap="round"><path d="M408 200 q22 25 0 50"/><path d="M432 180 q34 45 0 90"/></g>`],
-  dinosaurs_card_276: ['ferns', () => iguanodon({ x: 60, y: 110, size: 400 }) + `<circle cx="165" cy="330" r="46" fill="none" stroke="#ffffff" stroke-width="6" stroke-dasharray="10 8"/>`],
+  dinosaurs_card_276: ['ferns', () => iguanodon({ x: 60, y: 110, size: 400 }) + `<circle cx="150" cy="290" r="70" fill="none" stroke="#ffffff" stroke-width="6" stroke-dasharray="10 8"/>`],
   dinosaurs_card_289: ['ferns', () => d('allosaurus', 30, 90, 440)],
   dinosaurs_card_301: ['ferns', () => d('triceratops', -30, -20, 680)],
   dinosaurs_card_344: ['prehistoric', () => d('rex', 90, 100, 380, {}, TREX) + `<circle cx="150" cy="290" r="46" fill="none" stroke="#ffffff" stroke-width="6" stroke-dasharray="10 8"/>` + e('red-question-mark', 40, 60, 90)],
@@ -432,7 +432,7 @@ export const SPACE = {
   space_card_300: ['space', () => planet(250, 280, 170, '#9fe3e0', `<ellipse cx="250" cy="280" rx="40" ry="230" fill="none" stroke="#e0f7f7" stroke-width="6" opacity="0.9"/>`)],
   space_card_320: ['space', () => planet(250, 290, 170, '#d9c3a5', `<path d="M250 380 C170 320 190 250 240 270 C250 240 310 230 320 280 C330 320 280 350 250 380Z" fill="#f6ecdc"/><circle cx="180" cy="220" r="16" fill="#b89e7e"/>`)],
   space_card_345: ['moon', () => e('globe-showing-americas', 330, 50, 120) + dome(140, 470, 90) + dome(330, 470, 70) + `<rect x="200" y="440" width="90" height="26" fill="#cfd8dc"/>`],
-  space_card_372: ['space', () => e('comet', 40, 60, 420)],
+  space_card_372: ['space', () => cometWithSun()],
   space_card_401: ['night', () => milkyWay + `<g>${Array.from({ length: 40 }, (_, i) => `<circle cx="${(i * 53) % 500}" cy="${120 + ((i * 97) % 300) - ((i * 53) % 500) * 0.5 + 150}" r="${2 + (i % 3)}" fill="#ffffff"/>`).join('')}</g>`],
   space_card_428: ['orbit', () => station],
   space_card_455: ['mars', () => rover],
@@ -446,7 +446,7 @@ export const SPACE = {
   space_card_734: ['launch', () => shuttle + `<g fill="#ffffff" opacity="0.9"><circle cx="120" cy="450" r="50"/><circle cx="380" cy="450" r="50"/><circle cx="250" cy="470" r="60"/></g>`],
   space_card_777: ['space', () => e('astronaut', 80, 90, 340, { rotate: -20 }) + e('globe-showing-europe-africa', 360, 380, 110)],
   space_card_812: ['launch', () => `<rect x="340" y="60" width="24" height="420" fill="#e53935"/><path d="M340 100 h-40 M340 200 h-40 M340 300 h-40" stroke="#e53935" stroke-width="10"/>` + e('rocket', 110, 70, 320, { rotate: -45 }) + e('fire', 200, 360, 100, { rotate: 180 }) + `<g fill="#ffffff" opacity="0.9"><circle cx="140" cy="460" r="50"/><circle cx="360" cy="460" r="50"/><circle cx="250" cy="480" r="60"/></g>`],
-  space_card_856: ['night', () => `<path d="M60 80 L320 300" stroke="#fff3b0" stroke-width="20" stroke-linecap="round" opacity="0.5"/><path d="M120 130 L320 300" stroke="#ffffff" stroke-width="8" stroke-linecap="round"/>` + e('comet', 250, 220, 140, { rotate: 0 }) + e('rock', 300, 390, 120)],
+  space_card_856: ['night', () => burningMeteor(270, 250, 40) + `<ellipse cx="370" cy="478" rx="80" ry="16" fill="#0f2218"/>` + e('rock', 310, 390, 120)],
   space_card_903: ['space', () => e('ringed-planet', 120, 20, 380, { opacity: 0.95 }) + planet(180, 350, 140, '#e09a3c', `<ellipse cx="150" cy="330" rx="40" ry="20" fill="#7a4a18"/><ellipse cx="230" cy="390" rx="30" ry="14" fill="#7a4a18"/>`) + `<circle cx="180" cy="350" r="146" fill="none" stroke="#ffc870" stroke-width="10" opacity="0.5"/>`],
   space_card_950: ['galaxy', () => galaxy],
   space_card_999: ['space', () => neutron],
