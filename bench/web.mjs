@@ -86,12 +86,13 @@ const FIRST_TEXT_PROBE = () => {
     observer.disconnect();
     // After this frame's paint.
     setTimeout(() => {
+      // Kept on the page too: the long tasks after the first text are counted from it.
       window.__firstText = performance.now();
-      window.__scriptsBefore = performance
+      const scripts = performance
         .getEntriesByType('resource')
         .filter((entry) => entry.name.endsWith('.js'))
         .map((entry) => entry.name.split('/').pop());
-      settle({ ms: window.__firstText, scripts: window.__scriptsBefore });
+      settle({ ms: window.__firstText, scripts });
     }, 0);
   };
   const observer = new MutationObserver(() => {

@@ -1,9 +1,7 @@
 // Hand-drawn flat subjects for cards whose emoji would show another animal or machine, in the emoji's 32-unit grid
 // (placed like an emoji) or, where noted, straight in the card's 500 x 700 units.
-import { emoji } from './lib.mjs';
+import { emoji, place } from './lib.mjs';
 import { GROUND } from './cardScenes.mjs';
-
-const place = (svg, opts) => emoji('none', { ...opts, over: svg });
 
 /** A hummingbird hovering with its wings a blur, long thin bill pointing right. */
 export function hummingbird(opts) {

@@ -1,23 +1,10 @@
 // Word pictures drawn in the emoji's 32-unit grid for words a child named as another word (a brown egg read as a
 // potato, a pot of soup as "garnek", a lone drop as water, a grey gorilla as "małpa", a doll as a girl...).
 // Colours come from the Fluent flat palette so they sit among the emoji pictures.
-import { emoji } from './lib.mjs';
+import { part, place } from './lib.mjs';
+import { INK, WATER, FOAM, BROWN, DARK_BROWN, DEEPER_BROWN, WOOD } from './palette.mjs';
 
-const place = (svg, box) => emoji('none', { ...box, over: svg });
-/** An emoji placed at x, y with size in the 32-unit grid of `box`. */
-const part = (name, box, x, y, size, opts = {}) => {
-  const k = box.size / 32;
-  return emoji(name, { ...opts, x: box.x + x * k, y: box.y + y * k, size: size * k });
-};
-
-const INK = '#1c1c1c';
-const WATER = '#00a6ed';
 const LIGHT_WATER = '#26c9fc';
-const FOAM = '#b4f6fc';
-const BROWN = '#a56953';
-const DARK_BROWN = '#7d4533';
-const DEEPER_BROWN = '#6d4534';
-const WOOD = '#d3883e';
 const STEEL = '#d3d3d3';
 const STEEL_SHADE = '#9b9b9b';
 

@@ -1,7 +1,5 @@
 // Hand-drawn flat pictures for subjects the emoji sets lack, drawn in a 32-unit grid like the emoji.
-import { emoji } from './lib.mjs';
-
-const place = (svg, opts) => emoji('none', { ...opts, over: svg });
+import { place } from './lib.mjs';
 
 export function submarine(opts) {
   return place(

@@ -63,6 +63,15 @@ export function emoji(
   return `<g ${attrs}><svg x="${x}" y="${y}" width="${width}" height="${height}" viewBox="${viewBox}">${body}</svg></g>`;
 }
 
+/** A drawing in the emoji's 32-unit grid, laid in a box as an emoji is. */
+export const place = (svg, box) => emoji('none', { ...box, over: svg });
+
+/** An emoji at x, y with a size, all in the 32-unit grid of `box`. */
+export function part(name, box, x, y, size, opts = {}) {
+  const k = box.size / 32;
+  return emoji(name, { ...opts, x: box.x + x * k, y: box.y + y * k, size: size * k });
+}
+
 export function svgDoc(width, height, content, defs = '') {
   return `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs>${defs}</defs>${content}</svg>`;
 }

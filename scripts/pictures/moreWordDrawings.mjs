@@ -1,20 +1,10 @@
 // More word pictures drawn in the emoji's 32-unit grid, for words whose picture a child names as another word
 // (a lone engine read as "lokomotywa", a face read as "pani" or "pan", a laptop, a honey pot read as a cupcake...).
 // Colours come from the Fluent flat palette so they sit among the emoji pictures.
-import { emoji } from './lib.mjs';
+import { part, place } from './lib.mjs';
+import { INK, WATER, FOAM, WOOD } from './palette.mjs';
 
-const place = (svg, box) => emoji('none', { ...box, over: svg });
-/** An emoji placed at x, y with size in the 32-unit grid of `box`. */
-const part = (name, box, x, y, size, opts = {}) => {
-  const k = box.size / 32;
-  return emoji(name, { ...opts, x: box.x + x * k, y: box.y + y * k, size: size * k });
-};
-
-const INK = '#1c1c1c';
-const WATER = '#00a6ed';
-const FOAM = '#b4f6fc';
 const SKIN = '#ffc83d';
-const WOOD = '#d3883e';
 const DARK_WOOD = '#a56953';
 
 // 1. Train: the engine pulling two coloured coaches along a track.

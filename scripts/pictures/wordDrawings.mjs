@@ -1,23 +1,11 @@
 // Word pictures drawn in the emoji's 32-unit grid for words whose own emoji a child names as something else
 // (a beaver read as a hamster, an otter on its back read as a seal, a plain orange oval read as a lemon...).
 // Colours come from the Fluent flat palette so they sit among the emoji pictures.
-import { emoji, emojiBody } from './lib.mjs';
+import { emojiBody, part, place } from './lib.mjs';
+import { INK, WATER, FOAM, BROWN, DARK_BROWN, DEEPER_BROWN } from './palette.mjs';
 
-const place = (svg, box) => emoji('none', { ...box, over: svg });
-/** An emoji placed at x, y with size in the 32-unit grid of `box`. */
-const part = (name, box, x, y, size, opts = {}) => {
-  const k = box.size / 32;
-  return emoji(name, { ...opts, x: box.x + x * k, y: box.y + y * k, size: size * k });
-};
-
-const BROWN = '#a56953';
-const DARK_BROWN = '#7d4533';
-const DEEPER_BROWN = '#6d4534';
 const TAN = '#f3ad61';
 const CREAM = '#ffdea7';
-const INK = '#1c1c1c';
-const WATER = '#00a6ed';
-const FOAM = '#b4f6fc';
 
 const eye = (x, y, r = 0.75) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${INK}"/><circle cx="${x - r * 0.3}" cy="${y - r * 0.35}" r="${r * 0.32}" fill="#ffffff"/>`;
 

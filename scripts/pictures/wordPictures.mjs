@@ -5,7 +5,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { CLEARER_WORDS } from './clearerWordDrawings.mjs';
-import { ROOT, emoji, readText, render, svgDoc } from './lib.mjs';
+import { ROOT, emoji, place, readText, render, svgDoc } from './lib.mjs';
 import { MORE_REDRAWN_WORDS } from './moreWordDrawings.mjs';
 import { REDRAWN_WORDS } from './wordDrawings.mjs';
 
@@ -37,8 +37,6 @@ const segmenter = new Intl.Segmenter('en', { granularity: 'grapheme' });
 const graphemes = (text) => [...segmenter.segment(text)].map((part) => part.segment);
 
 // Shapes drawn in the emoji's 32-unit grid, for the words whose emoji a child would name otherwise.
-const place = (svg, box) => emoji('none', { ...box, over: svg });
-
 const jarOfJam = () =>
   `<rect x="7" y="3.2" width="18" height="5.6" rx="1.6" fill="#e5393b"/>` +
   [9.5, 13.5, 17.5, 21.5].map((x) => `<rect x="${x}" y="3.2" width="2" height="5.6" fill="#ffffff" opacity="0.55"/>`).join('') +

@@ -81,7 +81,8 @@ export function CollectionScreen({
   const shownPoints = Math.max(0, Math.min(progress.packPoints, required));
   const packReady = hasReadyPack(shownThemeId, progress);
   // A theme with every card earned gets no more packs, so points no longer lead anywhere.
-  const packHintKey = packReady ? 'collection.packReady' : hasUnownedPackCards(shownThemeId, progress.earnedCardIds) ? 'collection.packHint' : 'reward.collectionComplete';
+  const cardsLeft = hasUnownedPackCards(shownThemeId, progress.earnedCardIds);
+  const packHintKey = packReady ? 'collection.packReady' : cardsLeft ? 'collection.packHint' : 'reward.collectionComplete';
   const glowing = newCardIdsByTheme[shownThemeId] ?? [];
 
   // New cards are marked seen at once; the screen keeps its own list so they glow until opened.
