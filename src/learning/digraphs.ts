@@ -1,3 +1,4 @@
+import { toLanguageLowerCase, toLanguageUpperCase } from './languages';
 import type { ChildAgeRange, DiscoveryDigraph } from './types';
 
 const digraph = (value: string, wordId: string, sound: string): DiscoveryDigraph =>
@@ -30,7 +31,7 @@ export const digraphNarration = Object.freeze({
 const polishDigraphs: readonly string[] = Object.freeze(['ch', 'cz', 'dz', 'dź', 'dż', 'rz', 'sz']);
 
 export function isListeningDigraph(text: string): boolean {
-  const upper = text.toLocaleUpperCase('pl-PL');
+  const upper = toLanguageUpperCase(text, 'pl');
   return listeningDigraphs.some((entry) => entry.value === upper);
 }
 
@@ -39,7 +40,12 @@ export function canUseQuizDigraphs(ageRange: ChildAgeRange, earnedCardCount: num
 }
 
 function polishLower(text: string): string {
-  return text.trim().toLocaleLowerCase('pl-PL');
+  return toLanguageLowerCase(text.trim(), 'pl');
+}
+
+export function hasPolishDigraph(text: string): boolean {
+  const lower = polishLower(text);
+  return polishDigraphs.some((value) => lower.includes(value));
 }
 
 export function hasPolishDigraphAtStart(text: string): boolean {

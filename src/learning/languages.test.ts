@@ -22,10 +22,12 @@ import {
   polishBasicLetters,
   polishLetters,
   ukrainianBasicLetters,
+  toLanguageLowerCase,
+  toLanguageUpperCase,
   ukrainianLetters,
   usesLanguageSpecialLetters,
 } from './languages';
-import type { Word } from './types';
+import type { LanguageId, Word } from './types';
 
 const word = (spellings: Partial<Word['spellings']>): Word => ({
   id: 'test',
@@ -161,6 +163,22 @@ describe('language table', () => {
     ['їжак', 'uk', true],
   ])('usesLanguageSpecialLetters(%s, %s) is %s', (text, language, expected) => {
     expect(usesLanguageSpecialLetters(text, language)).toBe(expected);
+  });
+});
+
+describe('letter case', () => {
+  // The case functions skip the locale; that holds only while no language here has its own case rules.
+  it.each(Object.keys(languageSpecialLetters) as LanguageId[])('%s: every letter and word cases as its locale does', (language) => {
+    const locale = getLanguageLocale(language);
+    const texts = [
+      ...getFullLetterSource(language),
+      ...words.map((entry) => entry.spellings[language] ?? ''),
+      'Straße ŻÓŁW Їжак ǅ İ',
+    ];
+    for (const text of texts) {
+      expect(toLanguageUpperCase(text, language)).toBe(text.toLocaleUpperCase(locale));
+      expect(toLanguageLowerCase(text, language)).toBe(text.toLocaleLowerCase(locale));
+    }
   });
 });
 

@@ -191,14 +191,18 @@ export function getSpecialLettersLabelKey(language: string | undefined): string 
   return getLanguageOption(language).specialLettersLabelKey;
 }
 
-/** Upper-cases a text in the language's locale, the form in which letters are compared. */
-export function toLanguageUpperCase(text: string, language: string | undefined): string {
-  return text.toLocaleUpperCase(getLanguageLocale(language));
+// Unicode keeps locale-dependent case rules only for Lithuanian, Turkish and Azerbaijani, so for
+// every language here the plain mapping gives the locale's letters. It skips the locale lookup,
+// which a slow phone pays a few milliseconds for in each hundred words a round's pools filter.
+
+/** Upper-cases a text as the language does, the form in which letters are compared. */
+export function toLanguageUpperCase(text: string, _language: string | undefined): string {
+  return text.toUpperCase();
 }
 
-/** Lower-cases a text in the language's locale. */
-export function toLanguageLowerCase(text: string, language: string | undefined): string {
-  return text.toLocaleLowerCase(getLanguageLocale(language));
+/** Lower-cases a text as the language does. */
+export function toLanguageLowerCase(text: string, _language: string | undefined): string {
+  return text.toLowerCase();
 }
 
 // Separators that a spelling may hold but that are no letters of the word.

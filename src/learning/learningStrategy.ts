@@ -1,4 +1,5 @@
-import { getLanguageLocale, getWordLength } from './languages';
+import { hasPolishDigraph, hasPolishDigraphAtEnd, hasPolishDigraphAtStart } from './digraphs';
+import { getWordLength } from './languages';
 import { getDefaultLearningSettingsForAgeRange, normalizeChildAgeRange } from './learningSettings';
 import { activeQuestionTypes } from './questionTypes';
 import { defaultRandom, type RandomSource } from './random';
@@ -364,15 +365,8 @@ export function getWordDifficultyWeights(
   return fitting.length > 0 ? fitting : weighted;
 }
 
-const POLISH_DIGRAPHS = ['ch', 'cz', 'sz', 'rz', 'dz', 'dź', 'dż'] as const;
-
-function polishLowerSpelling(word: Word): string {
-  return (word.spellings.pl ?? '').toLocaleLowerCase('pl-PL');
-}
-
 function containsPolishDigraph(word: Word): boolean {
-  const spelling = polishLowerSpelling(word);
-  return POLISH_DIGRAPHS.some((digraph) => spelling.includes(digraph));
+  return hasPolishDigraph(word.spellings.pl ?? '');
 }
 
 function isYoungPolishLearner(language: LanguageId, ageRange: ChildAgeRange, earnedCardCount: number): boolean {
@@ -438,13 +432,8 @@ export function preferAgeFriendlyImageWords(
 ): readonly Word[] {
   if (!isYoungPolishLearner(language, ageRange, earnedCardCount)) return words;
   if (type !== 'image_first_letter' && type !== 'image_last_letter') return words;
-  const atEdge = (word: Word): boolean => {
-    const spelling = (word.spellings.pl ?? '').trim().toLocaleLowerCase(getLanguageLocale('pl'));
-    return POLISH_DIGRAPHS.some((digraph) =>
-      type === 'image_first_letter' ? spelling.startsWith(digraph) : spelling.endsWith(digraph),
-    );
-  };
-  return keepUnlessEmpty(words, (word) => !atEdge(word));
+  const atEdge = type === 'image_first_letter' ? hasPolishDigraphAtStart : hasPolishDigraphAtEnd;
+  return keepUnlessEmpty(words, (word) => !atEdge(word.spellings.pl ?? ''));
 }
 
 function countEarnedCards(profile: Profile): number {

@@ -1,4 +1,4 @@
-import { getLanguageLocale, toLanguageUpperCase } from '../languages';
+import { toLanguageLowerCase, toLanguageUpperCase } from '../languages';
 import type { LanguageId } from '../types';
 
 type SpeechTable = Readonly<Record<string, readonly string[]>>;
@@ -233,8 +233,7 @@ const LETTER_WORDS: readonly string[] = ['litera', 'letter', 'buchstabe', 'лі�
 
 /** Lower case, marks stripped (ł as l), anything but letters, digits and blanks made a blank, blanks collapsed. */
 export function normalizeSpeechText(text: string, language: LanguageId): string {
-  return text
-    .toLocaleLowerCase(getLanguageLocale(language))
+  return toLanguageLowerCase(text, language)
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/gu, '')
     .replace(/ł/gu, 'l')
