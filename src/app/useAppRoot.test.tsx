@@ -78,13 +78,17 @@ describe('boot', () => {
     expect(root.storage.snapshot()['quillovale-state-backup-v1-77']).toBe('{"profiles": [null]}');
   });
 
-  it('writes nothing over a document it could neither read nor back up, for the whole run', async () => {
-    const fakes = await startRoot({ stored: { [APP_STATE_KEY]: 'not json' }, noWait: true, failWrites: true });
+  it('writes nothing over a document it could neither read nor back up, until a backup of it is kept', async () => {
+    const fakes = await startRoot({ stored: { [APP_STATE_KEY]: 'not json' }, noWait: true, failWrites: true, now: 77 });
     await waitFor(() => expect(fakes.result.current.appState).not.toBeNull());
-    fakes.storage.failWrites(false);
     await inEvent(() => fakes.result.current.handlers.addProfile('Ola', 'boy_smile', 'age_5_6'));
-    expect(fakes.result.current.appState!.profiles).toHaveLength(1);
     expect(fakes.storage.snapshot()[APP_STATE_KEY]).toBe('not json');
+    // The storage has room again: the next change keeps the old text first, then saves.
+    fakes.storage.failWrites(false);
+    await inEvent(() => fakes.result.current.handlers.addProfile('Ala', 'girl_smile', 'age_5_6'));
+    await waitFor(() => expect(JSON.parse(fakes.storage.snapshot()[APP_STATE_KEY]!).profiles).toHaveLength(2));
+    expect(fakes.storage.snapshot()['quillovale-state-backup-v1-77']).toBe('not json');
+    expect(fakes.storage.writes.map((write) => write.key)[0]).toBe('quillovale-state-backup-v1-77');
   });
 
   it('tries a failing read again and then starts from what it reads', async () => {

@@ -16,9 +16,10 @@ import {
 } from '../state/appStateUpdates';
 import { createProfile } from '../state/createProfile';
 import { ensureThemeProgress } from '../state/ensureThemeProgress';
-import { loadAppStateForStart } from '../state/loadAppStateForStart';
+import { backUpStoredText, loadAppStateForStart } from '../state/loadAppStateForStart';
 import { recordReviewPromptLaunch, type ReviewPromptState } from '../state/reviewPromptState';
 import { clearDeveloperSwitches, sanitizeAppStateForRuntime } from '../state/sanitizeAppStateForRuntime';
+import { createAppStateSaver } from '../state/appStateSaver';
 import { saveAppState } from '../state/saveAppState';
 import { useScreenPolicy } from '../ui/screenPolicy/useScreenPolicy';
 import { useDeviceMuteWatch } from '../ui/soundMuted/useDeviceMuteWatch';
@@ -57,8 +58,8 @@ export function useAppRoot({ devToolsEnabled, buildProfile, readRetryDelaysMs }:
   const mute = useSoundMutedState();
 
   const launchRecorded = useRef(false);
-  // False when the stored document could be neither read nor kept elsewhere: then nothing overwrites it.
-  const canSave = useRef(true);
+  // Set once the document is loaded; it holds back writes that could lose a stored document.
+  const saveDocument = useRef<((state: AppState) => Promise<void>) | null>(null);
 
   const activeProfile = useMemo(
     () => appState?.profiles.find((profile) => profile.id === activeProfileId),
@@ -84,7 +85,7 @@ export function useAppRoot({ devToolsEnabled, buildProfile, readRetryDelaysMs }:
       const document = sanitizeAppStateForRuntime(loaded.state ?? createDefaultAppState(), devToolsEnabled);
       launchRecorded.current = true;
       if (!mounted) return;
-      canSave.current = loaded.canSave;
+      saveDocument.current = createAppStateSaver(loaded, { save: saveAppState, backUp: backUpStoredText });
       setAppState(document);
       setActiveProfileId(document.activeProfileId);
       setScreen(document.activeProfileId ? 'home' : 'profiles');
@@ -98,9 +99,9 @@ export function useAppRoot({ devToolsEnabled, buildProfile, readRetryDelaysMs }:
   }, []);
 
   useEffect(() => {
-    if (!appState || !canSave.current) return;
+    if (!appState || !saveDocument.current) return;
     // Started, never awaited: a failed write changes nothing, the next change writes the whole document again.
-    saveAppState(sanitizeAppStateForRuntime(appState, devToolsEnabled)).catch(() => undefined);
+    void saveDocument.current(sanitizeAppStateForRuntime(appState, devToolsEnabled));
   }, [appState, devToolsEnabled]);
 
   useDeviceMuteWatch(mute.reportDeviceMuted);

@@ -72,6 +72,7 @@ describe('loadAppStateForStart', () => {
     storage.failWrites();
     const start = await loadAppStateForStart([], noWait);
     expect(start.canSave).toBe(false);
+    expect(start.unkeptText).toBe(damaged);
     expect(start.state?.profiles.map((p) => p.name)).toEqual(['Ola']);
     expect(storage.snapshot()[APP_STATE_KEY]).toBe(damaged);
   });
@@ -108,7 +109,7 @@ describe('loadAppStateForStart', () => {
     seed({ [APP_STATE_KEY]: 'not json' });
     storage.failWrites();
     const start = await loadAppStateForStart([], noWait);
-    expect(start).toEqual({ state: null, canSave: false });
+    expect(start).toEqual({ state: null, canSave: false, unkeptText: 'not json' });
     expect(storage.snapshot()[APP_STATE_KEY]).toBe('not json');
   });
 

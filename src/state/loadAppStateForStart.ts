@@ -14,6 +14,11 @@ export interface StartingAppState {
    * be kept elsewhere: nothing may be written over it in this run.
    */
   canSave: boolean;
+  /**
+   * The stored text that needed a backup the storage would not take (it may be full). Saving
+   * may begin once a later copy of it is kept (see `createAppStateSaver`).
+   */
+  unkeptText?: string;
 }
 
 /** Waits before each further read after a failed one. */
@@ -21,8 +26,13 @@ export const STORAGE_READ_RETRY_DELAYS_MS: readonly number[] = [200, 400, 800, 1
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-async function backUp(text: string): Promise<boolean> {
+/** Copies the stored text to a backup key; false when the storage would not take it. */
+export async function backUpStoredText(text: string): Promise<boolean> {
   return keepAppStateBackup(getStorage(), text, getClock().now()).catch(() => false);
+}
+
+async function startAfterBackup(state: AppState | null, text: string): Promise<StartingAppState> {
+  return (await backUpStoredText(text)) ? { state, canSave: true } : { state, canSave: false, unkeptText: text };
 }
 
 /**
@@ -30,7 +40,8 @@ async function backUp(text: string): Promise<boolean> {
  * - a failed read is tried again after each delay; when it keeps failing the app starts
  *   from nothing and must not save in this run, so the stored document stays as it is;
  * - when the load had to drop or reset any stored part of the current key's text, the text is
- *   first copied to a backup key; if the copy cannot be written the app must not save;
+ *   first copied to a backup key; if the copy cannot be written the app must not save until
+ *   a later copy is;
  * - text under the current key that cannot be read at all is backed up the same way and the app
  *   starts from nothing: the legacy key is read only while the current key holds nothing;
  * - unreadable text under a legacy key only means starting from nothing: legacy keys are never written.
@@ -46,7 +57,7 @@ export async function loadAppStateForStart(
     } catch (error) {
       if (error instanceof UnreadableAppStateError) {
         if (error.key !== APP_STATE_KEY) return { state: null, canSave: true };
-        return { state: null, canSave: await backUp(error.text) };
+        return startAfterBackup(null, error.text);
       }
       const delay = retryDelaysMs[attempt];
       if (delay === undefined) return { state: null, canSave: false };
@@ -55,6 +66,6 @@ export async function loadAppStateForStart(
     }
     if (stored === null) return { state: null, canSave: true };
     const needsBackup = stored.key === APP_STATE_KEY && stored.repairs.length > 0;
-    return { state: stored.state, canSave: needsBackup ? await backUp(stored.text) : true };
+    return needsBackup ? startAfterBackup(stored.state, stored.text) : { state: stored.state, canSave: true };
   }
 }

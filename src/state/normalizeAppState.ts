@@ -130,7 +130,11 @@ function normalizeStatsByLanguage(
   if (record === undefined) return { [appLanguage]: learningStats };
   const byLanguage: Partial<Record<LanguageId, LearningStats>> = {};
   for (const [key, stats] of entriesOf(record, where, repair)) {
-    byLanguage[normalizeKnownLanguage(key)] = normalizeStatsRecord(stats, `${where}.${key}`, repair);
+    const language = normalizeKnownLanguage(key);
+    // Two keys read as one language: the later one is loaded. The earlier one's answers are
+    // dropped, so it counts as a repair and the stored text is backed up before it is replaced.
+    if (language in byLanguage) repair(`${where}.${key}`);
+    byLanguage[language] = normalizeStatsRecord(stats, `${where}.${key}`, repair);
   }
   return byLanguage;
 }

@@ -1,0 +1,81 @@
+import type { AppState } from './appState';
+import { createAppStateSaver } from './appStateSaver';
+
+// Only the document's identity matters to the saver.
+const named = (name: string) => ({ activeProfileId: name }) as AppState;
+
+function recorder(backUps: boolean[]) {
+  const saved: string[] = [];
+  const keptCopies: string[] = [];
+  return {
+    saved,
+    keptCopies,
+    deps: {
+      save: async (state: AppState) => {
+        saved.push(state.activeProfileId ?? '');
+      },
+      backUp: async (text: string) => {
+        const ok = backUps.shift() ?? true;
+        if (ok) keptCopies.push(text);
+        return ok;
+      },
+    },
+  };
+}
+
+describe('createAppStateSaver', () => {
+  it('saves every change in order, even when a slower write was started first', async () => {
+    const saved: string[] = [];
+    const save = createAppStateSaver(
+      { state: null, canSave: true },
+      {
+        save: (state) =>
+          new Promise((resolve) => setTimeout(() => resolve(void saved.push(state.activeProfileId ?? '')), state.activeProfileId === 'a' ? 20 : 0)),
+        backUp: async () => true,
+      },
+    );
+    void save(named('a'));
+    await save(named('b'));
+    expect(saved).toEqual(['a', 'b']);
+  });
+
+  it('never writes after a start that could not read the stored document', async () => {
+    const { saved, deps } = recorder([]);
+    const save = createAppStateSaver({ state: null, canSave: false }, deps);
+    await save(named('a'));
+    await save(named('b'));
+    expect(saved).toEqual([]);
+  });
+
+  it('keeps the stored text once the storage has room again, and only then saves', async () => {
+    const { saved, keptCopies, deps } = recorder([false, false, true]);
+    const save = createAppStateSaver({ state: null, canSave: false, unkeptText: 'old text' }, deps);
+    await save(named('a'));
+    await save(named('b'));
+    expect(saved).toEqual([]);
+    await save(named('c'));
+    await save(named('d'));
+    expect(keptCopies).toEqual(['old text']);
+    expect(saved).toEqual(['c', 'd']);
+  });
+
+  it('goes on after a failed write or a backup that throws', async () => {
+    let fail = true;
+    const saved: string[] = [];
+    const save = createAppStateSaver(
+      { state: null, canSave: false, unkeptText: 'old text' },
+      {
+        save: async (state) => {
+          if (fail) {
+            fail = false;
+            throw new Error('full');
+          }
+          saved.push(state.activeProfileId ?? '');
+        },
+        backUp: () => Promise.reject(new Error('broken')),
+      },
+    );
+    await expect(save(named('a'))).resolves.toBeUndefined();
+    expect(saved).toEqual([]);
+  });
+});

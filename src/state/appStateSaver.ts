@@ -1,0 +1,35 @@
+import type { AppState } from './appState';
+import type { StartingAppState } from './loadAppStateForStart';
+
+export interface AppStateSaverDeps {
+  save: (state: AppState) => Promise<void>;
+  /** Copies the stored text to a backup; false when it could not. */
+  backUp: (text: string) => Promise<boolean>;
+}
+
+/**
+ * Saves the document after each change, one write after another, so that an older document
+ * never lands over a newer one.
+ * - A start that may not write (the stored document could not be read) never writes.
+ * - A start whose stored text still needs its backup tries the backup again before each write
+ *   and writes nothing until it is kept: a storage that was full at start and has room again
+ *   resumes saving instead of losing the rest of the session.
+ * A failed write is not retried: the next change writes the whole document again.
+ */
+export function createAppStateSaver(start: StartingAppState, deps: AppStateSaverDeps): (state: AppState) => Promise<void> {
+  let unkeptText = start.canSave ? undefined : start.unkeptText;
+  const blocked = !start.canSave && unkeptText === undefined;
+  let queue: Promise<void> = Promise.resolve();
+  const write = async (state: AppState) => {
+    if (blocked) return;
+    if (unkeptText !== undefined) {
+      if (!(await deps.backUp(unkeptText).catch(() => false))) return;
+      unkeptText = undefined;
+    }
+    await deps.save(state).catch(() => undefined);
+  };
+  return (state) => {
+    queue = queue.then(() => write(state));
+    return queue;
+  };
+}
