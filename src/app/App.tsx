@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { I18nProvider } from '../ui/i18n';
 import { setFallbackTablesLoader } from '../ui/i18n/fallbackTables';
 import { SoundMutedModal } from '../ui/soundMuted/SoundMutedModal';
 import { AppViewport } from '../ui/stage/AppViewport';
+import { PressShield, SCREEN_CHANGE_SHIELD_MS, usePressShield } from '../ui/stage/PressShield';
 import { useAppFonts } from '../ui/text/useAppFonts';
 import { prefetchAfterFirstScreen } from './prefetchAfterFirstScreen';
 import { loadFallbackTranslationTables, loadVoiceClipTables } from './screenAreas';
@@ -43,6 +44,17 @@ function useFontsSettled(): boolean {
   return fonts !== 'loading' || gaveUp;
 }
 
+/** A new screen comes in under the finger that left the last one: the rest of a double tap must not press it. */
+function ShieldOnScreenChange({ screen }: { screen: string }) {
+  const holdPresses = usePressShield();
+  const shown = useRef(screen);
+  useLayoutEffect(() => {
+    if (shown.current !== screen) holdPresses(SCREEN_CHANGE_SHIELD_MS);
+    shown.current = screen;
+  }, [screen, holdPresses]);
+  return null;
+}
+
 export default function App() {
   const root = useAppRoot({ devToolsEnabled, buildProfile: runtimeBuildProfile });
   const fontsSettled = useFontsSettled();
@@ -64,11 +76,12 @@ export default function App() {
           <View style={styles.fill}>
             <SafeAreaView edges={NO_INSETS} style={styles.screenArea}>
               <StatusBar hidden style="light" />
-              <View style={styles.fill}>
+              <PressShield style={styles.fill}>
                 <ScreenSwitch root={root} />
+                <ShieldOnScreenChange screen={root.screen} />
                 <SoundMutedDialog visible={root.soundMutedModalVisible} onClose={root.closeSoundMutedModal} />
                 <AppUpdateDialog visible={root.appUpdateVisible} update={root.requiredUpdate} />
-              </View>
+              </PressShield>
             </SafeAreaView>
           </View>
         </AppViewport>

@@ -16,6 +16,7 @@ import {
 } from '../../learning/tracing/traceGeometry';
 import type { LetterCase } from '../../learning/types';
 import { useI18n } from '../../ui/i18n';
+import { USE_NATIVE_DRIVER } from '../../ui/kit/nativeDriver';
 import { useAppViewport } from '../../ui/stage/AppViewport';
 import { Text } from '../../ui/text/Text';
 import { typography } from '../../ui/text/typography';
@@ -313,7 +314,7 @@ function GuideArrow({ points, scale, color, running }: { points: readonly TraceP
           toValue: 1,
           duration: getArrowRunMs(points.length),
           easing: Easing.linear,
-          useNativeDriver: true,
+          useNativeDriver: USE_NATIVE_DRIVER,
         }),
         Animated.delay(ARROW_REST_MS),
       ]),

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useI18n } from '../i18n';
+import { SCREEN_CHANGE_SHIELD_MS, usePressShield } from '../stage/PressShield';
 
 export interface BackButtonProps {
   onPress?: () => void;
@@ -12,11 +13,19 @@ export interface BackButtonProps {
 /** The round back button of a screen header: a blue face in a white ring. */
 export function BackButton({ onPress, style }: BackButtonProps) {
   const { t } = useI18n();
+  const holdPresses = usePressShield();
+  // Back buttons sit at one spot on every level: a double tap must go back one level, not two.
+  const goBack = onPress
+    ? () => {
+        holdPresses(SCREEN_CHANGE_SHIELD_MS);
+        onPress();
+      }
+    : undefined;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('common.back')}
-      onPress={onPress}
+      onPress={goBack}
       style={({ pressed }) => [styles.ring, pressed && styles.pressed, style]}
     >
       <View style={styles.face}>

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useMemo } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
-import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { USE_NATIVE_DRIVER } from '../../../ui/kit/nativeDriver';
 
 export const ENTRANCE_VALUE_COUNT = 8;
 export const ENTRANCE_STAGGER_MS = 62;

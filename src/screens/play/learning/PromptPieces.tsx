@@ -9,7 +9,7 @@ import { WordPicture } from '../../../ui/pictures/WordPicture';
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
 import type { LearningPromptLayout } from './learningLayouts';
-import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { USE_NATIVE_DRIVER } from '../../../ui/kit/nativeDriver';
 
 export const SPEAKER_PULSE_MS = 520;
 

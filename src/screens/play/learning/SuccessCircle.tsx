@@ -5,7 +5,7 @@ import { AnimatedText } from '../../../ui/text/AnimatedText';
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
 import type { ConfettiPiece } from './confettiPieces';
-import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { USE_NATIVE_DRIVER } from '../../../ui/kit/nativeDriver';
 
 export const SUCCESS_BURST_MS = 820;
 

@@ -1,0 +1,106 @@
+import { assert, assertClean, button, documentWith, ola, openApp, screenshot, STATE_KEY, test } from './lib.mjs';
+
+// A child's double tap: the first tap closes a dialog or goes back, and the second, landing
+// where the finger already is, must not press what has just come into view there.
+
+const SCREENS = ['home-screen', 'learning-round', 'learning-entry', 'collection-screen', 'card-story', 'screen-profiles', 'screen-learningProgress', 'settings-scroll', 'theme-prompt'];
+
+/** The screens and dialogs on show, by test id. */
+const shown = (page) =>
+  page.evaluate((ids) => ids.filter((id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].some((el) => el.getClientRects().length > 0)), SCREENS);
+
+/** Two taps at one point, as quick as a child's. */
+async function doubleTap(page, x, y, gapMs) {
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(gapMs);
+  await page.mouse.click(x, y);
+}
+
+async function centre(locator) {
+  const box = await locator.boundingBox();
+  assert(box != null, 'nothing to tap');
+  return { box, x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+const cats = ['animals_card_023', 'animals_card_036', 'animals_card_065', 'animals_card_087', 'animals_card_114', 'animals_card_142'];
+
+const CASES = [
+  {
+    name: "SUPER! on home's pack dialog, over the profile button",
+    profile: ola({ progress: { animals: { packPoints: 10, totalPointsEarned: 10, earnedCardIds: [], seenCardIds: [] } } }),
+    async tapTarget(page) {
+      await button(page, 'OTWÓRZ PACZKĘ').click({ timeout: 15000 });
+      await button(page, 'SUPER!').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(1500);
+      const { box, y } = await centre(button(page, 'SUPER!'));
+      return { x: box.x + 40, y };
+    },
+    expect: ['home-screen'],
+  },
+  {
+    name: 'ZAMKNIJ on a card of the collection, over the next card',
+    profile: ola({ progress: { animals: { packPoints: 0, totalPointsEarned: 120, earnedCardIds: cats, seenCardIds: cats } } }),
+    async tapTarget(page) {
+      await page.getByRole('button', { name: /^MOJE KARTY\./ }).click({ timeout: 15000 });
+      await page.locator(`[data-testid="collection-card-${cats[0]}"] [role="button"]`).click({ timeout: 10000 });
+      await button(page, 'ZAMKNIJ').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(800);
+      const { box, y } = await centre(button(page, 'ZAMKNIJ'));
+      return { x: box.x + 40, y };
+    },
+    expect: ['collection-screen'],
+  },
+  {
+    name: "Wstecz on the learning rules, over the settings' own back button",
+    profile: ola(),
+    async tapTarget(page) {
+      await button(page, 'Ustawienia').click({ timeout: 15000 });
+      await page.getByTestId('settings-entry-learning').click({ timeout: 10000 });
+      await page.getByTestId('settings-letter-range').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(600);
+      return centre(button(page, 'Wstecz').first());
+    },
+    expect: ['settings-scroll'],
+  },
+];
+
+for (const { name, profile, tapTarget, expect } of CASES) {
+  test(`a double tap on ${name} presses nothing under it`, async ({ browser, baseUrl }) => {
+    const app = await openApp(browser, baseUrl, { storage: { [STATE_KEY]: documentWith(profile) } });
+    try {
+      const { page } = app;
+      await button(page, 'GRAJ').waitFor({ timeout: 15000 });
+      await page.waitForTimeout(900);
+      const { x, y } = await tapTarget(page);
+      await doubleTap(page, x, y, 120);
+      await page.waitForTimeout(1500);
+      const on = await shown(page);
+      if (JSON.stringify(on) !== JSON.stringify(expect)) await screenshot(page, `double-tap-${expect[0]}`);
+      assert(JSON.stringify(on) === JSON.stringify(expect), `expected ${expect.join(', ')} on show, found ${on.join(', ')}`);
+      assertClean(app);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+test("a double tap on the first theme prompt's OK leaves the child on home", async ({ browser, baseUrl }) => {
+  const app = await openApp(browser, baseUrl, { storage: {} });
+  try {
+    const { page } = app;
+    await page.getByTestId('profile-name').fill('Kuba', { timeout: 15000 });
+    await page.getByTestId('profile-save').click();
+    await page.getByTestId('theme-prompt').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(700);
+    const confirm = page.locator('[data-testid="theme-prompt"] [role="button"]').last();
+    const { x, y } = await centre(confirm);
+    await doubleTap(page, x, y, 120);
+    await page.waitForTimeout(1500);
+    const on = await shown(page);
+    assert(JSON.stringify(on) === JSON.stringify(['home-screen']), `expected home alone, found ${on.join(', ')}`);
+    await screenshot(page, 'double-tap-theme-prompt');
+    assertClean(app);
+  } finally {
+    await app.close();
+  }
+});
