@@ -22,6 +22,14 @@ async function centre(locator) {
   return { box, x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/** Waits for a dialog's button to settle, then a point near its left end, over what lies under the dialog. */
+async function nearLeftEnd(page, name, settleMs) {
+  await button(page, name).waitFor({ timeout: 10000 });
+  await page.waitForTimeout(settleMs);
+  const { box, y } = await centre(button(page, name));
+  return { x: box.x + 40, y };
+}
+
 const cats = ['animals_card_023', 'animals_card_036', 'animals_card_065', 'animals_card_087', 'animals_card_114', 'animals_card_142'];
 
 const CASES = [
@@ -30,10 +38,7 @@ const CASES = [
     profile: ola({ progress: { animals: { packPoints: 10, totalPointsEarned: 10, earnedCardIds: [], seenCardIds: [] } } }),
     async tapTarget(page) {
       await button(page, 'OTWÓRZ PACZKĘ').click({ timeout: 15000 });
-      await button(page, 'SUPER!').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(1500);
-      const { box, y } = await centre(button(page, 'SUPER!'));
-      return { x: box.x + 40, y };
+      return nearLeftEnd(page, 'SUPER!', 1500);
     },
     expect: ['home-screen'],
   },
@@ -43,10 +48,7 @@ const CASES = [
     async tapTarget(page) {
       await page.getByRole('button', { name: /^MOJE KARTY\./ }).click({ timeout: 15000 });
       await page.locator(`[data-testid="collection-card-${cats[0]}"] [role="button"]`).click({ timeout: 10000 });
-      await button(page, 'ZAMKNIJ').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(800);
-      const { box, y } = await centre(button(page, 'ZAMKNIJ'));
-      return { x: box.x + 40, y };
+      return nearLeftEnd(page, 'ZAMKNIJ', 800);
     },
     expect: ['collection-screen'],
   },

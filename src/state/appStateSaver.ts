@@ -17,7 +17,7 @@ export interface AppStateSaverDeps {
  * A failed write is not retried: the next change writes the whole document again.
  */
 export function createAppStateSaver(start: StartingAppState, deps: AppStateSaverDeps): (state: AppState) => Promise<void> {
-  let unkeptText = start.canSave ? undefined : start.unkeptText;
+  let unkeptText = start.unkeptText;
   const blocked = !start.canSave && unkeptText === undefined;
   let queue: Promise<void> = Promise.resolve();
   const write = async (state: AppState) => {

@@ -11,7 +11,8 @@ export interface StartingAppState {
   state: AppState | null;
   /**
    * False when the current key may hold a document that could not be read whole and could not
-   * be kept elsewhere: nothing may be written over it in this run.
+   * be kept elsewhere: nothing may be written over it, in this run or (with `unkeptText`) until
+   * a copy of it is kept.
    */
   canSave: boolean;
   /**
