@@ -82,7 +82,6 @@ const STUBS: Record<string, string> = {
   'src/platform/storage.js': `const door = { getItem: async () => ({ ok: true, value: null }), setItem: async () => ({ ok: true }), removeItem: async () => ({ ok: true }), getAllKeys: async () => ({ ok: true, keys: [] }) };
 exports.getStorage = () => door;
 exports.installStorage = () => undefined;`,
-  'src/content/cardImages.js': 'exports.cardImages = {};',
   'src/content/avatars.js': `exports.avatars = ['boy_smile', 'girl_headband', 'boy_cap', 'girl_blonde', 'boy_glasses', 'dino_rex', 'dino_blue', 'dino_red', 'dragon_blue', 'ptero_purple'].map((id) => ({ id }));`,
 };
 

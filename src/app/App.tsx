@@ -5,22 +5,26 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { devToolsEnabled, runtimeBuildProfile } from '../config/runtimeConfig';
 import { setVoiceEntriesLoader } from '../narration/narrator';
-import { AppUpdateModal } from '../ui/appUpdate/AppUpdateModal';
 import { builtWhenShown } from '../ui/hooks/builtWhenShown';
+import { lazyScreen } from '../ui/lazyScreen';
 import { I18nProvider } from '../ui/i18n';
 import { setFallbackTablesLoader } from '../ui/i18n/fallbackTables';
-import { SoundMutedModal } from '../ui/soundMuted/SoundMutedModal';
 import { AppViewport } from '../ui/stage/AppViewport';
 import { PressShield, SCREEN_CHANGE_SHIELD_MS, usePressShield } from '../ui/stage/PressShield';
 import { useAppFonts } from '../ui/text/useAppFonts';
+import { loadLaterScreens } from './areaLoaders';
 import { prefetchAfterFirstScreen } from './prefetchAfterFirstScreen';
-import { loadFallbackTranslationTables, loadVoiceClipTables } from './screenAreas';
+import type { AppScreen } from './AppScreen';
+import { loadFallbackTranslationTables, loadVoiceClipTables, readStartScreen } from './screenAreas';
 import { ScreenSwitch } from './ScreenSwitch';
 import { useAppRoot } from './useAppRoot';
 
-// A start seldom shows either dialog.
-const SoundMutedDialog = builtWhenShown(SoundMutedModal);
-const AppUpdateDialog = builtWhenShown(AppUpdateModal);
+// A start seldom shows either dialog, so their code comes with the later screens. The update
+// notice opens by itself once the app learns of a required update; the muted notice opens by
+// itself on a muted device, or when a child asks for a sound there, and only a device reports
+// it muted, where the app is one bundle and nothing waits to be read.
+const SoundMutedDialog = builtWhenShown(lazyScreen(loadLaterScreens, (area) => area.SoundMutedModal, null));
+const AppUpdateDialog = builtWhenShown(lazyScreen(loadLaterScreens, (area) => area.AppUpdateModal, null));
 
 const LOADING_COLOR = '#00185A';
 const SCREEN_COLOR = '#0873d1';
@@ -44,6 +48,22 @@ function useFontsSettled(): boolean {
   return fonts !== 'loading' || gaveUp;
 }
 
+/** Whether the code of the first screen (once the document names it) has been read. */
+function useStartScreenRead(screen: AppScreen | null): boolean {
+  const [read, setRead] = useState(false);
+  useEffect(() => {
+    if (screen === null || read) return undefined;
+    let live = true;
+    void readStartScreen(screen).then(() => {
+      if (live) setRead(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [screen, read]);
+  return read;
+}
+
 /** A new screen comes in under the finger that left the last one: the rest of a double tap must not press it. */
 function ShieldOnScreenChange({ screen }: { screen: string }) {
   const holdPresses = usePressShield();
@@ -58,10 +78,12 @@ function ShieldOnScreenChange({ screen }: { screen: string }) {
 export default function App() {
   const root = useAppRoot({ devToolsEnabled, buildProfile: runtimeBuildProfile });
   const fontsSettled = useFontsSettled();
-  const firstScreenShown = Boolean(root.appState) && fontsSettled;
+  // The start screen's code is read while the fonts load; the loading view stays until both are in.
+  const startScreenRead = useStartScreenRead(root.appState ? root.screen : null);
+  const firstScreenShown = Boolean(root.appState) && fontsSettled && startScreenRead;
   useEffect(() => (firstScreenShown ? prefetchAfterFirstScreen() : undefined), [firstScreenShown]);
 
-  if (!root.appState || !fontsSettled) {
+  if (!root.appState || !firstScreenShown) {
     return (
       <SafeAreaProvider>
         <SafeAreaView style={styles.loading} testID="loading-view" />

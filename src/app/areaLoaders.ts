@@ -1,6 +1,6 @@
-import { loadFallbackTables } from '../ui/i18n/fallbackTables';
+import { loadFallbackTables, provideLaterScreenTexts } from '../ui/i18n/fallbackTables';
 
-// Loaders of the screen areas read after the first screen. Each reads its module once;
+// Loaders of the screen areas, each its own module of code. Each reads its module once;
 // `peek` hands it over without waiting once it has arrived.
 
 export interface AreaLoader<M> {
@@ -8,7 +8,8 @@ export interface AreaLoader<M> {
   peek(): M | undefined;
 }
 
-function area<M>(load: () => Promise<M>): AreaLoader<M> {
+/** A loader that reads `load`'s module once, and again only after a failed read. */
+export function area<M>(load: () => Promise<M>): AreaLoader<M> {
   let loading: Promise<M> | null = null;
   let loaded: M | undefined;
   const loader = () => {
@@ -27,9 +28,17 @@ function area<M>(load: () => Promise<M>): AreaLoader<M> {
   return Object.assign(loader, { peek: () => loaded });
 }
 
-/** The round, the reward, the discovery course, the parent screens and the voice clip registry. */
-export const loadLaterScreens = area(() => import('./areas/laterScreens'));
-/** The card collection; it shows the card texts, which come with the later screens. */
+/**
+ * Every screen but home and the first profile form, the card pictures and the voice clip
+ * registry. Their Polish texts are put in as they arrive, before any of them is drawn.
+ */
+export const loadLaterScreens = area(() =>
+  import('./areas/laterScreens').then((module) => {
+    provideLaterScreenTexts(module.plLaterTexts);
+    return module;
+  }),
+);
+/** The card collection, once the card texts it shows (put in from the later screens) are at hand too. */
 export const loadCollectionArea = area(() =>
-  Promise.all([import('../screens/play/collection/CollectionScreen'), loadFallbackTables()]).then(([module]) => module),
+  Promise.all([loadLaterScreens(), loadFallbackTables()]).then(([module]) => module),
 );

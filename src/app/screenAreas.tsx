@@ -1,21 +1,42 @@
-import { readCardPictures } from '../content/cards';
 import type { TranslationTable } from '../content/i18n/translationTable';
 import type { VoiceClipTables } from '../narration/narrationTypes';
 import { lazyScreen } from '../ui/lazyScreen';
-import { loadCollectionArea, loadLaterScreens } from './areaLoaders';
+import type { AppScreen } from './AppScreen';
+import { area, type AreaLoader, loadCollectionArea, loadLaterScreens } from './areaLoaders';
 
-// The two screens a start can show (home, and the profiles of a first start) come with
-// the app; every other area of screens is its own module, read when it is first shown
-// or once the first screen has been drawn (prefetchScreenAreas).
+// Every area of screens is its own module. The two screens a start can show (home, and the
+// profiles of a first start) are read as soon as the stored document says which one it is,
+// and the start waits for that one (readStartScreen); the rest is read when first shown or
+// once the first screen has been drawn (prefetchScreenAreas).
 
-export { HomeScreen } from '../screens/play/home/HomeScreen';
-export { ProfileScreen } from '../screens/parent/ProfileScreen';
+/** Home: the first screen of a start with a profile. */
+const loadHomeArea = area(() => import('../screens/play/home/HomeScreen'));
+/** The profile screen: the first screen of a first start. */
+const loadProfileArea = area(() => import('../screens/parent/ProfileScreen'));
+
+export const HomeScreen = lazyScreen(loadHomeArea, (m) => m.HomeScreen);
+export const ProfileScreen = lazyScreen(loadProfileArea, (m) => m.ProfileScreen);
 export const LearningScreen = lazyScreen(loadLaterScreens, (m) => m.LearningScreen);
 export const RewardScreen = lazyScreen(loadLaterScreens, (m) => m.RewardScreen);
 export const DiscoveryScreen = lazyScreen(loadLaterScreens, (m) => m.DiscoveryScreen);
 export const CollectionScreen = lazyScreen(loadCollectionArea, (m) => m.CollectionScreen);
 export const LearningProgressScreen = lazyScreen(loadLaterScreens, (m) => m.LearningProgressScreen);
 export const SettingsScreen = lazyScreen(loadLaterScreens, (m) => m.SettingsScreen);
+
+const START_AREAS: Partial<Record<AppScreen, AreaLoader<unknown>>> = { home: loadHomeArea, profiles: loadProfileArea };
+
+/**
+ * Reads the code of the screen a start shows. It settles at once for any other screen, and
+ * when the read fails too, so that the start is never held by it.
+ */
+export function readStartScreen(screen: AppScreen): Promise<void> {
+  const load = START_AREAS[screen];
+  if (!load || load.peek()) return Promise.resolve();
+  return load().then(
+    () => undefined,
+    () => undefined,
+  );
+}
 
 type LaterScreens = Awaited<ReturnType<typeof loadLaterScreens>>;
 
@@ -25,8 +46,11 @@ type LaterScreens = Awaited<ReturnType<typeof loadLaterScreens>>;
 const LATER_PARTS: readonly (keyof LaterScreens)[] = [
   'LearningScreen',
   'RewardScreen',
+  'PackReadyModal',
   'DiscoveryScreen',
+  'CollectionScreen',
   'SettingsScreen',
+  'ProfileList',
   'LearningProgressScreen',
 ];
 
@@ -45,8 +69,11 @@ async function readLaterParts(module: LaterScreens): Promise<void> {
 /** Reads every area ahead of need, in the order a child most often reaches them. */
 export function prefetchScreenAreas(): Promise<unknown> {
   const loads: (() => Promise<unknown>)[] = [
+    loadProfileArea,
+    loadHomeArea,
     () => loadLaterScreens().then(readLaterParts),
-    () => inNextTask(undefined).then(readCardPictures),
+    // The card pictures' modules, so that the first card drawn (a pack's reveal) does not wait for them.
+    () => loadLaterScreens().then(inNextTask).then(({ cardImages }) => Object.keys(cardImages).length),
     loadCollectionArea,
   ];
   return loads.reduce<Promise<unknown>>((previous, load) => previous.then(() => load().catch(() => undefined)), Promise.resolve());

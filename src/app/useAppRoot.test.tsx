@@ -158,7 +158,11 @@ describe('dialogs', () => {
   it('shows the sound-muted dialog when the device is muted at start', async () => {
     const root = await startRoot({ volume: createFakeDeviceVolume({ volume: { ok: true, volume: 0 } }) });
     await waitFor(() => expect(root.result.current.soundMutedModalVisible).toBe(true));
-    expect(root.result.current.onMutedSoundRequest()).toBe(true);
+    let held = false;
+    await inEvent(() => {
+      held = root.result.current.onMutedSoundRequest();
+    });
+    expect(held).toBe(true);
   });
 
   it('holds the required-update dialog back during a theme prompt and the first setup', async () => {

@@ -1,12 +1,11 @@
 import type { Card, CardId, CardRarity, ThemeId } from '../learning/types';
-import { cardImages } from './cardImages';
 
 function card(id: CardId, score: number, rewardThreshold: number, rarity: CardRarity): Card {
   const cut = id.indexOf('_card_');
   const themeId = id.slice(0, cut) as ThemeId;
   const tail = id.slice(cut + 1);
   const keyBase = `cards.${themeId}.${tail}`;
-  const entry = {
+  return Object.freeze({
     id,
     themeId,
     score,
@@ -15,10 +14,7 @@ function card(id: CardId, score: number, rewardThreshold: number, rarity: CardRa
     titleKey: `${keyBase}.title`,
     storyKey: `${keyBase}.story`,
     rarity,
-  };
-  // The picture modules are read ahead of the first card drawn (readCardPictures), not with the catalogue.
-  Object.defineProperty(entry, 'image', { get: () => cardImages[id], enumerable: true });
-  return Object.freeze(entry as Card);
+  });
 }
 
 // Catalogue order: themes in blocks of thirty; the first four of a block are the pool of a theme's first card.
@@ -225,9 +221,4 @@ export function getThemeCards(themeId: string): readonly Card[] {
     cardsByTheme.set(themeId, list);
   }
   return list;
-}
-
-/** Runs the card pictures' modules, so that the first card drawn (a pack's reveal) does not wait for them. */
-export function readCardPictures(): number {
-  return Object.keys(cardImages).length;
 }

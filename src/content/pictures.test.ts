@@ -5,6 +5,7 @@ import { inflateSync } from 'zlib';
 import path from 'path';
 
 import { avatars } from './avatars';
+import { cardImages } from './cardImages';
 import { cards } from './cards';
 import { gameSounds } from './sounds';
 import { themes } from './themes';
@@ -92,7 +93,7 @@ describe('card pictures', () => {
   const map = new Map([...source('cardImages.ts').matchAll(/(\w+): require\('([^']+)'\)/g)].map(([, id, request]) => [id!, fromContent(request!)]));
 
   it('gives every card record a picture, and the picture map names no other card', () => {
-    expect(cards.filter((card) => card.image === undefined).map((card) => card.id)).toEqual([]);
+    expect(cards.filter((card) => cardImages[card.id] === undefined).map((card) => card.id)).toEqual([]);
     expect([...map.keys()].sort()).toEqual(cards.map((card) => card.id).sort());
   });
 

@@ -172,8 +172,6 @@ export interface LearningQuestion {
 export interface Card {
   id: CardId;
   themeId: ThemeId;
-  /** Bundled picture asset; absent until the picture map holds it. */
-  image: number | undefined;
   score: number;
   rewardThreshold: number;
   nameKey: string;

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, type ReactNode, Suspense, type ComponentType } from 'react';
 
 import { ScreenLoading } from './kit/ScreenLoading';
 
@@ -8,11 +8,16 @@ interface Loader<M> {
 }
 
 /**
- * A screen whose code is read on first need. Once its module is at hand it is drawn at
- * once; until then the screen's loading look stands in its place. The screen keeps its
- * place in the tree across the arrival, so it is never mounted twice.
+ * A screen (or a part of one, such as a dialog) whose code is read on first need. Once its
+ * module is at hand it is drawn at once; until then the screen's loading look (or the
+ * `fallback` given) stands in its place. The screen keeps its place in the tree across the
+ * arrival, so it is never mounted twice.
  */
-export function lazyScreen<M, P extends object>(load: Loader<M>, pick: (module: M) => ComponentType<P>): ComponentType<P> {
+export function lazyScreen<M, P extends object>(
+  load: Loader<M>,
+  pick: (module: M) => ComponentType<P>,
+  fallback: ReactNode = <ScreenLoading />,
+): ComponentType<P> {
   const Screen = lazy(() => {
     const ready = load.peek();
     // Read ahead already: answer at once, so the first draw does not wait a turn.
@@ -21,7 +26,7 @@ export function lazyScreen<M, P extends object>(load: Loader<M>, pick: (module: 
   });
   function LazyScreen(props: P) {
     return (
-      <Suspense fallback={<ScreenLoading />}>
+      <Suspense fallback={fallback}>
         <Screen {...props} />
       </Suspense>
     );

@@ -7,7 +7,6 @@ import { DEFAULT_CHILD_AGE_RANGE } from '../../learning/learningSettings';
 import type { ChildAgeRange, Profile } from '../../learning/types';
 import { useI18n } from '../../ui/i18n';
 import { BackButton } from '../../ui/kit/BackButton';
-import { FloatingHeader } from '../../ui/kit/FloatingHeader';
 import { PrimaryButton } from '../../ui/kit/PrimaryButton';
 import { Text } from '../../ui/text/Text';
 import { TextInput } from '../../ui/text/TextInput';
@@ -15,15 +14,28 @@ import { useAppDimensions } from '../../ui/stage/AppViewport';
 import { typography } from '../../ui/text/typography';
 import { AgeRangeDropdown } from './AgeRangeDropdown';
 import { AvatarPicker } from './AvatarPicker';
-import { getProfileLearningProgress } from './getProfileLearningProgress';
 import { DARK_TEXT, FLOATING_HEADER_SCROLL_OFFSET, NARROW_STAGE_WIDTH, parentStyles } from './parentStyles';
 import type { ParentTheme } from './parentTheme';
-import { ProfileConfirmDialog, type ProfileConfirmKind } from './ProfileConfirmDialog';
-import { ProfileInfoDialog, type ProfileInfoDialogProps } from './ProfileInfoDialog';
+import type { ProfileConfirmKind } from './ProfileConfirmDialog';
+import type { ProfileInfoDialogProps } from './ProfileInfoDialog';
 import { isProfileNameValid, limitProfileName, PROFILE_NAME_MAX_LENGTH } from './profileName';
-import { ThemeDropdown } from './ThemeDropdown';
 import { useLastShown } from './useLastShown';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
+import { loadLaterScreens } from '../../app/areaLoaders';
+import { lazyScreen } from '../../ui/lazyScreen';
+import { ScreenLoading } from '../../ui/kit/ScreenLoading';
+import { useShownOnce } from '../../ui/hooks/useShownOnce';
+
+// Shown only outside the first start's form, which is reached through the profile list: they
+// come with the list and the other later screens, so they are at hand whenever they are drawn.
+const ThemeDropdown = lazyScreen(loadLaterScreens, (area) => area.ThemeDropdown, null);
+const ProfileProgressLink = lazyScreen(loadLaterScreens, (area) => area.ProfileProgressLink, null);
+const FloatingHeader = lazyScreen(loadLaterScreens, (area) => area.FloatingHeader, null);
+// Asked for by a press (help, back, save, delete), so built when first asked for; should their
+// code still be on its way, the form shows the loading spinner over itself until it is in.
+const DIALOG_LOADING = <ScreenLoading style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0, 0, 0, 0.4)' }]} />;
+const ProfileConfirmDialog = lazyScreen(loadLaterScreens, (area) => area.ProfileConfirmDialog, DIALOG_LOADING);
+const ProfileInfoDialog = lazyScreen(loadLaterScreens, (area) => area.ProfileInfoDialog, DIALOG_LOADING);
 
 const DEFAULT_AVATAR_ID = 'boy_smile';
 
@@ -63,7 +75,7 @@ export function ProfileEditor({
   onProgress,
   useLightForeground,
 }: ProfileEditorProps) {
-  const { t, language } = useI18n();
+  const { t } = useI18n();
   const insets = useSafeAreaInsets();
   const narrow = useAppDimensions().width < NARROW_STAGE_WIDTH;
 
@@ -84,6 +96,7 @@ export function ProfileEditor({
   const [headerShown, setHeaderShown] = useState(false);
   // The help is built when first opened and keeps its text while it fades.
   const shownInfo = useLastShown(info);
+  const confirmBuilt = useShownOnce(confirm != null);
 
   const existing = profile != null;
   const firstRun = onboarding && !existing;
@@ -163,7 +176,6 @@ export function ProfileEditor({
   };
 
   const title = t(existing ? 'profiles.editTitle' : 'profiles.firstTitle');
-  const progress = existing ? getProfileLearningProgress(profile, language) : null;
   const titleStyle = [parentStyles.title, useLightForeground && parentStyles.lightTitle];
   const subtitleStyle = [parentStyles.subtitle, narrow && parentStyles.subtitleNarrow, useLightForeground && parentStyles.lightTitle];
 
@@ -242,18 +254,7 @@ export function ProfileEditor({
             <AvatarPicker value={avatarId} onSelect={setAvatarId} />
           </View>
 
-          {progress ? (
-            <Pressable accessibilityRole="button" onPress={requestProgress} style={[parentStyles.card, styles.progressCard]}>
-              <View style={styles.progressIcon}>
-                <MaterialCommunityIcons name="chart-line" size={26} color="#ffffff" />
-              </View>
-              <View style={styles.fill}>
-                <Text style={parentStyles.cardTitle}>{t('profiles.learningProgress')}</Text>
-                <Text style={parentStyles.body}>{`${progress.mastered} / ${progress.total} ${t('profiles.lettersMastered')}`}</Text>
-              </View>
-              <MaterialCommunityIcons name="chevron-right" size={30} color="#1374d8" />
-            </Pressable>
-          ) : null}
+          {existing ? <ProfileProgressLink profile={profile} onPress={requestProgress} /> : null}
 
           <View style={styles.actions}>
             {existing && !active ? (
@@ -301,14 +302,16 @@ export function ProfileEditor({
 
       {firstRun ? null : <FloatingHeader title={title} visible={headerShown} onBack={requestBack} />}
 
-      <ProfileConfirmDialog
-        kind={confirm}
-        ageChanged={ageChanged}
-        nameValid={nameValid}
-        onFirst={onConfirmFirst}
-        onSecond={onConfirmSecond}
-        onClose={() => setConfirm(null)}
-      />
+      {confirmBuilt ? (
+        <ProfileConfirmDialog
+          kind={confirm}
+          ageChanged={ageChanged}
+          nameValid={nameValid}
+          onFirst={onConfirmFirst}
+          onSecond={onConfirmSecond}
+          onClose={() => setConfirm(null)}
+        />
+      ) : null}
       {shownInfo ? <ProfileInfoDialog visible={info != null} {...INFO_TEXTS[shownInfo]} onClose={() => setInfo(null)} /> : null}
     </View>
   );
@@ -343,15 +346,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#f3f9ff',
     fontSize: 20,
     color: DARK_TEXT,
-  },
-  progressCard: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  progressIcon: {
-    width: 46,
-    height: 46,
-    borderRadius: 23,
-    backgroundColor: '#1374d8',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   // Two buttons share a line only where both labels fit whole.

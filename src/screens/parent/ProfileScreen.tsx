@@ -11,9 +11,10 @@ import { lazyScreen } from '../../ui/lazyScreen';
 import { ParentBackground } from './ParentBackground';
 import { findParentTheme, type ParentTheme } from './parentTheme';
 import { ProfileEditor } from './ProfileEditor';
-import { ProfileList } from './ProfileList';
 
-// A child's statistics come with the other parent screens, read after the first screen.
+// The profile list and a child's statistics come with the other parent screens, read after
+// the first screen: a start shows home, or the form for the first profile.
+const ProfileList = lazyScreen(loadLaterScreens, (area) => area.ProfileList);
 const LearningProgressScreen = lazyScreen(loadLaterScreens, (area) => area.LearningProgressScreen);
 
 export const FIRST_PROFILE_NARRATION_DELAY_MS = 620;

@@ -1,22 +1,29 @@
 import { useEffect, useState } from 'react';
 
-import { plScreenTexts } from '../../content/i18n/pl';
+import { plStartTexts } from '../../content/i18n/pl';
 import type { TranslationTable } from '../../content/i18n/translationTable';
 import type { TranslationTables } from './translate';
 
 type FallbackTables = Readonly<Record<string, TranslationTable>>;
 
+let startPolish: TranslationTable = plStartTexts;
 let loader: (() => Promise<FallbackTables>) | null = null;
 let loaded: TranslationTables | null = null;
 let loading: Promise<TranslationTables> | null = null;
 const waiting = new Set<(tables: TranslationTables) => void>();
 
 /**
- * The tables at hand now: the Polish screen texts alone until the rest has arrived (the
- * complete Polish table, with the card texts, and the fallbacks).
+ * The tables at hand now: the Polish screen texts alone (the start screens', and the later
+ * screens' once those have arrived) until the rest has arrived (the complete Polish table,
+ * with the card texts, and the fallbacks).
  */
 export function currentTranslationTables(): TranslationTables {
-  return loaded ?? { pl: plScreenTexts };
+  return loaded ?? { pl: startPolish };
+}
+
+/** Adds the later screens' Polish texts, which come with their code, to the start screens'. */
+export function provideLaterScreenTexts(texts: TranslationTable): void {
+  startPolish = { ...plStartTexts, ...texts };
 }
 
 /** Whether the card texts (with the rest of the tables) are at hand. */
@@ -44,7 +51,7 @@ export function loadFallbackTables(): Promise<TranslationTables> {
 
 /** Puts the rest of the tables in at once (tests that render screens alone, or after a load). */
 export function provideAllTables(fallbackTables: FallbackTables): void {
-  const all: TranslationTables = { pl: plScreenTexts, ...fallbackTables };
+  const all: TranslationTables = { pl: startPolish, ...fallbackTables };
   loaded = all;
   for (const listener of waiting) listener(all);
   waiting.clear();

@@ -1,8 +1,9 @@
 /// <reference types="node" />
-import { readdirSync, readFileSync } from 'fs';
-import { join, relative, sep } from 'path';
+import { existsSync, readdirSync, readFileSync } from 'fs';
+import { dirname, join, relative, sep } from 'path';
 
 import { pl } from '../../content/i18n';
+import { plStartTexts } from '../../content/i18n/pl';
 
 const SRC = join(__dirname, '..', '..');
 const SKIPPED_DIRS = [join('content', 'i18n'), join('ui', 'i18n')];
@@ -53,6 +54,51 @@ describe('translation keys named in the source', () => {
         .filter((key) => !hasPolishText(key))
         .map((key) => `${relative(SRC, file).split(sep).join('/')}: ${key}`),
     );
+    expect(missing).toEqual([]);
+  });
+});
+
+// The files a start runs: the entry and what it imports, and the two screens a start can show,
+// but nothing read through import(). Platform variants all count.
+const START_ROOTS = ['../index.ts', 'screens/play/home/HomeScreen.tsx', 'screens/parent/ProfileScreen.tsx'];
+const STATIC_IMPORT = /(?:^|\n)\s*(?:import|export)\s+(?!type\b)(?:[^'";]*?\s+from\s+)?['"](\.[^'"]+)['"]/g;
+const VARIANTS = ['', '.tsx', '.ts', '.web.tsx', '.web.ts', '/index.tsx', '/index.ts'];
+// Keys a start file names for a later screen to translate, never translating them itself.
+const NAMED_FOR_LATER: Record<string, readonly string[]> = { 'learning/languages.ts': ['settings'] };
+
+function startPathFiles(): string[] {
+  const seen = new Set<string>();
+  const queue = START_ROOTS.map((root) => join(SRC, root));
+  while (queue.length > 0) {
+    const file = queue.pop()!;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    for (const [, request] of readFileSync(file, 'utf8').matchAll(STATIC_IMPORT)) {
+      const base = join(dirname(file), request!);
+      queue.push(...VARIANTS.map((variant) => base + variant).filter((path) => /\.tsx?$/.test(path) && existsSync(path)));
+    }
+  }
+  return [...seen];
+}
+
+describe('the texts of the start path', () => {
+  it('walks from the entry to home and the profile form, and not into the screens read later', () => {
+    const files = startPathFiles().map((file) => relative(SRC, file).split(sep).join('/'));
+    expect(files).toEqual(expect.arrayContaining(['app/App.tsx', 'screens/play/home/HomeScreen.tsx', 'screens/parent/ProfileEditor.tsx', 'platform/storage.ts']));
+    expect(files.filter((file) => /LearningScreen|SettingsScreen|ProfileList|plLater/.test(file))).toEqual([]);
+  });
+
+  it('finds in the start table every text that a file of the start path names', () => {
+    const startSections = new Set(Object.keys(plStartTexts));
+    const missing = startPathFiles().flatMap((file) => {
+      const name = relative(SRC, file).split(sep).join('/');
+      return literalKeys(readFileSync(file, 'utf8'))
+        .filter((key) => {
+          const section = key.split('.')[0]!;
+          return !startSections.has(section) && !NAMED_FOR_LATER[name]?.includes(section);
+        })
+        .map((key) => `${name}: ${key}`);
+    });
     expect(missing).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { type ReactNode, startTransition, useState } from 'react';
 import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { cardImages } from '../../../content/cardImages';
 import type { Card } from '../../../learning/types';
 import { useI18n } from '../../../ui/i18n';
 import { Text } from '../../../ui/text/Text';
@@ -30,6 +31,7 @@ const COMPACT = { maxWidth: 154, radius: 12, blur: 5, badge: 38, plateInset: '8%
 export function CardView({ card, locked = false, compact = false, showcase = false, onPress, style }: CardViewProps) {
   const { t, language } = useI18n();
   const size = compact ? COMPACT : FULL;
+  const picture = cardImages[card.id];
   const name = (locked ? t('collection.discoverNext') : t(card.nameKey)).toLocaleUpperCase(language);
   const title = !locked && !compact ? t(card.titleKey).toLocaleUpperCase(language) : null;
   // Shrinking where the platform cannot (the browser): sizes before the app's font scale.
@@ -42,9 +44,9 @@ export function CardView({ card, locked = false, compact = false, showcase = fal
 
   const body: ReactNode = (
     <>
-      {card.image != null ? (
+      {picture != null ? (
         <Image
-          source={card.image}
+          source={picture}
           resizeMode="cover"
           blurRadius={locked ? size.blur : 0}
           style={[styles.picture, locked && styles.lockedPicture]}

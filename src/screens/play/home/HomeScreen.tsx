@@ -7,20 +7,27 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getThemeLogo, type Theme } from '../../../content/themes';
 import type { Profile, ThemeId } from '../../../learning/types';
 import { pickThemeBackground } from '../../../ui/kit/ThemeBackground';
+import { loadLaterScreens } from '../../../app/areaLoaders';
 import { builtWhenShown } from '../../../ui/hooks/builtWhenShown';
+import { lazyScreen } from '../../../ui/lazyScreen';
+import { ScreenLoading } from '../../../ui/kit/ScreenLoading';
 import { useAppDimensions, useAppViewport } from '../../../ui/stage/AppViewport';
-import { PackReadyModal } from '../packs/PackReadyModal';
 import { giftKey } from './findDiscoveryGift';
 import { getHomeSceneLayout } from './getHomeSceneLayout';
 import { HomeAction } from './HomeAction';
 import type { HomeGiftViewProps } from './HomeGiftView';
-import { ThemePrompt } from './ThemePrompt';
 import type { FirstSetupNarrationStage } from './useHomeNarration';
 import { useHomeScreen } from './useHomeScreen';
 
 // Most visits to home show neither dialog.
-const PackDialog = builtWhenShown(PackReadyModal);
-const ThemePromptDialog = builtWhenShown(ThemePrompt);
+// The pack dialog comes with the later screens (its card's texts do too). It opens by itself
+// when a pack is ready, never under a press, so until its code is at hand home shows alone.
+const PackDialog = builtWhenShown(lazyScreen(loadLaterScreens, (area) => area.PackReadyModal, null));
+// The first theme prompt comes with them too. Home shows only its background under the prompt,
+// so a prompt whose code is still on its way shows the loading spinner there.
+const ThemePromptDialog = builtWhenShown(
+  lazyScreen(loadLaterScreens, (area) => area.ThemePrompt, <ScreenLoading style={[StyleSheet.absoluteFill, { backgroundColor: 'transparent' }]} />),
+);
 
 export interface HomeScreenProps {
   profile: Profile;
