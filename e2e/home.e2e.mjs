@@ -134,15 +134,23 @@ test('a first profile picks its theme in the prompt and the first setup is spoke
     assert((await button(page, 'GRAJ').count()) === 0, 'the menu shows under the theme prompt');
     await page.waitForTimeout(400);
     await screenshot(page, 'home-theme-prompt-top-small');
-    // Every theme name is whole on its one line, the chosen one beside its badge too.
-    const { lines, cut } = await page.evaluate(() => {
+    // Every theme name is whole on its one line, the chosen one beside its badge too, and a
+    // short name keeps its full size: only a name too long for its row is shrunk.
+    const { lines, cut, sizes } = await page.evaluate(() => {
       const oneLine = [...document.querySelectorAll('[data-testid="theme-prompt"] [role="button"] *')].filter(
         (el) => getComputedStyle(el).textOverflow === 'ellipsis',
       );
-      return { lines: oneLine.length, cut: oneLine.filter((el) => el.scrollWidth > el.clientWidth + 1).map((el) => el.textContent) };
+      return {
+        lines: oneLine.length,
+        cut: oneLine.filter((el) => el.scrollWidth > el.clientWidth + 1).map((el) => el.textContent),
+        sizes: Object.fromEntries(oneLine.map((el) => [el.textContent, parseFloat(getComputedStyle(el).fontSize)])),
+      };
     });
     assert(lines >= 6, `found ${lines} theme names`);
     assert(cut.length === 0, `theme names cut short: ${JSON.stringify(cut)}`);
+    delete sizes.OK;
+    const fullSize = Math.max(...Object.values(sizes));
+    assert(fullSize >= 20 && sizes.Kotki === fullSize && sizes.Kosmos === fullSize, `theme names drawn at ${JSON.stringify(sizes)} px`);
     await button(page, 'Kosmos').click();
     await page.waitForTimeout(400);
     await screenshot(page, 'home-theme-prompt-small');

@@ -40,12 +40,16 @@ export interface OneLineMeasureProps {
   onMeasure: (event: LayoutChangeEvent) => void;
 }
 
-/** An unseen copy of a line, free to take its whole width, that reports how wide it is. */
+/**
+ * An unseen copy of a line, free to take its whole width, that reports how wide it is. The copy
+ * keeps the line's text style but not its box: a line that fills its row (flex 1) would
+ * otherwise measure as wide as the copy's room.
+ */
 export function OneLineMeasure({ text, style, onMeasure }: OneLineMeasureProps) {
   return (
     <View pointerEvents="none" style={styles.clip} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       <View style={styles.wide}>
-        <Text style={style} onLayout={onMeasure} testID="one-line-measure">
+        <Text style={[style, styles.ownWidth]} onLayout={onMeasure} testID="one-line-measure">
           {text}
         </Text>
       </View>
@@ -57,4 +61,5 @@ const styles = StyleSheet.create({
   // A box of no size clips the copy, so it never widens the page.
   clip: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden', opacity: 0 },
   wide: { position: 'absolute', left: 0, top: 0, width: 4000, flexDirection: 'row', alignItems: 'flex-start' },
+  ownWidth: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width: 'auto', minWidth: 0 },
 });
