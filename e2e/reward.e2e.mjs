@@ -159,6 +159,15 @@ for (const [size, viewport] of Object.entries(VIEWPORTS)) {
       assert(typed.replace(NBSP, ' ').startsWith('Czy wiesz'), `typed story "${typed}"`);
       await assertInsideWindow(page, viewport, 'card-story-panel');
       await screenshot(page, `card-story-${size}`);
+      if (size === 'phoneSmall') {
+        // The lion's story is longer than the small phone's panel: typed out, its end is in view.
+        await page.waitForFunction(() => !document.querySelector('[data-testid="card-story-text"]')?.textContent.endsWith('|'), undefined, { timeout: 20000 });
+        await page.waitForTimeout(600);
+        const panel = await page.getByTestId('card-story-panel').evaluate((el) => ({ top: el.scrollTop, room: el.clientHeight, height: el.scrollHeight }));
+        assert(panel.height > panel.room, `the story fits its panel (${JSON.stringify(panel)}); pick a longer one`);
+        assert(panel.top + panel.room >= panel.height - 2, `the story's end is out of sight: ${JSON.stringify(panel)}`);
+        await screenshot(page, `card-story-end-${size}`);
+      }
 
       await page.getByRole('button', { name: 'ZAMKNIJ' }).click();
       await page.getByTestId('card-story').waitFor({ state: 'detached', timeout: 3000 });

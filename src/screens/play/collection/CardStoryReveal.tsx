@@ -80,6 +80,7 @@ export function CardStoryReveal({
 
   // Any change of these starts the intro again; story state of an older intro no longer counts.
   const introKey = JSON.stringify([cardId, name, subtitle, introDelayMs, language, hint, soundEnabled, visible]);
+  const panel = useRef<ScrollView>(null);
   const [storyState, setStoryState] = useState<{ introKey: string; typing: boolean; typedLength: number } | null>(null);
   const current = storyState?.introKey === introKey ? storyState : null;
   const started = current != null;
@@ -199,6 +200,11 @@ export function CardStoryReveal({
   const titleSize = fitOneLine(titleNatural, 25, width - 40, 0.65);
   const complete = typing && typedLength >= story.length;
   const typed = story.slice(0, typedLength);
+  // While the story is typed, the panel follows its newest line, so a story longer than the
+  // panel never goes on out of sight.
+  const followTyping = () => {
+    if (typing && !complete) panel.current?.scrollToEnd({ animated: true });
+  };
 
   return (
     <View style={styles.fill} testID="card-story">
@@ -284,7 +290,7 @@ export function CardStoryReveal({
           },
         ]}
       >
-        <ScrollView contentContainerStyle={styles.panelContent} testID="card-story-panel">
+        <ScrollView ref={panel} onContentSizeChange={followTyping} contentContainerStyle={styles.panelContent} testID="card-story-panel">
           {typing ? (
             typed.length > 0 || !complete ? (
               <Text style={styles.story} testID="card-story-text">
