@@ -98,12 +98,15 @@ test('each home button opens its screen, and PLAY starts only once', async ({ br
 
 test('a ready pack is offered, opened and its card kept', async ({ browser, baseUrl }) => {
   const profile = ola({ progress: { animals: { packPoints: 10, totalPointsEarned: 10, earnedCardIds: [], seenCardIds: [] } } });
-  const app = await openApp(browser, baseUrl, { viewport: VIEWPORTS.phone, storage: { [STATE_KEY]: documentWith(profile) } });
+  const app = await openApp(browser, baseUrl, { viewport: VIEWPORTS.phoneSmall, storage: { [STATE_KEY]: documentWith(profile) } });
   try {
     const { page } = app;
     await waitForText(page, 'PACZKA GOTOWA!');
     await page.waitForTimeout(400);
-    await screenshot(page, 'home-pack-ready-phone');
+    // The title is shrunk to its line on a small phone, never cut short.
+    const title = await page.getByText('PACZKA GOTOWA!', { exact: true }).first().evaluate((el) => ({ width: el.scrollWidth, room: el.clientWidth }));
+    assert(title.width <= title.room + 1, `pack title cut short: ${JSON.stringify(title)}`);
+    await screenshot(page, 'home-pack-ready-phoneSmall');
     await button(page, 'OTWÓRZ PACZKĘ').click();
     await waitForText(page, 'NOWA KARTA!', 5000);
     const saved = await storedDocument(page);

@@ -136,6 +136,12 @@ for (const [size, viewport] of Object.entries(VIEWPORTS)) {
       await screenshot(page, `settings-learning-${size}`);
       await scrollToEnd(page);
       await page.getByTestId('floating-header').waitFor();
+      await page.waitForTimeout(300);
+      const title = await page
+        .getByTestId('floating-header')
+        .getByRole('heading')
+        .evaluate((el) => ({ text: el.textContent, width: el.scrollWidth, room: el.clientWidth }));
+      assert(title.width <= title.room + 1, `floating title cut short: ${JSON.stringify(title)}`);
       await screenshot(page, `settings-learning-end-${size}`);
       await page.getByTestId('floating-header').getByRole('button', { name: 'Wstecz', exact: true }).click();
       await page.getByTestId('settings-page-main').waitFor();

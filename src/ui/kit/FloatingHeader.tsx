@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { Text } from '../text/Text';
+import { OneLineText } from '../text/OneLineText';
 import { typography } from '../text/typography';
 import { BackButton } from './BackButton';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
@@ -13,6 +13,7 @@ export interface FloatingHeaderProps {
 }
 
 export const FLOATING_HEADER_FADE_MS = 180;
+const TITLE_SIZE = 21;
 
 /** A compact bar with the way back and the title, pinned once a screen's own header has scrolled away. */
 export function FloatingHeader({ title, visible, onBack }: FloatingHeaderProps) {
@@ -35,9 +36,9 @@ export function FloatingHeader({ title, visible, onBack }: FloatingHeaderProps) 
     <Animated.View testID="floating-header" style={[styles.wrapper, { opacity: progress, transform: [{ translateY }] }]}>
       <View style={styles.bar}>
         <BackButton onPress={onBack} style={styles.back} />
-        <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.78} style={styles.title} accessibilityRole="header">
+        <OneLineText fontSize={TITLE_SIZE} minimumFontScale={0.7} style={styles.title} accessibilityRole="header">
           {title}
-        </Text>
+        </OneLineText>
         <View style={styles.balance} />
       </View>
     </Animated.View>
@@ -62,6 +63,6 @@ const styles = StyleSheet.create({
     elevation: 11,
   },
   back: { width: 46, height: 46, borderRadius: 23, padding: 4 },
-  title: { ...typography.bold, flex: 1, fontSize: 21, lineHeight: 25, color: '#143b7a', textAlign: 'center' },
+  title: { ...typography.bold, fontSize: TITLE_SIZE, lineHeight: 25, color: '#143b7a', textAlign: 'center' },
   balance: { width: 46, height: 46 },
 });

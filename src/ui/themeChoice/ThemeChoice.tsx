@@ -44,7 +44,7 @@ export function ThemeChoice({ theme, label, selected, onPress }: ThemeChoiceProp
           const next = event.nativeEvent.layout.width;
           setLabelWidth((current) => (Math.abs(next - current) >= 1 ? next : current));
         }}
-        style={[styles.label, { fontSize: labelSize }, selected && styles.labelBesideBadge]}
+        style={[styles.label, { fontSize: labelSize }]}
       >
         {label}
       </Text>
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   iconFrame: { width: 88, height: 58, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
   icon: { width: 104, height: 68 },
   label: { ...typography.bold, flex: 1, fontSize: 21, lineHeight: 26, color: '#143b7a' },
-  labelBesideBadge: { marginRight: 28 },
+  // Over the row's top corner, above the line of the name, which may run beneath it.
   badge: {
     position: 'absolute',
     top: -13,

@@ -5,6 +5,8 @@ import { useI18n } from '../../../ui/i18n';
 import { PrimaryButton } from '../../../ui/kit/PrimaryButton';
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
+import { fitOneLine } from '../../../ui/text/fitOneLine';
+import { OneLineMeasure, useLayoutWidth, useNaturalWidth } from '../../../ui/text/OneLineMeasure';
 
 export interface PackReadyPanelProps {
   theme: Theme;
@@ -14,6 +16,9 @@ export interface PackReadyPanelProps {
   onOpen: () => void;
 }
 
+const TITLE_SIZE = 26;
+const TITLE_MIN_SCALE = 0.7;
+
 export const PACK_SHAKE_SCALE = { inputRange: [0, 0.5, 1], outputRange: [1, 1.06, 0.92] };
 export const PACK_SHAKE_ROTATION = { inputRange: [0, 0.28, 0.56, 1], outputRange: ['0deg', '-3deg', '3deg', '0deg'] };
 
@@ -21,14 +26,26 @@ export const PACK_SHAKE_ROTATION = { inputRange: [0, 0.28, 0.56, 1], outputRange
 export function PackReadyPanel({ theme, opening, packOpen, onOpen }: PackReadyPanelProps) {
   const { t, language } = useI18n();
   const label = (opening ? t('reward.opening') : t('reward.openPack')).toLocaleUpperCase(language);
+  const title = t('reward.packReady').toLocaleUpperCase(language);
+  // Fitted from measures where the platform cannot shrink a line itself (the browser).
+  const [titleWidth, onTitleLayout] = useLayoutWidth();
+  const [titleNatural, measureTitle] = useNaturalWidth(title);
+  const titleSize = fitOneLine(titleNatural, TITLE_SIZE, titleWidth, TITLE_MIN_SCALE);
   return (
     <View style={styles.panel}>
       <View style={styles.badge}>
         <Image source={theme.assets.packIcon} resizeMode="contain" style={styles.badgePicture} />
       </View>
-      <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7} style={styles.title}>
-        {t('reward.packReady').toLocaleUpperCase(language)}
+      <Text
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={TITLE_MIN_SCALE}
+        onLayout={onTitleLayout}
+        style={[styles.title, { fontSize: titleSize }]}
+      >
+        {title}
       </Text>
+      <OneLineMeasure text={title} style={[styles.title, { fontSize: TITLE_SIZE }]} onMeasure={measureTitle} />
       <Animated.View
         testID="pack-stage"
         style={[
@@ -78,7 +95,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgePicture: { width: 31, height: 31 },
-  title: { ...typography.bold, fontSize: 26, lineHeight: 31, color: '#143b7a', textAlign: 'center', alignSelf: 'stretch' },
+  title: { ...typography.bold, fontSize: TITLE_SIZE, lineHeight: 31, color: '#143b7a', textAlign: 'center', alignSelf: 'stretch' },
   stage: { width: 238, height: 214, alignItems: 'center', justifyContent: 'center' },
   glow: {
     position: 'absolute',
