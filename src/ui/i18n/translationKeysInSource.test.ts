@@ -63,8 +63,10 @@ describe('translation keys named in the source', () => {
 const START_ROOTS = ['../index.ts', 'screens/play/home/HomeScreen.tsx', 'screens/parent/ProfileScreen.tsx'];
 const STATIC_IMPORT = /(?:^|\n)\s*(?:import|export)\s+(?!type\b)(?:[^'";]*?\s+from\s+)?['"](\.[^'"]+)['"]/g;
 const VARIANTS = ['', '.tsx', '.ts', '.web.tsx', '.web.ts', '/index.tsx', '/index.ts'];
-// Keys a start file names for a later screen to translate, never translating them itself.
-const NAMED_FOR_LATER: Record<string, readonly string[]> = { 'learning/languages.ts': ['settings'] };
+// Keys a start file names or builds for a later screen to translate, never translating them itself.
+const NAMED_FOR_LATER: Record<string, readonly string[]> = { 'learning/languages.ts': ['settings'], 'content/cards.ts': ['cards'] };
+// The section of a key built at run time: `section.${…}`.
+const BUILT_KEY = new RegExp(`\`((?:${Object.keys(pl).join('|')})\\.)[\\w.]*\\$\\{`, 'g');
 
 function startPathFiles(): string[] {
   const seen = new Set<string>();
@@ -88,11 +90,12 @@ describe('the texts of the start path', () => {
     expect(files.filter((file) => /LearningScreen|SettingsScreen|ProfileList|plLater/.test(file))).toEqual([]);
   });
 
-  it('finds in the start table every text that a file of the start path names', () => {
+  it('finds in the start table every text that a file of the start path names or builds', () => {
     const startSections = new Set(Object.keys(plStartTexts));
     const missing = startPathFiles().flatMap((file) => {
       const name = relative(SRC, file).split(sep).join('/');
-      return literalKeys(readFileSync(file, 'utf8'))
+      const source = readFileSync(file, 'utf8');
+      return [...literalKeys(source), ...[...source.matchAll(BUILT_KEY)].map((match) => `${match[1]}…`)]
         .filter((key) => {
           const section = key.split('.')[0]!;
           return !startSections.has(section) && !NAMED_FOR_LATER[name]?.includes(section);
