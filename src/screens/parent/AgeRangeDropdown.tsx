@@ -19,6 +19,7 @@ export function AgeRangeDropdown({ value, open, getLabel, onToggle, onSelect }: 
     <View style={dropdownStyles.anchor}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={getLabel(value)}
         accessibilityState={{ expanded: open }}
         onPress={onToggle}
         style={dropdownStyles.button}

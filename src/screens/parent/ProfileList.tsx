@@ -93,7 +93,7 @@ export function ProfileList({
             />
           ))}
 
-          <Pressable accessibilityRole="button" onPress={onCreate} style={[parentStyles.card, styles.addCard]}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('common.addProfile')} onPress={onCreate} style={[parentStyles.card, styles.addCard]}>
             <View style={styles.addBadge}>
               <MaterialCommunityIcons name="plus" size={30} color="#ffffff" />
             </View>

@@ -11,14 +11,21 @@ import { parentStyles } from './parentStyles';
 export function ProfileProgressLink({ profile, onPress }: { profile: Profile; onPress: () => void }) {
   const { t, language } = useI18n();
   const progress = getProfileLearningProgress(profile, language);
+  const mastered = `${progress.mastered} / ${progress.total} ${t('profiles.lettersMastered')}`;
+  // Named by its words: the icons' characters would be read out too.
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[parentStyles.card, styles.card]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${t('profiles.learningProgress')}, ${mastered}`}
+      onPress={onPress}
+      style={[parentStyles.card, styles.card]}
+    >
       <View style={styles.icon}>
         <MaterialCommunityIcons name="chart-line" size={26} color="#ffffff" />
       </View>
       <View style={styles.fill}>
         <Text style={parentStyles.cardTitle}>{t('profiles.learningProgress')}</Text>
-        <Text style={parentStyles.body}>{`${progress.mastered} / ${progress.total} ${t('profiles.lettersMastered')}`}</Text>
+        <Text style={parentStyles.body}>{mastered}</Text>
       </View>
       <MaterialCommunityIcons name="chevron-right" size={30} color="#1374d8" />
     </Pressable>

@@ -170,6 +170,13 @@ describe('profile list', () => {
     expect(screen.getByTestId(`activate-${tomek.id}`)).toBeTruthy();
   });
 
+  it('names its buttons by their words alone, never by their icons', () => {
+    setup();
+    expect(screen.getByRole('button', { name: pl.common.addProfile })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: pl.common.addProfile }));
+    expect(screen.getByTestId('age-dropdown').props.accessibilityLabel).toBe(pl.profiles.ageRanges.age_5_6);
+  });
+
   it('activates a profile from its card without opening the editor', () => {
     const { props } = setup();
     fireEvent.press(screen.getByTestId(`activate-${tomek.id}`));

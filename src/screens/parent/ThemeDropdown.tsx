@@ -27,6 +27,7 @@ export function ThemeDropdown({ profile, value, themes, open, onToggle, onSelect
     <View style={dropdownStyles.anchor}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={shown ? `${t(shown.nameKey)}, ${countLine(shown)}` : undefined}
         accessibilityState={{ expanded: open }}
         onPress={onToggle}
         style={dropdownStyles.button}
