@@ -222,7 +222,7 @@ test('activate from a card, a confirmed age change and a reset each touch only t
     cats: { packPoints: 0, totalPointsEarned: 30, earnedCardIds: ['cats_card_010'], seenCardIds: [] },
   };
   // A long name shrinks beside the active badge instead of being cut.
-  document.profiles.push({ ...document.profiles[1], id: '1767000000002-aleksa', name: 'Aleksandra', progress: {} });
+  document.profiles.push({ ...document.profiles[1], id: '1767000000002-aleksa', name: 'Maksymilianek', progress: {} });
   document.activeProfileId = '1767000000002-aleksa';
   const app = await openApp(browser, baseUrl, { viewport: VIEWPORTS.phoneSmall, storage: { [STATE_KEY]: JSON.stringify(document) } });
   try {
@@ -245,7 +245,7 @@ test('activate from a card, a confirmed age change and a reset each touch only t
     assert((await page.getByTestId('profile-editor-edit').count()) === 0, 'the activate button opened the editor');
     let saved = await storedDocument(page);
     assert(saved.activeProfileId === TOMEK, `active ${saved.activeProfileId}`);
-    assert(JSON.stringify(saved.profiles.map((entry) => entry.name)) === '["Ola","Tomek","Aleksandra"]', 'the profiles changed on activation');
+    assert(JSON.stringify(saved.profiles.map((entry) => entry.name)) === '["Ola","Tomek","Maksymilianek"]', 'the profiles changed on activation');
 
     // A new age range asks first; cancel keeps the stored profile, confirm brings that age's defaults.
     await openProfilesFromHome(page);

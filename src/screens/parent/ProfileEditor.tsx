@@ -33,7 +33,7 @@ const ProfileProgressLink = lazyScreen(loadLaterScreens, (area) => area.ProfileP
 const FloatingHeader = lazyScreen(loadLaterScreens, (area) => area.FloatingHeader, null);
 // Asked for by a press (help, back, save, delete), so built when first asked for; should their
 // code still be on its way, the form shows the loading spinner over itself until it is in.
-const DIALOG_LOADING = <ScreenLoading style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0, 0, 0, 0.4)' }]} />;
+const DIALOG_LOADING = <ScreenLoading cover="dim" />;
 const ProfileConfirmDialog = lazyScreen(loadLaterScreens, (area) => area.ProfileConfirmDialog, DIALOG_LOADING);
 const ProfileInfoDialog = lazyScreen(loadLaterScreens, (area) => area.ProfileInfoDialog, DIALOG_LOADING);
 

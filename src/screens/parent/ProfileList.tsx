@@ -13,8 +13,7 @@ import { PrimaryButton } from '../../ui/kit/PrimaryButton';
 import { useAppDimensions } from '../../ui/stage/AppViewport';
 import { Text } from '../../ui/text/Text';
 import { typography } from '../../ui/text/typography';
-import { fitOneLine } from '../../ui/text/fitOneLine';
-import { OneLineMeasure, useLayoutWidth, useNaturalWidth } from '../../ui/text/OneLineMeasure';
+import { OneLineText } from '../../ui/text/OneLineText';
 import { getCardCountWord } from './getCardCountWord';
 import { getProfileLearningProgress } from './getProfileLearningProgress';
 import { DARK_TEXT, FLOATING_HEADER_SCROLL_OFFSET, MUTED_TEXT, NARROW_STAGE_WIDTH, parentStyles } from './parentStyles';
@@ -181,26 +180,15 @@ function ProfileCard({ profile, active, themes, narrow, onEdit, onActivate }: Pr
 }
 
 const NAME_SIZE = 22;
-const NAME_MIN_SCALE = 0.75;
+// The longest names (Maksymilianek) fit beside the active badge at this size on a small phone.
+const NAME_MIN_SCALE = 0.6;
 
-/** The name on one line, shrunk to its box; sized from the measured box too, since the browser cannot shrink text. */
+/** The name on one line, shrunk to its box. */
 function ProfileName({ name }: { name: string }) {
-  const [width, onLayout] = useLayoutWidth();
-  const [natural, measure] = useNaturalWidth(name);
-  const fontSize = fitOneLine(natural, NAME_SIZE, width, NAME_MIN_SCALE);
   return (
-    <View onLayout={onLayout} style={styles.nameBox}>
-      <Text
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={NAME_MIN_SCALE}
-        style={[styles.name, { fontSize, lineHeight: fontSize + 5 }]}
-        testID="profile-card-name"
-      >
-        {name}
-      </Text>
-      <OneLineMeasure text={name} style={[styles.name, { fontSize: NAME_SIZE }]} onMeasure={measure} />
-    </View>
+    <OneLineText fontSize={NAME_SIZE} minimumFontScale={NAME_MIN_SCALE} style={styles.name} testID="profile-card-name">
+      {name}
+    </OneLineText>
   );
 }
 
@@ -249,7 +237,6 @@ const styles = StyleSheet.create({
   },
   details: { flex: 1, gap: 5 },
   topLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  nameBox: { flex: 1 },
   name: { ...typography.bold, fontSize: NAME_SIZE, lineHeight: NAME_SIZE + 5, color: DARK_TEXT },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   pills: { flexWrap: 'wrap' },

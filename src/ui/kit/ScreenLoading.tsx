@@ -1,12 +1,18 @@
 import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+export interface ScreenLoadingProps {
+  /** Laid over what is beneath instead of in its place: clear, or dimmed as under a dialog. */
+  cover?: 'clear' | 'dim';
+  style?: StyleProp<ViewStyle>;
+}
+
 /**
  * What a screen whose code is still being read shows: the screen colour and a spinner. A
- * caller may lay its own style over it (a dialog keeps its card showing through).
+ * part of a screen still on its way (a dialog) shows the spinner over the screen instead.
  */
-export function ScreenLoading({ style }: { style?: StyleProp<ViewStyle> }) {
+export function ScreenLoading({ cover, style }: ScreenLoadingProps) {
   return (
-    <View style={[styles.loading, style]} testID="screen-loading">
+    <View style={[styles.loading, cover && styles.cover, cover === 'clear' && styles.clear, cover === 'dim' && styles.dim, style]} testID="screen-loading">
       <ActivityIndicator color="#ffffff" size="large" />
     </View>
   );
@@ -14,4 +20,7 @@ export function ScreenLoading({ style }: { style?: StyleProp<ViewStyle> }) {
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0873d1' },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  clear: { backgroundColor: 'transparent' },
+  dim: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
 });

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Theme } from '../../content/themes';
@@ -6,8 +5,7 @@ import type { ThemeId } from '../../learning/types';
 import { useI18n } from '../i18n';
 import { Text } from '../text/Text';
 import { typography } from '../text/typography';
-import { fitOneLine } from '../text/fitOneLine';
-import { OneLineMeasure, useNaturalWidth } from '../text/OneLineMeasure';
+import { OneLineText } from '../text/OneLineText';
 
 const LABEL_SIZE = 21;
 const LABEL_MIN_SCALE = 0.6;
@@ -21,10 +19,6 @@ export interface ThemeChoiceProps {
 
 /** One theme in a list of themes; what counts as chosen is the caller's `selected`. */
 export function ThemeChoice({ theme, label, selected, onPress }: ThemeChoiceProps) {
-  // Shrunk by its measured room where the platform cannot fit a line itself (the browser).
-  const [labelWidth, setLabelWidth] = useState(0);
-  const [natural, measure] = useNaturalWidth(label);
-  const labelSize = fitOneLine(natural, LABEL_SIZE, labelWidth, LABEL_MIN_SCALE);
   return (
     <Pressable
       accessibilityRole="button"
@@ -36,19 +30,9 @@ export function ThemeChoice({ theme, label, selected, onPress }: ThemeChoiceProp
       <View style={styles.iconFrame}>
         <Image source={theme.assets.themeIcon} resizeMode="contain" style={styles.icon} />
       </View>
-      <Text
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={LABEL_MIN_SCALE}
-        onLayout={(event) => {
-          const next = event.nativeEvent.layout.width;
-          setLabelWidth((current) => (Math.abs(next - current) >= 1 ? next : current));
-        }}
-        style={[styles.label, { fontSize: labelSize }]}
-      >
+      <OneLineText fontSize={LABEL_SIZE} minimumFontScale={LABEL_MIN_SCALE} style={styles.label}>
         {label}
-      </Text>
-      <OneLineMeasure text={label} style={[styles.label, { fontSize: LABEL_SIZE }]} onMeasure={measure} />
+      </OneLineText>
       {selected ? (
         <View style={styles.badge} testID="theme-choice-check">
           <Text style={styles.badgeText}>✓</Text>
@@ -95,7 +79,7 @@ const styles = StyleSheet.create({
   // The picture is larger than its frame and may reach past it.
   iconFrame: { width: 88, height: 58, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
   icon: { width: 104, height: 68 },
-  label: { ...typography.bold, flex: 1, fontSize: 21, lineHeight: 26, color: '#143b7a' },
+  label: { ...typography.bold, fontSize: 21, lineHeight: 26, color: '#143b7a' },
   // Over the row's top corner, above the line of the name, which may run beneath it.
   badge: {
     position: 'absolute',

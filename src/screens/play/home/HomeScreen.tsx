@@ -26,7 +26,7 @@ const PackDialog = builtWhenShown(lazyScreen(loadLaterScreens, (area) => area.Pa
 // The first theme prompt comes with them too. Home shows only its background under the prompt,
 // so a prompt whose code is still on its way shows the loading spinner there.
 const ThemePromptDialog = builtWhenShown(
-  lazyScreen(loadLaterScreens, (area) => area.ThemePrompt, <ScreenLoading style={[StyleSheet.absoluteFill, { backgroundColor: 'transparent' }]} />),
+  lazyScreen(loadLaterScreens, (area) => area.ThemePrompt, <ScreenLoading cover="clear" />),
 );
 
 export interface HomeScreenProps {

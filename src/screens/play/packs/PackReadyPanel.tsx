@@ -3,10 +3,8 @@ import { Animated, Image, StyleSheet, View } from 'react-native';
 import type { Theme } from '../../../content/themes';
 import { useI18n } from '../../../ui/i18n';
 import { PrimaryButton } from '../../../ui/kit/PrimaryButton';
-import { Text } from '../../../ui/text/Text';
+import { OneLineText } from '../../../ui/text/OneLineText';
 import { typography } from '../../../ui/text/typography';
-import { fitOneLine } from '../../../ui/text/fitOneLine';
-import { OneLineMeasure, useLayoutWidth, useNaturalWidth } from '../../../ui/text/OneLineMeasure';
 
 export interface PackReadyPanelProps {
   theme: Theme;
@@ -27,25 +25,14 @@ export function PackReadyPanel({ theme, opening, packOpen, onOpen }: PackReadyPa
   const { t, language } = useI18n();
   const label = (opening ? t('reward.opening') : t('reward.openPack')).toLocaleUpperCase(language);
   const title = t('reward.packReady').toLocaleUpperCase(language);
-  // Fitted from measures where the platform cannot shrink a line itself (the browser).
-  const [titleWidth, onTitleLayout] = useLayoutWidth();
-  const [titleNatural, measureTitle] = useNaturalWidth(title);
-  const titleSize = fitOneLine(titleNatural, TITLE_SIZE, titleWidth, TITLE_MIN_SCALE);
   return (
     <View style={styles.panel}>
       <View style={styles.badge}>
         <Image source={theme.assets.packIcon} resizeMode="contain" style={styles.badgePicture} />
       </View>
-      <Text
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={TITLE_MIN_SCALE}
-        onLayout={onTitleLayout}
-        style={[styles.title, { fontSize: titleSize }]}
-      >
+      <OneLineText within="column" fontSize={TITLE_SIZE} minimumFontScale={TITLE_MIN_SCALE} style={styles.title}>
         {title}
-      </Text>
-      <OneLineMeasure text={title} style={[styles.title, { fontSize: TITLE_SIZE }]} onMeasure={measureTitle} />
+      </OneLineText>
       <Animated.View
         testID="pack-stage"
         style={[
