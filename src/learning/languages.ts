@@ -130,6 +130,17 @@ export function getLearningLetters(
   return list;
 }
 
+/**
+ * How many letters of the basic list lie inside a range counted on the full alphabet (the range
+ * A-G of ten letters, with Ą Ć Ę, holds seven). A question drawn without the special letters
+ * takes this many, so that it never reaches past the end of the range the parent set.
+ */
+export function getBasicLetterCountInRange(language: string | undefined, settings: Pick<LearningSettings, 'letterCount'>): number {
+  const range = getLearningLetters(language, { letterCount: settings.letterCount, includePolishLetters: true });
+  const basic = lettersOf(language).basic;
+  return range.filter((letter) => basic.includes(letter)).length;
+}
+
 export function getMaxLetterCount(
   language: string | undefined,
   settings: Pick<LearningSettings, 'includePolishLetters'>,

@@ -163,6 +163,24 @@ describe('generateQuestion with scripted draws', () => {
     expect(random.remaining()).toBe(0);
   });
 
+  it.each([
+    // Ten letters of the full alphabet end at G: a question without Ą Ć Ę keeps to A-G, never H-J.
+    ['age_5_6', 0, 10, 'ABCDEFG'],
+    ['age_5_6', 15, 10, 'AĄBCĆDEĘFG'],
+    ['age_7_or_more', 0, 10, 'AĄBCĆDEĘFG'],
+    // Four letters (A Ą B C) hold three basic ones; a question still has four, the next being D.
+    ['age_5_6', 0, 4, 'ABCD'],
+  ] as const)('keeps to the parent\'s letter range: %s with %d cards and %d letters asks only %s', (age, cards, letterCount, allowed) => {
+    const profile = makeLearningProfile(age, { letterCount, includePolishLetters: true, includeLowercase: false, enabledQuestionTypes: ['listen_letter'] });
+    const seen = new Set<string>();
+    for (let seed = 0; seed < 200; seed += 1) {
+      const question = generateQuestion('pl', profile, undefined, cards, seededRandom(seed));
+      for (const letter of [question.answer, ...question.options]) seen.add(letter);
+    }
+    expect([...seen].filter((letter) => letter.length === 1 && !allowed.includes(letter))).toEqual([]);
+    expect([...allowed].every((letter) => seen.has(letter))).toBe(true);
+  });
+
   it('mixes single letters and digraphs among the options of a digraph question', () => {
     const settings = settingsFor({});
     const stats = statsWith({}, { SZ: stat(0, 3), CZ: stat(0, 3), DZ: stat(0, 3) });

@@ -1,4 +1,4 @@
-import { getLearningLetters } from './languages';
+import { getBasicLetterCountInRange, getLearningLetters } from './languages';
 import { normalizeChildAgeRange } from './learningSettings';
 import { getQuestionStats } from './getQuestionStats';
 import {
@@ -69,6 +69,22 @@ function buildQuestion(type: QuestionType, context: QuestionContext): LearningQu
   }
 }
 
+/**
+ * One question's settings: lower case and special letters drawn by the child's tier. A question
+ * drawn without the special letters the parent switched on keeps to the parent's letter range.
+ */
+function questionSettingsFor(
+  language: LanguageId,
+  ageRange: ChildAgeRange,
+  parentSettings: LearningSettings,
+  earnedCardCount: number,
+  random: RandomSource,
+): LearningSettings {
+  const settings = getEffectiveLearningSettingsForQuestion(ageRange, parentSettings, earnedCardCount, random);
+  if (parentSettings.includePolishLetters !== true || settings.includePolishLetters) return settings;
+  return { ...settings, letterCount: getBasicLetterCountInRange(language, parentSettings) };
+}
+
 export function generateQuestionByTypeWithSettings(
   type: QuestionType,
   language: LanguageId,
@@ -91,7 +107,7 @@ export function generateQuestionByType(
   random: RandomSource = defaultRandom,
 ): LearningQuestion {
   const ageRange = normalizeChildAgeRange(profile.ageRange);
-  const settings = getEffectiveLearningSettingsForQuestion(ageRange, profile.learning, earnedCardCount, random);
+  const settings = questionSettingsFor(language, ageRange, profile.learning, earnedCardCount, random);
   const stats = getQuestionStats(profile, language);
   return generateQuestionByTypeWithSettings(type, language, settings, stats, ageRange, lastQuestionId, earnedCardCount, random);
 }
@@ -120,7 +136,7 @@ export function generateQuestion(
 ): LearningQuestion {
   const ageRange = normalizeChildAgeRange(profile.ageRange);
   const parentSettings = profile.learning;
-  const settings = getEffectiveLearningSettingsForQuestion(ageRange, parentSettings, earnedCardCount, random);
+  const settings = questionSettingsFor(language, ageRange, parentSettings, earnedCardCount, random);
   const letters = getLearningLetters(language, settings);
   const stats = getQuestionStats(profile, language);
   if (
