@@ -229,9 +229,12 @@ test('options and a theme changed in settings are saved in the profile', async (
     assert((await range.innerText()) === 'A-Z (23)', `range shows ${await range.innerText()}`);
 
     // The whole basic set in play: special letters widen it to the whole alphabet.
+    // A screen reader hears each switch's state: off before the press, on after it.
+    assert((await toggle(page, 'Polskie znaki').getAttribute('aria-checked')) === 'false', 'the special letters switch reads as on');
     await toggle(page, 'Polskie znaki').click();
     await waitForStored(page, (profile) => profile.learning.includePolishLetters && profile.learning.letterCount === 32, 'the widened range');
     await page.getByText('A-Ż (32)', { exact: true }).waitFor();
+    assert((await toggle(page, 'Polskie znaki').getAttribute('aria-checked')) === 'true', 'the special letters switch reads as off');
 
     await button(page, 'Zakres liter -').click();
     await waitForStored(page, (profile) => profile.learning.letterCount === 30, 'the shorter range');

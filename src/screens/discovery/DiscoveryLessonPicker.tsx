@@ -60,7 +60,7 @@ export function DiscoveryLessonPicker({ visible, profile, topic, selected, onCho
                   key={item}
                   accessibilityRole="button"
                   accessibilityLabel={labelTemplate.replace('{letter}', item)}
-                  accessibilityState={{ selected: isSelected }}
+                  aria-selected={isSelected}
                   onPress={() => onChoose(index)}
                   style={({ pressed }) => [styles.key, isSelected && styles.keySelected, pressed && styles.keyPressed]}
                 >

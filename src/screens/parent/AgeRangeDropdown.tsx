@@ -20,7 +20,7 @@ export function AgeRangeDropdown({ value, open, getLabel, onToggle, onSelect }: 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={getLabel(value)}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={onToggle}
         style={dropdownStyles.button}
         testID="age-dropdown"
@@ -39,7 +39,7 @@ export function AgeRangeDropdown({ value, open, getLabel, onToggle, onSelect }: 
               <Pressable
                 key={ageRange}
                 accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 onPress={() => onSelect(ageRange)}
                 style={[dropdownStyles.entry, chosen && dropdownStyles.entryChosen]}
               >

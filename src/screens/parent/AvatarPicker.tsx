@@ -21,7 +21,7 @@ export function AvatarPicker({ value, onSelect }: AvatarPickerProps) {
             key={avatar.id}
             accessibilityRole="button"
             accessibilityLabel={`${t('profiles.chooseAvatar')} ${index + 1}`}
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => onSelect(avatar.id)}
             style={[styles.button, chosen && styles.chosen]}
           >

@@ -28,7 +28,7 @@ export function ThemeDropdown({ profile, value, themes, open, onToggle, onSelect
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={shown ? `${t(shown.nameKey)}, ${countLine(shown)}` : undefined}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={onToggle}
         style={dropdownStyles.button}
         testID="theme-dropdown"
@@ -44,7 +44,7 @@ export function ThemeDropdown({ profile, value, themes, open, onToggle, onSelect
               <Pressable
                 key={theme.id}
                 accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 onPress={() => onSelect(theme.id)}
                 style={[dropdownStyles.entry, chosen && dropdownStyles.entryChosen]}
               >

@@ -165,7 +165,7 @@ export function PrimaryButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       accessibilityLabel={label ?? undefined}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}

@@ -75,7 +75,7 @@ export function ListenLetterSpeechTester({ language }: { language: LanguageId })
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`${playLabel} ${row.letter}`}
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => play(row)}
               style={({ pressed }) => [styles.play, active && styles.playActive, pressed && styles.pressed]}
             >

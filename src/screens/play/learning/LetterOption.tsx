@@ -41,7 +41,8 @@ export const LetterOption = memo(function LetterOption({ letter, state, index, s
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={letter}
-      accessibilityState={{ disabled: state !== 'idle', selected: state === 'correct' || state === 'wrong' }}
+      aria-disabled={state !== 'idle'}
+      aria-selected={state === 'correct' || state === 'wrong'}
       disabled={state !== 'idle'}
       onPress={onPress}
       testID={`letter-option-${letter}`}

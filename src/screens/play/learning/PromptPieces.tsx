@@ -41,7 +41,7 @@ export const BigSpeaker = memo(function BigSpeaker({ size, disabled, speaking, l
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       testID="prompt-speaker"
@@ -104,7 +104,7 @@ export const PictureBox = memo(function PictureBox({ question, layout, disabled,
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={speakerLabel}
-          accessibilityState={{ disabled }}
+          aria-disabled={disabled}
           disabled={disabled}
           onPress={onSpeak}
           testID="picture-speaker"

@@ -37,7 +37,7 @@ export const WordChoiceOption = memo(function WordChoiceOption({ word, state, in
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={word}
-      accessibilityState={{ disabled: state !== 'idle' }}
+      aria-disabled={state !== 'idle'}
       disabled={state !== 'idle'}
       onPress={onPress}
       testID={`word-choice-${word}`}
