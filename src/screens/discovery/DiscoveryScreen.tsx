@@ -29,7 +29,7 @@ import { isTracingTopic, TOPIC_TITLE_KEYS } from './discoveryTopics';
 import { getDiscoveryPreviewProfile } from './getDiscoveryPreviewProfile';
 import { LetterTracingScreen } from './LetterTracingScreen';
 import { startAlphabetNarration } from './startAlphabetNarration';
-import { useAppActive } from './useAppActive';
+import { useAppActive } from '../../ui/hooks/useAppActive';
 
 export interface DiscoveryScreenProps {
   profile: Profile;

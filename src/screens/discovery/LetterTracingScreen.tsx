@@ -31,7 +31,7 @@ import { getDiscoveryPreviewProfile } from './getDiscoveryPreviewProfile';
 import { LetterTracingCanvas } from './LetterTracingCanvas';
 import { startTracingNarration } from './startTracingNarration';
 import { getTracingCanvasSide } from './strokeGeometry';
-import { useAppActive } from './useAppActive';
+import { useAppActive } from '../../ui/hooks/useAppActive';
 import { useSuccessSound } from './useSuccessSound';
 
 export type TracingTopic = 'tracing' | 'school_tracing';

@@ -5,6 +5,8 @@ import { pl, translationTables } from '../../../content/i18n';
 import { plVoiceAssetEntries } from '../../../content/voiceClips';
 import type { Card } from '../../../learning/types';
 import { installNarrator, type SingleNarrationOptions } from '../../../narration';
+import { installAppActivity } from '../../../platform/appActivity';
+import { createFakeAppActivity, type FakeAppActivity } from '../../../platform/fakes/fakeAppActivity';
 import { createFakeNarrator, type FakeNarrator } from '../../../narration/testing/fakeNarrator';
 import { I18nProvider } from '../../../ui/i18n';
 import { createTranslate } from '../../../ui/i18n/translate';
@@ -37,13 +39,17 @@ const pressBook = () => fireEvent.press(screen.getByLabelText(HINT), noEvent);
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 let narrator: FakeNarrator;
+let activity: FakeAppActivity;
 beforeEach(() => {
   jest.useFakeTimers();
   narrator = createFakeNarrator();
   installNarrator(narrator);
+  activity = createFakeAppActivity();
+  installAppActivity(activity);
 });
 afterEach(() => {
   installNarrator(null);
+  installAppActivity(null);
   jest.useRealTimers();
 });
 
@@ -131,6 +137,23 @@ describe('CardStoryReveal', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     advance(36 * 20);
     expect(screen.getByTestId('card-story-text').props.children.join('')).toBe(' |');
+  });
+
+  it('falls silent when the app leaves the foreground, and starts the intro afresh back in front', () => {
+    show();
+    advance(260);
+    pressBook();
+    advance(280 + 36 * 10);
+    expect(narrator.running?.text).toBe(getCardStory(first, t));
+    act(() => activity.change('background'));
+    expect(narrator.requests.at(-1)?.state).toBe('stopped');
+    advance(36 * 200);
+    // Neither the hint nor the typing goes on out of sight: the card is back at its intro.
+    expect(narrator.requests).toHaveLength(2);
+    expect(screen.queryByTestId('card-story-text')).toBeNull();
+    act(() => activity.change('active'));
+    advance(260);
+    expect(narrator.requests.at(-1)?.parts.map((part) => part.voiceKey)).toEqual([`card_title:${first.id}`, `card_subtitle:${first.id}`]);
   });
 
   it('returns to the intro of the next card, stopping the story', () => {

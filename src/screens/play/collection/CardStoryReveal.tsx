@@ -11,6 +11,7 @@ import {
   stopNarrationSafely,
 } from '../../../narration';
 import { useLatest } from '../../../ui/hooks/useLatest';
+import { useAppActive } from '../../../ui/hooks/useAppActive';
 import { useI18n } from '../../../ui/i18n';
 import { PrimaryButton } from '../../../ui/kit/PrimaryButton';
 import type { PrimaryButtonVariant } from '../../../ui/kit/primaryButtonVariants';
@@ -77,9 +78,12 @@ export function CardStoryReveal({
   const story = card ? getCardStory(card, t) : '';
   const hint = t('cardStory.listenHint');
   const cardId = card?.id;
+  // Out of the foreground the story is not shown: its voice stops, and back in front the intro starts afresh.
+  const appActive = useAppActive();
+  const shown = visible && appActive;
 
   // Any change of these starts the intro again; story state of an older intro no longer counts.
-  const introKey = JSON.stringify([cardId, name, subtitle, introDelayMs, language, hint, soundEnabled, visible]);
+  const introKey = JSON.stringify([cardId, name, subtitle, introDelayMs, language, hint, soundEnabled, shown]);
   const panel = useRef<ScrollView>(null);
   const [storyState, setStoryState] = useState<{ introKey: string; typing: boolean; typedLength: number } | null>(null);
   const current = storyState?.introKey === introKey ? storyState : null;
@@ -92,7 +96,7 @@ export function CardStoryReveal({
   const generation = useRef(0);
   const startedKey = useRef<string | null>(null);
 
-  const latestRef = useLatest({ card, visible, soundEnabled, story, language, introKey });
+  const latestRef = useLatest({ card, shown, soundEnabled, story, language, introKey });
 
   const stopAll = useCallback(() => {
     generation.current += 1;
@@ -115,7 +119,7 @@ export function CardStoryReveal({
       stopAll();
       setStoryState(null);
     };
-    if (!visible || !cardId || !soundEnabled) return end;
+    if (!shown || !cardId || !soundEnabled) return end;
     const round = generation.current;
     const speakHint = () => {
       if (generation.current !== round) return;
@@ -138,7 +142,7 @@ export function CardStoryReveal({
       );
     }, Math.max(0, introDelayMs));
     return end;
-  }, [cardId, name, subtitle, introDelayMs, language, hint, soundEnabled, visible, progress, stopAll]);
+  }, [cardId, name, subtitle, introDelayMs, language, hint, soundEnabled, shown, progress, stopAll]);
 
   const beginStory = useCallback(() => {
     const now = latestRef.current;
@@ -157,7 +161,7 @@ export function CardStoryReveal({
     timers.current.storyStart = setTimeout(() => {
       timers.current.storyStart = null;
       const then = latestRef.current;
-      if (generation.current !== round || !then.card || !then.visible) return;
+      if (generation.current !== round || !then.card || !then.shown) return;
       setStoryState({ introKey: key, typing: true, typedLength: 0 });
       const total = then.story.length;
       let shown = 0;
