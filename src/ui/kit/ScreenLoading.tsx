@@ -11,8 +11,9 @@ export interface ScreenLoadingProps {
  * part of a screen still on its way (a dialog) shows the spinner over the screen instead.
  */
 export function ScreenLoading({ cover, style }: ScreenLoadingProps) {
+  const look = cover === undefined ? null : [styles.cover, cover === 'clear' ? styles.clear : styles.dim];
   return (
-    <View style={[styles.loading, cover && styles.cover, cover === 'clear' && styles.clear, cover === 'dim' && styles.dim, style]} testID="screen-loading">
+    <View style={[styles.loading, look, style]} testID="screen-loading">
       <ActivityIndicator color="#ffffff" size="large" />
     </View>
   );
