@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { words } from '../content/words';
 import { listeningDigraphs } from './digraphs';
 import { makeLearningProfile } from './testing/generatorFixtures';
-import { getLearningLetters, getWordLength, getWordLetters, stripWordSeparators, toLanguageLowerCase, toLanguageUpperCase } from './languages';
+import { getBasicLetterCountInRange, getLearningLetters, getWordLength, getWordLetters, stripWordSeparators, toLanguageLowerCase, toLanguageUpperCase } from './languages';
 import { getDefaultLearningSettingsForAgeRange } from './learningSettings';
 import { normalizeLearningStats } from './learningStats';
 import { generateQuestion, generateQuestionByType, getAvailableWordsForType } from './questionGenerator';
@@ -51,17 +51,24 @@ const situation = fc.record({
   byType: fc.array(fc.option(fc.constantFrom(...allTypes), { nil: undefined }), { minLength: 6, maxLength: 6 }),
 });
 
+/** A question's letters: the parent's range, or, drawn without the special letters, the basic letters inside it. */
+function questionLetters({ language, learning }: Situation, includePolishLetters: boolean): readonly string[] {
+  if (includePolishLetters || !learning.includePolishLetters) return getLearningLetters(language, { ...learning, includePolishLetters });
+  return getLearningLetters(language, { letterCount: getBasicLetterCountInRange(language, learning), includePolishLetters: false });
+}
+
 /** Every letter a parent's settings may bring in, with or without the special letters. */
-function enabledLetters({ language, learning }: Situation): Set<string> {
-  const set = new Set(getLearningLetters(language, { ...learning, includePolishLetters: false }));
-  if (learning.includePolishLetters) for (const letter of getLearningLetters(language, learning)) set.add(letter);
+function enabledLetters(s: Situation): Set<string> {
+  const set = new Set(questionLetters(s, false));
+  if (s.learning.includePolishLetters) for (const letter of questionLetters(s, true)) set.add(letter);
   return set;
 }
 
-function poolVariants(type: QuestionType, { language, ageRange, learning, count }: Situation): (readonly Word[])[] {
+function poolVariants(type: QuestionType, s: Situation): (readonly Word[])[] {
+  const { language, ageRange, learning, count } = s;
   const variants = learning.includePolishLetters ? [true, false] : [false];
   return variants.map((includePolishLetters) =>
-    getAvailableWordsForType(type, getLearningLetters(language, { ...learning, includePolishLetters }), language, { includePolishLetters }, count, ageRange),
+    getAvailableWordsForType(type, questionLetters(s, includePolishLetters), language, { includePolishLetters }, count, ageRange),
   );
 }
 
