@@ -165,7 +165,6 @@ export function PrimaryButton({
   return (
     <Pressable
       accessibilityRole="button"
-      aria-disabled={disabled}
       accessibilityLabel={label ?? undefined}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}

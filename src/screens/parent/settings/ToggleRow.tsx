@@ -40,7 +40,6 @@ export function ToggleRow({ label, active, disabled = false, onPress, helpLabel,
       accessibilityRole="switch"
       accessibilityLabel={label}
       aria-checked={active}
-      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       testID={testID}

@@ -164,12 +164,12 @@ export function CardStoryReveal({
       if (generation.current !== round || !then.card || !then.shown) return;
       setStoryState({ introKey: key, typing: true, typedLength: 0 });
       const total = then.story.length;
-      let shown = 0;
+      let typedCount = 0;
       if (total > 0) {
         timers.current.typing = setInterval(() => {
-          shown += 1;
-          setStoryState({ introKey: key, typing: true, typedLength: shown });
-          if (shown >= total && timers.current.typing) {
+          typedCount += 1;
+          setStoryState({ introKey: key, typing: true, typedLength: typedCount });
+          if (typedCount >= total && timers.current.typing) {
             clearInterval(timers.current.typing);
             timers.current.typing = null;
           }

@@ -43,7 +43,6 @@ export function HomeAction({ label, subtitle, icon, variant, onPress, large, com
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      aria-disabled={disabled}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       style={({ pressed }) => [

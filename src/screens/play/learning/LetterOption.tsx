@@ -41,7 +41,6 @@ export const LetterOption = memo(function LetterOption({ letter, state, index, s
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={letter}
-      aria-disabled={state !== 'idle'}
       aria-selected={state === 'correct' || state === 'wrong'}
       disabled={state !== 'idle'}
       onPress={onPress}

@@ -41,7 +41,6 @@ export const BigSpeaker = memo(function BigSpeaker({ size, disabled, speaking, l
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       testID="prompt-speaker"
@@ -104,7 +103,6 @@ export const PictureBox = memo(function PictureBox({ question, layout, disabled,
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={speakerLabel}
-          aria-disabled={disabled}
           disabled={disabled}
           onPress={onSpeak}
           testID="picture-speaker"

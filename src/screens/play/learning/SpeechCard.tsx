@@ -42,7 +42,6 @@ export function SpeechCard({ round, speech, promptSize, lightForeground, testMod
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('learning.speakLetterTap')}
-        aria-disabled={listening || store.shownResult !== null}
         disabled={listening || store.shownResult !== null}
         onPress={() => void speech.startSpeechRecognition()}
         testID="speech-mic"

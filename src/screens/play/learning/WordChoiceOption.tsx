@@ -37,7 +37,6 @@ export const WordChoiceOption = memo(function WordChoiceOption({ word, state, in
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={word}
-      aria-disabled={state !== 'idle'}
       disabled={state !== 'idle'}
       onPress={onPress}
       testID={`word-choice-${word}`}
