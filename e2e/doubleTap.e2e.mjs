@@ -3,7 +3,7 @@ import { assert, assertClean, button, documentWith, ola, openApp, screenshot, ST
 // A child's double tap: the first tap closes a dialog or goes back, and the second, landing
 // where the finger already is, must not press what has just come into view there.
 
-const SCREENS = ['home-screen', 'learning-round', 'learning-entry', 'collection-screen', 'card-story', 'screen-profiles', 'screen-learningProgress', 'settings-scroll', 'theme-prompt'];
+const SCREENS = ['home-screen', 'learning-round', 'learning-entry', 'collection-screen', 'card-story', 'screen-profiles', 'screen-learningProgress', 'settings-scroll', 'theme-prompt', 'course-fill', 'lesson-picker'];
 
 /** The screens and dialogs on show, by test id. */
 const shown = (page) =>
@@ -63,6 +63,18 @@ const CASES = [
       return centre(button(page, 'Wstecz').first());
     },
     expect: ['settings-scroll'],
+  },
+  {
+    name: "the course's speaker, beside the letter picker button",
+    profile: ola(),
+    async tapTarget(page) {
+      await page.getByRole('button', { name: /^POZNAWAJ/ }).click({ timeout: 15000 });
+      await page.getByRole('button', { name: /^Duże i małe litery\./ }).click({ timeout: 10000 });
+      await button(page, 'Posłuchaj jeszcze raz').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(300);
+      return centre(button(page, 'Posłuchaj jeszcze raz'));
+    },
+    expect: ['course-fill'],
   },
 ];
 

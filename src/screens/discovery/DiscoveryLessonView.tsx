@@ -93,6 +93,8 @@ export function DiscoveryLessonView({
             label={t(digraph ? 'discovery.chooseDigraph' : 'discovery.traceChooseLetter')}
             onPress={onOpenPicker}
           />
+          {/* While the item is spoken the speaker's place stays empty, so the picker button
+              beside it never slides under a finger that taps the speaker twice. */}
           {narrationDone ? (
             <RoundTool
               icon="volume-high"
@@ -100,7 +102,9 @@ export function DiscoveryLessonView({
               onPress={onListenAgain}
               disabled={speakerOff}
             />
-          ) : null}
+          ) : (
+            <View style={styles.toolPlace} />
+          )}
         </View>
       </View>
 
@@ -198,6 +202,7 @@ const styles = StyleSheet.create({
   letter: { flex: 1, textAlign: 'center', ...typography.bold },
   divider: { width: 2, alignSelf: 'stretch', marginVertical: 12, backgroundColor: '#e1e8f3' },
   cardTools: { position: 'absolute', top: -10, right: -8, flexDirection: 'row', gap: 8 },
+  toolPlace: { width: 48, height: 48 },
   tool: {
     width: 48,
     height: 48,
