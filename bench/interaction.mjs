@@ -355,12 +355,36 @@ function compiledCodeBytes(snapshot) {
   return bytes;
 }
 
+/**
+ * Installed in the page before the app for the memory rounds: the next press, and a reading
+ * that empties the test fakes' logs of speech and clips (they would otherwise grow by every
+ * clip of every round). The rounds are driven through these two, called over CDP with the same
+ * expression each time, and the mouse: Playwright's locators and evaluate run its own scripts in
+ * the page's heap, and their code, optimised further round after round, would count as the app's.
+ */
+const MEMORY_DRIVER = `
+window.__benchNext = ${NEXT_PRESS};
+window.__benchForget = () => {
+  for (const log of [window.__spoken, window.__narrated, window.__clips]) if (log) log.length = 0;
+};`;
+
 async function memoryBench(browser, url) {
   const profile = ola({ learning: { ...roundProfile.learning, testMode: true, enabledQuestionTypes: ['listen_letter'] } });
-  const app = await openApp(browser, url, { storage: { [STATE_KEY]: documentWith(profile, false) } });
+  const app = await openApp(browser, url, { storage: { [STATE_KEY]: documentWith(profile, false) }, initScripts: [{ content: MEMORY_DRIVER }] });
   const { page } = app;
   const cdp = await app.context.newCDPSession(page);
+  const read = async (expression) => {
+    let giveUp;
+    const answer = await Promise.race([
+      cdp.send('Runtime.evaluate', { expression, returnByValue: true }),
+      new Promise((_, reject) => {
+        giveUp = setTimeout(() => reject(new Error(`the page did not answer ${expression} within 10 s`)), 10000);
+      }),
+    ]).finally(() => clearTimeout(giveUp));
+    return answer.result.value;
+  };
   const heap = async (name) => {
+    await read('window.__benchForget()');
     await cdp.send('HeapProfiler.collectGarbage');
     const chunks = [];
     const take = (event) => chunks.push(event.chunk);
@@ -373,27 +397,39 @@ async function memoryBench(browser, url) {
       writeFileSync(join(ROOT, 'bench', 'artifacts', `memory-${name}.heapsnapshot`), snapshot);
     }
     await cdp.send('HeapProfiler.collectGarbage');
-    const stored = await page.evaluate((key) => window.localStorage.getItem(key)?.length ?? 0, STATE_KEY);
+    const stored = await read(`window.localStorage.getItem(${JSON.stringify(STATE_KEY)})?.length ?? 0`);
     return { used: (await cdp.send('Runtime.getHeapUsage')).usedSize, code: compiledCodeBytes(JSON.parse(snapshot)), stored };
   };
-  await button(page, 'GRAJ').waitFor({ timeout: 30000 });
-  const oneRound = async () => {
-    await button(page, 'GRAJ').click({ timeout: 10000 });
+  // Presses what the page offers until `done` holds of the next press (PLAY once home is back,
+  // after a round); the press that ends it is made only when `pressLast`.
+  const pressUntil = async (done, pressLast, pause) => {
     const limit = Date.now() + 120000;
-    while (Date.now() < limit && (await page.getByTestId('reward-screen').count()) === 0) {
-      await answerOnce(page);
-      await page.waitForTimeout(60);
+    while (Date.now() < limit) {
+      const next = await read('window.__benchNext()').catch(() => null);
+      if (next && done(next)) {
+        if (pressLast) await page.mouse.click(next.x, next.y);
+        return;
+      }
+      if (next) await page.mouse.click(next.x, next.y);
+      await page.waitForTimeout(pause);
     }
-    while (Date.now() < limit && (await button(page, 'GRAJ').count()) === 0) {
-      await answerOnce(page);
-      await page.waitForTimeout(100);
+    await page.screenshot({ path: join(ROOT, 'bench', 'artifacts', 'memory-stuck.png') });
+    throw new Error('a memory round did not come back to PLAY within 120 s');
+  };
+  const isPlay = (next) => next.what === 'GRAJ';
+  const inRound = () => read('document.querySelector(\'[data-testid="learning-round"]\') !== null');
+  const oneRound = async () => {
+    // PLAY again until the round shows: a press that lands while home is still coming in is held back.
+    const limit = Date.now() + 30000;
+    while (!(await inRound())) {
+      if (Date.now() > limit) throw new Error('PLAY did not start a round within 30 s');
+      await pressUntil(isPlay, true, 100);
+      const shown = Date.now() + 2000;
+      while (Date.now() < shown && !(await inRound())) await page.waitForTimeout(50);
     }
-    await button(page, 'GRAJ')
-      .waitFor({ timeout: 10000 })
-      .catch(async (error) => {
-        await page.screenshot({ path: join(ROOT, 'bench', 'artifacts', 'memory-stuck.png') });
-        throw error;
-      });
+    // The round's answers and the reward's buttons, until home's PLAY shows again.
+    await pressUntil(isPlay, false, 60);
+    await read('window.__benchForget()');
   };
   for (let i = 0; i < WARMUP; i += 1) await oneRound();
   const start = await heap('start');
