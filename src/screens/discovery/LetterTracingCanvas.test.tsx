@@ -176,6 +176,18 @@ describe('LetterTracingCanvas', () => {
     expect(onComplete).not.toHaveBeenCalled();
   });
 
+  it('takes a thumb resting off the letter for no second finger, and follows the tracing finger when the thumb moves', () => {
+    const stroke = straight(40);
+    const { onComplete, touch } = setup({ letter: synthetic([stroke]) });
+    touch.rest(-120, 600);
+    touch.down(stroke[0]!.x, stroke[0]!.y);
+    stroke.slice(1, 20).forEach((point) => touch.move(point.x, point.y));
+    touch.nudgeRest(6, -4);
+    stroke.slice(20).forEach((point) => touch.move(point.x, point.y));
+    touch.up();
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
   it('drops the progress when it is switched off mid-gesture, and takes no touches while off', () => {
     const stroke = straight(40);
     const { onComplete, touch, rerender } = setup({ letter: synthetic([stroke]) });

@@ -2,7 +2,7 @@
    events, never during render */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, type GestureResponderEvent, PanResponder, StyleSheet, View } from 'react-native';
+import { Animated, Easing, type GestureResponderEvent, type NativeTouchEvent, PanResponder, StyleSheet, View } from 'react-native';
 
 import { advanceTrace } from '../../learning/tracing/advanceTrace';
 import {
@@ -61,9 +61,41 @@ interface TraceGesture {
   progress: number;
   pageX: number;
   pageY: number;
+  /** The tracing finger's touch, among the touches of later events. */
+  touchId: NativeTouchEvent['identifier'];
+  square: PageSquare;
 }
 
-const fingerCount = (event: GestureResponderEvent) => event.nativeEvent.touches?.length ?? 1;
+/** The touch layer's square on the page, in window units. */
+interface PageSquare {
+  left: number;
+  top: number;
+  side: number;
+}
+
+/**
+ * The fingers down on the letter's square. A thumb resting elsewhere on the screen, as a child
+ * holds a tablet, is no second finger: only touches over the square count.
+ */
+function fingersOn(event: GestureResponderEvent, square: PageSquare): number {
+  const { touches } = event.nativeEvent;
+  if (!touches) return 1;
+  let count = 0;
+  for (const touch of touches) {
+    const across = touch.pageX - square.left;
+    const down = touch.pageY - square.top;
+    if (across >= 0 && across <= square.side && down >= 0 && down <= square.side) count += 1;
+  }
+  return count;
+}
+
+/** The tracing finger in an event: when another finger moves, the tracing one is where it was. */
+function tracingTouch(event: GestureResponderEvent, touchId: NativeTouchEvent['identifier']): { pageX: number; pageY: number } {
+  const { touches, changedTouches } = event.nativeEvent;
+  for (const touch of touches ?? []) if (touch.identifier === touchId) return touch;
+  for (const touch of changedTouches ?? []) if (touch.identifier === touchId) return touch;
+  return event.nativeEvent;
+}
 
 /** The square in which a child traces one case of a letter, stroke by stroke. */
 export function LetterTracingCanvas({
@@ -133,8 +165,9 @@ export function LetterTracingCanvas({
       const held = gesture.current;
       if (!held || !current) return;
       const { finger, previous } = held;
-      finger.x = held.start.x + (event.nativeEvent.pageX - held.pageX) / touchScale;
-      finger.y = held.start.y + (event.nativeEvent.pageY - held.pageY) / touchScale;
+      const at = tracingTouch(event, held.touchId);
+      finger.x = held.start.x + (at.pageX - held.pageX) / touchScale;
+      finger.y = held.start.y + (at.pageY - held.pageY) / touchScale;
       // Every move is matched against the stroke; the drawing follows once per frame.
       const next = advanceTrace(current, held.progress, previous, finger, forgiving);
       if (next !== null) {
@@ -152,18 +185,24 @@ export function LetterTracingCanvas({
       onPanResponderTerminationRequest: () => false,
       onShouldBlockNativeResponder: () => true,
       onPanResponderGrant: (event) => {
-        if (!current || fingerCount(event) > 1) return;
-        const { locationX, locationY, pageX, pageY } = event.nativeEvent;
+        if (!current) return;
+        const { locationX, locationY, pageX, pageY, identifier } = event.nativeEvent;
+        const square = {
+          left: pageX - (locationX / localScale) * stageScale,
+          top: pageY - (locationY / localScale) * stageScale,
+          side: size * stageScale,
+        };
+        if (fingersOn(event, square) > 1) return;
         const start = toBoxPoint(frame, locationX / localScale, locationY / localScale);
         if (traceDistance(start, current[0]!) > TRACING_TOLERANCE) return;
-        gesture.current = { start, previous: { ...start }, finger: { ...start }, progress: 0, pageX, pageY };
+        gesture.current = { start, previous: { ...start }, finger: { ...start }, progress: 0, pageX, pageY, touchId: identifier, square };
         traced.set(0);
         setDrawing(true);
         callbacks.current.onDrawingChange?.(true);
       },
       onPanResponderMove: (event) => {
-        if (fingerCount(event) > 1) {
-          if (gesture.current) cancel();
+        if (gesture.current && fingersOn(event, gesture.current.square) > 1) {
+          cancel();
           return;
         }
         follow(event);
@@ -184,7 +223,7 @@ export function LetterTracingCanvas({
       },
       onPanResponderTerminate: cancel,
     });
-  }, [enabled, current, strokes, forgiving, frame, touchScale, localScale, cancel, traced]);
+  }, [enabled, current, strokes, forgiving, frame, touchScale, localScale, stageScale, size, cancel, traced]);
 
   const letterLabel = letterCase === 'lowercase' ? letter.letter.toLocaleLowerCase('pl-PL') : letter.letter;
   const showGuides = current !== undefined && !drawing;

@@ -25,11 +25,16 @@ export function createTouchDriver(view: Pick<RenderResult, 'getByTestId'>, frame
   let touch: TouchRecord | null = null;
   const layer = () => view.getByTestId(testID);
 
+  // Touches resting on the page off the layer (a thumb holding a tablet), by page position.
+  const resting: { pageX: number; pageY: number }[] = [];
+  const restingTouches = () => resting.map(({ pageX, pageY }, index) => ({ identifier: 100 + index, pageX, pageY, locationX: pageX, locationY: pageY }));
+
   const onLayer = (x: number, y: number) => toCanvasPoint(frame, { x, y });
   const event = (x: number, y: number, fingers: number) => {
-    const touches = Array.from({ length: fingers }, () => ({ pageX: x, pageY: y, locationX: x, locationY: y }));
+    const own = Array.from({ length: fingers }, (_, index) => ({ identifier: index + 1, pageX: x, pageY: y, locationX: x, locationY: y }));
+    const touches = [...own, ...restingTouches()];
     return {
-      nativeEvent: { pageX: x, pageY: y, locationX: x, locationY: y, touches, changedTouches: touches.slice(0, 1), timestamp: time },
+      nativeEvent: { identifier: 1, pageX: x, pageY: y, locationX: x, locationY: y, touches, changedTouches: own.slice(0, 1), timestamp: time },
       touchHistory: {
         numberActiveTouches: fingers,
         indexOfSingleActiveTouch: 0,
@@ -79,6 +84,21 @@ export function createTouchDriver(view: Pick<RenderResult, 'getByTestId'>, frame
         currentTimeStamp: time,
       };
       fireEvent(layer(), 'responderMove', event(x, y, fingers));
+    },
+    /** Puts a finger down on the page off the layer and leaves it there. */
+    rest(pageX: number, pageY: number) {
+      resting.push({ pageX, pageY });
+    },
+    /** Moves the first resting finger by a little: the layer hears it as a move of that finger alone. */
+    nudgeRest(dx: number, dy: number) {
+      const thumb = resting[0];
+      if (!touch || !thumb) return;
+      thumb.pageX += dx;
+      thumb.pageY += dy;
+      time += 16;
+      const moved = event(touch.currentPageX, touch.currentPageY, 1);
+      const [thumbTouch] = restingTouches();
+      fireEvent(layer(), 'responderMove', { ...moved, nativeEvent: { ...moved.nativeEvent, ...thumbTouch, changedTouches: [thumbTouch] } });
     },
     up() {
       if (!touch) return;
