@@ -8,5 +8,6 @@ export const STATIC_LAYER = { willChange: 'transform' } as ViewStyle;
 export const TRACED_LAYER = { willChange: 'transform' } as ViewStyle;
 
 // With a mouse held down over the square, the page would work out a text selection on every
-// move; here the pointer only traces.
-export const TOUCH_LAYER = { userSelect: 'none' } as ViewStyle;
+// move, and a finger's stroke would be taken by a touch browser for a pan of the page (which
+// cancels the touch); here the pointer only traces.
+export const TOUCH_LAYER = { userSelect: 'none', touchAction: 'none' } as ViewStyle;
