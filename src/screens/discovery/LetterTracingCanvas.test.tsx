@@ -164,12 +164,15 @@ describe('LetterTracingCanvas', () => {
     expect(drawnBars()).toHaveLength(0);
   });
 
-  it('cancels the gesture when a second finger comes down', () => {
+  it.each([
+    ['moves with it', (touch: ReturnType<typeof setup>['touch'], at: TracePoint) => touch.move(at.x, at.y, 2)],
+    ['comes down and stays still', (touch: ReturnType<typeof setup>['touch']) => touch.secondDown()],
+  ])('cancels the gesture when a second finger %s on the letter', (_name, second) => {
     const stroke = straight(40);
     const { onComplete, drawing, touch } = setup({ letter: synthetic([stroke]) });
     touch.down(stroke[0]!.x, stroke[0]!.y);
     stroke.slice(1, 20).forEach((point) => touch.move(point.x, point.y));
-    touch.move(stroke[20]!.x, stroke[20]!.y, 2);
+    second(touch, stroke[20]!);
     stroke.slice(21).forEach((point) => touch.move(point.x, point.y));
     touch.up();
     expect(drawing.at(-1)).toBe(false);

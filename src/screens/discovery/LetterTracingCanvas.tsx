@@ -200,6 +200,11 @@ export function LetterTracingCanvas({
         setDrawing(true);
         callbacks.current.onDrawingChange?.(true);
       },
+      // A second finger on the letter ends the stroke as it comes down, before it moves: lifted
+      // last, it would otherwise finish the stroke wherever it lay.
+      onPanResponderStart: (event) => {
+        if (gesture.current && fingersOn(event, gesture.current.square) > 1) cancel();
+      },
       onPanResponderMove: (event) => {
         if (gesture.current && fingersOn(event, gesture.current.square) > 1) {
           cancel();

@@ -85,6 +85,12 @@ export function createTouchDriver(view: Pick<RenderResult, 'getByTestId'>, frame
       };
       fireEvent(layer(), 'responderMove', event(x, y, fingers));
     },
+    /** Puts a second finger down beside the first, on the layer, without moving either. */
+    secondDown() {
+      if (!touch) return;
+      time += 16;
+      fireEvent(layer(), 'responderStart', event(touch.currentPageX, touch.currentPageY, 2));
+    },
     /** Puts a finger down on the page off the layer and leaves it there. */
     rest(pageX: number, pageY: number) {
       resting.push({ pageX, pageY });
