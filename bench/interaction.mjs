@@ -383,8 +383,8 @@ async function memoryBench(browser, url) {
     ]).finally(() => clearTimeout(giveUp));
     return answer.result.value;
   };
+  // Read after a round, which has already emptied the fakes' logs.
   const heap = async (name) => {
-    await read('window.__benchForget()');
     await cdp.send('HeapProfiler.collectGarbage');
     const chunks = [];
     const take = (event) => chunks.push(event.chunk);

@@ -174,6 +174,9 @@ export function RoundTool({
   );
 }
 
+// A round tool button, and the place the speaker keeps while it is hidden.
+const TOOL_SIZE = 48;
+
 const styles = StyleSheet.create({
   lesson: { width: '100%', maxWidth: 560, alignSelf: 'center', gap: 14, alignItems: 'stretch' },
   panel: { backgroundColor: '#ffffff', borderRadius: 20, paddingVertical: 14, paddingHorizontal: 12 },
@@ -202,11 +205,11 @@ const styles = StyleSheet.create({
   letter: { flex: 1, textAlign: 'center', ...typography.bold },
   divider: { width: 2, alignSelf: 'stretch', marginVertical: 12, backgroundColor: '#e1e8f3' },
   cardTools: { position: 'absolute', top: -10, right: -8, flexDirection: 'row', gap: 8 },
-  toolPlace: { width: 48, height: 48 },
+  toolPlace: { width: TOOL_SIZE, height: TOOL_SIZE },
   tool: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
+    width: TOOL_SIZE,
+    height: TOOL_SIZE,
+    borderRadius: TOOL_SIZE / 2,
     backgroundColor: '#0869d8',
     borderWidth: 3,
     borderColor: '#ffffff',
