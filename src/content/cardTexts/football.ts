@@ -239,6 +239,6 @@ export const footballCardTexts: CardTextSheet = [
     name: 'Wiktoria',
     title: 'Legenda Boiska',
     story:
-      'Czy wiesz, że piłka nożna to najpopularniejszy sport na świecie? Grają w nią setki milionów ludzi, dzieci i dorośli. Wielkie mecze oglądają w telewizji całe rodziny. Żeby zacząć grać, wystarczy piłka i trochę miejsca.',
+      'Czy wiesz, że piłka nożna to najpopularniejszy sport na świecie? Grają w nią setki milionów ludzi – dzieci i dorosłych. Wielkie mecze oglądają w telewizji całe rodziny. Żeby zacząć grać, wystarczy piłka i trochę miejsca.',
   },
 ];

@@ -221,7 +221,7 @@ export const vehiclesCardTexts: CardTextSheet = [
     id: 'vehicles_card_903',
     subject: 'black jet-powered car racing across a flat desert',
     name: 'Odrzutowa Strzała',
-    title: 'Szybszy od dźwięku',
+    title: 'Szybsza od dźwięku',
     story:
       'Czy wiesz, że pewien samochód pojechał szybciej niż dźwięk? Miał dwa silniki odrzutowe, takie jak w samolotach. Było to na pustyni, bo tylko tam znalazło się dość miejsca, żeby się rozpędzić i zatrzymać.',
   },

@@ -136,13 +136,21 @@ describe('CollectionScreen', () => {
     // points, earned, shown, hint
     [25, 1, '20 / 20', 'collection.packReady'],
     [5, 0, '5 / 10', 'collection.packHint'],
-    // No card left to win: points lead to no pack.
-    [40, 30, '30 / 30', 'reward.collectionComplete'],
   ])('with %i points and %i cards the bar reads the clamped points and the right hint', (points, earnedCount, shown, hint) => {
     const earned = ids(animals.slice(0, earnedCount));
     show(makeTestProfile({ progress: { animals: entry(earned, earned, points) } }));
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.getByText(t(hint))).toBeTruthy();
+  });
+
+  it('fills no bar towards a pack in a theme with every card earned, and says the theme is complete', () => {
+    const earned = ids(animals);
+    show(makeTestProfile({ progress: { animals: entry(earned, earned, 40) } }));
+    const panel = within(screen.getByTestId('collection-pack-progress'));
+    expect(panel.getByText(t('reward.collectionComplete'))).toBeTruthy();
+    expect(panel.queryByText(t('collection.packProgress'))).toBeNull();
+    expect(panel.queryByText('30 / 30')).toBeNull();
+    expect(panel.queryByText(t('collection.packHint'))).toBeNull();
   });
 
   it('steps through the theme\'s earned cards in catalogue order without wrapping', () => {

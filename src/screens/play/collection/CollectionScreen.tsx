@@ -80,9 +80,10 @@ export function CollectionScreen({
   const required = getPackPointsRequired(progress.earnedCardIds.length);
   const shownPoints = Math.max(0, Math.min(progress.packPoints, required));
   const packReady = hasReadyPack(shownThemeId, progress);
-  // A theme with every card earned gets no more packs, so points no longer lead anywhere.
+  // A theme with every card earned gets no more packs: its points lead nowhere, so no bar fills
+  // towards a pack and the panel only says the theme is complete.
   const cardsLeft = hasUnownedPackCards(shownThemeId, progress.earnedCardIds);
-  const packHintKey = packReady ? 'collection.packReady' : cardsLeft ? 'collection.packHint' : 'reward.collectionComplete';
+  const packHintKey = packReady ? 'collection.packReady' : 'collection.packHint';
   const glowing = newCardIdsByTheme[shownThemeId] ?? [];
 
   // New cards are marked seen at once; the screen keeps its own list so they glow until opened.
@@ -194,12 +195,18 @@ export function CollectionScreen({
         </ScrollView>
 
         <View style={styles.packPanel} testID="collection-pack-progress">
-          <Text style={styles.packTitle}>{t('collection.packProgress')}</Text>
-          <View style={styles.track}>
-            <View style={[styles.trackFill, { width: `${(shownPoints / required) * 100}%` }]} />
-            <Text style={styles.trackCount}>{`${shownPoints} / ${required}`}</Text>
-          </View>
-          <Text style={styles.packHint}>{t(packHintKey)}</Text>
+          {cardsLeft ? (
+            <>
+              <Text style={styles.packTitle}>{t('collection.packProgress')}</Text>
+              <View style={styles.track}>
+                <View style={[styles.trackFill, { width: `${(shownPoints / required) * 100}%` }]} />
+                <Text style={styles.trackCount}>{`${shownPoints} / ${required}`}</Text>
+              </View>
+              <Text style={styles.packHint}>{t(packHintKey)}</Text>
+            </>
+          ) : (
+            <Text style={styles.packTitle}>{t('reward.collectionComplete')}</Text>
+          )}
         </View>
 
         <Text style={styles.counter}>{`${t('collection.collected')}: ${unlockedCards.length} / ${themeCards.length}`}</Text>
