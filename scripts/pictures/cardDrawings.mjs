@@ -229,3 +229,146 @@ export function jetCar() {
   const wheels = [110, 360].map((x) => `<circle cx="${x}" cy="${y - 18}" r="20" fill="#111111"/><circle cx="${x}" cy="${y - 18}" r="8" fill="#b0bec5"/>`).join('');
   return `<g transform="translate(20 ${y + 22}) scale(0.86) translate(-20 ${-y})">` + shock + flame(428, y - 122, 40) + engine(y - 122, '#1c262b', 40) + wheels + body + flame(428, y - 78, 50) + engine(y - 78, '#37474f', 50) + `</g>` + dust;
 }
+
+/** A hairless sphynx cat standing, facing left: bare pinkish-grey skin with wrinkles, very big ears, a thin tail, and a knitted jumper. */
+export function sphynxCat(opts, c = { skin: '#ebc4bd', shade: '#cfa49d', fold: '#a98580', ear: '#f29fae', jumper: '#7e57c2', knit: '#b39ddb' }) {
+  const tail = `<path d="M25 16.6 Q30.2 16.2 30.4 11.2 Q30.5 8.8 28.8 7.8" stroke="${c.skin}" stroke-width="1.3" fill="none" stroke-linecap="round"/>`;
+  const leg = (x, colour, w) => `<path d="M${x} 20 L${x - 0.2} 28.2" stroke="${colour}" stroke-width="${w}" stroke-linecap="round"/><ellipse cx="${x - 0.8}" cy="28.8" rx="${w * 0.78}" ry="1" fill="${colour}"/>`;
+  const body = `<path d="M8.2 17.2 Q8.6 12.8 13 12.6 L21.8 12.6 Q26.4 12.8 26.6 17.4 Q26.6 22.2 22.2 22.4 L12.4 22.6 Q8 22.4 8.2 17.2Z" fill="${c.skin}"/>`;
+  // the jumper over the middle of the body, ribbed at the collar and the hem, with rows of knitted loops
+  let loops = '';
+  for (const y of [14.6, 16.9, 19.2]) for (let x = 13.4; x < 21.8; x += 1.6) loops += `<path d="M${x} ${y} l0.55 0.7 l0.55 -0.7" stroke="${c.knit}" stroke-width="0.34" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
+  const jumper =
+    `<path d="M11.4 12.5 H22.4 Q23.6 17.4 22.6 22.4 H11.6 Q10.4 17.4 11.4 12.5Z" fill="${c.jumper}"/>` +
+    `<path d="M11.4 12.5 Q10.4 17.4 11.6 22.4" stroke="${c.knit}" stroke-width="1.1" fill="none"/><path d="M22.4 12.5 Q23.6 17.4 22.6 22.4" stroke="${c.knit}" stroke-width="1.1" fill="none"/>` +
+    loops;
+  const neck = `<path d="M5.2 11 Q8 9.4 10.6 11.4 L12.4 13.2 L11.2 18 Q7.6 18.2 6.2 15.2Z" fill="${c.skin}"/>` + `<path d="M8.4 13.6 q1 0.9 1.2 2.2" stroke="${c.shade}" stroke-width="0.34" fill="none" stroke-linecap="round"/>`;
+  // a wedge-shaped head with huge upright ears, lemon-shaped eyes and a wrinkled brow
+  const ears =
+    `<path d="M2.4 6.6 L0.6 -1.4 L7 3.6Z" fill="${c.skin}"/><path d="M2.9 5.4 L1.7 0.2 L6 3.6Z" fill="${c.ear}"/>` +
+    `<path d="M7.2 4.2 L12.4 -1 L11.8 7.6Z" fill="${c.shade}"/><path d="M8.3 4.2 L11.7 0.6 L11.3 6.4Z" fill="${c.ear}"/>`;
+  const head =
+    `<path d="M1.2 8.8 Q1.2 3.6 6.6 3.2 Q12.2 3 12.4 8.4 Q12.4 12.2 9 13.4 Q6.4 14.2 4 13.2 Q1.2 12 1.2 8.8Z" fill="${c.skin}"/>` +
+    // the sheen of bare skin, and soft folds of it on the brow
+    `<ellipse cx="9.6" cy="5.6" rx="1.3" ry="0.7" transform="rotate(20 9.6 5.6)" fill="#ffffff" opacity="0.45"/>` +
+    `<path d="M5 5.3 q1.7 -0.7 3.4 0 M5.4 6.4 q1.3 -0.5 2.6 0" stroke="${c.shade}" stroke-width="0.32" fill="none" stroke-linecap="round"/>` +
+    `<path d="M2.6 8.8 Q3.8 7.3 5.2 8.8 Q3.8 10 2.6 8.8Z" fill="#b8d44a"/><ellipse cx="3.9" cy="8.8" rx="0.3" ry="0.68" fill="#1c1c1c"/>` +
+    `<path d="M7.8 8.8 Q9.2 7.3 10.6 8.8 Q9.2 10 7.8 8.8Z" fill="#b8d44a"/><ellipse cx="9.2" cy="8.8" rx="0.3" ry="0.68" fill="#1c1c1c"/>` +
+    `<path d="M6 10.6 h1.4 l-0.7 0.8Z" fill="#e57f8f"/><path d="M6.7 11.4 q-0.5 0.9 -1.4 0.7 M6.7 11.4 q0.5 0.9 1.4 0.7" stroke="${c.fold}" stroke-width="0.32" fill="none" stroke-linecap="round"/>`;
+  return place(
+    tail + leg(11.4, c.shade, 2.4) + leg(23.6, c.shade, 2.6) + body + jumper + leg(13.8, c.skin, 2.6) + leg(21.2, c.skin, 2.8) + neck + ears + head,
+    { ...opts, viewBox: '-1 -2 34 34' },
+  );
+}
+
+/** A penguin standing upright, facing left: black back and head, white front, orange beak and webbed feet. */
+export function penguin(opts, c = { back: '#263238', front: '#ffffff', beak: '#ff8f1f', neck: '#ffc43d' }) {
+  const feet = [11.6, 17.2].map((x) => `<path d="M${x} 28.4 L${x - 3} 30.2 Q${x - 1.6} 31 ${x} 30.6 Q${x + 1.4} 31 ${x + 2.6} 30.4Z" fill="${c.beak}"/>`).join('');
+  const back = `<path d="M16.2 2 Q21.6 2.2 22.6 8.4 Q23.4 12.6 24.6 18 Q25.8 24.4 21.8 28.2 Q18.4 30.4 14 29.8 Q8.6 29 8.2 22.6 Q7.8 17 10.2 12.6 Q10.8 7.6 11.4 5.6 Q12.8 2 16.2 2Z" fill="${c.back}"/>`;
+  const front = `<path d="M11.6 11.4 Q14.6 12.6 16.6 12 Q19.4 16 19.6 21.6 Q19.6 27.6 15 28.8 Q10.2 29 9.6 23.6 Q9.2 17.2 11.6 11.4Z" fill="${c.front}"/>`;
+  const face =
+    `<path d="M11.6 6.2 Q13.2 4.6 14.6 6.4 Q15 8.4 13.4 9.2 Q11.6 9.4 11.2 7.8Z" fill="${c.front}"/>` +
+    `<path d="M14.8 9.4 Q16.8 10.2 17 12.4 Q15.6 11 13.6 10.8Z" fill="${c.neck}"/>` +
+    `<circle cx="13.1" cy="7.1" r="0.8" fill="#1c1c1c"/><circle cx="13.35" cy="6.85" r="0.27" fill="#ffffff"/>` +
+    `<path d="M11.6 7.6 L6 9 Q6.2 10.4 11.8 10.2Z" fill="${c.beak}"/><path d="M6.4 9.3 L11.6 8.9" stroke="#c65f00" stroke-width="0.3"/>`;
+  const flipper = `<path d="M19.4 12.4 Q24.4 16.6 25.6 23.2 Q21.4 21.8 18.8 17.6Z" fill="#4a5a63"/>`;
+  return place(feet + back + front + face + flipper, opts);
+}
+
+/** A snow leopard walking along a ledge, facing left: pale grey fur with dark rosettes, big paws and a long, thick tail. */
+export function snowLeopard(opts, c = { fur: '#dfe2e7', far: '#c2c8d0', light: '#f7f6f2', spot: '#4d535e', inner: '#bfc5ce', eyes: '#9fc5b0' }) {
+  // a rosette: a broken dark ring round a slightly darker middle
+  const rosette = (x, y, r = 0.95) =>
+    `<circle cx="${x}" cy="${y}" r="${r}" fill="${c.inner}"/><circle cx="${x}" cy="${y}" r="${r}" fill="none" stroke="${c.spot}" stroke-width="0.5" stroke-linecap="round" stroke-dasharray="${(r * 1.5).toFixed(2)} ${(r * 0.6).toFixed(2)}"/>`;
+  const dot = (x, y, r = 0.35) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${c.spot}"/>`;
+  // the tail hangs down behind and sweeps up at its tip
+  const tail =
+    `<path d="M24.6 15.8 C29.4 16.2 30 21 29 24.2 C28.2 27 30.4 28.6 32.2 26.6" stroke="${c.fur}" stroke-width="3.2" fill="none" stroke-linecap="round"/>` +
+    [[27.8, 16.6, 0.75], [29.3, 19.8, 0.75], [29.2, 23.2, 0.7], [29.4, 26.8, 0.6]].map(([x, y, r]) => rosette(x, y, r)).join('') + dot(31.6, 26.9, 0.7);
+  const leg = (x, colour) =>
+    `<path d="M${x} 19.6 L${x - 0.2} 27.2" stroke="${colour}" stroke-width="3.1" stroke-linecap="round"/><ellipse cx="${x - 0.7}" cy="28.2" rx="2.3" ry="1.3" fill="${colour}"/>`;
+  const body =
+    `<path d="M7.6 15 Q8.6 11.4 13.6 11.6 L21.8 11.8 Q26.6 12.2 26.6 16.8 Q26.6 21.8 22 22 L12.4 22.2 Q7.4 22 7.6 15Z" fill="${c.fur}"/>` +
+    `<path d="M9.6 19.6 Q16 23 23.8 20.4 Q23 22 21.4 22.1 L12.4 22.3 Q10.2 22 9.6 19.6Z" fill="${c.light}"/>` +
+    [[12.2, 14.4], [15.6, 13.8], [19.2, 13.9], [22.8, 14.6], [13.8, 17.4], [17.4, 17], [21, 17.4], [24.4, 17.8], [10.6, 17.2]].map(([x, y]) => rosette(x, y)).join('') +
+    [[15.8, 19.8], [19.4, 20], [12.6, 19.6]].map(([x, y]) => dot(x, y)).join('');
+  const legSpots = [[10.6, 22.8], [10.9, 25.2], [21.2, 23.2], [21.5, 25.6]].map(([x, y]) => dot(x, y, 0.32)).join('');
+  // the head turned towards us: round face, small rounded ears, pale muzzle
+  const head =
+    `<circle cx="3.6" cy="7.4" r="1.5" fill="${c.fur}"/><circle cx="3.6" cy="7.5" r="0.75" fill="${c.spot}"/>` +
+    `<circle cx="9.6" cy="7.4" r="1.5" fill="${c.fur}"/><circle cx="9.6" cy="7.5" r="0.75" fill="${c.spot}"/>` +
+    `<path d="M8.8 12 Q11 13.6 11.6 16.6 L7.6 17Z" fill="${c.fur}"/>` +
+    `<ellipse cx="6.6" cy="11" rx="4.5" ry="4" fill="${c.fur}"/>` +
+    `<ellipse cx="6.6" cy="12.9" rx="2.2" ry="1.6" fill="${c.light}"/>` +
+    [[4.2, 8.6], [5.6, 7.8], [7.6, 7.8], [9, 8.6], [3.1, 11.2], [10.1, 11.2]].map(([x, y]) => dot(x, y, 0.3)).join('') +
+    `<ellipse cx="5" cy="10.8" rx="0.78" ry="0.64" fill="${c.eyes}"/><ellipse cx="8.2" cy="10.8" rx="0.78" ry="0.64" fill="${c.eyes}"/>` +
+    `<ellipse cx="5" cy="10.8" rx="0.22" ry="0.52" fill="#1c1c1c"/><ellipse cx="8.2" cy="10.8" rx="0.22" ry="0.52" fill="#1c1c1c"/>` +
+    `<path d="M6 12.1 h1.2 l-0.6 0.6Z" fill="#b97f86"/><path d="M6.6 12.7 q-0.3 0.7 -1 0.6 M6.6 12.7 q0.3 0.7 1 0.6" stroke="${c.spot}" stroke-width="0.22" fill="none" stroke-linecap="round"/>`;
+  return place(tail + leg(12.4, c.far) + leg(24, c.far) + body + leg(10.4, c.fur) + leg(21.8, c.fur) + legSpots + head, { ...opts, viewBox: '0 0 34 34' });
+}
+
+/** A golden eagle soaring with its wings spread wide: dark brown, a golden nape, yellow hooked beak and feet, head turned left. */
+export function goldenEagle(opts, c = { brown: '#6b4226', dark: '#47291a', mid: '#92603a', gold: '#e0ac48', beak: '#f9c23c' }) {
+  // the left wing from the shoulder out to its spread finger feathers, raised a little; the right one is its mirror
+  const fingers = [[2.6, 8.6, -8], [2.2, 10.4, 2], [2.4, 12.2, 12], [3.2, 13.8, 24], [4.6, 15.2, 36]]
+    .map(([x, y, turn]) => `<ellipse cx="${x}" cy="${y}" rx="2.7" ry="0.72" transform="rotate(${turn} ${x} ${y})" fill="${c.dark}"/>`)
+    .join('');
+  const trailing = [[6.6, 15.8], [8.6, 16.6], [10.6, 17], [12.6, 17.4]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="1.15" fill="${c.brown}"/>`).join('');
+  const wingShape =
+    fingers +
+    trailing +
+    `<path d="M14.4 12.2 Q10 7.4 4.6 8 L3.8 13.4 Q5 15.8 7.4 15.6 Q10.4 16.6 14.4 17Z" fill="${c.brown}"/>` +
+    `<path d="M14 12.6 Q10 8.8 4.8 9.2 L4.6 11 Q9 11 13.6 14.6Z" fill="${c.mid}"/>`;
+  const wing = (s) => `<g transform="${s < 0 ? '' : 'translate(32 0) scale(-1 1) '}rotate(8 14.4 13)">${wingShape}</g>`;
+  const tail =
+    `<path d="M14.4 20 L12.2 26 Q16 27.4 19.8 26 L17.6 20Z" fill="${c.brown}"/>` +
+    `<path d="M12.5 25.2 Q16 26.4 19.5 25.2 L19.8 26 Q16 27.4 12.2 26Z" fill="${c.dark}"/>`;
+  const body = `<ellipse cx="16" cy="16" rx="3.6" ry="5.6" fill="${c.brown}"/><ellipse cx="16" cy="17.6" rx="2.3" ry="3.4" fill="${c.mid}" opacity="0.7"/>`;
+  const feet =
+    `<rect x="14" y="20" width="1.7" height="1.3" rx="0.5" fill="${c.beak}"/><rect x="16.3" y="20" width="1.7" height="1.3" rx="0.5" fill="${c.beak}"/>` +
+    `<path d="M14.3 21.2 l-0.3 0.7 M15.4 21.2 l0.2 0.7 M16.6 21.2 l-0.2 0.7 M17.7 21.2 l0.3 0.7" stroke="#3b3b3b" stroke-width="0.35" stroke-linecap="round"/>`;
+  // the head in profile looking left, the gold feathers over the back of the head and neck
+  const head =
+    `<path d="M13.4 11.4 Q16.6 13 18.4 11.4 L17.6 9 Z" fill="${c.gold}"/>` +
+    `<ellipse cx="15" cy="9.2" rx="3.1" ry="2.7" fill="${c.brown}"/>` +
+    `<path d="M15.4 6.6 Q18.6 7 18.2 10.6 Q17.2 12 15.8 11.6 Q17 9.4 15.4 6.6Z" fill="${c.gold}"/>` +
+    `<path d="M12.6 8.4 Q10 8.4 9.4 10.8 Q10.4 10 11.2 10.8 L12.8 10.8Z" fill="${c.beak}"/><path d="M9.4 10.8 Q9.8 9.8 10.6 10.2 Q10.2 10.4 10 11.2Z" fill="#3b3b3b"/>` +
+    `<circle cx="13.9" cy="8.7" r="0.58" fill="#1c1c1c"/><circle cx="14.06" cy="8.54" r="0.19" fill="#ffffff"/>` +
+    `<path d="M12.9 7.9 Q14 7.2 15.1 7.7" stroke="${c.dark}" stroke-width="0.5" fill="none" stroke-linecap="round"/>`;
+  return place(wing(-1) + wing(1) + tail + body + feet + head, opts);
+}
+
+/** A Nile crocodile lying flat, facing left, jaws a little open and full of teeth, bumpy ridges along its back and tail. */
+export function nileCrocodile(opts, c = { main: '#5e8f3c', dark: '#3d6a28', belly: '#d2dd94', mouth: '#e8868f' }) {
+  const scutes = [];
+  for (let i = 0; i < 14; i += 1) {
+    const x = 9 + i * 1.6;
+    // along the back, then down the top edge of the tail
+    const t = Math.max(0, (x - 20) / 12);
+    const y = x < 20 ? 14.7 : 15.2 + 1.2 * t + 3.2 * t * t;
+    const h = i < 7 ? 1.6 : 1.6 - (i - 7) * 0.16;
+    scutes.push(`<path d="M${x - 0.7} ${y} Q${x} ${y - h} ${x + 0.7} ${y}Z" fill="${c.dark}"/>`);
+  }
+  const farLegs =
+    `<path d="M10.6 18.4 L9.2 20.6 L7.4 20.8" stroke="${c.dark}" stroke-width="1.3" fill="none" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<path d="M19.4 18.6 L18.4 20.8 L16.6 21" stroke="${c.dark}" stroke-width="1.4" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
+  const tail = `<path d="M20 15 Q26 15.6 31.8 19.4 Q26 19.8 21 19.6Z" fill="${c.main}"/>`;
+  const body =
+    `<path d="M7.2 15.6 Q8.4 14.2 12 14.4 L19 14.6 Q21.6 15 21.6 17.4 Q21.4 19.8 18.6 20 L10.4 20.2 Q7.2 20 6.6 18.2Z" fill="${c.main}"/>` +
+    `<path d="M8.6 19 Q14 20.8 20.4 19.2 Q19.8 20 18.6 20.1 L10.4 20.3 Q9 20.2 8.6 19Z" fill="${c.belly}"/>` +
+    [[11, 16.6], [13.6, 16.8], [16.2, 16.8], [18.8, 16.9], [12.3, 18.2], [14.9, 18.4], [17.5, 18.3]].map(([x, y]) => `<rect x="${x - 0.55}" y="${y - 0.45}" width="1.1" height="0.9" rx="0.3" fill="${c.dark}" opacity="0.45"/>`).join('');
+  const nearLegs =
+    `<path d="M9.4 18.8 L8.2 21.2 L6.2 21.4" stroke="${c.main}" stroke-width="1.5" fill="none" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<path d="M18 19 L17 21.4 L14.8 21.6" stroke="${c.main}" stroke-width="1.6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
+  const teeth = (xs, y, down) => xs.map((x) => `<path d="M${x - 0.3} ${y} L${x} ${y + (down ? 0.75 : -0.75)} L${x + 0.3} ${y}Z" fill="#ffffff"/>`).join('');
+  const head =
+    // the inside of the open mouth, then the upper jaw tipped up a little and the lower jaw lying flat
+    `<path d="M0.6 15.2 L8 16.4 L8 17.6 L0.8 17.4Z" fill="${c.mouth}"/>` +
+    `<path d="M8.4 14.6 Q6.8 13.6 4.6 14 L0.6 14.6 Q-0.2 15 0.4 15.7 L8 16.6 Q8.8 16 8.4 14.6Z" fill="${c.main}"/>` +
+    `<path d="M0.6 17 L7.8 17.2 Q8.8 17.8 8.2 18.6 L1.4 18.4 Q0.2 18.2 0.6 17Z" fill="${c.main}"/>` +
+    teeth([1.4, 2.6, 3.8, 5, 6.2], 15.75, true) + teeth([1.8, 3, 4.2, 5.4, 6.6], 17.15, false) +
+    `<ellipse cx="0.9" cy="14.6" rx="0.7" ry="0.45" fill="${c.main}"/><circle cx="0.8" cy="14.4" r="0.18" fill="#1c1c1c"/>` +
+    `<path d="M5.6 14.2 Q6.4 12.4 8 13 Q8.6 13.8 8.4 14.6Z" fill="${c.main}"/>` +
+    `<ellipse cx="7" cy="13.6" rx="0.7" ry="0.55" fill="#f6d342"/><ellipse cx="7" cy="13.6" rx="0.18" ry="0.5" fill="#1c1c1c"/>`;
+  return place(farLegs + tail + body + scutes.join('') + nearLegs + head, opts);
+}

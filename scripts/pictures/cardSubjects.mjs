@@ -2,7 +2,7 @@
 // Cards that share a subject (the same cat, footballer or dinosaur) reuse one character look in a new scene or pose.
 import { emoji } from './lib.mjs';
 import { dino } from './dinos.mjs';
-import { ankylosaur, archaeopteryx, bootPrints, burningMeteor, cometWithSun, dumpTruck, hummingbird, iguanodon, jetCar, laikaCapsule, meerkat, whiteSailBoat } from './cardDrawings.mjs';
+import { ankylosaur, archaeopteryx, bootPrints, burningMeteor, cometWithSun, dumpTruck, goldenEagle, hummingbird, iguanodon, jetCar, laikaCapsule, meerkat, nileCrocodile, penguin, snowLeopard, sphynxCat, whiteSailBoat } from './cardDrawings.mjs';
 import { containers, excavator, hotAirBalloon, mixerDrum, submarine } from './drawings.mjs';
 import { GROUND } from './cardScenes.mjs';
 
@@ -20,13 +20,20 @@ const splash = (x, y, s = 1) => `<g fill="#ffffff" opacity="0.9"><circle cx="${x
 // ---- animals: the emoji animals as they are, with a few recoloured to the right species.
 const ORCA = { '#00a6ed': '#1c1c1c', '#aeddff': '#ffffff' };
 const SNOWY = { '#6d4534': '#dfe6ee', '#ffdea7': '#ffffff', '#533566': '#9aa8b8' };
-const SNOW_LEOPARD = { '#ff9f2e': '#dfe3e8', '#ffb02e': '#eef1f4', '#6d4534': '#5a6270' };
+// The white rhino's two horns, in the rhinoceros emoji's grid: a long front one curving up off the nose and a short one behind it.
+const RHINO_HORNS =
+  `<path d="M5 16.5 Q4.9 14.4 5.6 12.4 Q6.4 14 7.1 14.8Z" fill="#e8e0d2"/>` +
+  `<path d="M1.7 18.2 C1.2 14.6 1.8 11 3.8 8.6 C3.5 12 3.9 15.4 5 18.2Z" fill="#e8e0d2"/><path d="M3.9 17.8 C3.3 14.8 3.3 11.8 3.8 8.6 C3.5 12 3.9 15.4 5 18.2Z" fill="#cfc5b4"/>`;
+// A rocky mountain ledge with snow lying on it.
+const LEDGE =
+  `<path d="M-10 520 L20 455 L70 432 L180 422 L300 426 L420 420 L510 448 L510 520Z" fill="#7d8798"/><path d="M60 470 l40 -18 M330 462 l50 -14" stroke="#667084" stroke-width="8" stroke-linecap="round"/>` +
+  `<path d="M20 455 L70 432 L180 422 L300 426 L420 420 L510 448 L505 458 Q460 446 430 452 Q400 440 360 446 Q320 436 280 444 Q240 434 200 442 Q150 432 110 446 Q70 440 40 462Z" fill="#ffffff"/>`;
 
 export const ANIMALS = {
   animals_card_023: ['savanna', () => main('lion')],
   animals_card_036: ['savanna', () => main('elephant', { flip: true }) + splash(110, 150, 1.4) + `<path d="M150 220 Q120 160 100 170" stroke="#5ab8ff" stroke-width="10" fill="none" stroke-linecap="round"/>`],
   animals_card_065: ['acacia', () => `<rect x="330" y="150" width="26" height="330" fill="#8a5a3a"/><ellipse cx="360" cy="150" rx="140" ry="46" fill="#5cb343"/>` + main('giraffe', { x: 40, y: 90, size: 380 })],
-  animals_card_087: ['ice', () => main('penguin', { rotate: -70, x: 90, y: 170, size: 300 }) + motion(100, 300, true)],
+  animals_card_087: ['ice', () => penguin({ x: 80, y: 150, size: 340 })],
   animals_card_114: ['sea', () => main('dolphin', { rotate: -20, y: 60 }) + splash(260, 440, 1.6)],
   animals_card_142: ['savanna', () => main('kangaroo') + e('kangaroo', 200, 255, 100, { swap: { '#f3ad61': '#f9d29b' } }) + `<ellipse cx="235" cy="338" rx="46" ry="36" fill="#d98f45"/>`],
   animals_card_170: ['river', () => main('tiger', { y: 200, size: 320 })],
@@ -38,21 +45,21 @@ export const ANIMALS = {
   animals_card_389: ['jungle', () => `<path d="M20 330 Q250 300 480 340" stroke="#7a5a3a" stroke-width="22" fill="none" stroke-linecap="round"/>` + main('lizard', { rotate: 90, x: 60, y: 90, size: 300 }) + `<path d="M322 190 Q380 150 420 120" stroke="#ff6b8a" stroke-width="10" fill="none" stroke-linecap="round"/><circle cx="422" cy="118" r="14" fill="#ff6b8a"/>` + e('fly', 405, 70, 56)],
   animals_card_421: ['deep', () => main('whale', { x: 50, y: 110, size: 400 })],
   animals_card_458: ['snow', () => main('owl', { swap: SNOWY })],
-  animals_card_503: ['river', () => main('crocodile', { rotate: -50, x: 60, y: 150, size: 380 })],
+  animals_card_503: ['river', () => nileCrocodile({ x: 22, y: 142, size: 456 })],
   animals_card_527: ['shallow', () => main('flamingo', { y: 100, size: 360 })],
   animals_card_548: ['jungle', () => main('sloth', { y: 90, size: 360 })],
   animals_card_576: ['pines', () => `<path d="M100 470 L170 330 L350 320 L420 470Z" fill="#8a94a3"/>` + main('wolf', { x: 130, y: 100, size: 250 }) + e('crescent-moon', 50, 50, 80)],
-  animals_card_599: ['peaks', () => main('eagle', { y: 60 })],
+  animals_card_599: ['peaks', () => goldenEagle({ x: 40, y: 20, size: 420 })],
   animals_card_612: ['jungle', () => main('gorilla')],
   animals_card_645: ['muddy', () => main('hippopotamus', { y: 210, size: 320 })],
   animals_card_688: ['savanna', () => main('zebra')],
-  animals_card_721: ['grass', () => main('rhinoceros', { flip: true })],
+  animals_card_721: ['grass', () => main('rhinoceros', { flip: true, y: 150, over: RHINO_HORNS })],
   animals_card_754: ['meadow', () => e('hibiscus', 270, 200, 200) + hummingbird({ x: 20, y: 140, size: 270 })],
   animals_card_803: ['sea', () => main('whale', { swap: ORCA, rotate: -25, y: 50 }) + splash(250, 450, 1.6)],
   animals_card_845: ['island', () => main('turtle', { x: 60, y: 190, size: 320 })],
   animals_card_902: ['dunes', () => `<ellipse cx="250" cy="472" rx="150" ry="34" fill="#d69f48"/>` + meerkat({ x: 60, y: 100, size: 380 })],
   animals_card_956: ['flowers', () => e('sunflower', 170, 250, 220) + main('honeybee', { x: 60, y: 90, size: 220, rotate: -15 })],
-  animals_card_999: ['snowpeak', () => main('leopard', { swap: SNOW_LEOPARD }) + `<path d="M400 330 Q480 300 460 220" stroke="#e6e9ee" stroke-width="30" fill="none" stroke-linecap="round"/>`],
+  animals_card_999: ['snowpeak', () => LEDGE + snowLeopard({ x: 40, y: 112, size: 420 })],
 };
 
 // ---- vehicles
@@ -283,10 +290,10 @@ const FOSSIL_JAW =
   `<path d="M300 548 Q370 520 450 530 L456 552 Q382 548 312 572Z" fill="#efe3c8" stroke="#b89e74" stroke-width="4" stroke-linejoin="round"/>` +
   [330, 352, 374, 396, 418, 438].map((x, i) => `<path d="M${x} ${[541, 534, 529, 527, 527, 528][i]} l6 -16 l7 15Z" fill="#fffaf0" stroke="#b89e74" stroke-width="3" stroke-linejoin="round"/>`).join('');
 export const DINOSAURS = {
-  dinosaurs_card_010: ['ferns', () => d('triceratops', 20, 60, 450)],
+  dinosaurs_card_010: ['ferns', () => d('triceratops', 10, 66, 470, {}, { pose: 'profile' })],
   dinosaurs_card_025: ['prehistoric', () => d('stegosaurus', 20, 60, 450)],
   dinosaurs_card_052: ['tall', () => d('brachiosaurusTall', 20, 102, 440, { flip: true })],
-  dinosaurs_card_068: ['prehistoric', () => d('rex', 90, 90, 380, {}, TREX) + `<g stroke="#ffffff" stroke-width="8" fill="none" stroke-linecap="round"><path d="M70 180 q-20 30 0 60"/><path d="M45 165 q-30 45 0 90"/></g>`],
+  dinosaurs_card_068: ['prehistoric', () => d('rex', 90, 112, 380, {}, { pose: 'roar' }) + `<g stroke="#ffffff" stroke-width="8" fill="none" stroke-linecap="round"><path d="M80 190 q-20 30 0 60"/><path d="M55 175 q-30 45 0 90"/></g>`],
   dinosaurs_card_074: ['ferns', () => d('raptor', 0, 170, 320) + e('turkey', 295, 280, 180)],
   dinosaurs_card_118: ['ferns', () => ankylosaur({ x: 20, y: 100, size: 450 })],
   dinosaurs_card_145: ['sea', () => d('pteranodon', 50, 40, 400)],
@@ -333,7 +340,6 @@ const COATS = {
   lightBrown: { main: '#d9a066', dark: '#a8703a', belly: '#f5d6b0' },
   cinnamon: { main: '#c27a3c', dark: '#8a4f20', belly: '#e8b98a' },
   sesame: { main: '#e3c9a0', dark: '#8a6a42', belly: '#f5e8d0' },
-  sphynx: { main: '#e8b8a8', dark: '#d49a88', belly: '#f2cfc2' },
   amber: { main: '#b0703a', dark: '#7a4a20', belly: '#d9a77a' },
   black: { main: '#2b2b3a', dark: '#1c1c26', belly: '#3b3b4f' },
 };
@@ -387,7 +393,7 @@ export const CATS = {
   cats_card_525: ['fence', () => cat('tabby', at(110, 40, 280))],
   cats_card_550: ['kitchen', () => cat('silver', at(140, 120, 320)) + [[40, 470], [90, 520], [60, 580], [110, 630]].map(([x, y]) => e('paw-prints', x, y - 60, 50)).join('')],
   cats_card_600: ['kitchen', () => cat('sesame', at(40, 120, 320)) + `<ellipse cx="90" cy="470" rx="80" ry="22" fill="#1e88e5"/><ellipse cx="90" cy="462" rx="66" ry="12" fill="#8fd3ff"/>` + e('droplet', 150, 330, 40) + e('droplet', 60, 320, 30)],
-  cats_card_650: ['cushion', () => cushion('#ffcc80') + cat('sphynx', at(70, 110, 340), { over: `<path d="M8 15 H24 V22 H8Z" fill="#7e57c2"/><path d="M8 17 H24 M8 20 H24" stroke="#ffd54f" stroke-width="0.8"/>` })],
+  cats_card_650: ['cushion', () => cushion('#ffcc80') + sphynxCat(at(70, 110, 340))],
   cats_card_750: ['hearth', () => cat('amber', at(0, 160, 300)) + `<circle cx="40" cy="233" r="7" fill="#ffb300"/>`],
   cats_card_775: ['room', () => `<circle cx="250" cy="260" r="170" fill="#e08a3c"/>` + Array.from({ length: 12 }, (_, i) => `<circle cx="${250 + 165 * Math.cos((i / 12) * Math.PI * 2)}" cy="${260 + 165 * Math.sin((i / 12) * Math.PI * 2)}" r="34" fill="#e08a3c"/>`).join('') + catFace('ginger', at(110, 120, 280)) + e('crown', 190, 40, 120)],
   cats_card_850: ['room', () => cat('calico', at(120, 150, 260)) + e('yarn', 40, 330, 140) + `<path d="M110 400 Q200 250 260 330 T420 300 Q380 420 300 380" stroke="#e53935" stroke-width="6" fill="none"/>`],

@@ -43,7 +43,7 @@ export function dino(kind, place = {}, colours = {}) {
   const body = (svg, viewBox = box) => emoji('none', { ...place, over: svg, viewBox });
   switch (kind) {
     case 'rex':
-      return emoji('t-rex', { ...place, swap: swapOf(REX, c) });
+      return emoji('t-rex', { ...place, swap: swapOf(REX, c), ...(colours.pose === 'roar' ? roaringJaws(c) : {}) });
     case 'allosaurus':
       return body(theropod(c, 'allosaurus'));
     case 'megalosaurus':
@@ -76,6 +76,7 @@ export function dino(kind, place = {}, colours = {}) {
       return emoji('sauropod', { ...place, swap: swapOf(SAURO, c), clipY: 14, under: plates + tail, over: head, viewBox: box });
     }
     case 'triceratops': {
+      if (colours.pose === 'profile') return body(ceratops(c));
       const frill = `<circle cx="11.5" cy="13.5" r="6.8" fill="${c.accent}"/>` + [0, 1, 2, 3, 4, 5, 6].map((k) => `<circle cx="${11.5 + 6.8 * Math.cos(Math.PI * (0.9 + k * 0.2))}" cy="${13.5 + 6.8 * Math.sin(Math.PI * (0.9 + k * 0.2))}" r="1" fill="${c.accent}"/>`).join('');
       const horns = tri('6 13', '0 7.5', '7.5 11.2', c.horn) + tri('8.6 12.2', '4.2 6.2', '9.8 11', c.horn);
       return emoji('rhinoceros', { ...place, swap: swapOf(RHINO, c), under: frill, over: horns, viewBox: box });
@@ -100,6 +101,31 @@ export function dino(kind, place = {}, colours = {}) {
     default:
       throw new Error(`no prehistoric animal ${kind}`);
   }
+}
+
+/**
+ * A roaring head for the t-rex emoji, in its own grid, drawn over the emoji's own: the snout lifted, the lower jaw
+ * dropped wide open, and big curved teeth along both jaws.
+ */
+function roaringJaws(c) {
+  // a tooth from its root at x, y, `long` units towards the other jaw
+  const tooth = (x, y, long, up) => {
+    const tip = up ? y - long : y + long;
+    const mid = (y + tip) / 2;
+    return `<path d="M${x - 0.75} ${y} Q${x - 0.45} ${mid} ${x + 0.25} ${tip} Q${x + 0.55} ${mid} ${x + 0.75} ${y}Z" fill="#fff8e1"/>`;
+  };
+  const along = (from, to, t) => [from[0] + (to[0] - from[0]) * t, from[1] + (to[1] - from[1]) * t];
+  const upperLine = [[1, 7.9], [9.4, 10.4]];
+  const lowerLine = [[2, 14.3], [9.2, 11.6]];
+  const inside = `<path d="M0.8 7.7 L9.8 10.2 L9.8 11.6 L1.8 14.4Z" fill="#9c1f33"/><path d="M3.4 13.2 Q6.4 11.2 9.6 11.2 L9.6 11.8 Q6 12.4 3.8 13.8Z" fill="#e5677a"/>`;
+  const upperJaw =
+    `<path d="M15 7.7 C15 5 12.9 4 11.4 4 L4.6 3.4 Q0.6 3.2 0.3 5.4 L0.5 7.4 Q0.6 8 1.2 8 L9.4 10.4 L10.8 11.2 Z" fill="${c.main}"/>` +
+    `<ellipse cx="1.6" cy="4.9" rx="0.45" ry="0.3" fill="#1c1c1c"/>` +
+    `<path d="M7.8 4.4 L10.2 4.9" stroke="#1c1c1c" stroke-width="0.6" stroke-linecap="round"/><circle cx="9" cy="5.9" r="0.55" fill="#1c1c1c"/>`;
+  const lowerJaw = `<path d="M9 11.4 L10.8 11.2 L10.6 13.2 Q6.4 15.4 2.6 16 Q1.4 16 1.6 14.9 L2 14.3 Z" fill="${c.main}"/>`;
+  const upper = [0.12, 0.36, 0.6, 0.82].map((t, i) => tooth(...along(...upperLine, t), [2.3, 2.5, 2.2, 1.6][i], false)).join('');
+  const lower = [0.12, 0.4, 0.68].map((t, i) => tooth(...along(...lowerLine, t), [1.9, 2, 1.6][i], true)).join('');
+  return { over: inside + upperJaw + lowerJaw + upper + lower };
 }
 
 /** A flat pterosaur with wings spread, head turned left, long beak and a crest. */
@@ -278,6 +304,43 @@ function oldIguanodon(c) {
     line('M0.6 14.4 Q2.8 14.8 5.4 14.6', ink, 0.4) + tri('1.6 12.2', '2.2 8.6', '3.8 11.6', c.horn ?? '#f4ead2') +
     `<path d="M1.6 12.2 L2.2 8.6 L3.8 11.6" stroke="${ink}" stroke-width="0.35" fill="none"/>` + eye(5, 12.6, 0.6);
   return farLegs + trunk + nearLegs + head;
+}
+
+/**
+ * Triceratops drawn whole in profile: a heavy body on four stout legs, a short tail, and a big head with a wide bony
+ * frill fanned out behind it, two long horns over the eyes pointing forward, a short one on the nose, and a beak.
+ */
+function ceratops(c) {
+  const leg = (x, y, colour, w) => line(`M${x} ${y} L${x} 27.8`, colour, w) + `<path d="M${x - w / 2 - 0.3} 28.9 h${w + 0.6}" stroke="${colour}" stroke-width="1.4" stroke-linecap="round"/>`;
+  const nails = (x, w) => [-0.32, 0, 0.32].map((k) => `<circle cx="${x + k * w}" cy="28.9" r="0.42" fill="${c.horn}"/>`).join('');
+  const farLegs = leg(12.2, 19, c.dark, 3.6) + leg(23.4, 19, c.dark, 3.8);
+  const tail = `<path d="M25 14.6 Q30.6 16.2 34.4 20.6 Q29.4 21.2 25 20.4Z" fill="${c.main}"/>`;
+  const trunk =
+    `<path d="M9.4 15.6 Q10 10 17 9.6 Q24.6 9.4 26.6 14.4 Q28 19.6 24.4 21.6 Q18 23.4 12.4 22.2 Q9 21 9.4 15.6Z" fill="${c.main}"/>` +
+    `<path d="M11 20.4 Q18 23 25.4 20.6 Q24.8 21.6 24.4 21.7 Q18 23.5 12.4 22.3 Q11.4 21.8 11 20.4Z" fill="${c.dark}" opacity="0.35"/>` +
+    [[15, 12.2], [18.4, 11.6], [21.8, 12.2], [16.8, 14.8], [20.2, 14.6], [23.4, 15.2]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="0.7" fill="${c.dark}" opacity="0.5"/>`).join('');
+  const nearLegs = leg(14.6, 19.4, c.main, 4) + nails(14.6, 4) + leg(21.4, 19.4, c.main, 4.4) + nails(21.4, 4.4);
+  // the frill: a wide shield of bone behind the head, its rim set with knobs
+  const rim = Array.from({ length: 9 }, (_, k) => {
+    const a = Math.PI * (1.02 + k * 0.135);
+    return `<circle cx="${(10.4 + 6.4 * Math.cos(a)).toFixed(2)}" cy="${(12 + 6.4 * Math.sin(a)).toFixed(2)}" r="0.9" fill="${c.accent}"/>`;
+  }).join('');
+  const frill =
+    rim +
+    `<path d="M4 12 A6.4 6.4 0 0 1 16.8 12 Q16.4 16.6 12.8 18.2 L8.4 16.2Z" fill="${c.accent}"/>` +
+    `<path d="M5.8 12.2 A4.6 4.6 0 0 1 15 12.2 Q14.6 15.2 12.4 16.4 L8.8 14.8Z" fill="${c.dark}"/>`;
+  const head =
+    `<path d="M11.6 12.8 Q12.6 17 10.4 19 Q7.4 20.2 4.2 19.2 L1.4 17.6 Q0.2 16.8 0.6 15.6 L2.2 13.2 Q5.4 11 9 11.2 Q11 11.4 11.6 12.8Z" fill="${c.main}"/>` +
+    // the hooked beak at the front of the snout
+    `<path d="M2.2 13.4 Q0 14 -0.4 16 Q-0.2 17.6 1.6 17.8 L2 16.6 Q1 16.4 1.2 15.6Z" fill="${c.dark}"/>` +
+    line('M2 17.6 Q5 18.6 8.6 17.8', c.dark, 0.35) +
+    eye(7.4, 13.8, 0.75);
+  const horns =
+    // the far brow horn, then the near one, both long and pointing forward, and the short nose horn
+    `<path d="M9.2 11.9 Q5.6 8.4 3.6 3.8 Q7.6 7.4 10.8 10.5Z" fill="#e9d9b4"/>` +
+    `<path d="M7.8 12.8 Q3.8 9.2 1 5 Q5.6 7.6 9.4 10.9Z" fill="${c.horn}"/>` +
+    `<path d="M2 13.8 Q1.6 11.6 2.6 9.6 Q3.6 11.8 4.4 13.2Z" fill="${c.horn}"/>`;
+  return farLegs + tail + trunk + nearLegs + frill + head + horns;
 }
 
 /** Diplodocus: long and low, its neck held out nearly level, pillar legs, and a very long tail ending in a thin whip. */
