@@ -1,7 +1,7 @@
 // Word pictures drawn in the emoji's 32-unit grid for words whose own emoji a child names as something else
 // (a beaver read as a hamster, an otter on its back read as a seal, a plain orange oval read as a lemon...).
 // Colours come from the Fluent flat palette so they sit among the emoji pictures.
-import { emojiBody, part, place } from './lib.mjs';
+import { emoji, emojiBody, part, place } from './lib.mjs';
 import { INK, WATER, FOAM, BROWN, DARK_BROWN, DEEPER_BROWN } from './palette.mjs';
 
 const TAN = '#f3ad61';
@@ -125,79 +125,37 @@ function skis(box) {
   return place(pole(-42) + pole(42) + ski(-22) + ski(22) + snow, box);
 }
 
-// 6. Ginger: a plump, knobbly pale-tan root with ring marks, one end cut to its yellow flesh, and a slice.
+// 6. Ginger: the knobbly, branching root with ring marks and a cut end showing its yellow flesh, and two slices.
+// The Noto root has the branching shape a child knows from the shop; its dark outline is softened to sit among Fluent.
 function ginger(box) {
-  const skin = '#e8bb78';
-  const shade = '#b98a4c';
-  const lobes = [
-    [14.5, 17.4, 10.5, 4.6, -4],
-    [9.4, 12.6, 3.2, 3.6, -30],
-    [17.6, 12.2, 3.4, 3.4, 10],
-    [24.2, 13, 2.2, 3.2, 50],
-    [13.2, 22.2, 2.6, 3.2, 12],
-    [26.6, 19, 3.4, 2.7, -10],
-  ];
-  const ellipse = ([cx, cy, rx, ry, angle], fill, dy = 0) => `<ellipse cx="${cx}" cy="${cy + dy}" rx="${rx}" ry="${ry}" transform="rotate(${angle} ${cx} ${cy + dy})" fill="${fill}"/>`;
-  const ring = (d) => `<path d="${d}" stroke="${shade}" stroke-width="0.55" fill="none" stroke-linecap="round"/>`;
-  const root =
-    lobes.map((l) => ellipse(l, '#c99552', 0.8)).join('') +
-    lobes.map((l) => ellipse(l, skin)).join('') +
-    ring('M7.4 11 Q9.2 12.4 11.4 10.6') + ring('M15.6 11 Q17.6 12.2 19.8 11.2') + ring('M22.8 12.6 Q23.6 14.2 25.4 14') + ring('M11.4 16 Q12.4 18 11.6 20.2') + ring('M19.2 15.4 Q20.4 17.4 19.6 19.8') +
-    ring('M25.4 17.4 Q26.4 19 25.6 20.8') + ring('M12 23.4 Q13.4 24.2 14.6 23.2') +
-    `<circle cx="21.4" cy="21.2" r="0.35" fill="${shade}"/><circle cx="8.6" cy="19.2" r="0.35" fill="${shade}"/>`;
-  const cut =
-    `<ellipse cx="4.6" cy="18.1" rx="1.9" ry="3.9" transform="rotate(-4 4.6 18.1)" fill="#b98a4c"/>` +
-    `<ellipse cx="4.6" cy="18.1" rx="1.4" ry="3.3" transform="rotate(-4 4.6 18.1)" fill="#ffe36e"/>` +
-    `<ellipse cx="4.6" cy="18.1" rx="0.7" ry="1.9" transform="rotate(-4 4.6 18.1)" fill="#f6cf46"/>`;
+  const k = box.size / 32;
   const slice = (cx, cy, r) =>
-    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#c99552"/><circle cx="${cx}" cy="${cy}" r="${r - 0.7}" fill="#ffe36e"/>` +
-    `<circle cx="${cx}" cy="${cy}" r="${(r - 0.7) * 0.55}" fill="none" stroke="#f0c23a" stroke-width="0.45"/>`;
-  return place(root + cut + slice(23.4, 26.8, 3.8), box);
+    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#c99552"/><circle cx="${cx}" cy="${cy}" r="${r - 0.6}" fill="#ffe57f"/>` +
+    `<circle cx="${cx}" cy="${cy}" r="${(r - 0.6) * 0.55}" fill="none" stroke="#f0c23a" stroke-width="0.4"/>`;
+  return emoji('ginger-root', { x: box.x + 0.6 * k, y: box.y, size: 27 * k, set: 'noto', swap: { '#bc8346': '#c98f4f' } }) + place(slice(25.4, 26.2, 3.6) + slice(20.4, 28.2, 3.2), box);
 }
 
-// 7. Crayfish: brown-green, from the side, with a long segmented tail and long antennae, in water.
+// 7. Crayfish: a river crayfish from above, olive brown with its big claws forward and long feelers, on a river bed
+// among water weeds: the lobster emoji in the crayfish's colours, where the red one is a sea lobster.
 function crayfish(box) {
-  const shell = '#6f6a2e';
-  const dark = '#4f4a1c';
-  const light = '#9a9448';
-  const water =
-    `<rect x="0.5" y="2" width="31" height="28" rx="4" fill="#bfeefc"/>` +
-    `<path d="M0.5 25.4 Q8 23.8 16 25 T31.5 24.6 V26 Q31.5 30 27.5 30 H4.5 Q0.5 30 0.5 26Z" fill="#f3d9a4"/>` +
-    `<ellipse cx="5" cy="27.4" rx="2" ry="1.1" fill="#b4b4b4"/><ellipse cx="26.6" cy="27.2" rx="1.6" ry="0.9" fill="#9b9b9b"/>` +
-    `<circle cx="25" cy="8" r="1" fill="#ffffff"/><circle cx="27.4" cy="5.2" r="0.7" fill="#ffffff"/><circle cx="23.6" cy="4.4" r="0.5" fill="#ffffff"/>`;
-  const legs = [10.6, 12.6, 14.6, 16.6]
-    .map((x) => `<path d="M${x} 18 L${x - 1.4} 21.4 L${x - 0.6} 24.4" stroke="${dark}" stroke-width="0.65" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`)
-    .join('');
-  const antennae =
-    `<path d="M6.4 13.6 Q7.8 4.6 24 6" stroke="${dark}" stroke-width="0.5" fill="none" stroke-linecap="round"/>` +
-    `<path d="M6 14 Q5.6 6.6 15.4 5.4" stroke="${dark}" stroke-width="0.5" fill="none" stroke-linecap="round"/>` +
-    `<path d="M5.4 14.6 L2.4 12.8 M5.4 14.8 L2 14.4" stroke="${dark}" stroke-width="0.4" stroke-linecap="round"/>`;
-  const segments = [0, 1, 2, 3, 4]
-    .map((i) => {
-      const x = 17.4 + i * 2.35;
-      const y = 15.2 + i * 0.55 + i * i * 0.12;
-      const h = 4.6 - i * 0.35;
-      return `<rect x="${x.toFixed(2)}" y="${y.toFixed(2)}" width="2.9" height="${h.toFixed(2)}" rx="1" fill="${i % 2 ? shell : light}" transform="rotate(${i * 5} ${(x + 1.45).toFixed(2)} ${(y + h / 2).toFixed(2)})"/>`;
-    })
-    .reverse()
-    .join('');
-  const fan =
-    `<path d="M28.4 19.4 Q31.6 18 31.2 21.2 Q30.2 22.4 28.6 21.6Z" fill="${shell}"/>` +
-    `<path d="M28.2 20.4 Q31 22.4 29.2 24.4 Q27.8 24.2 27.6 22Z" fill="${light}"/>`;
-  // A pincer pointing left from its wrist at x, y: a thick palm and two fingers with a gap between them.
-  const claw = (x, y, angle, tone) =>
-    `<g transform="translate(${x} ${y}) rotate(${angle}) scale(0.86)"><path d="M0 0 L1.6 0" stroke="${tone}" stroke-width="1.6" stroke-linecap="round"/>` +
-    `<path d="M0 -1.9 Q-4.4 -3.2 -7.2 -2.2 Q-9.6 -1.4 -10.4 0 Q-7.6 -0.4 -5 0.5 Q-8 1.2 -9.6 2.4 Q-5.4 3.6 -2.6 2.6 Q-0.6 2 0 1.8Z" fill="${tone}"/>` +
-    `<path d="M-2.6 -1.6 Q-4.6 -1.8 -6 -1.2" stroke="${light}" stroke-width="0.5" fill="none" stroke-linecap="round"/></g>`;
-  const body =
-    `<path d="M18.4 13.2 Q12.6 11.6 8.4 13.4 L4.6 15 L8.4 17.4 Q12.6 19.4 18.4 18.6Z" fill="${shell}"/>` +
-    `<path d="M9.6 14.4 Q13.4 13.2 17.6 14.4" stroke="${light}" stroke-width="0.6" fill="none" stroke-linecap="round"/>` +
-    `<path d="M12.4 12.6 Q12 15.6 12.8 18.8" stroke="${dark}" stroke-width="0.45" fill="none"/>` +
-    `<circle cx="8.2" cy="13.4" r="0.8" fill="${INK}"/>`;
-  const arms =
-    `<path d="M12.8 16.6 Q11 16.6 10.4 18.2" stroke="#5f5a24" stroke-width="1.5" fill="none" stroke-linecap="round"/>` +
-    `<path d="M13.6 17.4 Q12.6 20.6 11.4 21.4" stroke="${shell}" stroke-width="1.6" fill="none" stroke-linecap="round"/>`;
-  return place(water + `<g transform="translate(2.6 -1.4) scale(0.9)">${antennae + legs + segments + fan + body}</g>` + arms + claw(10.2, 18.2, -6, '#5f5a24') + claw(11.2, 21.6, 6, shell), box);
+  const k = box.size / 32;
+  const shell = '#6d6432';
+  const dark = '#463d1e';
+  const river =
+    `<clipPath id="riverBed"><rect x="0.5" y="2" width="31" height="28" rx="4"/></clipPath><g clip-path="url(#riverBed)">` +
+    `<rect x="0" y="0" width="32" height="32" fill="#bfeefc"/><path d="M0 24.4 Q8 22.6 16 24 T32 23.4 V32 H0Z" fill="#f3d9a4"/>` +
+    `<ellipse cx="4.4" cy="27" rx="2.2" ry="1.2" fill="#b4b4b4"/><ellipse cx="27.6" cy="27.6" rx="2" ry="1.1" fill="#9b9b9b"/><ellipse cx="24.8" cy="28.4" rx="1.2" ry="0.7" fill="#b4b4b4"/>` +
+    `<path d="M2.2 25 Q0.8 19 2.6 14 Q3.6 11 2.8 7.6" stroke="#00d26a" stroke-width="1.2" fill="none" stroke-linecap="round"/>` +
+    `<path d="M3.8 25.4 Q5.2 20 4 16.6" stroke="#00a64a" stroke-width="1" fill="none" stroke-linecap="round"/>` +
+    `<path d="M29.6 24 Q31 19.4 29.4 15.4" stroke="#00d26a" stroke-width="1.1" fill="none" stroke-linecap="round"/>` +
+    `<circle cx="27" cy="6.4" r="0.9" fill="#ffffff"/><circle cx="28.6" cy="4.2" r="0.6" fill="#ffffff"/><circle cx="25.6" cy="9.2" r="0.5" fill="#ffffff"/>` +
+    `</g>`;
+  // The feelers are drawn under the emoji in its own grid, which is widened so they can reach past the claws.
+  const feelers = `<path d="M14.9 9.4 C12.6 5.4 9 1.6 2.4 -2.8 M17.1 9.4 C19.4 5.4 23 1.6 29.6 -2.8" stroke="${dark}" stroke-width="0.45" fill="none" stroke-linecap="round"/>`;
+  return (
+    place(river, box) +
+    emoji('lobster', { x: box.x + 1.6 * k, y: box.y + 1.8 * k, size: 29 * k, viewBox: '-4 -4 40 40', rotate: -8, under: feelers, swap: { '#f8312f': shell, '#ca0b4a': dark } })
+  );
 }
 
 // 8. Fox: the whole fox from the side, with a long bushy tail with a white tip.

@@ -61,33 +61,83 @@ const river = (box) =>
   emoji('deciduous-tree', { x: box.x + (box.size * 3) / 32, y: box.y + (box.size * 10) / 32, size: (box.size * 9) / 32 }) +
   emoji('evergreen-tree', { x: box.x + (box.size * 22.5) / 32, y: box.y + (box.size * 11) / 32, size: (box.size * 7) / 32 });
 
-function brickRows() {
-  let out = `<rect x="2" y="7" width="28" height="21" fill="#eadbc8"/>`;
-  for (let row = 0; row < 5; row += 1) {
-    const y = 7.4 + row * 4.1;
-    const shift = row % 2 === 0 ? 0 : -3.5;
-    for (let x = 2 + shift; x < 30; x += 7) {
-      const from = Math.max(2.3, x + 0.3);
-      const to = Math.min(29.7, x + 6.7);
-      out += `<rect x="${from}" y="${y}" width="${(to - from).toFixed(2)}" height="3.6" rx="0.4" fill="${(row + Math.round(x)) % 3 === 0 ? '#b8502f' : '#c9623c'}"/>`;
+/** Rows of bricks laid in a running bond filling x0..x1, y0..y1, the mortar showing between them. */
+function brickRows(x0, y0, x1, y1, rows, length) {
+  const h = (y1 - y0) / rows;
+  let out = `<rect x="${x0}" y="${y0}" width="${x1 - x0}" height="${y1 - y0}" fill="#eadbc8"/>`;
+  for (let row = 0; row < rows; row += 1) {
+    const y = y0 + row * h + 0.22;
+    for (let x = x0 - (row % 2) * (length / 2); x < x1; x += length) {
+      const from = Math.max(x0, x + 0.22);
+      const to = Math.min(x1, x + length - 0.22);
+      const tone = ['#c9623c', '#b8502f', '#d16f45'][(row * 7 + Math.round(x * 3)) % 3];
+      out += `<rect x="${from.toFixed(2)}" y="${y.toFixed(2)}" width="${(to - from).toFixed(2)}" height="${(h - 0.44).toFixed(2)}" rx="0.25" fill="${tone}"/>`;
     }
   }
   return out;
 }
 
-const wall = (box) =>
-  place(`<rect x="0" y="27.6" width="32" height="3.4" rx="1" fill="#6cc24a"/>` + brickRows() + `<rect x="1" y="4.8" width="30" height="2.6" rx="0.6" fill="#9aa3ad"/>`, box);
+// A garden wall running out of the picture on both sides under the sky, a tree behind it: a wall, not a pile of bricks.
+const wall = (box) => {
+  const k = box.size / 32;
+  const tile = (id, content) => `<clipPath id="${id}"><rect x="0.5" y="2" width="31" height="28" rx="4"/></clipPath><g clip-path="url(#${id})">${content}</g>`;
+  const sky =
+    `<rect x="0" y="0" width="32" height="32" fill="#aeddff"/><circle cx="25.6" cy="6.4" r="2.4" fill="#ffd23f"/>` +
+    `<path d="M14 8.2 Q14 6.4 16 6.6 Q16.8 4.8 18.8 5.6 Q20.6 5.4 20.6 7.2 Q22 7.6 21.2 8.8 H14.6 Q13.4 8.8 14 8.2Z" fill="#ffffff"/>` +
+    `<rect x="0" y="26" width="32" height="6" fill="#6cc24a"/>`;
+  const bricks =
+    brickRows(0, 12.6, 32, 26.4, 8, 4.2) + `<rect x="0" y="11.2" width="32" height="1.6" rx="0.4" fill="#9b9b9b"/><rect x="0" y="11.2" width="32" height="0.5" fill="#c4c4c4"/>` +
+    [3, 9.5, 17, 24.4, 29].map((x) => `<path d="M${x} 26.6 L${x + 0.5} 25 L${x + 1} 26.6 L${x + 1.6} 25.4 L${x + 1.9} 26.6Z" fill="#00d26a"/>`).join('');
+  return place(tile('wallSky', sky), box) + emoji('deciduous-tree', { x: box.x + 2.6 * k, y: box.y + 3.2 * k, size: 10 * k }) + place(tile('wallBricks', bricks), box);
+};
 
-const screen = (box) =>
-  place(
-    `<rect x="9" y="27.4" width="14" height="2" rx="1" fill="#6b7580"/><rect x="14.6" y="22" width="2.8" height="6" fill="#8d99a6"/>` +
-      `<rect x="1" y="5" width="30" height="18.5" rx="1.6" fill="#2b2f36"/>` +
-      `<clipPath id="screenFace"><rect x="2.3" y="6.3" width="27.4" height="15.9" rx="0.6"/></clipPath><g clip-path="url(#screenFace)">` +
-      `<rect x="2" y="6" width="28" height="17" fill="#7fd0ff"/><circle cx="23.5" cy="10.4" r="2.4" fill="#ffd23f"/>` +
-      `<path d="M2 19 Q9 12 15 17 T30 15 V23 H2Z" fill="#5fbf45"/><path d="M2 21 Q12 17 20 20 T30 19 V23 H2Z" fill="#3f9f32"/></g>` +
-      `<circle cx="16" cy="22.85" r="0.35" fill="#9aa3ad"/>`,
+// A cinema's big screen showing a film, seen from the seats over the heads of the audience, curtains at its sides:
+// what a child calls "ekran", where a monitor alone reads as a computer or a television.
+const screen = (box) => {
+  const film =
+    `<rect x="3" y="4" width="26" height="17" rx="0.4" fill="#f4f4f4"/>` +
+    `<clipPath id="screenFilm"><rect x="3.7" y="4.7" width="24.6" height="15.6"/></clipPath><g clip-path="url(#screenFilm)">` +
+    `<rect x="3" y="4" width="26" height="17" fill="#7fd0ff"/><circle cx="23.6" cy="8.4" r="2.2" fill="#ffd23f"/>` +
+    `<path d="M3 16 Q9 10.4 15 14 T29 12.4 V21 H3Z" fill="#5fbf45"/><path d="M3 18.4 Q11 14.6 18 17 T29 16 V21 H3Z" fill="#3f9f32"/></g>`;
+  const curtain = (x0, x1) => `<path d="M${x0} 0 H${x1} Q${(x0 + x1) / 2} 12 ${x1} 24 H${x0}Z" fill="#ca0b4a"/><path d="M${(x0 + x1) / 2} 0 V24" stroke="#a3083b" stroke-width="0.5"/>`;
+  const head = (x, y, r) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#2b1d38"/><rect x="${x - r * 1.6}" y="${y + r * 0.75}" width="${r * 3.2}" height="5" rx="${r * 1.1}" fill="#2b1d38"/>`;
+  const seats = [0, 1, 2, 3, 4, 5]
+    .map((i) => `<rect x="${0.4 + i * 5.3}" y="24.6" width="4.8" height="7" rx="1.4" fill="#ca0b4a"/><rect x="${0.9 + i * 5.3}" y="25.2" width="3.8" height="1" rx="0.5" fill="#f8312f"/>`)
+    .join('');
+  return place(
+    `<clipPath id="screenRoom"><rect x="0.5" y="2" width="31" height="28" rx="4"/></clipPath><g clip-path="url(#screenRoom)">` +
+      `<rect x="0" y="0" width="32" height="32" fill="#533566"/><rect x="1.6" y="3" width="28.8" height="19.6" rx="2" fill="#7167a4" opacity="0.55"/>` +
+      film + curtain(0, 2.4) + curtain(32, 29.6) + head(8.2, 21.4, 1.9) + head(18.6, 21.8, 2.2) + head(24.6, 21.2, 1.6) + seats +
+      `</g>`,
     box,
   );
+};
+
+// A tir: a tractor with a tall sleeper cab pulling a long curtain-sided semi-trailer on three axles, along a road.
+// The lorry emoji is short and boxy, a "ciężarówka".
+const truck = (box) => {
+  const wheel = (x) => `<circle cx="${x}" cy="23.2" r="2.2" fill="#321b41"/><circle cx="${x}" cy="23.2" r="1.06" fill="#d3d3d3"/><circle cx="${x}" cy="23.2" r="0.35" fill="#9b9b9b"/>`;
+  const road = `<rect x="0" y="23.6" width="32" height="3.6" rx="1" fill="#9b9b9b"/>` + [2, 9, 16, 23, 30].map((x) => `<rect x="${x - 2}" y="25.1" width="3.4" height="0.6" rx="0.3" fill="#ffffff"/>`).join('');
+  const trailer =
+    `<rect x="10.6" y="20.6" width="20.8" height="2" fill="#636363"/>` +
+    `<rect x="10.4" y="7.2" width="21.2" height="14" rx="0.6" fill="#9b9b9b"/><rect x="10.4" y="8.4" width="21.2" height="11.4" fill="#00a6ed"/>` +
+    [13.4, 16.4, 19.4, 22.4, 25.4, 28.4].map((x) => `<path d="M${x} 8.4 V19.8" stroke="#0074ba" stroke-width="0.5"/>`).join('') +
+    `<rect x="30.6" y="19.9" width="1" height="0.9" fill="#f8312f"/>`;
+  // The cab: its door and window, the sleeper behind them, the roof fairing as high as the trailer, the grille,
+  // bumper, headlight, mirror and fuel tank, and the coupling under the trailer's nose.
+  const cab =
+    `<rect x="1.4" y="20.4" width="11.6" height="2" fill="#636363"/><rect x="9.4" y="19.8" width="2.6" height="1" fill="#321b41"/>` +
+    `<path d="M3.2 8.6 Q3.4 7.2 5 7.2 H9.6 V8.8 H3.2Z" fill="#ca0b4a"/>` +
+    `<path d="M1.4 11 Q1.4 8.4 4 8.4 H9.6 V21.4 H1.4Z" fill="#f8312f"/>` +
+    `<path d="M2.4 14 V11.2 Q2.4 9.6 4 9.6 H6.4 V14Z" fill="#aeddff"/><path d="M2.9 12.2 L4.4 10.2" stroke="#ffffff" stroke-width="0.5" stroke-linecap="round"/>` +
+    `<path d="M6.9 9.6 V20.4 M2 14.8 H6.9" stroke="#ca0b4a" stroke-width="0.45"/><rect x="5.2" y="15.6" width="1.2" height="0.5" rx="0.25" fill="#ca0b4a"/>` +
+    `<rect x="7.6" y="10.4" width="1.4" height="8.4" rx="0.5" fill="#ca0b4a"/>` +
+    [15, 16.2, 17.4].map((y) => `<rect x="1.4" y="${y}" width="0.9" height="0.6" fill="#ca0b4a"/>`).join('') +
+    `<rect x="0.8" y="19.4" width="4.4" height="2.4" rx="0.6" fill="#d3d3d3"/><rect x="0.9" y="18.2" width="1.2" height="1.2" rx="0.3" fill="#ffd23f"/>` +
+    `<rect x="6.4" y="19" width="3" height="2" rx="0.8" fill="#d3d3d3"/>` +
+    `<path d="M2.6 10.6 H1.2" stroke="#636363" stroke-width="0.4"/><rect x="0.4" y="9.8" width="0.9" height="3.4" rx="0.4" fill="#636363"/>`;
+  return place(road + trailer + cab + [4.4, 11.4, 21.8, 25.5, 29.2].map(wheel).join(''), box);
+};
 
 const tablet = (box) => {
   const apps = ['#ff5a5f', '#ffb02e', '#3ec1ff', '#7bd389', '#b06cff', '#ff7eb6', '#00c2a8', '#ffd23f'];
@@ -156,7 +206,7 @@ const music = (box) => {
 export const DRAWN_WORDS = {
   jam,
   river,
-  truck: (box) => emoji('articulated-lorry', box),
+  truck,
   wall,
   screen,
   tablet,
