@@ -209,6 +209,59 @@ test(`a word tile dragged onto a slot lands in it, and one dropped far away stay
 });
 }
 
+// Fingers on a touch screen: the browser must leave a tile's drag to the tile.
+test('a word tile flicked by a finger stays in the round, and one dragged beside a resting thumb lands in its slot unzoomed', async ({ browser }) => {
+  const viewport = VIEWPORTS.phone;
+  const app = await startRound(browser, viewport, profileWith(['build_word_image']));
+  const { page } = app;
+  try {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+    const touch = (type, points) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map(({ x, y, id }) => ({ x, y, id, radiusX: 8, radiusY: 8, force: 1 })) });
+    const centre = (box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    await page.getByTestId('word-slot-1').waitFor({ timeout: 5000 });
+    await page.waitForTimeout(700);
+    const tiles = page.locator('[data-testid^="letter-option-"]');
+    const address = page.url();
+
+    // A quick flick to the screen's right edge, in a few long moves.
+    const flicked = centre(await tiles.first().boundingBox());
+    await touch('touchStart', [{ ...flicked, id: 1 }]);
+    for (let step = 1; step <= 4; step += 1) await touch('touchMove', [{ x: flicked.x + ((viewport.width - 3 - flicked.x) * step) / 4, y: flicked.y, id: 1 }]);
+    await touch('touchEnd', []);
+    await page.waitForTimeout(500);
+    assert(page.url() === address, `the flick took the page to ${page.url()}`);
+    assert((await page.getByTestId('learning-round').count()) === 1, 'the round is gone after a flick');
+
+    // A thumb rests on the screen's edge while a finger carries a tile to the last slot.
+    const slots = page.locator('[data-testid^="word-slot-"]');
+    const lastSlot = (await slots.count()) - 1;
+    const to = centre(await page.getByTestId(`word-slot-${lastSlot}`).boundingBox());
+    const tile = tiles.first();
+    const letter = await tile.getAttribute('aria-label');
+    const from = centre(await tile.boundingBox());
+    const thumb = { x: 4, y: viewport.height - 250, id: 9 };
+    await touch('touchStart', [thumb]);
+    await touch('touchStart', [thumb, { ...from, id: 1 }]);
+    for (let step = 1; step <= 8; step += 1) {
+      await touch('touchMove', [thumb, { x: from.x + ((to.x - from.x) * step) / 8, y: from.y + ((to.y - from.y) * step) / 8, id: 1 }]);
+      await page.waitForTimeout(30);
+    }
+    await touch('touchEnd', [thumb]);
+    await touch('touchEnd', []);
+    await page.waitForTimeout(300);
+    const zoom = await page.evaluate(() => window.visualViewport.scale);
+    assert(zoom === 1, `the page is zoomed to ${zoom}`);
+    const placed = (await page.getByTestId(`word-slot-${lastSlot}`).innerText()).trim();
+    assert(placed === letter, `the last slot holds "${placed}", dragged "${letter}"`);
+    await screenshot(page, 'learning-dragged-touch');
+    assertClean(app);
+  } finally {
+    await app.close();
+  }
+});
+
 for (const [themeId, type] of [
   ['space', 'image_last_letter'],
   ['football', 'speak_letter'],

@@ -2,7 +2,7 @@
    events, never during render */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, type GestureResponderEvent, type NativeTouchEvent, PanResponder, StyleSheet, View } from 'react-native';
+import { Animated, Easing, type GestureResponderEvent, PanResponder, StyleSheet, View } from 'react-native';
 
 import { advanceTrace } from '../../learning/tracing/advanceTrace';
 import {
@@ -15,6 +15,7 @@ import {
   traceDistance,
 } from '../../learning/tracing/traceGeometry';
 import type { LetterCase } from '../../learning/types';
+import { fingerTouch, type TouchId } from '../../ui/gestures/fingerTouch';
 import { useI18n } from '../../ui/i18n';
 import { USE_NATIVE_DRIVER } from '../../ui/kit/nativeDriver';
 import { useAppViewport } from '../../ui/stage/AppViewport';
@@ -62,7 +63,7 @@ interface TraceGesture {
   pageX: number;
   pageY: number;
   /** The tracing finger's touch, among the touches of later events. */
-  touchId: NativeTouchEvent['identifier'];
+  touchId: TouchId;
   square: PageSquare;
 }
 
@@ -87,14 +88,6 @@ function fingersOn(event: GestureResponderEvent, square: PageSquare): number {
     if (across >= 0 && across <= square.side && down >= 0 && down <= square.side) count += 1;
   }
   return count;
-}
-
-/** The tracing finger in an event: when another finger moves, the tracing one is where it was. */
-function tracingTouch(event: GestureResponderEvent, touchId: NativeTouchEvent['identifier']): { pageX: number; pageY: number } {
-  const { touches, changedTouches } = event.nativeEvent;
-  for (const touch of touches ?? []) if (touch.identifier === touchId) return touch;
-  for (const touch of changedTouches ?? []) if (touch.identifier === touchId) return touch;
-  return event.nativeEvent;
 }
 
 /** The square in which a child traces one case of a letter, stroke by stroke. */
@@ -165,7 +158,7 @@ export function LetterTracingCanvas({
       const held = gesture.current;
       if (!held || !current) return;
       const { finger, previous } = held;
-      const at = tracingTouch(event, held.touchId);
+      const at = fingerTouch(event, held.touchId);
       finger.x = held.start.x + (at.pageX - held.pageX) / touchScale;
       finger.y = held.start.y + (at.pageY - held.pageY) / touchScale;
       // Every move is matched against the stroke; the drawing follows once per frame.

@@ -1,5 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
+import { OWN_GESTURE } from '../../ui/gestures/ownGesture';
+
 // A page draws every rotated bar of the tracing square as a piece of its own, and goes over
 // all of them whenever the traced part grows by one. Held on layers of their own, the tracks
 // (hundreds of bars that do not change while a finger traces) and the traced part make the
@@ -7,7 +9,5 @@ import type { ViewStyle } from 'react-native';
 export const STATIC_LAYER = { willChange: 'transform' } as ViewStyle;
 export const TRACED_LAYER = { willChange: 'transform' } as ViewStyle;
 
-// With a mouse held down over the square, the page would work out a text selection on every
-// move, and a finger's stroke would be taken by a touch browser for a pan of the page (which
-// cancels the touch); here the pointer only traces.
-export const TOUCH_LAYER = { userSelect: 'none', touchAction: 'none' } as ViewStyle;
+// The pointer only traces: no text selection, no pan of the page under the stroke.
+export const TOUCH_LAYER = OWN_GESTURE;

@@ -1,6 +1,8 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { Animated, PanResponder, StyleSheet } from 'react-native';
+import { Animated, type GestureResponderEvent, PanResponder, StyleSheet } from 'react-native';
 
+import { fingerStart, fingerTouch, type TouchId } from '../../../ui/gestures/fingerTouch';
+import { OWN_GESTURE } from '../../../ui/gestures/ownGesture';
 import { useLatest } from '../../../ui/hooks/useLatest';
 import { LetterOption } from './LetterOption';
 import type { DragPoint } from '../../../learning/round/wordBuildingTransitions';
@@ -37,14 +39,34 @@ export const DraggableWordBankTile = memo(function DraggableWordBankTile(props: 
 
   // The handlers read the newest props when a gesture reports, never while drawing.
   const [responder] = useState(() => {
+      // The finger that carries the tile, and where it came down: the tile moves by that
+      // finger's way from there, the move that started the drag included, so it stays under the
+      // finger; a thumb resting on the screen or a second finger moves it not at all.
+      let finger: { id: TouchId; startX: number; startY: number } | null = null;
+      const follow = (event: GestureResponderEvent) => {
+        if (!finger) return;
+        const { pageX, pageY } = fingerTouch(event, finger.id);
+        const stageScale = latest.current.stageScale || 1;
+        offset.setValue({ x: (pageX - finger.startX) / stageScale, y: (pageY - finger.startY) / stageScale });
+        lastPoint.current = { x: pageX, y: pageY };
+        latest.current.onDragMove(latest.current.tile.id, lastPoint.current);
+      };
       const release = (point: DragPoint) => {
         dragEnded.current = true;
         setTimeout(() => {
           dragEnded.current = false;
         }, 0);
+        const { tile, size, width, stageScale } = latest.current;
+        // A tile set down over its own place goes back to the bank, although a slot close above
+        // would catch a drop there.
+        const home =
+          finger !== null &&
+          Math.abs(point.x - finger.startX) < (width * (stageScale || 1)) / 2 &&
+          Math.abs(point.y - finger.startY) < (size * (stageScale || 1)) / 2;
+        finger = null;
         offset.setValue({ x: 0, y: 0 });
         Animated.spring(scale, { toValue: 1, ...DRAG_SPRING }).start();
-        latest.current.onDragEnd(latest.current.tile.id, point);
+        latest.current.onDragEnd(tile.id, home ? { x: Number.NaN, y: Number.NaN } : point);
       };
       return PanResponder.create({
         onStartShouldSetPanResponder: () => false,
@@ -54,19 +76,16 @@ export const DraggableWordBankTile = memo(function DraggableWordBankTile(props: 
           !latest.current.disabled && (Math.abs(gesture.dx) > DRAG_THRESHOLD || Math.abs(gesture.dy) > DRAG_THRESHOLD),
         onPanResponderTerminationRequest: () => false,
         onShouldBlockNativeResponder: () => true,
-        onPanResponderGrant: (_event, gesture) => {
+        onPanResponderGrant: (event) => {
           const { tile, dragScaleTarget } = latest.current;
+          const id = event.nativeEvent.identifier;
+          const start = fingerStart(event, id);
+          finger = { id, startX: start.pageX, startY: start.pageY };
           Animated.spring(scale, { toValue: dragScaleTarget, ...DRAG_SPRING }).start();
           latest.current.onDragStart(tile.id);
-          lastPoint.current = { x: gesture.x0, y: gesture.y0 };
-          latest.current.onDragMove(tile.id, lastPoint.current);
+          follow(event);
         },
-        onPanResponderMove: (_event, gesture) => {
-          const stageScale = latest.current.stageScale || 1;
-          offset.setValue({ x: gesture.dx / stageScale, y: gesture.dy / stageScale });
-          lastPoint.current = { x: gesture.moveX, y: gesture.moveY };
-          latest.current.onDragMove(latest.current.tile.id, lastPoint.current);
-        },
+        onPanResponderMove: follow,
         onPanResponderRelease: () => release(lastPoint.current),
         onPanResponderTerminate: () => release({ x: Number.NaN, y: Number.NaN }),
       });
@@ -82,6 +101,7 @@ export const DraggableWordBankTile = memo(function DraggableWordBankTile(props: 
       {...responder.panHandlers}
       style={[
         styles.holder,
+        OWN_GESTURE,
         dragging && styles.raised,
         { transform: [{ translateX: offset.x }, { translateY: offset.y }, { scale }] },
       ]}

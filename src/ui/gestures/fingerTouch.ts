@@ -1,0 +1,29 @@
+import type { GestureResponderEvent, NativeTouchEvent } from 'react-native';
+
+export type TouchId = NativeTouchEvent['identifier'];
+
+/**
+ * One finger's touch in a responder event, found by its identifier. The event's own position is
+ * where the moving finger is, or the middle of all fingers in a gesture's sums; a thumb resting on
+ * the screen or a second finger moves neither the finger's touch nor this.
+ */
+export function fingerTouch(event: GestureResponderEvent, id: TouchId): { pageX: number; pageY: number } {
+  const { touches, changedTouches } = event.nativeEvent;
+  for (const touch of touches ?? []) if (touch.identifier === id) return touch;
+  for (const touch of changedTouches ?? []) if (touch.identifier === id) return touch;
+  return event.nativeEvent;
+}
+
+/** The responder's record of every finger, which the platform hands with each responder event. */
+interface TouchHistory {
+  touchHistory?: { touchBank?: readonly ({ startPageX: number; startPageY: number } | undefined)[] };
+}
+
+/** Where a finger came down, by the responder's touch history; the event's position when it has none. */
+export function fingerStart(event: GestureResponderEvent, id: TouchId): { pageX: number; pageY: number } {
+  const record = (event as GestureResponderEvent & TouchHistory).touchHistory?.touchBank?.[Number(id)];
+  if (record && Number.isFinite(record.startPageX) && Number.isFinite(record.startPageY)) {
+    return { pageX: record.startPageX, pageY: record.startPageY };
+  }
+  return fingerTouch(event, id);
+}
