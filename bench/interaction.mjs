@@ -2,12 +2,14 @@
 // a round of tapping answers and building words for 40 s, PLAY to the drawn round, opening card
 // packs (the reward screen's and home's ready-pack dialog), scrolling a full card collection,
 // tracing the longest school letter, and the JS heap over many rounds. Prints each figure beside its target.
-//   node bench/interaction.mjs [--dist DIR] [--seconds N] [--rounds N] [--warmup N] [--only round,pack,collection,tracing,memory] [--cpu-profile] [--list-long]
+//   node bench/interaction.mjs [--dist DIR] [--seconds N] [--rounds N] [--warmup N] [--only round,pack,collection,tracing,memory] [--cpu-profile] [--list-long] [--heap-snapshots] [--js-flags "…"]
 // --cpu-profile writes a CPU profile of each measured stretch into bench/artifacts/*.cpuprofile
 // (round, reward-pack, home-pack, collection)
 // (open it in the browser's dev tools; export with --source-maps for readable names);
 // --heap-snapshots writes the heap before and after the memory rounds (memory-*.heapsnapshot);
 // the compiled code in them is printed apart from the rest, since the engine's optimising grows it.
+// --js-flags "…" hands flags to the browser's JavaScript engine: "--no-opt --no-sparkplug --no-maglev"
+// runs the memory rounds on the interpreter alone, so the heap's growth is the app's own.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -25,6 +27,7 @@ const ONLY = arg('--only', 'round,pack,collection,tracing,memory').split(',');
 const CPU_PROFILE = process.argv.includes('--cpu-profile');
 const HEAP_SNAPSHOTS = process.argv.includes('--heap-snapshots');
 const LIST_LONG = process.argv.includes('--list-long');
+const JS_FLAGS = arg('--js-flags', null);
 const SCHOOL_Y = JSON.parse(readFileSync(join(ROOT, 'bench', 'fixtures', 'school-capital-Y.json'), 'utf8'));
 
 // Long tasks and the slowest press-to-paint, recorded from page start.
@@ -451,7 +454,8 @@ const distArg = arg('--dist', null);
 const dist = distArg ?? join(ROOT, 'bench', 'artifacts', 'ours-dist');
 if (!distArg) await exportWeb(dist, { QUILLOVALE_DEV_TOOLS: '1' });
 const server = await serveStatic(dist);
-const browser = await launchBrowser();
+const browser = await launchBrowser({ extraArgs: JS_FLAGS ? [`--js-flags=${JS_FLAGS}`] : [] });
+if (JS_FLAGS) console.log(`the JavaScript engine runs with ${JS_FLAGS}`);
 const verdict = (ok) => (ok ? 'ok' : 'OVER');
 try {
   if (ONLY.includes('round')) {

@@ -89,7 +89,7 @@ export function findChromium() {
 }
 
 /** options.env: extra environment for the browser process (e.g. its own FONTCONFIG_FILE). */
-export function launchBrowser({ env } = {}) {
+export function launchBrowser({ env, extraArgs = [] } = {}) {
   const args = [
     '--disable-gpu',
     '--disable-quic',
@@ -97,6 +97,7 @@ export function launchBrowser({ env } = {}) {
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
+    ...extraArgs,
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   return chromium.launch({ executablePath: findChromium(), headless: true, args, ...(env ? { env: { ...process.env, ...env } } : {}) });
