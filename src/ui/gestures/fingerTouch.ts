@@ -4,8 +4,8 @@ export type TouchId = NativeTouchEvent['identifier'];
 
 /**
  * One finger's touch in a responder event, found by its identifier. The event's own position is
- * where the moving finger is, or the middle of all fingers in a gesture's sums; a thumb resting on
- * the screen or a second finger moves neither the finger's touch nor this.
+ * the finger that moved last, and a pan responder's sums follow the middle of all fingers: with a
+ * thumb resting on the screen or a second finger, neither is where this finger is.
  */
 export function fingerTouch(event: GestureResponderEvent, id: TouchId): { pageX: number; pageY: number } {
   const { touches, changedTouches } = event.nativeEvent;
