@@ -29,8 +29,11 @@ export const confusableLetterPairs: readonly (readonly [string, string])[] = Obj
   Object.freeze(['I', 'L'] as const),
 ]);
 
-function confusablePartner(upper: string): string | undefined {
-  for (const pair of confusableLetterPairs) {
+/** Letters a Polish voice says alike: a listening question never offers one against the other. */
+export const soundAlikeLetterPairs: readonly (readonly [string, string])[] = Object.freeze([Object.freeze(['Ó', 'U'] as const)]);
+
+function partnerIn(pairs: readonly (readonly [string, string])[], upper: string): string | undefined {
+  for (const pair of pairs) {
     if (upper === pair[0]) return pair[1];
     if (upper === pair[1]) return pair[0];
   }
@@ -53,7 +56,7 @@ export function pickLetterDistractors(
   context: Pick<QuestionContext, 'language' | 'random'>,
 ): string[] {
   const { language } = context;
-  const partner = confusablePartner(toLanguageUpperCase(answerValue, language));
+  const partner = partnerIn(confusableLetterPairs, toLanguageUpperCase(answerValue, language));
   const allowed = values.filter((value) => {
     if (value === answerValue || caseForQuestion(value, lowercase, language) === answer) return false;
     return partner === undefined || toLanguageUpperCase(value, language) !== partner;
@@ -92,11 +95,15 @@ function listenLetterValues(context: QuestionContext): readonly string[] {
 }
 
 export function buildListenLetterQuestion(context: QuestionContext): LearningQuestion {
+  const { language } = context;
   const values = listenLetterValues(context);
   const lowercase = context.settings.includeLowercase === true;
   const value = pickLetterValue(values, context);
-  const answer = caseForQuestion(value, lowercase, context.language);
-  const distractors = pickLetterDistractors(values, value, answer, lowercase, context);
+  const answer = caseForQuestion(value, lowercase, language);
+  // Heard alike, the two could not be told apart by ear: the child would be marked wrong for hearing right.
+  const heardAlike = language === 'pl' ? partnerIn(soundAlikeLetterPairs, toLanguageUpperCase(value, language)) : undefined;
+  const offered = heardAlike === undefined ? values : values.filter((entry) => toLanguageUpperCase(entry, language) !== heardAlike);
+  const distractors = pickLetterDistractors(offered, value, answer, lowercase, context);
   return {
     id: answer,
     type: 'listen_letter',

@@ -181,6 +181,29 @@ describe('generateQuestion with scripted draws', () => {
     expect([...allowed].every((letter) => seen.has(letter))).toBe(true);
   });
 
+  it.each([
+    [false, 'Ó', 'U'],
+    [false, 'U', 'Ó'],
+    [true, 'ó', 'u'],
+    [true, 'u', 'ó'],
+  ] as const)('listening (lower %s): %s is never offered beside %s, which a voice says alike', (lower, asked, alike) => {
+    const settings = settingsFor({ includeLowercase: lower, includePolishLetters: true });
+    // Ó and U missed often, so most draws ask one of them.
+    const stats = statsWith({ Ó: stat(0, 9), U: stat(0, 9) });
+    let asks = 0;
+    let alikeElsewhere = 0;
+    for (let seed = 0; seed < 400; seed += 1) {
+      const question = generateQuestionByTypeWithSettings('listen_letter', 'pl', settings, stats, 'age_7_or_more', undefined, 0, seededRandom(seed));
+      if (question.answer === asked) {
+        asks += 1;
+        expect(question.options).not.toContain(alike);
+      } else if (question.options.includes(alike) && question.answer !== alike) alikeElsewhere += 1;
+    }
+    expect(asks).toBeGreaterThan(20);
+    // Other questions still offer it.
+    expect(alikeElsewhere).toBeGreaterThan(0);
+  });
+
   it('mixes single letters and digraphs among the options of a digraph question', () => {
     const settings = settingsFor({});
     const stats = statsWith({}, { SZ: stat(0, 3), CZ: stat(0, 3), DZ: stat(0, 3) });
