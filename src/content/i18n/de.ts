@@ -285,6 +285,7 @@ export const de = {
     practiceTitle: 'Lohnt sich zu üben',
     practiceHint: 'Diese Buchstaben fallen noch schwer. Übt sie in den nächsten Runden weiter.',
     noPracticeData: 'Noch keine Daten aus den ersten Übungen.',
+    noLettersToPractise: 'Im Moment macht kein Buchstabe Schwierigkeiten. Weiter so!',
     skillsTitle: 'Fähigkeiten',
     modeLetterCase: 'Kleinbuchstaben',
     readinessTitle: 'Bereit zum Lesenlernen',

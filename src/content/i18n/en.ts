@@ -328,6 +328,7 @@ export const en = {
     practiceTitle: 'Worth practising',
     practiceHint: 'These letters are still tricky. Come back to them in the next rounds.',
     noPracticeData: 'No data yet from the first exercises.',
+    noLettersToPractise: 'No letter is giving trouble right now. Keep it up!',
     skillsTitle: 'Skills',
     modeLetterCase: 'Lowercase letters',
     readinessTitle: 'Ready to learn to read',

@@ -222,6 +222,7 @@ export const plLaterTexts = {
     practiceTitle: 'Warto poćwiczyć',
     practiceHint: 'Te litery sprawiają jeszcze kłopot. Wróćcie do nich w kolejnych rundach.',
     noPracticeData: 'Dane pojawią się po pierwszych ćwiczeniach.',
+    noLettersToPractise: 'Żadna litera nie sprawia teraz kłopotu. Tak trzymać!',
     skillsTitle: 'Umiejętności',
     modeLetterCase: 'Małe litery',
     readinessTitle: 'Gotowość do nauki czytania',

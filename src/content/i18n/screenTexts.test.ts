@@ -208,6 +208,7 @@ const SCREEN_TEXTS: readonly (readonly [key: string, text: string])[] = [
   ['learningProgress.legend.new', 'Jeszcze niećwiczona'],
   ['learningProgress.practiceTitle', 'Warto poćwiczyć'],
   ['learningProgress.noPracticeData', 'Dane pojawią się po pierwszych ćwiczeniach.'],
+  ['learningProgress.noLettersToPractise', 'Żadna litera nie sprawia teraz kłopotu. Tak trzymać!'],
   ['learningProgress.skillsTitle', 'Umiejętności'],
   ['learningProgress.modeLetterCase', 'Małe litery'],
   ['learningProgress.readinessTitle', 'Gotowość do nauki czytania'],

@@ -27,7 +27,7 @@ const tables = { pl, en, de, uk } as const;
 const POLISH_COUNTS: Record<string, number> = {
   app: 9, logo: 2, common: 11, soundPrompt: 2, profiles: 54, home: 4, discovery: 44, learning: 48, reward: 13,
   collection: 8, cardStory: 1, settings: 52, privacyPolicy: 17, aboutApp: 12, themes: 6, rarity: 4,
-  questionTypes: 11, questionTypeGroups: 2, learningProgress: 27, words: 229, cards: 540,
+  questionTypes: 11, questionTypeGroups: 2, learningProgress: 28, words: 229, cards: 540,
 };
 const ENGLISH_COUNTS: Record<string, number> = {
   ...POLISH_COUNTS, learning: 44, collection: 7, settings: 47, questionTypes: 10, words: 227,
@@ -36,7 +36,7 @@ delete ENGLISH_COUNTS.discovery;
 const GERMAN_UKRAINIAN_COUNTS: Record<string, number> = {
   app: 3, common: 11, soundPrompt: 2, profiles: 44, home: 4, learning: 39, reward: 12, collection: 5, cardStory: 1,
   settings: 41, privacyPolicy: 15, aboutApp: 11, themes: 6, rarity: 4, questionTypes: 8, questionTypeGroups: 2,
-  learningProgress: 27, words: 227,
+  learningProgress: 28, words: 227,
 };
 
 const ENGLISH_LACKS = [

@@ -283,6 +283,7 @@ export const uk = {
     practiceTitle: 'Варто потренувати',
     practiceHint: 'Ці літери ще даються важко. Поверніться до них у наступних раундах.',
     noPracticeData: 'Ще немає даних після перших вправ.',
+    noLettersToPractise: 'Зараз жодна літера не завдає труднощів. Так тримати!',
     skillsTitle: 'Уміння',
     modeLetterCase: 'Малі літери',
     readinessTitle: 'Готовність до навчання читання',

@@ -43,6 +43,17 @@ describe('LearningProgressScreen', () => {
     expect(screen.getAllByTestId(/^skill-.+-new$/)).toHaveLength(8);
   });
 
+  it.each([
+    ['no answers yet', {}, L.noPracticeData, true],
+    ['answers without a mistake', { A: { correct: 9, wrong: 0, modes: {} }, B: { correct: 2, wrong: 0, modes: {} } }, L.noLettersToPractise, false],
+  ] as const)('with nothing to practise after %s, says so truly', (_case, letters, text, hint) => {
+    show(withStats({ letters }));
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(text === L.noPracticeData ? L.noLettersToPractise : L.noPracticeData)).toBeNull();
+    // The hint speaks of the letters listed above it.
+    expect(screen.queryByText(L.practiceHint) !== null).toBe(hint);
+  });
+
   it('colours letters and skills by their rules and lists the weakest letters', () => {
     show(
       withStats({

@@ -66,6 +66,7 @@ export function LearningProgressScreen({
 
   const model = useMemo(() => buildLearningProgressModel(profile, language), [profile, language]);
   const alphabet = useMemo(() => model.letters.map((row) => row.letter), [model]);
+  const practisedWithoutMistakes = model.practiceLetters.length === 0 && model.letters.some((row) => row.attempts > 0);
   const selectedRow = model.letters.find((row) => row.letter === selected) ?? null;
 
   useHardwareBack(
@@ -183,12 +184,22 @@ export function LearningProgressScreen({
       title={t('learningProgress.practiceTitle')}
       style={[wide ? styles.stretch : styles.columnPanel, { minHeight: narrow ? 210 : 224 }]}
     >
-      {model.practiceLetters.length === 0 ? (
-        <Text style={parentStyles.body}>{t('learningProgress.noPracticeData')}</Text>
+      {model.practiceLetters.length > 0 ? (
+        <>
+          {model.practiceLetters.map((row) => (
+            <PracticeRow key={row.letter} row={row} onPress={() => setSelected(row.letter)} />
+          ))}
+          <Text style={styles.hint}>{t('learningProgress.practiceHint')}</Text>
+        </>
+      ) : practisedWithoutMistakes ? (
+        // A child who has answered and never missed has nothing to practise, not missing data.
+        <Text style={parentStyles.body}>{t('learningProgress.noLettersToPractise')}</Text>
       ) : (
-        model.practiceLetters.map((row) => <PracticeRow key={row.letter} row={row} onPress={() => setSelected(row.letter)} />)
+        <>
+          <Text style={parentStyles.body}>{t('learningProgress.noPracticeData')}</Text>
+          <Text style={styles.hint}>{t('learningProgress.practiceHint')}</Text>
+        </>
       )}
-      <Text style={styles.hint}>{t('learningProgress.practiceHint')}</Text>
     </Panel>
   );
 
