@@ -5,8 +5,11 @@ import { andThen, type RoundContext, type RoundState, type RoundStep, speechRese
 export const SPEECH_RETRY_DELAY_MS = 220;
 // A microphone the child may not use, or that cannot capture, is no wrong answer: it is told and the child may skip.
 const REFUSED_CODES = ['not-allowed', 'service-not-allowed'];
-const NO_CAPTURE_CODE = 'audio-capture';
 const ABORTED_CODE = 'aborted';
+// Only these say the child gave no letter to hear; every other code is the device failing to listen
+// (no network for the recogniser, a language it lacks, another app holding it, an interruption),
+// which must not count against the letter the child may well have said right.
+const SILENCE_CODES = ['no-speech', 'speech-timeout'];
 
 export const SPEECH_MESSAGES = {
   listening: 'learning.speakLetterListening',
@@ -120,18 +123,18 @@ export function speechErrorReported(state: RoundState, context: RoundContext, at
   // The session being restarted after silence, and the abort that closes a failed attempt, report
   // their own errors; they are not a further try of the child.
   if (state.speechRetryPending || (state.speechAttemptDone && code === ABORTED_CODE)) return { state: noted, effects: [] };
-  if (code === 'no-speech' && isBlank(state.heardText) && state.emptyRetryCount < 1) return restartAfterSilence(noted, 'error no-speech');
-  if (REFUSED_CODES.includes(code) || code === NO_CAPTURE_CODE) {
-    return closeAttempt({
-      ...noted,
-      speechAccepted: false,
-      speechAttemptDone: true,
-      heardText: '',
-      speechState: 'error',
-      speechStatusKey: code === NO_CAPTURE_CODE ? SPEECH_MESSAGES.unavailable : SPEECH_MESSAGES.permission,
-    });
+  if (SILENCE_CODES.includes(code)) {
+    if (isBlank(state.heardText) && state.emptyRetryCount < 1) return restartAfterSilence(noted, `error ${code}`);
+    return speechAttemptFailed(noted, context, SPEECH_MESSAGES.noSpeech);
   }
-  return speechAttemptFailed(noted, context, SPEECH_MESSAGES.noSpeech);
+  return closeAttempt({
+    ...noted,
+    speechAccepted: false,
+    speechAttemptDone: true,
+    heardText: '',
+    speechState: 'error',
+    speechStatusKey: REFUSED_CODES.includes(code) ? SPEECH_MESSAGES.permission : SPEECH_MESSAGES.unavailable,
+  });
 }
 
 export function speechEnded(state: RoundState, context: RoundContext, attempt: number): RoundStep {
