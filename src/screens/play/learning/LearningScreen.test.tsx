@@ -6,7 +6,9 @@ import { generateQuestion } from '../../../learning/questionGenerator';
 import type { LearningQuestion } from '../../../learning/types';
 import { installNarrator } from '../../../narration';
 import { createFakeNarrator } from '../../../narration/testing/fakeNarrator';
+import { installAppActivity } from '../../../platform/appActivity';
 import { installAudio } from '../../../platform/audio';
+import { createFakeAppActivity } from '../../../platform/fakes/fakeAppActivity';
 import { advance, endSounds, flush, letterQuestion, renderRound } from './testing/renderRound';
 
 jest.mock('../../../learning/questionGenerator', () => ({ generateQuestion: jest.fn() }));
@@ -214,6 +216,59 @@ describe('round narration', () => {
     fireEvent.press(screen.getByTestId('prompt-speaker'));
     await advance(80);
     expect(narrator.requests).toHaveLength(2);
+  });
+
+  describe('while the app is away', () => {
+    const activity = createFakeAppActivity();
+    beforeEach(() => installAppActivity(activity));
+    afterEach(() => {
+      act(() => activity.change('active'));
+      installAppActivity(null);
+    });
+    const away = () => act(() => activity.change('background'));
+    const back = () => act(() => activity.change('active'));
+
+    it('stops a prompt cut off on the way out and says it again on return', async () => {
+      await renderRound();
+      await advance(80);
+      expect(narrator.running?.text).toBe('Wybierz literkę by');
+      away();
+      expect(narrator.requests[0]?.state).toBe('stopped');
+      for (let step = 0; step < 6; step += 1) await advance(500);
+      expect(narrator.requests).toHaveLength(1);
+      back();
+      await advance(100);
+      expect(narrator.spoken()).toEqual(['Wybierz literkę by', 'Wybierz literkę by']);
+    });
+
+    it('holds the prompt of a question that comes while away until the app is back', async () => {
+      const round = await renderRound();
+      await advance(80);
+      act(() => narrator.finish());
+      await press(option('B'));
+      away();
+      await endSounds(round.audio);
+      for (let step = 0; step < 6; step += 1) await advance(500);
+      // The round has moved on to its next question, in silence.
+      expect(screen.queryByTestId('success-circle')).toBeNull();
+      expect(narrator.spoken()).toEqual(['Wybierz literkę by']);
+      back();
+      await advance(100);
+      expect(narrator.spoken()).toEqual(['Wybierz literkę by', 'Wybierz literkę by']);
+    });
+
+    it('owes nothing when nothing was being said', async () => {
+      await renderRound();
+      await advance(80);
+      act(() => narrator.finish());
+      away();
+      await advance(500);
+      await advance(500);
+      back();
+      await advance(500);
+      await advance(500);
+      expect(narrator.requests).toHaveLength(1);
+    });
   });
 
   it('names a wrong word choice by its spoken form', async () => {

@@ -23,6 +23,7 @@ import {
   type RoundStep,
 } from '../../../learning/round/roundState';
 import type { LanguageId, LearningQuestion } from '../../../learning/types';
+import { useAppActive } from '../../../ui/hooks/useAppActive';
 import { useLatest } from '../../../ui/hooks/useLatest';
 import { useI18n } from '../../../ui/i18n';
 import { asLanguage } from './asLanguage';
@@ -106,6 +107,11 @@ export function useLearningRound(props: LearningScreenProps): LearningRound {
     isBlocked,
   });
   const narrationRef = useLatest(narration);
+  const appActive = useAppActive();
+  const appActiveRef = useLatest(appActive);
+  // A prompt due or cut off while the app was away is said when it is back, so the child does not
+  // come back to a new question in silence.
+  const promptOwedRef = useRef(false);
 
   const clearStepTimer = useCallback(() => {
     if (stepTimerRef.current) clearTimeout(stepTimerRef.current);
@@ -141,6 +147,10 @@ export function useLearningRound(props: LearningScreenProps): LearningRound {
           void narrationRef.current.speakSelection(effect.selection);
           return;
         case 'speakPrompt':
+          if (!appActiveRef.current) {
+            promptOwedRef.current = true;
+            return;
+          }
           narrationRef.current.speak();
           return;
         case 'stopNarration':
@@ -209,6 +219,21 @@ export function useLearningRound(props: LearningScreenProps): LearningRound {
   useLayoutEffect(() => {
     update((state) => profileReceived(state, profile));
   }, [profile, update]);
+
+  useEffect(() => {
+    const open = !isRoundNarrationBlocked(stateRef.current);
+    if (!appActive) {
+      // Cut off on its way out, the prompt is owed; the answer's own feedback plays on.
+      if (open && narrationRef.current.speaking) {
+        promptOwedRef.current = true;
+        narrationRef.current.stopNarration();
+      }
+      return;
+    }
+    if (!promptOwedRef.current) return;
+    promptOwedRef.current = false;
+    if (open) narrationRef.current.speak();
+  }, [appActive, narrationRef]);
 
   const questionTurn = view.questionTurn;
   useEffect(() => {

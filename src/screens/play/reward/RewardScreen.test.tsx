@@ -9,6 +9,8 @@ import { polishLetters } from '../../../learning/languages';
 import { makeTestProfile } from '../../../learning/testing/makeTestProfile';
 import type { CardId, Profile, ThemeId, ThemeProgress } from '../../../learning/types';
 import { installNarrator } from '../../../narration';
+import { installAppActivity } from '../../../platform/appActivity';
+import { createFakeAppActivity } from '../../../platform/fakes/fakeAppActivity';
 import { createFakeNarrator, type FakeNarrator } from '../../../narration/testing/fakeNarrator';
 import { installAudio } from '../../../platform/audio';
 import { installBackButton } from '../../../platform/backButton';
@@ -102,6 +104,41 @@ describe('RewardScreen in round mode', () => {
     expect(narrator.requests.at(-1)).toMatchObject({
       text: t('app.roundPackReadySpeech'),
       options: { language: 'pl', rate: 0.8, pitch: 1, volume: 0.8 },
+    });
+  });
+
+  describe('while the app is away', () => {
+    const activity = createFakeAppActivity();
+    beforeEach(() => installAppActivity(activity));
+    afterEach(() => {
+      act(() => activity.change('active'));
+      installAppActivity(null);
+    });
+    const ready = () => show({ profile: makeTestProfile({ progress: { animals: progressOf('animals', 10, 0) } }), result: roundResult(10) });
+
+    it('says nothing until the app is back, then says it', () => {
+      ready();
+      act(() => activity.change('background'));
+      advance(5000);
+      expect(spokenTexts()).toEqual([]);
+      act(() => activity.change('active'));
+      advance(820);
+      expect(spokenTexts()).toEqual([t('app.roundPackReadySpeech')]);
+    });
+
+    it('stops what leaving cut off and says it again on return, but not what was said to the end', () => {
+      ready();
+      advance(820);
+      act(() => activity.change('background'));
+      expect(narrator.requests[0]?.state).toBe('stopped');
+      act(() => activity.change('active'));
+      advance(820);
+      expect(spokenTexts()).toEqual([t('app.roundPackReadySpeech'), t('app.roundPackReadySpeech')]);
+      act(() => narrator.finish());
+      act(() => activity.change('background'));
+      act(() => activity.change('active'));
+      advance(2000);
+      expect(narrator.requests).toHaveLength(2);
     });
   });
 

@@ -13,6 +13,7 @@ import {
 import { hasDiscoveryGift } from '../../../learning/discoveryProgress';
 import type { Card, Profile } from '../../../learning/types';
 import { NARRATOR_RATE, speakNarration, stopNarrationSafely } from '../../../narration';
+import { useAppActive } from '../../../ui/hooks/useAppActive';
 import { useHardwareBack } from '../../../ui/hooks/useHardwareBack';
 import { useLatest } from '../../../ui/hooks/useLatest';
 import { useI18n } from '../../../ui/i18n';
@@ -130,18 +131,36 @@ export function useRewardScreen({
 
   const narration = getRewardNarration(effective, cardsLeft, ready);
   const narrationText = t(narration.textKey);
-  const mayNarrate = soundEnabled && !opening && card == null;
+  // Nothing is said to an app that is away; what was cut off by leaving is said again on return.
+  const appActive = useAppActive();
+  const speakingKey = useRef<string | null>(null);
   useEffect(() => {
-    if (!mayNarrate || narration.key === lastNarratedKey.current) return undefined;
+    if (appActive || speakingKey.current === null) return;
+    if (lastNarratedKey.current === speakingKey.current) lastNarratedKey.current = null;
+    speakingKey.current = null;
+    stopNarrationSafely();
+  }, [appActive]);
+
+  const mayNarrate = soundEnabled && !opening && card == null && appActive;
+  useEffect(() => {
+    const key = narration.key;
+    if (!mayNarrate || key === lastNarratedKey.current) return undefined;
     narrationTimer.current = setTimeout(() => {
       narrationTimer.current = null;
-      lastNarratedKey.current = narration.key;
+      lastNarratedKey.current = key;
+      speakingKey.current = key;
+      const over = () => {
+        if (speakingKey.current === key) speakingKey.current = null;
+      };
       speakNarration(narrationText, {
         language,
         rate: NARRATOR_RATE,
         pitch: 1,
         volume: REWARD_NARRATION_VOLUME,
         fallbackText: narrationText,
+        onDone: over,
+        onStopped: over,
+        onError: over,
       });
     }, REWARD_NARRATION_DELAY_MS);
     return clearNarrationTimer;
