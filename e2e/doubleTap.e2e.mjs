@@ -78,18 +78,19 @@ const CASES = [
   },
 ];
 
-for (const { name, profile, tapTarget, expect } of CASES) {
-  test(`a double tap on ${name} presses nothing under it`, async ({ browser, baseUrl }) => {
+// A quick double tap, and the slower one of a young child.
+for (const { name, profile, tapTarget, expect, gapMs } of CASES.flatMap((entry) => [120, 450].map((gap) => ({ ...entry, gapMs: gap })))) {
+  test(`a double tap (${gapMs} ms apart) on ${name} presses nothing under it`, async ({ browser, baseUrl }) => {
     const app = await openApp(browser, baseUrl, { storage: { [STATE_KEY]: documentWith(profile) } });
     try {
       const { page } = app;
       await button(page, 'GRAJ').waitFor({ timeout: 15000 });
       await page.waitForTimeout(900);
       const { x, y } = await tapTarget(page);
-      await doubleTap(page, x, y, 120);
+      await doubleTap(page, x, y, gapMs);
       await page.waitForTimeout(1500);
       const on = await shown(page);
-      if (JSON.stringify(on) !== JSON.stringify(expect)) await screenshot(page, `double-tap-${expect[0]}`);
+      if (JSON.stringify(on) !== JSON.stringify(expect)) await screenshot(page, `double-tap-${expect[0]}-${gapMs}`);
       assert(JSON.stringify(on) === JSON.stringify(expect), `expected ${expect.join(', ')} on show, found ${on.join(', ')}`);
       assertClean(app);
     } finally {

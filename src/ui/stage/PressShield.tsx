@@ -1,10 +1,11 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-/** How long presses are held off after a dialog starts to close: its fade and a little more. */
-export const DIALOG_CLOSE_SHIELD_MS = 400;
+// A young child's double tap can leave half a second between its taps, more on a slow phone.
+/** How long presses are held off after a dialog starts to close: its fade and a slow second tap. */
+export const DIALOG_CLOSE_SHIELD_MS = 600;
 /** How long presses are held off after a new screen (or a back press) replaces what was under the finger. */
-export const SCREEN_CHANGE_SHIELD_MS = 350;
+export const SCREEN_CHANGE_SHIELD_MS = 600;
 
 const HoldContext = createContext<(ms: number) => void>(() => undefined);
 

@@ -219,12 +219,12 @@ describe('round narration', () => {
   });
 
   describe('while the app is away', () => {
-    const activity = createFakeAppActivity();
-    beforeEach(() => installAppActivity(activity));
-    afterEach(() => {
-      act(() => activity.change('active'));
-      installAppActivity(null);
+    let activity = createFakeAppActivity();
+    beforeEach(() => {
+      activity = createFakeAppActivity();
+      installAppActivity(activity);
     });
+    afterEach(() => installAppActivity(null));
     const away = () => act(() => activity.change('background'));
     const back = () => act(() => activity.change('active'));
 

@@ -108,12 +108,12 @@ describe('RewardScreen in round mode', () => {
   });
 
   describe('while the app is away', () => {
-    const activity = createFakeAppActivity();
-    beforeEach(() => installAppActivity(activity));
-    afterEach(() => {
-      act(() => activity.change('active'));
-      installAppActivity(null);
+    let activity = createFakeAppActivity();
+    beforeEach(() => {
+      activity = createFakeAppActivity();
+      installAppActivity(activity);
     });
+    afterEach(() => installAppActivity(null));
     const ready = () => show({ profile: makeTestProfile({ progress: { animals: progressOf('animals', 10, 0) } }), result: roundResult(10) });
 
     it('says nothing until the app is back, then says it', () => {
