@@ -283,7 +283,7 @@ export const de = {
       new: 'Noch nicht geübt',
     },
     practiceTitle: 'Lohnt sich zu üben',
-    practiceHint: 'Diese Buchstaben fallen noch schwer. Übt sie in den nächsten Runden weiter.',
+    practiceHint: 'Bei diesen Buchstaben irrt sich dein Kind am häufigsten. Übt sie in den nächsten Runden weiter.',
     noPracticeData: 'Noch keine Daten aus den ersten Übungen.',
     noLettersToPractise: 'Im Moment macht kein Buchstabe Schwierigkeiten. Weiter so!',
     skillsTitle: 'Fähigkeiten',

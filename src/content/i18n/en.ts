@@ -326,7 +326,7 @@ export const en = {
       new: 'Not practiced yet',
     },
     practiceTitle: 'Worth practising',
-    practiceHint: 'These letters are still tricky. Come back to them in the next rounds.',
+    practiceHint: 'These are the letters your child gets wrong most often. Come back to them in the next rounds.',
     noPracticeData: 'No data yet from the first exercises.',
     noLettersToPractise: 'No letter is giving trouble right now. Keep it up!',
     skillsTitle: 'Skills',

@@ -220,7 +220,7 @@ export const plLaterTexts = {
       new: 'Jeszcze niećwiczona',
     },
     practiceTitle: 'Warto poćwiczyć',
-    practiceHint: 'Te litery sprawiają jeszcze kłopot. Wróćcie do nich w kolejnych rundach.',
+    practiceHint: 'Przy tych literach dziecko najczęściej się myli. Wróćcie do nich w kolejnych rundach.',
     noPracticeData: 'Dane pojawią się po pierwszych ćwiczeniach.',
     noLettersToPractise: 'Żadna litera nie sprawia teraz kłopotu. Tak trzymać!',
     skillsTitle: 'Umiejętności',

@@ -44,14 +44,14 @@ describe('LearningProgressScreen', () => {
   });
 
   it.each([
-    ['no answers yet', {}, L.noPracticeData, true],
-    ['answers without a mistake', { A: { correct: 9, wrong: 0, modes: {} }, B: { correct: 2, wrong: 0, modes: {} } }, L.noLettersToPractise, false],
-  ] as const)('with nothing to practise after %s, says so truly', (_case, letters, text, hint) => {
+    ['no answers yet', {}, L.noPracticeData, L.noLettersToPractise],
+    ['answers without a mistake', { A: { correct: 9, wrong: 0, modes: {} }, B: { correct: 2, wrong: 0, modes: {} } }, L.noLettersToPractise, L.noPracticeData],
+  ] as const)('with nothing to practise after %s, says so truly', (_case, letters, text, untrue) => {
     show(withStats({ letters }));
     expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.queryByText(text === L.noPracticeData ? L.noLettersToPractise : L.noPracticeData)).toBeNull();
+    expect(screen.queryByText(untrue)).toBeNull();
     // The hint speaks of the letters listed above it.
-    expect(screen.queryByText(L.practiceHint) !== null).toBe(hint);
+    expect(screen.queryByText(L.practiceHint)).toBeNull();
   });
 
   it('colours letters and skills by their rules and lists the weakest letters', () => {
@@ -73,6 +73,7 @@ describe('LearningProgressScreen', () => {
     expect(screen.getByTestId('readiness-build_word-keepPracticing')).toBeTruthy();
     expect(screen.getByTestId('skill-listen_letter-average')).toBeTruthy();
     expect(screen.getAllByTestId(/^practice-/).map((node) => node.props.testID)).toEqual(['practice-C', 'practice-B']);
+    expect(screen.getByText(L.practiceHint)).toBeTruthy();
     expect(screen.getByTestId('accuracy-yellow')).toBeTruthy();
     expect(within(screen.getByTestId('progress-summary')).getByText('75%')).toBeTruthy();
   });

@@ -192,13 +192,11 @@ export function LearningProgressScreen({
           <Text style={styles.hint}>{t('learningProgress.practiceHint')}</Text>
         </>
       ) : practisedWithoutMistakes ? (
-        // A child who has answered and never missed has nothing to practise, not missing data.
+        // A child who has answered and never missed has nothing to practise, not missing data. The
+        // hint speaks of the letters listed, so it goes with them alone.
         <Text style={parentStyles.body}>{t('learningProgress.noLettersToPractise')}</Text>
       ) : (
-        <>
-          <Text style={parentStyles.body}>{t('learningProgress.noPracticeData')}</Text>
-          <Text style={styles.hint}>{t('learningProgress.practiceHint')}</Text>
-        </>
+        <Text style={parentStyles.body}>{t('learningProgress.noPracticeData')}</Text>
       )}
     </Panel>
   );
