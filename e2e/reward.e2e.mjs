@@ -50,16 +50,25 @@ function devBuild() {
   return devSite;
 }
 
-/** Taps letters until one is right; with the one-answer switch the round then ends. */
+/**
+ * The letter the last prompt asked for: the round's letters (A to F) are spoken as "A", "by",
+ * "cy", "dy", "E" and "fy", so the spoken form's first letter is the answer.
+ */
+const askedLetter = (page) =>
+  page.evaluate(() => {
+    const prompt = window.__spoken.map((entry) => entry.text).findLast((text) => text.startsWith('Wybierz literkę '));
+    return prompt?.slice('Wybierz literkę '.length, 'Wybierz literkę '.length + 1).toUpperCase() ?? null;
+  });
+
+/** Taps the letter the prompt asks for (any letter while none is asked); with the one-answer switch the round then ends. */
 async function winRound(page) {
   await page.getByTestId('learning-round').waitFor({ timeout: 15000 });
   for (let attempt = 0; attempt < 40; attempt += 1) {
     if ((await page.getByTestId('reward-screen').count()) > 0) return;
     const options = page.locator('[data-testid^="letter-option-"]:not([aria-disabled="true"])');
-    const count = await options.count();
-    if (count > 0) {
-      await options.nth(attempt % count).click({ timeout: 2000 }).catch(() => undefined);
-    }
+    const asked = await askedLetter(page);
+    const right = asked === null ? options.nth(attempt % Math.max(1, await options.count())) : page.getByTestId(`letter-option-${asked}`);
+    await right.click({ timeout: 2000 }).catch(() => undefined);
     await page.waitForTimeout(700);
   }
   await page.getByTestId('reward-screen').waitFor({ timeout: 5000 });
