@@ -6,6 +6,8 @@ import {
   getSyllableTileHeight,
   getSyllableTileWidth,
   getWordBuilderSizes,
+  LEAST_FITTED_SLOT,
+  WORD_ROW_INSET,
   type SlotRect,
 } from './wordBuilding';
 
@@ -66,6 +68,30 @@ describe('syllable tiles', () => {
     expect(long.slotGap).toBe(6);
     expect(long.slotHeight).toBe(34);
     expect(long.bankHeight).toBe(68.5);
+  });
+});
+
+describe('a long word on a narrow phone', () => {
+  const sizesOf = (word: string, width: number) =>
+    getWordBuilderSizes({ type: 'build_word_image', answer: word, wordParts: [...word], options: [...word] }, width);
+  const rowWidth = (word: string, width: number) => {
+    const sizes = sizesOf(word, width);
+    return sizes.slotWidths.reduce((sum, slot) => sum + slot, 0) + (word.length - 1) * sizes.slotGap;
+  };
+
+  it.each([
+    ['PAPRYCZKA', 360],
+    ['KUKURYDZA', 375],
+    ['JEDNOROŻEC', 390],
+    ['BRZOSKWINIA', 360],
+  ])('keeps %s to one row at %d wide, its slots shrunk but not tiny', (word, width) => {
+    expect(rowWidth(word, width)).toBeLessThanOrEqual(width - WORD_ROW_INSET);
+    expect(sizesOf(word, width).slotHeight).toBeGreaterThanOrEqual(LEAST_FITTED_SLOT);
+  });
+
+  it('leaves the planned sizes to words that fit them', () => {
+    expect(sizesOf('KOT', 360).slotHeight).toBe(66);
+    expect(sizesOf('HULAJNOGA', 390).slotHeight).toBe(34);
   });
 });
 

@@ -102,6 +102,11 @@ export interface WordBuilderSizes {
 }
 
 /** Slot and bank tile sizes for a stage `stageWidth` wide. */
+/** The round's side padding: the word's row is this much narrower than the stage. */
+export const WORD_ROW_INSET = 28;
+/** The smallest slot a long word's row is shrunk to so as to stay on one line. */
+export const LEAST_FITTED_SLOT = 24;
+
 export function getWordBuilderSizes(
   question: Pick<LearningQuestion, 'type' | 'answer' | 'wordParts' | 'options'>,
   stageWidth: number,
@@ -121,7 +126,12 @@ export function getWordBuilderSizes(
     };
   }
   const count = Math.max(1, n);
-  const slot = Math.max(34, Math.min(66, (stageWidth - 56 - Math.max(0, count - 1) * slotGap) / count));
+  const gaps = Math.max(0, count - 1) * slotGap;
+  const planned = Math.max(34, Math.min(66, (stageWidth - 56 - gaps) / count));
+  // A long word on a narrow phone keeps to one row, its slots smaller than planned, rather than
+  // leaving its last letters alone on a second row; below the least fitted size it wraps after all.
+  const fitted = Math.floor((stageWidth - WORD_ROW_INSET - gaps) / count);
+  const slot = fitted < planned && fitted >= LEAST_FITTED_SLOT ? fitted : planned;
   const perRow = Math.min(count, stageWidth < 390 ? 4 : 5);
   const bank = Math.max(58, Math.min(76, (stageWidth - 56 - Math.max(0, perRow - 1) * 10) / perRow));
   return {

@@ -205,7 +205,7 @@ export const WordBuilderView = memo(function WordBuilderView({
 
 const styles = StyleSheet.create({
   builder: { alignItems: 'center', gap: 16, width: '100%' },
-  // A long word's slots keep their least size and go on in a second row rather than off the screen.
+  // A word too long for one row even with its slots shrunk goes on in a second row rather than off the screen.
   slots: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', rowGap: 8 },
   slot: {
     borderWidth: 3,
