@@ -30,6 +30,9 @@ const LOOK_ALIKE_GROUPS: readonly (readonly WordId[])[] = [
   ['tent', 'circus'],
   ['boat', 'ship'],
   ['car', 'truck'],
+  ['dolphin', 'shark'],
+  ['beaver', 'otter'],
+  ['garlic', 'onion'],
   // A picture that shows a second word of the list beside its own.
   ['wolf', 'moon'],
   ['otter', 'fish'],
@@ -38,12 +41,19 @@ const LOOK_ALIKE_GROUPS: readonly (readonly WordId[])[] = [
   ['computer', 'mouse'],
   ['soup', 'plate', 'spoon'],
   ['salad', 'fork', 'tomato', 'cucumber'],
+  ['plate', 'fork'],
+  ['candle', 'fire'],
+  ['umbrella', 'drop'],
 ];
 
-// A word that names every picture of a kind: "ptak" fits any bird, "robak" any small crawling thing.
+// A word that names every picture of a kind: "ptak" fits any bird, "robak" any small crawling thing,
+// "ryba" a shark and "drzewo" a palm.
 const NAMES_OF_KINDS: readonly (readonly [WordId, readonly WordId[]])[] = [
   ['bird', ['eagle', 'owl', 'parrot', 'peacock', 'swan', 'duck', 'goose', 'hen', 'turkey', 'flamingo', 'penguin']],
   ['worm', ['ant', 'beetle', 'fly', 'mosquito', 'spider']],
+  // A dolphin is no fish, but a small child calls it one.
+  ['fish', ['shark', 'dolphin']],
+  ['tree', ['palm']],
 ];
 
 const lookAlikes = new Map<WordId, Set<WordId>>();

@@ -277,6 +277,7 @@ describe('choosing words', () => {
     const ids = new Set(words.map((word) => word.id));
     expect(lookAlikeWordIds.filter((id) => !ids.has(id))).toEqual([]);
     expect([areLookAlikeWords('rose', 'flower'), areLookAlikeWords('flower', 'rose'), areLookAlikeWords('eagle', 'bird'), areLookAlikeWords('eagle', 'owl')]).toEqual([true, true, true, false]);
+    expect([areLookAlikeWords('shark', 'fish'), areLookAlikeWords('palm', 'tree'), areLookAlikeWords('candle', 'fire'), areLookAlikeWords('shark', 'tree')]).toEqual([true, true, true, false]);
   });
 
   it('falls back to a listening question with fewer than four words', () => {
