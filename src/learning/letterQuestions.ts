@@ -23,21 +23,21 @@ export interface QuestionContext {
   random: RandomSource;
 }
 
+type LetterPairs = readonly (readonly [string, string])[];
+
 /** Letters that look too alike to be offered against each other. */
-export const confusableLetterPairs: readonly (readonly [string, string])[] = Object.freeze([
+export const confusableLetterPairs: LetterPairs = Object.freeze([
   Object.freeze(['H', 'K'] as const),
   Object.freeze(['I', 'L'] as const),
 ]);
 
 /** Letters a Polish voice says alike: a listening question never offers one against the other. */
-export const soundAlikeLetterPairs: readonly (readonly [string, string])[] = Object.freeze([Object.freeze(['Ó', 'U'] as const)]);
+const soundAlikeLetterPairs: LetterPairs = Object.freeze([Object.freeze(['Ó', 'U'] as const)]);
+const LISTENING_PAIRS: LetterPairs = Object.freeze([...confusableLetterPairs, ...soundAlikeLetterPairs]);
 
-function partnerIn(pairs: readonly (readonly [string, string])[], upper: string): string | undefined {
-  for (const pair of pairs) {
-    if (upper === pair[0]) return pair[1];
-    if (upper === pair[1]) return pair[0];
-  }
-  return undefined;
+/** The letters paired with `upper` in `pairs`. */
+function partnersIn(pairs: LetterPairs, upper: string): string[] {
+  return pairs.flatMap(([first, second]) => (upper === first ? [second] : upper === second ? [first] : []));
 }
 
 export function caseForQuestion(text: string, lowercase: boolean, language: LanguageId): string {
@@ -45,8 +45,9 @@ export function caseForQuestion(text: string, lowercase: boolean, language: Lang
 }
 
 /**
- * Up to three values other than the answer, cased like it. The answer is compared in the form the
- * options show, so a lower-case question never offers its own letter in the other case.
+ * Up to three values other than the answer, cased like it, none paired with the answer in `pairs`.
+ * The answer is compared in the form the options show, so a lower-case question never offers its
+ * own letter in the other case.
  */
 export function pickLetterDistractors(
   values: readonly string[],
@@ -54,12 +55,13 @@ export function pickLetterDistractors(
   answer: string,
   lowercase: boolean,
   context: Pick<QuestionContext, 'language' | 'random'>,
+  pairs: LetterPairs = confusableLetterPairs,
 ): string[] {
   const { language } = context;
-  const partner = partnerIn(confusableLetterPairs, toLanguageUpperCase(answerValue, language));
+  const partners = partnersIn(pairs, toLanguageUpperCase(answerValue, language));
   const allowed = values.filter((value) => {
     if (value === answerValue || caseForQuestion(value, lowercase, language) === answer) return false;
-    return partner === undefined || toLanguageUpperCase(value, language) !== partner;
+    return !partners.includes(toLanguageUpperCase(value, language));
   });
   const taken: string[] = [];
   for (const value of shuffle(allowed, context.random)) {
@@ -101,9 +103,8 @@ export function buildListenLetterQuestion(context: QuestionContext): LearningQue
   const value = pickLetterValue(values, context);
   const answer = caseForQuestion(value, lowercase, language);
   // Heard alike, the two could not be told apart by ear: the child would be marked wrong for hearing right.
-  const heardAlike = language === 'pl' ? partnerIn(soundAlikeLetterPairs, toLanguageUpperCase(value, language)) : undefined;
-  const offered = heardAlike === undefined ? values : values.filter((entry) => toLanguageUpperCase(entry, language) !== heardAlike);
-  const distractors = pickLetterDistractors(offered, value, answer, lowercase, context);
+  const pairs = language === 'pl' ? LISTENING_PAIRS : confusableLetterPairs;
+  const distractors = pickLetterDistractors(values, value, answer, lowercase, context, pairs);
   return {
     id: answer,
     type: 'listen_letter',

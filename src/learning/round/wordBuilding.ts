@@ -101,12 +101,12 @@ export interface WordBuilderSizes {
   dragScaleTarget: number;
 }
 
-/** Slot and bank tile sizes for a stage `stageWidth` wide. */
-/** The round's side padding: the word's row is this much narrower than the stage. */
+/** The round's side padding, both sides together: the word's row is this much narrower than the stage. */
 export const WORD_ROW_INSET = 28;
 /** The smallest slot a long word's row is shrunk to so as to stay on one line. */
 export const LEAST_FITTED_SLOT = 24;
 
+/** Slot and bank tile sizes for a stage `stageWidth` wide. */
 export function getWordBuilderSizes(
   question: Pick<LearningQuestion, 'type' | 'answer' | 'wordParts' | 'options'>,
   stageWidth: number,

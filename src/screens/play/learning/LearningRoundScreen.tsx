@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isListeningDigraph } from '../../../learning/digraphs';
+import { WORD_ROW_INSET } from '../../../learning/round/wordBuilding';
 import { SKIP_AFTER_WRONG_CHECKS } from '../../../learning/round/wordBuildingTransitions';
 import type { Theme } from '../../../content/themes';
 import type { QuestionType } from '../../../learning/types';
@@ -358,7 +359,8 @@ export function LearningRoundScreen(props: LearningScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255, 255, 255, 0.16)' },
-  content: { flexGrow: 1, paddingHorizontal: 14, gap: 10 },
+  // The word builder sizes a long word's row by this padding.
+  content: { flexGrow: 1, paddingHorizontal: WORD_ROW_INSET / 2, gap: 10 },
   topRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   roundLabel: { ...typography.bold, fontSize: 18, color: '#0b3d91', letterSpacing: 1 },
   track: {
