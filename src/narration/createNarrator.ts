@@ -36,6 +36,11 @@ export interface NarratorDependencies {
   voiceTables: VoiceClipTables | (() => Promise<VoiceClipTables>);
   warn: (message: string, details: { text: string; source: VoiceSource; error: string }) => void;
   timers?: NarratorTimers;
+  /**
+   * Whether the app is away from the screen. A phone pauses its clips then and plays them on
+   * when the app is back, so a clip's time is not up while the app is away.
+   */
+  isAway?: () => boolean;
 }
 
 export interface Narrator {
@@ -91,6 +96,7 @@ function isSpeakable(part: NarrationPart): boolean {
 
 export function createNarrator(deps: NarratorDependencies): Narrator {
   const timers = deps.timers ?? defaultTimers;
+  const isAway = deps.isAway ?? (() => false);
 
   let narrationGeneration = 0;
   let pendingOnStopped: (() => void) | null = null;
@@ -341,7 +347,14 @@ export function createNarrator(deps: NarratorDependencies): Narrator {
         }
       };
 
-      const timer = timers.setTimeout(() => finish(() => reject(new Error('Voice playback timed out.'))), timeoutMs);
+      let timer: unknown = null;
+      const armTimer = () => {
+        timer = timers.setTimeout(() => {
+          if (isAway()) armTimer();
+          else finish(() => reject(new Error('Voice playback timed out.')));
+        }, timeoutMs);
+      };
+      armTimer();
       subscription = player.addStatusListener((status) => inspect(() => status));
       poll = timers.setInterval(() => inspect(() => player.currentStatus()), STATUS_POLL_MS);
       activeStatusWaitCancel = cancel;

@@ -1,3 +1,4 @@
+import { getAppActivity } from '../platform/appActivity';
 import { getAudio } from '../platform/audio';
 import { getSpeech, type SpeechUtteranceOptions } from '../platform/speech';
 import { createNarrator } from './createNarrator';
@@ -28,6 +29,10 @@ const narrator = createNarrator({
   audio: getAudio,
   voiceTables: loadLocalVoiceEntries,
   warn: (message, details) => console.warn(message, details),
+  isAway: () => {
+    const activity = getAppActivity().current();
+    return activity === 'background' || activity === 'inactive';
+  },
 });
 
 export function speakNarrationSequence(parts: readonly NarrationPart[], options: NarrationOptions): void {

@@ -30,11 +30,14 @@ export function createNarrationHarness(
   const speech = createFakeSpeech();
   const audio = createFakeAudio(audioSetup);
   const warnings: { message: string; details: { text: string; source: unknown; error: string } }[] = [];
+  /** Set `away` to put the app in the background. */
+  const app = { away: false };
   const narrator = createNarrator({
     speech: () => speech,
     audio: () => audio,
     voiceTables,
     warn: (message, details) => warnings.push({ message, details }),
+    isAway: () => app.away,
   });
   const events: string[] = [];
   const track = (name: string, extra: Partial<SingleNarrationOptions> = {}): SingleNarrationOptions => ({
@@ -45,7 +48,7 @@ export function createNarrationHarness(
     onError: (error) => events.push(`${name}:error:${error.message}`),
     ...extra,
   });
-  return { speech, audio, narrator, warnings, events, track };
+  return { speech, audio, narrator, warnings, events, track, app };
 }
 
 /** Lets every pending promise step run (loads, audio mode, awaited stops). */
