@@ -15,6 +15,14 @@ module.exports = {
       to: { path: '(^node_modules/(react|react-native|expo[^/]*|@expo)/)|(^src/(platform|ui|app|screens|state|narration|config)/)' },
     },
     {
+      name: 'plain-state-and-narration',
+      severity: 'error',
+      comment:
+        'The stored document and the narrator are plain TypeScript: no React, no Expo, no screens; device services only through the platform doors.',
+      from: { path: '^src/(state|narration)/', pathNot: '\\.web\\.ts$' },
+      to: { path: '(^node_modules/(react|react-native|expo[^/]*|@expo)/)|(^src/(ui|app|screens)/)' },
+    },
+    {
       name: 'nothing-imports-screens',
       severity: 'error',
       comment:

@@ -1,7 +1,7 @@
 import { loadFallbackTables, provideLaterScreenTexts } from '../ui/i18n/fallbackTables';
 
-// Loaders of the screen areas, each its own module of code. Each reads its module once;
-// `peek` hands it over without waiting once it has arrived.
+// Loaders of the modules of screens (home, the profile screen, and the later screens). Each reads
+// its module once; `peek` hands it over without waiting once it has arrived.
 
 export interface AreaLoader<M> {
   (): Promise<M>;

@@ -4,10 +4,10 @@ import { lazyScreen } from '../ui/lazyScreen';
 import type { AppScreen } from './AppScreen';
 import { area, type AreaLoader, loadCollectionArea, loadLaterScreens } from './areaLoaders';
 
-// Every area of screens is its own module. The two screens a start can show (home, and the
-// profiles of a first start) are read as soon as the stored document says which one it is,
-// and the start waits for that one (readStartScreen); the rest is read when first shown or
-// once the first screen has been drawn (prefetchScreenAreas).
+// The two screens a start can show (home, and the profiles of a first start) are each a module
+// of their own, read as soon as the stored document says which one it is, and the start waits
+// for that one (readStartScreen). Every other screen is in one later module (areas/laterScreens),
+// read when first shown or once the first screen has been drawn (prefetchScreenAreas).
 
 /** Home: the first screen of a start with a profile. */
 const loadHomeArea = area(() => import('../screens/play/home/HomeScreen'));

@@ -4,9 +4,10 @@ import {
   normalizeAlphabetDiscovery,
   normalizeDigraphDiscovery,
 } from './discoveryProgress';
-import { getTracingProgressKey, normalizeLetterTracing } from './letterTracingProgress';
+import { DISCOVERY_MIDPOINT, getTracingProgressKey, normalizeLetterTracing } from './letterTracingProgress';
 import { defaultRandom, type RandomSource } from './random';
 import type { Card, CardId, DiscoveryTopic, Profile, ThemeId, ThemeProgress } from './types';
+import { isRecord } from './isRecord';
 
 export const ROUND_CORRECT_TARGET = 10;
 export const TEST_ROUND_CORRECT_TARGET = 1;
@@ -22,10 +23,6 @@ export function getPackPointsRequired(earnedCount: number): number {
   if (earnedCount <= 0) return 10;
   if (earnedCount === 1) return 20;
   return PACK_POINTS_REQUIRED;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function storedEntry(profile: Profile, themeId: string): Record<string, unknown> | undefined {
@@ -144,14 +141,14 @@ function markMilestone(profile: Profile, topic: DiscoveryTopic, milestone: numbe
     const record = normalizeAlphabetDiscovery(profile.alphabetDiscovery);
     return {
       alphabetDiscovery:
-        milestone === 16 ? { ...record, midpointGiftClaimed: true } : { ...record, giftClaimed: true },
+        milestone === DISCOVERY_MIDPOINT ? { ...record, midpointGiftClaimed: true } : { ...record, giftClaimed: true },
     };
   }
   if (topic === 'tracing' || topic === 'school_tracing') {
     const key = getTracingProgressKey(topic);
     const record = normalizeLetterTracing(profile[key]);
     return {
-      [key]: milestone === 16 ? { ...record, midpointGiftClaimed: true } : { ...record, giftClaimed: true },
+      [key]: milestone === DISCOVERY_MIDPOINT ? { ...record, midpointGiftClaimed: true } : { ...record, giftClaimed: true },
     };
   }
   return { digraphDiscovery: { ...normalizeDigraphDiscovery(profile.digraphDiscovery), giftClaimed: true } };

@@ -1,6 +1,7 @@
 import { discoveryDigraphs, hasPolishDigraphAtStart } from './digraphs';
 import { polishLetters } from './languages';
 import {
+  DISCOVERY_MIDPOINT,
   getTracingCompletedCount,
   getTracingProgressKey,
   normalizeLetterTracing,
@@ -14,16 +15,12 @@ import type {
   Profile,
   Word,
 } from './types';
+import { isRecord } from './isRecord';
 
 /** The alphabet course's items: the Polish alphabet in order. */
 export const discoveryLetters: readonly string[] = polishLetters;
 
 const digraphValues: readonly string[] = Object.freeze(discoveryDigraphs.map((entry) => entry.value));
-const MIDPOINT = 16;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The course items a stored list holds, in course order; without a list, the first `storedCount` items. */
 function completedItems(items: readonly string[], storedList: unknown, storedCount: unknown): string[] {
@@ -43,7 +40,7 @@ export function normalizeAlphabetDiscovery(stored?: unknown): AlphabetDiscovery 
     completedLetterCount: done,
     completedLetters,
     giftClaimed: done === discoveryLetters.length && record.giftClaimed === true,
-    midpointGiftClaimed: done >= MIDPOINT && record.midpointGiftClaimed === true,
+    midpointGiftClaimed: done >= DISCOVERY_MIDPOINT && record.midpointGiftClaimed === true,
   };
 }
 
@@ -80,7 +77,7 @@ export function getDiscoveryCourse(profile: Profile, topic: DiscoveryTopic): Dis
       completedIndexes: indexesIn(discoveryLetters, record.completedLetters),
       total: discoveryLetters.length,
       milestones: [
-        { at: MIDPOINT, claimed: record.midpointGiftClaimed },
+        { at: DISCOVERY_MIDPOINT, claimed: record.midpointGiftClaimed },
         { at: discoveryLetters.length, claimed: record.giftClaimed },
       ],
     };
@@ -103,7 +100,7 @@ export function getDiscoveryCourse(profile: Profile, topic: DiscoveryTopic): Dis
     ),
     total: polishLetters.length,
     milestones: [
-      { at: MIDPOINT, claimed: record.midpointGiftClaimed },
+      { at: DISCOVERY_MIDPOINT, claimed: record.midpointGiftClaimed },
       { at: polishLetters.length, claimed: record.giftClaimed },
     ],
   };

@@ -1,11 +1,8 @@
 import { createEmptyLearningStats, getLearningStatsForLanguage } from './learningStats';
 import type { LanguageId, LearningStats, Profile } from './types';
+import { isRecord } from './isRecord';
 
 const EMPTY_STATS: LearningStats = Object.freeze(createEmptyLearningStats());
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isCount(value: unknown): boolean {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0;

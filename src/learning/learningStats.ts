@@ -10,14 +10,11 @@ import type {
   Profile,
   StatsModeId,
 } from './types';
+import { isRecord } from './isRecord';
 
 export type { LetterAttempt } from './types';
 
 type ModeMap = Partial<Record<StatsModeId, ModeStat>>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A stored count as a whole number of at least 0; anything that is not a number reads 0. */
 function readCount(value: unknown): number {

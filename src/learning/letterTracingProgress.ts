@@ -1,18 +1,16 @@
 import { polishLetters } from './languages';
 import type { DiscoveryTopic, LetterCase, LetterTracingProgress, Profile, TracingLesson } from './types';
+import { isRecord } from './isRecord';
 
 export type { TracingLesson } from './types';
 
 export type TracingProgressKey = 'letterTracing' | 'schoolLetterTracing';
 
-const MIDPOINT = 16;
+/** Letters done in a course when its first gift is given; the second comes with all 32. */
+export const DISCOVERY_MIDPOINT = 16;
 
 export function getTracingProgressKey(topic: DiscoveryTopic | string): TracingProgressKey {
   return topic === 'school_tracing' ? 'schoolLetterTracing' : 'letterTracing';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function courseLettersIn(stored: unknown): string[] {
@@ -35,7 +33,7 @@ export function normalizeLetterTracing(stored?: unknown): LetterTracingProgress 
     lowercaseLetters,
     currentLetter: typeof current === 'string' && polishLetters.includes(current) ? current : 'A',
     currentCase: record.currentCase === 'lowercase' ? 'lowercase' : 'uppercase',
-    midpointGiftClaimed: done >= MIDPOINT && record.midpointGiftClaimed === true,
+    midpointGiftClaimed: done >= DISCOVERY_MIDPOINT && record.midpointGiftClaimed === true,
     giftClaimed: done === polishLetters.length && record.giftClaimed === true,
   };
 }

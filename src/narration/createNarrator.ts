@@ -60,7 +60,8 @@ interface PlayableSource {
 
 /**
  * One request in flight. `finished` keeps its outcome to a single callback even
- * when an engine reports twice; `current` is the generation check every step makes.
+ * when an engine reports twice; every step checks that `token` is still the current
+ * generation (`isCurrent`), so a request that was cut off goes quiet.
  */
 interface Request {
   token: number;

@@ -14,6 +14,7 @@ import {
   unchanged,
   wordBuildingReset,
 } from './roundState';
+import { isWordChoiceType } from '../questionTypes';
 
 export const WRONG_HOURGLASS_DELAY_MS = 260;
 export const HOURGLASS_NEXT_QUESTION_MS = 525;
@@ -24,7 +25,6 @@ export const ROUND_RESULT_DELAY_SOUND_OFF_MS = 720;
 export const WRONG_SLOTS_CLEAR_MS = 150;
 export const WRONG_SLOTS_CLEAR_SOUND_OFF_MS = 860;
 
-const WORD_CHOICE_TYPES = ['choose_word_spoken', 'choose_word_image'];
 
 /** Settles the current question once: the lock is taken at once, the feedback starts and the statistics go back. */
 export function completeAnswer(
@@ -38,7 +38,7 @@ export function completeAnswer(
   const lock: AnswerResult = correct ? 'correct' : 'wrong';
   const { question } = state;
   const selection: RoundSelection | undefined =
-    chosen === undefined ? undefined : { value: chosen, kind: WORD_CHOICE_TYPES.includes(question.type) ? 'word' : 'letter' };
+    chosen === undefined ? undefined : { value: chosen, kind: isWordChoiceType(question.type) ? 'word' : 'letter' };
   const settling: RoundState = { ...state, answerLock: lock, feedbackPending: true };
   const feedback = (ticket: FeedbackTicket) => ({ kind: 'playFeedback' as const, correct, selection, ticket });
 

@@ -103,6 +103,8 @@ export interface WordBuilderSizes {
 
 /** The round's side padding, both sides together: the word's row is this much narrower than the stage. */
 export const WORD_ROW_INSET = 28;
+/** The tile sizes are planned for a row this much narrower than the stage, with room to spare around it. */
+const PLANNED_ROW_INSET = 56;
 /** The smallest slot a long word's row is shrunk to so as to stay on one line. */
 export const LEAST_FITTED_SLOT = 24;
 
@@ -115,7 +117,7 @@ export function getWordBuilderSizes(
   const n = question.options.length;
   const slotGap = n > 7 ? 6 : 8;
   if (question.type === 'build_word_syllables') {
-    const height = getSyllableTileHeight(parts, stageWidth - 56, 10);
+    const height = getSyllableTileHeight(parts, stageWidth - PLANNED_ROW_INSET, 10);
     return {
       slotGap,
       slotHeight: height,
@@ -127,13 +129,13 @@ export function getWordBuilderSizes(
   }
   const count = Math.max(1, n);
   const gaps = Math.max(0, count - 1) * slotGap;
-  const planned = Math.max(34, Math.min(66, (stageWidth - 56 - gaps) / count));
+  const planned = Math.max(34, Math.min(66, (stageWidth - PLANNED_ROW_INSET - gaps) / count));
   // A long word on a narrow phone keeps to one row, its slots smaller than planned, rather than
   // leaving its last letters alone on a second row; below the least fitted size it wraps after all.
   const fitted = Math.floor((stageWidth - WORD_ROW_INSET - gaps) / count);
   const slot = fitted < planned && fitted >= LEAST_FITTED_SLOT ? fitted : planned;
   const perRow = Math.min(count, stageWidth < 390 ? 4 : 5);
-  const bank = Math.max(58, Math.min(76, (stageWidth - 56 - Math.max(0, perRow - 1) * 10) / perRow));
+  const bank = Math.max(58, Math.min(76, (stageWidth - PLANNED_ROW_INSET - Math.max(0, perRow - 1) * 10) / perRow));
   return {
     slotGap,
     slotHeight: slot,

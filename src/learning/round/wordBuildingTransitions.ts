@@ -1,10 +1,10 @@
 import { completeAnswer, recordWrongAttempt } from './answerTransitions';
 import { andThen, isRoundInputDisabled, type RoundContext, type RoundState, type RoundStep, unchanged } from './roundState';
 import { evaluateBuiltWord, findDropSlot, getWordTiles, type SlotRect } from './wordBuilding';
+import { isWordBuildingType } from '../questionTypes';
 
 export const SKIP_AFTER_WRONG_CHECKS = 3;
 
-const WORD_BUILDING_TYPES = ['build_word_spoken', 'build_word_image', 'build_word_syllables'];
 
 export interface DragPoint {
   x: number;
@@ -92,6 +92,6 @@ export function checkBuiltWord(state: RoundState, context: RoundContext): RoundS
 
 /** Skip of a word-building question: nothing recorded, the next question at once. */
 export function skipBuildWordQuestion(state: RoundState): RoundStep {
-  if (!WORD_BUILDING_TYPES.includes(state.question.type) || state.answerLock) return unchanged(state);
+  if (!isWordBuildingType(state.question.type) || state.answerLock) return unchanged(state);
   return { state, effects: [{ kind: 'clearStepTimer' }, { kind: 'showNextQuestion', lastQuestionId: state.question.id }] };
 }

@@ -74,16 +74,16 @@ export function ProfileConfirmDialog({ kind, ageChanged, nameValid, onFirst, onS
   const content = CONTENT[shown];
   const unsaved = shown === 'unsavedBack' || shown === 'unsavedProgress';
 
-  const button = (spec: ConfirmButton, disabled: boolean, act: () => void) => (
+  const button = (choice: ConfirmButton, disabled: boolean, act: () => void) => (
     <PrimaryButton
-      variant={spec.variant}
-      iconName={spec.icon}
-      iconPlacement={spec.icon ? 'inline' : undefined}
+      variant={choice.variant}
+      iconName={choice.icon}
+      iconPlacement={choice.icon ? 'inline' : undefined}
       disabled={disabled}
       onPress={act}
       style={stacked ? undefined : styles.sideBySide}
     >
-      {t(spec.labelKey)}
+      {t(choice.labelKey)}
     </PrimaryButton>
   );
 

@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isListeningDigraph } from '../../../learning/digraphs';
+import { isWordBuildingType, isWordChoiceType } from '../../../learning/questionTypes';
 import { WORD_ROW_INSET } from '../../../learning/round/wordBuilding';
 import { SKIP_AFTER_WRONG_CHECKS } from '../../../learning/round/wordBuildingTransitions';
 import type { Theme } from '../../../content/themes';
@@ -35,8 +36,6 @@ export const PROGRESS_FILL_MS = 340;
 const PROGRESS_TRACK_MAX = 258;
 
 const SPEAKER_TYPES: readonly QuestionType[] = ['listen_letter', 'build_word_spoken', 'choose_word_spoken'];
-const WORD_BUILDING_TYPES: readonly QuestionType[] = ['build_word_spoken', 'build_word_image', 'build_word_syllables'];
-const WORD_CHOICE_TYPES: readonly QuestionType[] = ['choose_word_spoken', 'choose_word_image'];
 
 const TITLE_KEYS: Partial<Record<QuestionType, string>> = {
   speak_letter: 'learning.speakLetterTitle',
@@ -186,8 +185,8 @@ export function LearningRoundScreen(props: LearningScreenProps) {
   );
 
   const { titleKey, secondLine } = getQuestionTitle(question.type, question.answer, question.promptKey, language);
-  const wordBuilding = WORD_BUILDING_TYPES.includes(question.type);
-  const wordChoice = WORD_CHOICE_TYPES.includes(question.type);
+  const wordBuilding = isWordBuildingType(question.type);
+  const wordChoice = isWordChoiceType(question.type);
   const speakQuestion = question.type === 'speak_letter';
   const trackWidth = Math.min(PROGRESS_TRACK_MAX, width - 170);
   const speakerLabel = t('learning.listenLetterPrompt');

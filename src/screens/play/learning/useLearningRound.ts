@@ -195,7 +195,7 @@ export function useLearningRound(props: LearningScreenProps): LearningRound {
           for (const handler of handlersRef.current) if (handler(effect)) return;
       }
     },
-    [clearStepTimer, dropPrepared, generateAfter, narrationRef, propsRef, update],
+    [appActiveRef, clearStepTimer, dropPrepared, generateAfter, narrationRef, propsRef, update],
   );
   useLayoutEffect(() => {
     runRef.current = run;
