@@ -33,6 +33,17 @@ const LOOK_ALIKE_GROUPS: readonly (readonly WordId[])[] = [
   ['dolphin', 'shark'],
   ['beaver', 'otter'],
   ['garlic', 'onion'],
+  ['sheep', 'llama'],
+  ['deer', 'goat', 'llama'],
+  ['broccoli', 'tree'],
+  ['soap', 'sponge'],
+  ['melon', 'pumpkin'],
+  ['peas', 'beans'],
+  ['paintbrush', 'crayons', 'pencil'],
+  ['ant', 'spider'],
+  ['koala', 'mouse'],
+  ['blueberries', 'grapes'],
+  ['smoke', 'cloud'],
   // A picture that shows a second word of the list beside its own.
   ['wolf', 'moon'],
   ['otter', 'fish'],
@@ -44,6 +55,9 @@ const LOOK_ALIKE_GROUPS: readonly (readonly WordId[])[] = [
   ['plate', 'fork'],
   ['candle', 'fire'],
   ['umbrella', 'drop'],
+  ['tent', 'moon'],
+  ['river', 'tree'],
+  ['skis', 'snow'],
 ];
 
 // A word that names every picture of a kind: "ptak" fits any bird, "robak" any small crawling thing,
