@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { advanceTrace } from './advanceTrace';
+import { advanceTrace, canStartTrace, isTraceDone } from './advanceTrace';
 import { schoolTracingLetters } from './schoolTracingLetters';
 import { traceDistance, TRACING_TOLERANCE, type TracePath, type TracePoint, type TracingLetter } from './traceGeometry';
 import { tracingLetters } from './tracingLetters';
@@ -142,3 +142,28 @@ function distanceToSegment(p: TracePoint, a: TracePoint, b: TracePoint): number 
   const t = lengthSquared === 0 ? 0 : Math.max(0, Math.min(1, ((p.x - a.x) * dx + (p.y - a.y) * dy) / lengthSquared));
   return traceDistance(p, { x: a.x + t * dx, y: a.y + t * dy });
 }
+
+describe('starting and finishing a stroke', () => {
+  it.each<[string, TracePoint, boolean]>([
+    ['on the first point', pt(0, 0), true],
+    ['42 units from it', pt(0, 42), true],
+    ['just beyond that', pt(0, 42.01), false],
+    ['on the last point, far from the first', pt(100, 0), false],
+  ])('a finger coming down %s may start: %p', (_name, point, expected) => {
+    expect(canStartTrace(ruler101, point)).toBe(expected);
+  });
+
+  it.each<[number, boolean]>([
+    [100, true],
+    [99, true],
+    [98, false],
+    [0, false],
+  ])('a stroke of 101 points lifted at point %d is traced: %p', (progress, expected) => {
+    expect(isTraceDone(ruler101, progress)).toBe(expected);
+  });
+
+  it('an empty stroke can be neither started nor finished', () => {
+    expect(canStartTrace([], pt(0, 0))).toBe(false);
+    expect(isTraceDone([], 0)).toBe(false);
+  });
+});

@@ -14,6 +14,17 @@ function distanceTo(point: TracePoint, x: number, y: number): number {
   return sqrt(dx * dx + dy * dy);
 }
 
+/** Whether a finger that comes down at `point` may trace the stroke: it must start near its first point. */
+export function canStartTrace(path: TracePath, point: TracePoint): boolean {
+  const first = path[0];
+  return first !== undefined && distanceTo(first, point.x, point.y) <= TRACING_TOLERANCE;
+}
+
+/** Whether a stroke lifted at `progress` counts as traced: the finger came within two points of its end. */
+export function isTraceDone(path: TracePath, progress: number): boolean {
+  return path.length > 0 && progress >= path.length - 2;
+}
+
 /**
  * Moves a finger's progress along a stroke for one move from `from` to `to`.
  * Answers the new progress index, or null when the finger left the stroke.

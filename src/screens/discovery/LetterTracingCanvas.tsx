@@ -4,15 +4,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, type GestureResponderEvent, PanResponder, StyleSheet, View } from 'react-native';
 
-import { advanceTrace } from '../../learning/tracing/advanceTrace';
+import { advanceTrace, canStartTrace, isTraceDone } from '../../learning/tracing/advanceTrace';
 import {
   type GuideLine,
   TRACING_SIZE,
-  TRACING_TOLERANCE,
   type TracePath,
   type TracePoint,
   type TracingLetter,
-  traceDistance,
 } from '../../learning/tracing/traceGeometry';
 import type { LetterCase } from '../../learning/types';
 import { fingerTouch, type TouchId } from '../../ui/gestures/fingerTouch';
@@ -187,7 +185,7 @@ export function LetterTracingCanvas({
         };
         if (fingersOn(event, square) > 1) return;
         const start = toBoxPoint(frame, locationX / localScale, locationY / localScale);
-        if (traceDistance(start, current[0]!) > TRACING_TOLERANCE) return;
+        if (!canStartTrace(current, start)) return;
         gesture.current = { start, previous: { ...start }, finger: { ...start }, progress: 0, pageX, pageY, touchId: identifier, square };
         traced.set(0);
         setDrawing(true);
@@ -208,7 +206,7 @@ export function LetterTracingCanvas({
       onPanResponderRelease: (event) => {
         follow(event);
         const held = gesture.current;
-        if (held && current && held.progress >= current.length - 2) {
+        if (held && current && isTraceDone(current, held.progress)) {
           const nextIndex = strokeIndexRef.current + 1;
           strokeIndexRef.current = nextIndex;
           setStrokeIndex(nextIndex);
