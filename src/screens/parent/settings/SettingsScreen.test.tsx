@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Alert, Modal } from 'react-native';
+import { Modal } from 'react-native';
 
 import { pl } from '../../../content/i18n';
 import { themes } from '../../../content/themes';
@@ -14,7 +14,9 @@ import { createFakeNarrator } from '../../../narration/testing/fakeNarrator';
 import { installExternalLinks } from '../../../platform/externalLinks';
 import { createFakeExternalLinks, type FakeExternalLinks } from '../../../platform/fakes/fakeExternalLinks';
 import { createFakeRuntimeManifest } from '../../../platform/fakes/fakeRuntimeManifest';
+import { createFakeSystemAlert, type FakeSystemAlert } from '../../../platform/fakes/fakeSystemAlert';
 import { installRuntimeManifest } from '../../../platform/runtimeManifest';
+import { installSystemAlert } from '../../../platform/systemAlert';
 import { gluePolishText, I18nProvider } from '../../../ui/i18n';
 import { DEFAULT_OUTSIDE_ADDRESSES } from './outsideAddresses';
 import { SettingsScreen } from './SettingsScreen';
@@ -26,7 +28,7 @@ const withSettings = (overrides: Partial<LearningSettings>): LearningSettings =>
 
 const narrator = createFakeNarrator();
 let links: FakeExternalLinks;
-let alert: jest.SpyInstance;
+let alert: FakeSystemAlert;
 
 // The icon sets load their fonts once, on first draw; let that settle before the tests.
 beforeAll(async () => {
@@ -44,7 +46,8 @@ beforeEach(() => {
   links = createFakeExternalLinks();
   installExternalLinks(links);
   installRuntimeManifest(createFakeRuntimeManifest({ version: '1.8.0' }));
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = createFakeSystemAlert();
+  installSystemAlert(alert);
   narrator.reset();
   installNarrator(narrator);
 });
@@ -52,7 +55,7 @@ afterEach(() => {
   installNarrator(null);
   installExternalLinks(null);
   installRuntimeManifest(null);
-  alert.mockRestore();
+  installSystemAlert(null);
 });
 
 function show(options: { settings?: LearningSettings; devToolsEnabled?: boolean; selectedThemeId?: string } = {}) {
@@ -112,12 +115,12 @@ describe('SettingsScreen main page', () => {
     press(S.rateApp);
     await act(async () => undefined);
     expect(links.opened).toEqual([DEFAULT_OUTSIDE_ADDRESSES.storeUrl]);
-    expect(alert).not.toHaveBeenCalled();
+    expect(alert.shown).toEqual([]);
 
     links.setFails(true);
     press(S.rateApp);
     await act(async () => undefined);
-    expect(alert).toHaveBeenCalledWith(text(S.rateApp), text(S.storeOpenError));
+    expect(alert.shown).toEqual([[text(S.rateApp), text(S.storeOpenError)]]);
   });
 
   it('shows the floating header once the page has scrolled past the header, and hides it on a page change', () => {
@@ -163,7 +166,7 @@ describe('SettingsScreen pages', () => {
     await act(async () => undefined);
     const { authorUrl, websiteUrl, facebookUrl } = DEFAULT_OUTSIDE_ADDRESSES;
     expect(links.opened).toEqual([authorUrl, websiteUrl, facebookUrl, websiteUrl]);
-    expect(alert).not.toHaveBeenCalled();
+    expect(alert.shown).toEqual([]);
   });
 
   it('the about page falls back to 1.0.0 when the manifest names no version', () => {

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Theme } from '../../../content/themes';
 import type { LanguageId, LearningSettings, Profile, ThemeId } from '../../../learning/types';
+import { getSystemAlert } from '../../../platform/systemAlert';
 import { useI18n } from '../../../ui/i18n';
 import { BackButton } from '../../../ui/kit/BackButton';
 import { FloatingHeader } from '../../../ui/kit/FloatingHeader';
@@ -21,7 +22,6 @@ import { PrivacyPolicyContent } from './PrivacyPolicyContent';
 import { getColumnsRowWidth } from './ResponsiveColumns';
 import { SETTINGS_DARK_TEXT, SETTINGS_PANEL_MAX_WIDTH } from './settingsStyles';
 import { SettingsMainPage } from './SettingsMainPage';
-import { showSystemAlert } from './showSystemAlert';
 import { SpeakLetterHelpDialog } from './SpeakLetterHelpDialog';
 
 export type SettingsPage = 'main' | 'learningRules' | 'listenSpeechTester' | 'privacyPolicy' | 'aboutApp';
@@ -96,7 +96,7 @@ export function SettingsScreen({
 
   const rateApp = useCallback(() => {
     void openOutsideAddress(getOutsideAddresses().storeUrl).then((opened) => {
-      if (!opened) showSystemAlert(t('settings.rateApp'), t('settings.storeOpenError'));
+      if (!opened) getSystemAlert().show(t('settings.rateApp'), t('settings.storeOpenError'));
     });
   }, [t]);
 

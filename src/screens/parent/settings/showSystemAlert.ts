@@ -1,6 +1,0 @@
-import { Alert } from 'react-native';
-
-/** The platform's alert with its default button. */
-export function showSystemAlert(title: string, message: string): void {
-  Alert.alert(title, message);
-}
