@@ -5,8 +5,8 @@ import { assert, assertClean, button, clipTextOf, documentWith, ola, openApp, sc
 // own time-out for the text: the first setup's sentences, a learning round from prompt to
 // answer to the next prompt, and a discovery lesson must all go on.
 
-// The narrator's time-out for one utterance at the default rate: 1.5 s plus 90 ms a character.
-const speechTimeoutMs = (text) => 1500 + 90 * Array.from(text.replace(/\s+/g, ' ').trim()).length;
+// The narrator's time-out for one utterance at the default rate: 1.5 s plus 120 ms a character.
+const speechTimeoutMs = (text) => 1500 + 120 * Array.from(text.replace(/\s+/g, ' ').trim()).length;
 // What a screen may add on top: its own fixed delays (at most about 1 s) and the browser's pace.
 const SLACK_MS = 2500;
 

@@ -300,10 +300,24 @@ describe('repeated engine reports', () => {
 describe('an utterance whose end never comes', () => {
   it.each([
     ['', 1500],
-    ['Ala', 1770],
-    ['  Ala  ma\u00a0kota ', 2490],
-  ])('waits 1.5 s plus 90 ms a character for %j: %p ms', (text, ms) => {
+    ['Ala', 1860],
+    ['  Ala  ma\u00a0kota ', 2820],
+  ])('waits 1.5 s plus 120 ms a character for %j: %p ms', (text, ms) => {
     expect(getSpeechTimeoutMs(text)).toBe(ms);
+  });
+
+  // A slow Polish voice: 90 ms a character at the engine's normal rate, slower in proportion below it.
+  it.each([
+    ['a card story at the story rate', 'Lew to król sawanny. '.repeat(9).trim(), STORY_NARRATOR_RATE],
+    ['the tracing instruction', 'Zacznij od kropki i rysuj po śladzie, tak jak pokazuje strzałka.', 0.8],
+  ])('lets a slow voice finish %s', async (_name, text, rate) => {
+    const { narrator, speech, events, track } = createNarrationHarness();
+    narrator.speakNarration(text, track('r', { rate }));
+    await flushMicrotasks();
+    speech.start();
+    await jest.advanceTimersByTimeAsync(Math.round((Array.from(text).length * 90) / rate));
+    speech.finish();
+    expect(events).toEqual(['r:start', 'r:done']);
   });
 
   it('waits longer at a slower rate and never shorter at a faster one', () => {

@@ -312,8 +312,8 @@ it('starts a question handed again with the id of the last one: its prompt is sp
 });
 
 describe('speech that never ends', () => {
-  // "To jest literka A." has 18 characters: 1.5 s and 90 ms each.
-  const LIMIT_MS = 1500 + 18 * 90;
+  // "To jest literka A." has 18 characters: 1.5 s and 120 ms each.
+  const LIMIT_MS = 1500 + 18 * 120;
 
   it('goes on after a wrong choice once the naming sentence has had its time', async () => {
     const round = await renderRound();
@@ -360,7 +360,7 @@ describe('speech that never ends', () => {
     for (const letter of ['O', 'K', 'O']) await press(screen.getAllByTestId(`letter-option-${letter}`)[0]!);
     await press(screen.getByTestId('check-word'));
     expect(screen.queryByTestId('success-circle')).toBeNull();
-    await advance(1500 + 'o'.length * 90);
+    await advance(1500 + 'o'.length * 120);
     expect(screen.getByTestId('success-circle')).toBeTruthy();
     expect(getLearningStatsForLanguage(round.handedBack.at(-1)!, 'pl').modes.build_word_image).toMatchObject({ correct: 1 });
   });
