@@ -119,3 +119,26 @@ test("a double tap on the first theme prompt's OK leaves the child on home", asy
     await app.close();
   }
 });
+
+// The first tap creates the child and brings home with the theme prompt up: on a small phone its
+// OK is where the finger is.
+for (const gapMs of [250, 450]) {
+  test(`a double tap (${gapMs} ms apart) on Zaczynamy! leaves the theme prompt up`, async ({ browser, baseUrl }) => {
+    const app = await openApp(browser, baseUrl, { storage: {}, viewport: { width: 360, height: 640 } });
+    try {
+      const { page } = app;
+      await page.getByTestId('profile-name').fill('Kuba', { timeout: 15000 });
+      await page.getByTestId('profile-save').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+      const { x, y } = await centre(page.getByTestId('profile-save'));
+      await doubleTap(page, x, y, gapMs);
+      await page.waitForTimeout(1500);
+      const on = await shown(page);
+      if (JSON.stringify(on) !== JSON.stringify(['home-screen', 'theme-prompt'])) await screenshot(page, `double-tap-zaczynamy-${gapMs}`);
+      assert(JSON.stringify(on) === JSON.stringify(['home-screen', 'theme-prompt']), `expected home with the theme prompt, found ${on.join(', ')}`);
+      assertClean(app);
+    } finally {
+      await app.close();
+    }
+  });
+}

@@ -3,7 +3,7 @@ import { Modal, type ModalProps, StyleSheet, View } from 'react-native';
 
 import { STAGE_DIM_COLOR } from './getAppViewport';
 import { useAppViewport } from './AppViewport';
-import { DIALOG_CLOSE_SHIELD_MS, usePressShield } from './PressShield';
+import { DIALOG_CLOSE_SHIELD_MS, DIALOG_OPEN_SHIELD_MS, PressSheet, usePressShield, usePressShieldUp } from './PressShield';
 import { ViewportFrame } from './ViewportFrame';
 
 const ORIENTATIONS: ModalProps['supportedOrientations'] = ['portrait', 'landscape'];
@@ -12,11 +12,15 @@ const ORIENTATIONS: ModalProps['supportedOrientations'] = ['portrait', 'landscap
 export function AppModal({ children, ...modalProps }: ModalProps) {
   const layout = useAppViewport();
   const holdPresses = usePressShield();
-  // A fading dialog lets presses through to the screen: the rest of a double tap must not land there.
-  const wasVisible = useRef(modalProps.visible);
+  const shieldUp = usePressShieldUp();
+  // A fading dialog lets presses through to the screen, and a dialog that comes up (alone or with a
+  // new screen) has its buttons where the finger that called it is: the rest of a double tap must
+  // land on neither.
+  const wasVisible = useRef(false);
   useLayoutEffect(() => {
     if (wasVisible.current && !modalProps.visible) holdPresses(DIALOG_CLOSE_SHIELD_MS);
-    wasVisible.current = modalProps.visible;
+    if (!wasVisible.current && modalProps.visible) holdPresses(DIALOG_OPEN_SHIELD_MS);
+    wasVisible.current = Boolean(modalProps.visible);
   }, [modalProps.visible, holdPresses]);
   return (
     <Modal supportedOrientations={ORIENTATIONS} {...modalProps}>
@@ -25,6 +29,7 @@ export function AppModal({ children, ...modalProps }: ModalProps) {
           <View pointerEvents="none" testID="app-modal-dim" style={[StyleSheet.absoluteFill, styles.dim]} />
         ) : null}
         <ViewportFrame layout={layout}>{children}</ViewportFrame>
+        {shieldUp ? <PressSheet testID="dialog-press-shield" /> : null}
       </View>
     </Modal>
   );

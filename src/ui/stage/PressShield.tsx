@@ -7,14 +7,18 @@ export const DIALOG_CLOSE_SHIELD_MS = 600;
 /** How long presses are held off after a new screen (or a back press) replaces what was under the finger. */
 export const SCREEN_CHANGE_SHIELD_MS = 600;
 
+/** How long presses are held off after a dialog opens: the rest of the tap that opened it. */
+export const DIALOG_OPEN_SHIELD_MS = 600;
+
 const HoldContext = createContext<(ms: number) => void>(() => undefined);
+const ShieldUpContext = createContext(false);
 
 /**
  * Where the screens live. A child's double tap closes a dialog or leaves a screen with its first
  * tap; the second would land on whatever has just come into view under the finger (a home button
  * behind a closing dialog, the card under a close button). For a moment after such a change this
  * lays a clear sheet over the screens that takes presses and does nothing with them. Dialogs open
- * above it.
+ * above it, so each lays its own sheet while the shield is up (see AppModal).
  */
 export function PressShield({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
   const [shielded, setShielded] = useState(false);
@@ -35,23 +39,35 @@ export function PressShield({ style, children }: { style?: StyleProp<ViewStyle>;
   );
   return (
     <HoldContext.Provider value={hold}>
-      <View style={style}>
-        {children}
-        {shielded ? (
-          <View
-            testID="press-shield"
-            style={StyleSheet.absoluteFill}
-            onStartShouldSetResponder={() => true}
-            importantForAccessibility="no-hide-descendants"
-            aria-hidden
-          />
-        ) : null}
-      </View>
+      <ShieldUpContext.Provider value={shielded}>
+        <View style={style}>
+          {children}
+          {shielded ? <PressSheet testID="press-shield" /> : null}
+        </View>
+      </ShieldUpContext.Provider>
     </HoldContext.Provider>
+  );
+}
+
+/** A clear sheet that takes presses and does nothing with them. */
+export function PressSheet({ testID }: { testID: string }) {
+  return (
+    <View
+      testID={testID}
+      style={StyleSheet.absoluteFill}
+      onStartShouldSetResponder={() => true}
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    />
   );
 }
 
 /** Holds presses off for a while (see PressShield); does nothing outside one. */
 export function usePressShield(): (ms: number) => void {
   return useContext(HoldContext);
+}
+
+/** Whether presses are being held off just now. */
+export function usePressShieldUp(): boolean {
+  return useContext(ShieldUpContext);
 }
