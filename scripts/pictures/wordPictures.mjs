@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { CLEARER_WORDS } from './clearerWordDrawings.mjs';
 import { ROOT, emoji, place, readText, render, svgDoc } from './lib.mjs';
 import { MORE_REDRAWN_WORDS } from './moreWordDrawings.mjs';
+import { PLAIN_WORDS } from './plainWordDrawings.mjs';
 import { REDRAWN_WORDS } from './wordDrawings.mjs';
 
 const require = createRequire(import.meta.url);
@@ -211,7 +212,6 @@ export const DRAWN_WORDS = {
   screen,
   tablet,
   bag,
-  cherries: (box) => emoji('cherries', { ...box, swap: { '#f8312f': '#b3122b' } }),
   mushroom: (box) => emoji('brown-mushroom', box),
   paint: paints,
   music,
@@ -220,6 +220,7 @@ export const DRAWN_WORDS = {
   ...REDRAWN_WORDS,
   ...MORE_REDRAWN_WORDS,
   ...CLEARER_WORDS,
+  ...PLAIN_WORDS,
 };
 
 /** The picture of a word: its drawing, or its emoji (rows of emoji laid out one row under another). */
