@@ -44,4 +44,27 @@ function cherries(box) {
   return place(stalks + twig + leaves + fruit, box);
 }
 
-export const PLAIN_WORDS = { cherries };
+// 2. Snow: snow lying deep on the ground, a drift over a fence, under a grey-blue sky full of small falling flakes.
+function snow(box) {
+  const flakes = [
+    [3.4, 5.2, 0.8], [7.6, 8.6, 0.7], [10.8, 4.4, 0.8], [14.6, 7.8, 0.6], [18.2, 3.8, 0.7], [21.6, 7, 0.85], [25.4, 4.6, 0.6],
+    [28.6, 8.2, 0.75], [5.4, 12.2, 0.8], [9.6, 14.6, 0.6], [13, 11.6, 0.75], [16.8, 13.6, 0.7], [20.2, 11.2, 0.7], [24, 13.4, 0.8],
+    [27.8, 12, 0.6], [2.4, 16.6, 0.6], [29.6, 15.8, 0.7], [7.2, 18.6, 0.7], [12.6, 19.2, 0.7], [18.6, 18.4, 0.7], [25.6, 17.8, 0.6],
+  ];
+  const post = (x, top) =>
+    `<rect x="${x}" y="${top}" width="2.4" height="${at(24 - top)}" fill="${DARK_BROWN}"/><rect x="${at(x + 1.4)}" y="${top}" width="0.8" height="${at(24 - top)}" fill="${DEEPER_BROWN}"/>` +
+    `<path d="M${at(x - 0.6)} ${at(top + 0.4)} Q${at(x - 0.4)} ${at(top - 1.6)} ${at(x + 1.1)} ${at(top - 1.8)} Q${at(x + 2.8)} ${at(top - 1.6)} ${at(x + 2.8)} ${at(top + 0.4)} Q${at(x + 1.1)} ${at(top + 1)} ${at(x - 0.6)} ${at(top + 0.4)}Z" fill="#ffffff"/>`;
+  const scene =
+    `<clipPath id="snowTile"><rect x="0.5" y="2" width="31" height="28" rx="4"/></clipPath><g clip-path="url(#snowTile)">` +
+    `<rect x="0" y="0" width="32" height="32" fill="#8fa7c3"/><rect x="0" y="0" width="32" height="8" fill="#7f98b6"/>` +
+    `<rect x="7" y="16.2" width="16" height="1.6" fill="${DARK_BROWN}"/><path d="M6.6 16.4 Q15 14.4 23.4 16.4 Q15 17 6.6 16.4Z" fill="#ffffff"/>` +
+    post(5.6, 13) + post(21.4, 12.4) +
+    `<path d="M0 21.6 Q5 18.6 11 20.6 Q17 22.4 22 19.4 Q27.6 16.8 32 19.6 V32 H0Z" fill="#ffffff"/>` +
+    `<path d="M0 26 Q8 23.4 15 25.6 Q22 27.4 32 24.4 V32 H0Z" fill="#e3eef9"/>` +
+    `<path d="M3 22.6 Q7 21 10.6 22.2 M21.4 21.4 Q25.6 19.2 29.6 20.6 M9 27.6 Q14 26.4 19 27.8" stroke="#c9dcef" stroke-width="0.6" fill="none" stroke-linecap="round"/>` +
+    flakes.map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#ffffff"/>`).join('') +
+    `</g>`;
+  return place(scene, box);
+}
+
+export const PLAIN_WORDS = { cherries, snow };
