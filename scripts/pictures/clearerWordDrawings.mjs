@@ -408,33 +408,7 @@ function doll(box) {
   return place(leg(1) + leg(-1) + arm(1) + arm(-1) + body + plait(1) + plait(-1) + head, box);
 }
 
-// 14. Smoke: big grey plumes billowing up and filling the sky above a small chimney on a roof.
-function smoke(box) {
-  const puffs = [
-    [22.6, 19.4, 2.4, '#8a8a8a'],
-    [20.8, 15.8, 3.4, '#9b9b9b'],
-    [17.4, 12, 4.4, '#a7a7a7'],
-    [24.4, 10.4, 3.6, '#b4b4b4'],
-    [11.2, 10.4, 5, '#b4b4b4'],
-    [14.8, 5.6, 5.2, '#c4c4c4'],
-    [22.4, 4.8, 4.6, '#cfcfcf'],
-    [5.2, 6.4, 4.6, '#cfcfcf'],
-    [28.2, 6.4, 3.2, '#dadada'],
-    [9.6, 2.8, 3.4, '#dadada'],
-  ];
-  const clouds = puffs
-    .map(([cx, cy, r, fill]) => `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}"/>`)
-    .join('');
-  const curls =
-    `<path d="M8.4 9.4 Q9.4 7.2 11.8 7.6 M13.4 4.2 Q14.6 2.4 17 3 M20.6 3.8 Q22 2.4 24 3.2 M16 10.8 Q17 9.4 18.8 9.8 M3.4 6 Q4.2 4.4 6 4.6" stroke="#e6e6e6" stroke-width="0.7" fill="none" stroke-linecap="round"/>`;
-  const roof =
-    `<path d="M0 31.4 L0 28 L32 24.4 L32 31.4Z" fill="#d9534f"/><path d="M0 28 L32 24.4 L32 25.8 L0 29.4Z" fill="#b63c38"/>` +
-    `<rect x="19.8" y="20.6" width="5.6" height="6" fill="#b5523b"/><rect x="19" y="19.6" width="7.2" height="2" rx="0.5" fill="#8c3b2a"/>` +
-    `<path d="M19.8 23.6 H25.4 M22.6 21.6 V23.6 M21 23.6 V25.8 M24 23.6 V25.8" stroke="#8c3b2a" stroke-width="0.45"/>`;
-  return place(clouds + curls + roof, box);
-}
-
-// 15. Salt: a full glass shaker tipped over a saucer, salt grains falling from its cap onto a little heap. Upright
+// 14. Salt: a full glass shaker tipped over a saucer, salt grains falling from its cap onto a little heap. Upright
 // and shut, the shaker alone is a "solniczka".
 function salt(box) {
   // A salt crystal: a small white square with a grey rim, turned at an angle.
@@ -460,4 +434,4 @@ function salt(box) {
   return place(`<g transform="translate(3.8 -2.8) rotate(-132 16 16) scale(0.74) translate(5.6 5.6)">${shaker}</g>` + saucer + falling + heap, box);
 }
 
-export const CLEARER_WORDS = { egg, soup, drop, melon, coconut, peach, lettuce, salad, gorilla, bird, fountain, bow, doll, smoke, salt };
+export const CLEARER_WORDS = { egg, soup, drop, melon, coconut, peach, lettuce, salad, gorilla, bird, fountain, bow, doll, salt };

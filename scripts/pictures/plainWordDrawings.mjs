@@ -67,4 +67,44 @@ function snow(box) {
   return place(scene, box);
 }
 
-export const PLAIN_WORDS = { cherries, snow };
+/** A ribbon along the centre line `centre(t)` (t from 0 to 1), `width(t)` wide, as one closed outline. */
+function ribbon(centre, width, steps = 60) {
+  const left = [];
+  const right = [];
+  for (let i = 0; i <= steps; i += 1) {
+    const t = i / steps;
+    const [x, y] = centre(t);
+    const [x2, y2] = centre(Math.min(1, t + 0.01));
+    const [x1, y1] = centre(Math.max(0, t - 0.01));
+    const length = Math.hypot(x2 - x1, y2 - y1) || 1;
+    const [nx, ny] = [-(y2 - y1) / length, (x2 - x1) / length];
+    const half = width(t) / 2;
+    left.push(`${at(x + nx * half)} ${at(y + ny * half)}`);
+    right.unshift(`${at(x - nx * half)} ${at(y - ny * half)}`);
+  }
+  return `M${left.join(' L')} L${right.join(' L')}Z`;
+}
+
+// 3. Smoke: a thin grey ribbon curling up out of a chimney, widening and fading as it rises.
+function smoke(box) {
+  // The ribbon's top end is rounded off, so the smoke thins away instead of ending in a cut.
+  const rounded = (t, end = 0.78) => (t < end ? 1 : Math.sqrt(Math.max(0, 1 - ((t - end) / (1 - end)) ** 2)));
+  const fade =
+    `<linearGradient id="smokeFade" x1="0" y1="1" x2="0" y2="0"><stop offset="0" stop-color="#404040"/><stop offset="0.5" stop-color="#636363" stop-opacity="0.9"/>` +
+    `<stop offset="0.8" stop-color="#858585" stop-opacity="0.45"/><stop offset="1" stop-color="#9b9b9b" stop-opacity="0"/></linearGradient>`;
+  const main = ribbon(
+    (t) => [20.6 + Math.sin(t * 2.2 * Math.PI) * (0.4 + t * 8) - t * 5, 20.6 - t * 17.6],
+    (t) => (1.8 + t * 6.6) * rounded(t),
+  );
+  const wisp = ribbon(
+    (t) => [20.6 + Math.sin(t * 2.2 * Math.PI + 1.2) * (0.3 + t * 6) - t * 3, 19 - t * 15.6],
+    (t) => (0.8 + t * 2) * rounded(t, 0.7),
+  );
+  const roof =
+    `<path d="M0 31.4 L0 28.6 L32 25.4 L32 31.4Z" fill="#d9534f"/><path d="M0 28.6 L32 25.4 L32 26.8 L0 30Z" fill="#b63c38"/>` +
+    `<rect x="18" y="21.4" width="5.2" height="5.6" fill="#b5523b"/><rect x="17.2" y="20.2" width="6.8" height="2" rx="0.5" fill="#8c3b2a"/>` +
+    `<path d="M18 24.2 H23.2 M20.6 22.2 V24.2 M19.2 24.2 V26.4 M22 24.2 V26.4" stroke="#8c3b2a" stroke-width="0.45"/>`;
+  return place(`<defs>${fade}</defs><path d="${main}" fill="url(#smokeFade)"/><path d="${wisp}" fill="url(#smokeFade)" opacity="0.7"/>` + roof, box);
+}
+
+export const PLAIN_WORDS = { cherries, snow, smoke };
