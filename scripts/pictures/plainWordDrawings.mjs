@@ -107,4 +107,54 @@ function smoke(box) {
   return place(`<defs>${fade}</defs><path d="${main}" fill="url(#smokeFade)"/><path d="${wisp}" fill="url(#smokeFade)" opacity="0.7"/>` + roof, box);
 }
 
-export const PLAIN_WORDS = { cherries, snow, smoke };
+/** Rows of bricks in a running bond over x0..x1, y0..y1, the mortar showing between them, in three tones. */
+function brickRows(x0, y0, x1, y1, rows, length, tones) {
+  const h = (y1 - y0) / rows;
+  let out = `<rect x="${x0}" y="${y0}" width="${at(x1 - x0)}" height="${at(y1 - y0)}" fill="#d8c6ae"/>`;
+  for (let row = 0; row < rows; row += 1) {
+    const y = y0 + row * h + 0.22;
+    for (let x = x0 - (row % 2) * (length / 2); x < x1; x += length) {
+      const from = Math.max(x0, x + 0.22);
+      const to = Math.min(x1, x + length - 0.22);
+      const tone = tones[(row * 7 + Math.round(x * 3)) % tones.length];
+      out += `<rect x="${at(from)}" y="${at(y)}" width="${at(to - from)}" height="${at(h - 0.44)}" rx="0.25" fill="${tone}"/>`;
+    }
+  }
+  return out;
+}
+
+// 4. Wall: an old free-standing brick wall on a strip of grass, its end broken off in steps that show how thick
+// it is: a wall on its own, not a house, a castle or a pile of bricks.
+function wall(box) {
+  const [dx, dy] = [3.2, -2.6];
+  // The front face's top edge, left to right, stepping down where the wall has crumbled.
+  const tops = [
+    [1, 18.85, 8],
+    [18.85, 21, 10],
+    [21, 25.2, 14],
+    [25.2, 27.35, 20],
+  ];
+  const bottom = 26;
+  const front = `M1 ${bottom} V${tops[0][2]} ` + tops.map(([, x1, y], i) => `H${x1} V${i + 1 < tops.length ? tops[i + 1][2] : bottom}`).join(' ') + 'Z';
+  const topFaces = tops
+    .map(([x0, x1, y]) => `<path d="M${x0} ${y} H${x1} L${at(x1 + dx)} ${at(y + dy)} H${at(x0 + dx)}Z" fill="#e58a5c"/>`)
+    .join('');
+  const endFaces = tops
+    .map(([, x1, y], i) => {
+      const y1 = i + 1 < tops.length ? tops[i + 1][2] : bottom;
+      const joints = [];
+      for (let j = y + 2; j < y1 - 0.1; j += 2) joints.push(`M${x1} ${j} L${at(x1 + dx)} ${at(j + dy)}`);
+      return (
+        `<path d="M${x1} ${y} L${at(x1 + dx)} ${at(y + dy)} V${at(y1 + dy)} L${x1} ${y1}Z" fill="#9c4326"/>` +
+        (joints.length ? `<path d="${joints.join(' ')}" stroke="#d8c6ae" stroke-width="0.4"/>` : '')
+      );
+    })
+    .join('');
+  const grass = `<path d="M0 25 Q16 23.6 32 24.6 V29.6 Q16 30.8 0 29.6Z" fill="#6cc24a"/>`;
+  const blades = [2.4, 7, 12.4, 18, 23.2, 28.6].map((x) => `<path d="M${x} 26.6 L${x + 0.6} 24.8 L${x + 1.1} 26.2 L${x + 1.8} 25 L${x + 2.2} 26.6Z" fill="#00a64a"/>`).join('');
+  const bricks = `<clipPath id="wallFront"><path d="${front}"/></clipPath><g clip-path="url(#wallFront)">${brickRows(1, 8, 27.6, bottom, 9, 4.2, ['#c9623c', '#b8502f', '#d16f45'])}</g>`;
+  const cracks = `<path d="M7.4 8 L8 10 L7.2 11.8 M15.8 18 L15.2 20 L16 21.8" stroke="#7a2f18" stroke-width="0.45" fill="none" stroke-linecap="round"/>`;
+  return place(grass + topFaces + endFaces + bricks + cracks + blades, box);
+}
+
+export const PLAIN_WORDS = { cherries, snow, smoke, wall };
