@@ -157,4 +157,46 @@ function wall(box) {
   return place(grass + topFaces + endFaces + bricks + cracks + blades, box);
 }
 
-export const PLAIN_WORDS = { cherries, snow, smoke, wall };
+/** A blueberry: a small dusty blue ball with its bloom, a shine and, when `crown`, the little star at its top. */
+const berry = (x, y, r, tone, crown) =>
+  `<circle cx="${at(x)}" cy="${at(y)}" r="${r}" fill="${tone}" stroke="#2f3d73" stroke-width="0.3"/>` +
+  `<circle cx="${at(x - r * 0.3)}" cy="${at(y - r * 0.3)}" r="${at(r * 0.55)}" fill="#8fa2d8" opacity="0.45"/>` +
+  (crown
+    ? `<path d="M${at(x + r * 0.1)} ${at(y - r * 0.62)} l0.45 0.5 l0.6 -0.2 l-0.2 0.6 l0.5 0.45 l-0.65 0.1 l-0.15 0.65 l-0.35 -0.55 l-0.65 0.15 l0.25 -0.6Z" fill="#27305f"/>`
+    : '');
+
+// 5. Blueberries: a small wicker basket heaped with many small dusty blue berries, a few rolled out in front, and
+// a sprig of small oval leaves: not three big purple balls, which a child names plums or grapes.
+function blueberries(box) {
+  const tones = ['#4b5e9e', '#56699f', '#3f5190', '#5b6fb2'];
+  const rows = [
+    [10.6, [13.4, 16.8, 20.2]],
+    [13, [9.6, 12.9, 16.2, 19.5, 22.8]],
+    [15.6, [6.8, 10, 13.3, 16.6, 19.9, 23.2, 26.2]],
+    [18.2, [5, 8.2, 11.5, 14.8, 18.1, 21.4, 24.7, 27.6]],
+  ];
+  let heap = '';
+  rows.forEach(([y, xs], r) => {
+    xs.forEach((x, i) => {
+      heap += berry(x + ((r + i) % 2 ? 0.3 : -0.3), y + ((i * 3 + r) % 3) * 0.35, 2.05, tones[(i + r * 2) % tones.length], (i + r) % 2 === 0);
+    });
+  });
+  const leaf = (x, y, angle, tone) =>
+    `<g transform="translate(${x} ${y}) rotate(${angle})"><ellipse cx="2.3" cy="0" rx="2.3" ry="1.3" fill="${tone}"/><path d="M0.4 0 H3.8" stroke="#86d72f" stroke-width="0.3"/></g>`;
+  const sprig =
+    `<path d="M22.4 11 Q25.2 7.4 28.4 6.4" stroke="${DARK_BROWN}" stroke-width="0.6" fill="none" stroke-linecap="round"/>` +
+    leaf(24.2, 8.8, -120, '#44911b') + leaf(25.6, 7.8, -30, '#00a64a') + leaf(27.6, 6.6, -80, '#44911b') + leaf(28, 6.6, 10, '#00a64a');
+  let weave = '';
+  for (let y = 21; y < 28.5; y += 2.2) {
+    for (let x = 4; x < 28.5; x += 2.4) weave += `<rect x="${at(x + ((y - 21) / 2.2) % 2 * 1.2)}" y="${at(y)}" width="1.5" height="1.3" rx="0.5" fill="#b76a2b"/>`;
+  }
+  const basket =
+    `<clipPath id="berryBasket"><path d="M3 19.4 H29 L27 28.2 Q26.6 30 24.6 30 H7.4 Q5.4 30 5 28.2Z"/></clipPath>` +
+    `<path d="M3 19.4 H29 L27 28.2 Q26.6 30 24.6 30 H7.4 Q5.4 30 5 28.2Z" fill="${'#d3883e'}"/>` +
+    `<g clip-path="url(#berryBasket)">${weave}</g>` +
+    `<rect x="2.2" y="18.4" width="27.6" height="2.4" rx="1.2" fill="#e8a559"/><path d="M3.4 19.6 H28.6" stroke="#b76a2b" stroke-width="0.4" stroke-dasharray="1.2 0.8"/>`;
+  const spilled = berry(3.6, 29.2, 1.9, '#4b5e9e', true) + berry(28.6, 29.4, 1.9, '#5b6fb2', false) + berry(26, 30.2, 1.7, '#3f5190', true);
+  return place(sprig + heap + basket + spilled, box);
+}
+
+export const PLAIN_WORDS = { cherries, snow, smoke, wall, blueberries };
