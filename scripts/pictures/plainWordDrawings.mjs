@@ -199,4 +199,23 @@ function blueberries(box) {
   return place(sprig + heap + basket + spilled, box);
 }
 
-export const PLAIN_WORDS = { cherries, snow, smoke, wall, blueberries };
+// 6. Screen: a white projection screen on a tripod, a small projector throwing its beam onto it and a picture of a
+// hill under the sun on it; no seats or curtains, which make it a cinema ("kino").
+function screen(box) {
+  const stand =
+    `<path d="M20.4 17 V26.4" stroke="#636363" stroke-width="1" stroke-linecap="round"/>` +
+    `<path d="M20.4 25.2 L16.4 30.4 M20.4 25.2 L24.4 30.4 M20.4 25.2 V30.6" stroke="#636363" stroke-width="0.9" stroke-linecap="round"/>`;
+  const cloth =
+    `<rect x="10" y="2.2" width="20.8" height="1.8" rx="0.9" fill="#636363"/>` +
+    `<rect x="10.8" y="3.4" width="19.2" height="14" fill="#ffffff" stroke="#9b9b9b" stroke-width="0.5"/>` +
+    `<rect x="10.8" y="16.6" width="19.2" height="1" fill="#636363"/>`;
+  const picture =
+    `<clipPath id="screenPicture"><rect x="12.2" y="4.8" width="16.4" height="10.8" rx="0.4"/></clipPath><g clip-path="url(#screenPicture)">` +
+    `<rect x="12" y="4.6" width="17" height="11.2" fill="#8fd4ff"/><circle cx="25.4" cy="7.6" r="1.7" fill="#ffd23f"/>` +
+    `<path d="M12 13.4 Q16.6 8.8 21 11.8 T29 10.8 V16 H12Z" fill="#5fbf45"/><path d="M12 15 Q18 12.6 23 14 T29 13.6 V16 H12Z" fill="#3f9f32"/></g>`;
+  // The beam leaves the projector's lens and spreads over the whole screen; the screen covers all of it but the cone.
+  const beam = `<path d="M10 24.4 L12.2 4.8 H28.6 V15.6 L10.6 26Z" fill="#ffd23f" opacity="0.55"/>`;
+  return place(stand + beam + cloth + picture, box) + part('film-projector', box, -1, 19.4, 11.4, { rotate: -25 });
+}
+
+export const PLAIN_WORDS = { cherries, snow, smoke, wall, blueberries, screen };

@@ -62,28 +62,6 @@ const river = (box) =>
   emoji('deciduous-tree', { x: box.x + (box.size * 3) / 32, y: box.y + (box.size * 10) / 32, size: (box.size * 9) / 32 }) +
   emoji('evergreen-tree', { x: box.x + (box.size * 22.5) / 32, y: box.y + (box.size * 11) / 32, size: (box.size * 7) / 32 });
 
-// A cinema's big screen showing a film, seen from the seats over the heads of the audience, curtains at its sides:
-// what a child calls "ekran", where a monitor alone reads as a computer or a television.
-const screen = (box) => {
-  const film =
-    `<rect x="3" y="4" width="26" height="17" rx="0.4" fill="#f4f4f4"/>` +
-    `<clipPath id="screenFilm"><rect x="3.7" y="4.7" width="24.6" height="15.6"/></clipPath><g clip-path="url(#screenFilm)">` +
-    `<rect x="3" y="4" width="26" height="17" fill="#7fd0ff"/><circle cx="23.6" cy="8.4" r="2.2" fill="#ffd23f"/>` +
-    `<path d="M3 16 Q9 10.4 15 14 T29 12.4 V21 H3Z" fill="#5fbf45"/><path d="M3 18.4 Q11 14.6 18 17 T29 16 V21 H3Z" fill="#3f9f32"/></g>`;
-  const curtain = (x0, x1) => `<path d="M${x0} 0 H${x1} Q${(x0 + x1) / 2} 12 ${x1} 24 H${x0}Z" fill="#ca0b4a"/><path d="M${(x0 + x1) / 2} 0 V24" stroke="#a3083b" stroke-width="0.5"/>`;
-  const head = (x, y, r) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#2b1d38"/><rect x="${x - r * 1.6}" y="${y + r * 0.75}" width="${r * 3.2}" height="5" rx="${r * 1.1}" fill="#2b1d38"/>`;
-  const seats = [0, 1, 2, 3, 4, 5]
-    .map((i) => `<rect x="${0.4 + i * 5.3}" y="24.6" width="4.8" height="7" rx="1.4" fill="#ca0b4a"/><rect x="${0.9 + i * 5.3}" y="25.2" width="3.8" height="1" rx="0.5" fill="#f8312f"/>`)
-    .join('');
-  return place(
-    `<clipPath id="screenRoom"><rect x="0.5" y="2" width="31" height="28" rx="4"/></clipPath><g clip-path="url(#screenRoom)">` +
-      `<rect x="0" y="0" width="32" height="32" fill="#533566"/><rect x="1.6" y="3" width="28.8" height="19.6" rx="2" fill="#7167a4" opacity="0.55"/>` +
-      film + curtain(0, 2.4) + curtain(32, 29.6) + head(8.2, 21.4, 1.9) + head(18.6, 21.8, 2.2) + head(24.6, 21.2, 1.6) + seats +
-      `</g>`,
-    box,
-  );
-};
-
 // A tir: a tractor with a tall sleeper cab pulling a long curtain-sided semi-trailer on three axles, along a road.
 // The lorry emoji is short and boxy, a "ciężarówka".
 const truck = (box) => {
@@ -178,7 +156,6 @@ export const DRAWN_WORDS = {
   jam,
   river,
   truck,
-  screen,
   tablet,
   bag,
   mushroom: (box) => emoji('brown-mushroom', box),
