@@ -218,4 +218,17 @@ function screen(box) {
   return place(stand + beam + cloth + picture, box) + part('film-projector', box, -1, 19.4, 11.4, { rotate: -25 });
 }
 
-export const PLAIN_WORDS = { cherries, snow, smoke, wall, blueberries, screen };
+// 7. Beetle: a Polish dung beetle from above, black with a blue-violet sheen on its domed back, six legs and short
+// feelers: the emoji's shape without its bright green and yellow spots.
+function beetle(box) {
+  const black = '#1d1b30';
+  const sheen =
+    `<radialGradient id="beetleSheenLeft" cx="0.4" cy="0.3" r="0.7"><stop offset="0" stop-color="#7b8cff" stop-opacity="0.95"/><stop offset="0.45" stop-color="#5a3fc0" stop-opacity="0.6"/><stop offset="1" stop-color="#2a1f6a" stop-opacity="0"/></radialGradient>` +
+    `<path d="M13.772 11.99h-3.11c-3.11 0-5.64 2.52-5.64 5.63v2.35c0 5.17 3.92 9.47 8.95 9.99a.933.933 0 0 0 1.04-.93v-15.8c.01-.68-.55-1.24-1.24-1.24" fill="url(#beetleSheenLeft)"/>` +
+    `<path d="M18.262 11.99h3.11c3.11 0 5.64 2.52 5.64 5.63v2.35c0 5.17-3.92 9.47-8.95 9.99a.933.933 0 0 1-1.04-.93v-15.8c-.01-.68.55-1.24 1.24-1.24" fill="url(#beetleSheenLeft)"/>` +
+    `<path d="M8 15.6 Q8.6 13.4 11 13.2 M21 13.2 Q23.4 13.4 24 15.6" stroke="#b7c2ff" stroke-width="0.7" fill="none" stroke-linecap="round"/>` +
+    `<path d="M12.6 8.8 Q14.6 8 16.4 8.4" stroke="#8e9cff" stroke-width="0.6" fill="none" stroke-linecap="round"/>`;
+  return part('beetle', box, 0, 0, 32, { swap: { '#14a085': '#24223a', '#00d26a': black, '#f9c23c': black, '#533566': '#0c0b16' }, over: sheen });
+}
+
+export const PLAIN_WORDS = { cherries, snow, smoke, wall, blueberries, screen, beetle };
