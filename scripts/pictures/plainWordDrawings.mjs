@@ -231,4 +231,10 @@ function beetle(box) {
   return part('beetle', box, 0, 0, 32, { swap: { '#14a085': '#24223a', '#00d26a': black, '#f9c23c': black, '#533566': '#0c0b16' }, over: sheen });
 }
 
-export const PLAIN_WORDS = { cherries, snow, smoke, wall, blueberries, screen, beetle };
+// 8. Rabbit: the whole white rabbit sitting, its round body, long ears and cottontail, nibbling a carrot: a face
+// alone is a "zajączek".
+function rabbit(box) {
+  return part('carrot', box, -0.6, 14.6, 12.4, { flip: true, rotate: -20 }) + part('rabbit', box, 3.4, 0.4, 30);
+}
+
+export const PLAIN_WORDS = { cherries, snow, smoke, wall, blueberries, screen, beetle, rabbit };
