@@ -2,7 +2,7 @@
 // the list: a pair of cherries is "czereśnie", one snowflake a "płatek", light puffs a "chmura", a face a
 // "zajączek", a slim tan deer a "sarenka", a closed head a "kapusta"...
 // Colours come from the Fluent flat palette so they sit among the emoji pictures.
-import { part, place } from './lib.mjs';
+import { emojiBody, part, place } from './lib.mjs';
 import { DARK_BROWN, DEEPER_BROWN } from './palette.mjs';
 
 const at = (v) => Number(v.toFixed(2));
@@ -237,4 +237,38 @@ function rabbit(box) {
   return part('carrot', box, -0.6, 14.6, 12.4, { flip: true, rotate: -20 }) + part('rabbit', box, 3.4, 0.4, 30);
 }
 
-export const PLAIN_WORDS = { cherries, snow, smoke, wall, blueberries, screen, beetle, rabbit };
+// 9. Deer: a big dark brown stag under a wide crown of many-tined antlers; the emoji's slim tan deer with its
+// small antlers is a "sarenka".
+function deer(box) {
+  const { body } = emojiBody('deer');
+  const antlerPaths = [/<path fill="#7d4533" d="M8 2\.5[^"]*"\/>/, /<path fill="#6d4534" d="M13\.5 2\.02[^"]*"\/>/];
+  if (!antlerPaths.every((path) => path.test(body))) throw new Error('the deer emoji changed: its antlers are no longer found');
+  let stag = antlerPaths.reduce((svg, path) => svg.replace(path, ''), body);
+  for (const [from, to] of Object.entries({ '#f3ad61': '#6e3f22', '#d3883e': '#512b16', '#ffdea7': '#8a5634', '#6d4534': '#2b170c' })) stag = stag.replaceAll(from, to);
+  // One antler from its base, (sign) -1 sweeping forward and up, +1 back and up; tines point out of its curve.
+  const antler = (x, y, sign, tone) => {
+    const p = (px, py) => `${at(x + sign * px)} ${at(y + py)}`;
+    const beam = `M${p(0, 0)} C${p(0.4, -3.4)} ${p(3.6, -5)} ${p(4.4, -8.4)} S${p(3.6, -12.6)} ${p(2, -13.6)}`;
+    const tines = [
+      [p(0.3, -1.6), p(-2.4, -2.8)],
+      [p(1.9, -4.4), p(-0.6, -6.6)],
+      [p(3.9, -6.8), p(6.6, -8.2)],
+      [p(4.3, -9.4), p(1.6, -11.2)],
+      [p(4.1, -10.8), p(6.8, -12.2)],
+      [p(3.2, -12.8), p(4.6, -15)],
+    ];
+    return (
+      `<path d="${beam}" stroke="${tone}" stroke-width="1.5" fill="none" stroke-linecap="round"/>` +
+      tines.map(([from, to]) => `<path d="M${from} L${to}" stroke="${tone}" stroke-width="1.1" stroke-linecap="round"/>`).join('')
+    );
+  };
+  const head = [7.6, 16.2];
+  return place(
+    antler(head[0] + 2, head[1] - 0.6, 1, '#8f6236') +
+      `<g transform="translate(5.4 8.6) scale(0.8)">${stag}</g>` +
+      antler(head[0], head[1] - 0.4, -1, '#a8784a'),
+    box,
+  );
+}
+
+export const PLAIN_WORDS = { cherries, snow, smoke, wall, blueberries, screen, beetle, rabbit, deer };
