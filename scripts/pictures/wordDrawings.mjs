@@ -261,12 +261,17 @@ function thread(box) {
   return place(`<g transform="translate(2.4 -1.4)">${spool}${loose}</g>`, box);
 }
 
+// A large needle lying across the picture, its point down, a red thread drawn through its eye: the thread is drawn
+// behind the needle and shows through the eye's hole.
 function needle(box) {
   const shaft =
-    `<g transform="rotate(45 16 16)"><path fill-rule="evenodd" d="M16 34.6 L14.3 26 V0.6 Q14.3 -2.6 16 -2.6 Q17.7 -2.6 17.7 0.6 V26Z M15.3 -0.5 Q15.3 -1.2 16 -1.2 Q16.7 -1.2 16.7 -0.5 V5.3 Q16.7 6 16 6 Q15.3 6 15.3 5.3Z" fill="#9b9b9b"/>` +
-    `<path d="M16.9 7 V26 L16 34.6 L17.7 26 V0.6 Q17.7 -1.4 16.9 -2.2 Q17.1 -1 17.1 0.4 V5.4 Q17.1 7 16.9 7Z" fill="#7a7a7a"/>` +
-    `<path d="M15.1 8.4 V24.6" stroke="#d3d3d3" stroke-width="0.55" stroke-linecap="round"/></g>`;
-  return place(shaft, box);
+    `<g transform="rotate(45 16 16)">` +
+    `<path fill-rule="evenodd" d="M16 34.4 L14.3 23.6 V0.6 Q14.3 -2.6 16 -2.6 Q17.7 -2.6 17.7 0.6 V23.6Z M15.25 0.2 Q15.25 -0.9 16 -0.9 Q16.75 -0.9 16.75 0.2 V5.4 Q16.75 6.5 16 6.5 Q15.25 6.5 15.25 5.4Z" fill="#9b9b9b" stroke="#4d4d4d" stroke-width="0.35" stroke-linejoin="round"/>` +
+    `<path d="M17.1 7.6 V23.6 L16.3 31.4" stroke="#6b6b6b" stroke-width="0.5" fill="none" stroke-linecap="round"/>` +
+    `<path d="M15 7.8 V23" stroke="#e6e6e6" stroke-width="0.55" stroke-linecap="round"/></g>`;
+  const thread =
+    `<path d="M29.6 12.2 Q29.4 9.8 26.8 8.4 L23.4 5 Q20.4 2 15.2 2.6 Q9.4 3.6 8.4 9.4 Q7.6 14.6 11.4 16.6 Q14.6 18.2 13 21.4 Q11.2 24.4 6.4 24.2" stroke="#e5252a" stroke-width="1.3" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
+  return place(thread + shaft, box);
 }
 
 export const REDRAWN_WORDS = { beaver, otter, olive, mango, skis, ginger, crayfish, fox, wolf, mammoth, phone, thread, needle };
