@@ -271,4 +271,20 @@ function deer(box) {
   );
 }
 
-export const PLAIN_WORDS = { cherries, snow, smoke, wall, blueberries, screen, beetle, rabbit, deer };
+// 10. Candle: the emoji's candle in a strong red, shaded down its right side, its wick dark, standing on a brass
+// saucer: the pale cream one all but vanished on the cream tile.
+function candle(box) {
+  const shade = `<path d="M18.8 20.6 H21.04 V28.59 C21.04 29.37 20.41 30 19.63 30 H18.8Z" fill="#a8141f"/>`;
+  const saucer = `<ellipse cx="15.7" cy="30.2" rx="8.6" ry="1.5" fill="#e1860d"/><ellipse cx="15.7" cy="29.7" rx="7" ry="0.9" fill="#ffb02e"/>`;
+  return place(saucer, box) + part('candle', box, 0, -0.6, 32, { swap: { '#ffdea7': '#d9262b', '#ffce7c': '#f25a5c', '#9b9b9b': '#3d3d3d' }, over: shade });
+}
+
+// 11. Hook: the emoji's hook in a deeper gold with a dark outline, so it stands out on the cream tile.
+function hook(box) {
+  const { body } = emojiBody('hook');
+  if (!body.includes('fill="#f9c23c"')) throw new Error('the hook emoji changed: its colour is no longer found');
+  const outlined = body.replace('fill="#f9c23c"', 'fill="#f0a30a" stroke="#6b3e00" stroke-width="0.8" stroke-linejoin="round"');
+  return place(`<g transform="translate(16 16) scale(0.94) translate(-16 -16)">${outlined}</g>`, box);
+}
+
+export const PLAIN_WORDS = { cherries, snow, smoke, wall, blueberries, screen, beetle, rabbit, deer, candle, hook };
