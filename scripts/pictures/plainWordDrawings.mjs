@@ -287,4 +287,14 @@ function hook(box) {
   return place(`<g transform="translate(16 16) scale(0.94) translate(-16 -16)">${outlined}</g>`, box);
 }
 
-export const PLAIN_WORDS = { cherries, snow, smoke, wall, blueberries, screen, beetle, rabbit, deer, candle, hook };
+// 12. Sock: one sock, the emoji's yellow one with its blue stripes, heel and toe, without the blue one behind it:
+// two socks are "skarpetki".
+function sock(box) {
+  const { body } = emojiBody('socks');
+  const blueSock = [/<path fill="#46a4fb"[^>]*\/>/, /<path fill="#3f5fff" d="M26\.504[^"]*"\/>/];
+  if (!blueSock.every((path) => path.test(body))) throw new Error('the socks emoji changed: its blue sock is no longer found');
+  const one = blueSock.reduce((svg, path) => svg.replace(path, ''), body);
+  return place(`<g transform="translate(16 16) scale(1.16) translate(-12.6 -15)">${one}</g>`, box);
+}
+
+export const PLAIN_WORDS = { cherries, snow, smoke, wall, blueberries, screen, beetle, rabbit, deer, candle, hook, sock };
