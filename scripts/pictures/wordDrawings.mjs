@@ -57,20 +57,22 @@ function otter(box) {
   return place(back + head, box) + fish + place(water, box);
 }
 
-// 3. Olives: three oval green olives on a twig with narrow grey-green leaves.
+// 3. Olive: one big oval green olive hanging from a short twig with narrow grey-green leaves; three of them are
+// "oliwki".
 function olive(box) {
   const leaf = (x, y, angle, length = 9, tone = '#8aa37b') =>
-    `<g transform="rotate(${angle} ${x} ${y})"><path d="M${x} ${y} Q${x + length / 2} ${y - 1.5} ${x + length} ${y} Q${x + length / 2} ${y + 1.5} ${x} ${y}Z" fill="${tone}"/>` +
-    `<path d="M${x + 0.6} ${y} H${x + length - 1}" stroke="#c3d1b4" stroke-width="0.3"/></g>`;
-  const fruit = (cx, cy, rx, ry, angle) =>
-    `<g transform="rotate(${angle} ${cx} ${cy})"><ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="#5f8f1f"/>` +
-    `<ellipse cx="${cx - rx * 0.35}" cy="${cy - ry * 0.4}" rx="${rx * 0.3}" ry="${ry * 0.32}" fill="#a4c93c"/></g>`;
-  const twig = `<path d="M2 7 Q10 6.4 17 9.2 T30.4 12.4" stroke="${DARK_BROWN}" stroke-width="1.1" fill="none" stroke-linecap="round"/>`;
-  const stalks = `<path d="M9.6 7.4 L9.4 13 M17.4 9.4 L17.6 17 M24.6 11.6 L24.6 15" stroke="${DARK_BROWN}" stroke-width="0.6" stroke-linecap="round"/>`;
+    `<g transform="rotate(${angle} ${x} ${y})"><path d="M${x} ${y} Q${x + length / 2} ${y - 1.9} ${x + length} ${y} Q${x + length / 2} ${y + 1.9} ${x} ${y}Z" fill="${tone}"/>` +
+    `<path d="M${x + 0.6} ${y} H${x + length - 1}" stroke="#c3d1b4" stroke-width="0.35"/></g>`;
+  const twig = `<path d="M2.4 7.4 Q10 5.6 17 7.4 T29.6 7" stroke="${DARK_BROWN}" stroke-width="1.3" fill="none" stroke-linecap="round"/>`;
+  const stalk = `<path d="M15.4 7 Q15.6 9.6 16.2 11.6" stroke="${DARK_BROWN}" stroke-width="0.8" fill="none" stroke-linecap="round"/>`;
   const leaves =
-    leaf(4.4, 7, -32, 8.4) + leaf(6, 7, 24, 8, '#7b9669') + leaf(13, 8, -40, 8.6, '#7b9669') + leaf(20.6, 10.6, -28, 8.4) +
-    leaf(27, 11.8, 30, 7.2, '#7b9669') + leaf(28.6, 12.2, -34, 6.6);
-  return place(twig + stalks + leaves + fruit(9.2, 19, 4.3, 5.4, 8) + fruit(24.6, 20, 4, 5, -14) + fruit(17.4, 23.2, 4.6, 5.8, -4), box);
+    leaf(4.6, 7, -34, 9.6, '#7b9669') + leaf(6.4, 7, 26, 9, '#6a8758') + leaf(17.4, 7.6, -36, 9.6, '#6a8758') + leaf(21.4, 7.6, 28, 9.4, '#7b9669') + leaf(27.4, 7.2, -24, 4.6, '#6a8758');
+  const fruit =
+    `<clipPath id="oliveFruit"><ellipse cx="16.6" cy="20.4" rx="6.8" ry="8.6"/></clipPath>` +
+    `<g transform="rotate(-10 16.6 20)"><ellipse cx="16.6" cy="20.4" rx="6.8" ry="8.6" fill="#4a7316"/>` +
+    `<g clip-path="url(#oliveFruit)"><ellipse cx="15.2" cy="19.6" rx="6.4" ry="8.6" fill="#5f8f1f"/></g>` +
+    `<ellipse cx="13.8" cy="16" rx="1.8" ry="2.8" fill="#a4c93c"/></g>`;
+  return place(stalk + twig + leaves + fruit, box);
 }
 
 // 4. Mango: a whole kidney-shaped mango, its skin green at the stem, red, then yellow, and a cut half with its
