@@ -22,16 +22,21 @@ function blob(cx, cy, radius, steps = 96) {
   return `${d}Z`;
 }
 
-/** A leaf with a frilly (wavy) edge growing from (0, 0) upwards, `length` long and `width` wide. */
+/**
+ * A leaf with a frilly (wavy) edge growing from (0, 0) upwards, `length` long and `width` wide: narrow at the stalk,
+ * widest near its top and rounded there, as a lettuce leaf is.
+ */
 function frillyLeaf(length, width, waves = 9, depth = 0.55) {
-  const steps = 80;
+  const steps = 96;
+  const widest = 0.72;
+  const half = (t) =>
+    (width / 2) * (t < widest ? Math.sin((Math.PI / 2) * (t / widest)) ** 0.9 : Math.sqrt(Math.max(0, 1 - ((t - widest) / (1 - widest)) ** 2)));
   const side = (sign) => {
     const points = [];
     for (let i = 0; i <= steps; i += 1) {
       const t = i / steps;
-      const half = (width / 2) * Math.sin(Math.PI * Math.min(1, t * 1.08)) ** 0.8;
       const wave = depth * Math.abs(Math.sin(t * waves * Math.PI));
-      points.push([sign * (half + wave * (t > 0.08 ? 1 : 0)), -length * t]);
+      points.push([sign * (half(t) + wave * (t > 0.08 && t < 0.98 ? 1 : 0)), -length * t]);
     }
     return points;
   };
@@ -206,21 +211,22 @@ function peach(box) {
   return place(whole + half, box);
 }
 
-// 7. Lettuce: an open head of frilly, light green leaves, each with a pale rib.
+// 7. Lettuce: long, loose, frilly light green leaves opening out from the stalk like a fan, gaps between them, each
+// with a pale rib; a closed round head is a "kapusta".
 function lettuce(box) {
   const leaf = (angle, length, width, fill, rib) =>
-    `<g transform="translate(16 28.4) rotate(${angle})"><path d="${frillyLeaf(length, width, 10, 0.7)}" fill="${fill}"/>` +
-    `<path d="M0 0 L0 ${-length * 0.82}" stroke="${rib}" stroke-width="0.9" stroke-linecap="round"/>` +
-    `<path d="M0 ${-length * 0.35} L${width * 0.2} ${-length * 0.5} M0 ${-length * 0.35} L${-width * 0.2} ${-length * 0.5} M0 ${-length * 0.6} L${width * 0.17} ${-length * 0.73} M0 ${-length * 0.6} L${-width * 0.17} ${-length * 0.73}" stroke="${rib}" stroke-width="0.5" stroke-linecap="round"/></g>`;
+    `<g transform="translate(16 29.6) rotate(${angle})"><path d="${frillyLeaf(length, width, 12, 0.95)}" fill="${fill}" stroke="#3f8a1c" stroke-width="0.35" stroke-linejoin="round"/>` +
+    `<path d="M0 0 L0 ${-length * 0.86}" stroke="${rib}" stroke-width="1" stroke-linecap="round"/>` +
+    [0.3, 0.5, 0.7].map((t) => `<path d="M0 ${at(-length * t)} L${at(width * 0.22)} ${at(-length * (t + 0.12))} M0 ${at(-length * t)} L${at(-width * 0.22)} ${at(-length * (t + 0.12))}" stroke="${rib}" stroke-width="0.45" stroke-linecap="round"/>`).join('') +
+    `</g>`;
   return place(
-    leaf(-78, 15.4, 9.6, '#44911b', '#86d72f') +
-      leaf(78, 15.4, 9.6, '#44911b', '#86d72f') +
-      leaf(-52, 18.6, 11, '#5fb32a', '#b4e26a') +
-      leaf(52, 18.6, 11, '#5fb32a', '#b4e26a') +
-      leaf(-24, 22, 12, '#86d72f', '#d4f58a') +
-      leaf(24, 22, 12, '#86d72f', '#d4f58a') +
-      leaf(0, 24, 12.4, '#a6e34a', '#e7fbb8') +
-      `<ellipse cx="16" cy="28.6" rx="5" ry="1.6" fill="#d4f58a"/>`,
+    leaf(-62, 16.6, 6.4, '#6cc23a', '#c5ef7a') +
+      leaf(62, 16.6, 6.4, '#6cc23a', '#c5ef7a') +
+      leaf(-37, 22, 7.4, '#86d72f', '#dcf7a0') +
+      leaf(37, 22, 7.4, '#86d72f', '#dcf7a0') +
+      leaf(-14, 27, 7.6, '#a6e34a', '#eafcc2') +
+      leaf(14, 27, 7.6, '#a6e34a', '#eafcc2') +
+      `<path d="M13.4 30.4 Q16 27.4 18.6 30.4Z" fill="#eafcc2" stroke="#86d72f" stroke-width="0.4"/>`,
     box,
   );
 }
@@ -408,33 +414,7 @@ function doll(box) {
   return place(leg(1) + leg(-1) + arm(1) + arm(-1) + body + plait(1) + plait(-1) + head, box);
 }
 
-// 14. Smoke: big grey plumes billowing up and filling the sky above a small chimney on a roof.
-function smoke(box) {
-  const puffs = [
-    [22.6, 19.4, 2.4, '#8a8a8a'],
-    [20.8, 15.8, 3.4, '#9b9b9b'],
-    [17.4, 12, 4.4, '#a7a7a7'],
-    [24.4, 10.4, 3.6, '#b4b4b4'],
-    [11.2, 10.4, 5, '#b4b4b4'],
-    [14.8, 5.6, 5.2, '#c4c4c4'],
-    [22.4, 4.8, 4.6, '#cfcfcf'],
-    [5.2, 6.4, 4.6, '#cfcfcf'],
-    [28.2, 6.4, 3.2, '#dadada'],
-    [9.6, 2.8, 3.4, '#dadada'],
-  ];
-  const clouds = puffs
-    .map(([cx, cy, r, fill]) => `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}"/>`)
-    .join('');
-  const curls =
-    `<path d="M8.4 9.4 Q9.4 7.2 11.8 7.6 M13.4 4.2 Q14.6 2.4 17 3 M20.6 3.8 Q22 2.4 24 3.2 M16 10.8 Q17 9.4 18.8 9.8 M3.4 6 Q4.2 4.4 6 4.6" stroke="#e6e6e6" stroke-width="0.7" fill="none" stroke-linecap="round"/>`;
-  const roof =
-    `<path d="M0 31.4 L0 28 L32 24.4 L32 31.4Z" fill="#d9534f"/><path d="M0 28 L32 24.4 L32 25.8 L0 29.4Z" fill="#b63c38"/>` +
-    `<rect x="19.8" y="20.6" width="5.6" height="6" fill="#b5523b"/><rect x="19" y="19.6" width="7.2" height="2" rx="0.5" fill="#8c3b2a"/>` +
-    `<path d="M19.8 23.6 H25.4 M22.6 21.6 V23.6 M21 23.6 V25.8 M24 23.6 V25.8" stroke="#8c3b2a" stroke-width="0.45"/>`;
-  return place(clouds + curls + roof, box);
-}
-
-// 15. Salt: a full glass shaker tipped over a saucer, salt grains falling from its cap onto a little heap. Upright
+// 14. Salt: a full glass shaker tipped over a saucer, salt grains falling from its cap onto a little heap. Upright
 // and shut, the shaker alone is a "solniczka".
 function salt(box) {
   // A salt crystal: a small white square with a grey rim, turned at an angle.
@@ -460,4 +440,4 @@ function salt(box) {
   return place(`<g transform="translate(3.8 -2.8) rotate(-132 16 16) scale(0.74) translate(5.6 5.6)">${shaker}</g>` + saucer + falling + heap, box);
 }
 
-export const CLEARER_WORDS = { egg, soup, drop, melon, coconut, peach, lettuce, salad, gorilla, bird, fountain, bow, doll, smoke, salt };
+export const CLEARER_WORDS = { egg, soup, drop, melon, coconut, peach, lettuce, salad, gorilla, bird, fountain, bow, doll, salt };

@@ -1,4 +1,5 @@
-// Contact sheets: lays pictures side by side into one PNG for a look. node sheet.mjs themes|cards [theme ...]
+// Contact sheets: lays pictures side by side into one PNG for a look. node sheet.mjs themes|cards [theme ...], or
+// node sheet.mjs tiles [word ids] for the word pictures at the size a round shows them.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -80,6 +81,15 @@ if (kind === 'words') {
   const { catalogueWords, wordFile, WORD_SIZE } = await import('./wordPictures.mjs');
   const items = catalogueWords().map((word) => ({ file: wordFile(word.id), label: word.pl, w: WORD_SIZE, h: WORD_SIZE }));
   console.log(sheet(items, join(OUT, 'words.png'), { columns: 16, cellW: 130, cellH: 130, background: '#ffffff' }));
+}
+
+if (kind === 'tiles') {
+  // The word pictures as a round shows them on a 360-wide phone: about 80 px on the cream answer tile. Word ids pick some.
+  const { catalogueWords, wordFile, WORD_SIZE } = await import('./wordPictures.mjs');
+  const items = catalogueWords()
+    .filter((word) => !names.length || names.includes(word.id))
+    .map((word) => ({ file: wordFile(word.id), label: word.pl, w: WORD_SIZE, h: WORD_SIZE }));
+  console.log(sheet(items, join(OUT, names.length ? 'word-tiles-some.png' : 'word-tiles.png'), { columns: names.length ? Math.min(8, items.length) : 16, cellW: 90, cellH: 90, background: '#fffdf5' }));
 }
 
 if (kind === 'icon') {

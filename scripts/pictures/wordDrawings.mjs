@@ -57,20 +57,22 @@ function otter(box) {
   return place(back + head, box) + fish + place(water, box);
 }
 
-// 3. Olives: three oval green olives on a twig with narrow grey-green leaves.
+// 3. Olive: one big oval green olive hanging from a short twig with narrow grey-green leaves; three of them are
+// "oliwki".
 function olive(box) {
   const leaf = (x, y, angle, length = 9, tone = '#8aa37b') =>
-    `<g transform="rotate(${angle} ${x} ${y})"><path d="M${x} ${y} Q${x + length / 2} ${y - 1.5} ${x + length} ${y} Q${x + length / 2} ${y + 1.5} ${x} ${y}Z" fill="${tone}"/>` +
-    `<path d="M${x + 0.6} ${y} H${x + length - 1}" stroke="#c3d1b4" stroke-width="0.3"/></g>`;
-  const fruit = (cx, cy, rx, ry, angle) =>
-    `<g transform="rotate(${angle} ${cx} ${cy})"><ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="#5f8f1f"/>` +
-    `<ellipse cx="${cx - rx * 0.35}" cy="${cy - ry * 0.4}" rx="${rx * 0.3}" ry="${ry * 0.32}" fill="#a4c93c"/></g>`;
-  const twig = `<path d="M2 7 Q10 6.4 17 9.2 T30.4 12.4" stroke="${DARK_BROWN}" stroke-width="1.1" fill="none" stroke-linecap="round"/>`;
-  const stalks = `<path d="M9.6 7.4 L9.4 13 M17.4 9.4 L17.6 17 M24.6 11.6 L24.6 15" stroke="${DARK_BROWN}" stroke-width="0.6" stroke-linecap="round"/>`;
+    `<g transform="rotate(${angle} ${x} ${y})"><path d="M${x} ${y} Q${x + length / 2} ${y - 1.9} ${x + length} ${y} Q${x + length / 2} ${y + 1.9} ${x} ${y}Z" fill="${tone}"/>` +
+    `<path d="M${x + 0.6} ${y} H${x + length - 1}" stroke="#c3d1b4" stroke-width="0.35"/></g>`;
+  const twig = `<path d="M2.4 7.4 Q10 5.6 17 7.4 T29.6 7" stroke="${DARK_BROWN}" stroke-width="1.3" fill="none" stroke-linecap="round"/>`;
+  const stalk = `<path d="M15.4 7 Q15.6 9.6 16.2 11.6" stroke="${DARK_BROWN}" stroke-width="0.8" fill="none" stroke-linecap="round"/>`;
   const leaves =
-    leaf(4.4, 7, -32, 8.4) + leaf(6, 7, 24, 8, '#7b9669') + leaf(13, 8, -40, 8.6, '#7b9669') + leaf(20.6, 10.6, -28, 8.4) +
-    leaf(27, 11.8, 30, 7.2, '#7b9669') + leaf(28.6, 12.2, -34, 6.6);
-  return place(twig + stalks + leaves + fruit(9.2, 19, 4.3, 5.4, 8) + fruit(24.6, 20, 4, 5, -14) + fruit(17.4, 23.2, 4.6, 5.8, -4), box);
+    leaf(4.6, 7, -34, 9.6, '#7b9669') + leaf(6.4, 7, 26, 9, '#6a8758') + leaf(17.4, 7.6, -36, 9.6, '#6a8758') + leaf(21.4, 7.6, 28, 9.4, '#7b9669') + leaf(27.4, 7.2, -24, 4.6, '#6a8758');
+  const fruit =
+    `<clipPath id="oliveFruit"><ellipse cx="16.6" cy="20.4" rx="6.8" ry="8.6"/></clipPath>` +
+    `<g transform="rotate(-10 16.6 20)"><ellipse cx="16.6" cy="20.4" rx="6.8" ry="8.6" fill="#4a7316"/>` +
+    `<g clip-path="url(#oliveFruit)"><ellipse cx="15.2" cy="19.6" rx="6.4" ry="8.6" fill="#5f8f1f"/></g>` +
+    `<ellipse cx="13.8" cy="16" rx="1.8" ry="2.8" fill="#a4c93c"/></g>`;
+  return place(stalk + twig + leaves + fruit, box);
 }
 
 // 4. Mango: a whole kidney-shaped mango, its skin green at the stem, red, then yellow, and a cut half with its
@@ -261,12 +263,17 @@ function thread(box) {
   return place(`<g transform="translate(2.4 -1.4)">${spool}${loose}</g>`, box);
 }
 
+// A large needle lying across the picture, its point down, a red thread drawn through its eye: the thread is drawn
+// behind the needle and shows through the eye's hole.
 function needle(box) {
   const shaft =
-    `<g transform="rotate(45 16 16)"><path fill-rule="evenodd" d="M16 34.6 L14.3 26 V0.6 Q14.3 -2.6 16 -2.6 Q17.7 -2.6 17.7 0.6 V26Z M15.3 -0.5 Q15.3 -1.2 16 -1.2 Q16.7 -1.2 16.7 -0.5 V5.3 Q16.7 6 16 6 Q15.3 6 15.3 5.3Z" fill="#9b9b9b"/>` +
-    `<path d="M16.9 7 V26 L16 34.6 L17.7 26 V0.6 Q17.7 -1.4 16.9 -2.2 Q17.1 -1 17.1 0.4 V5.4 Q17.1 7 16.9 7Z" fill="#7a7a7a"/>` +
-    `<path d="M15.1 8.4 V24.6" stroke="#d3d3d3" stroke-width="0.55" stroke-linecap="round"/></g>`;
-  return place(shaft, box);
+    `<g transform="rotate(45 16 16)">` +
+    `<path fill-rule="evenodd" d="M16 34.4 L14.3 23.6 V0.6 Q14.3 -2.6 16 -2.6 Q17.7 -2.6 17.7 0.6 V23.6Z M15.25 0.2 Q15.25 -0.9 16 -0.9 Q16.75 -0.9 16.75 0.2 V5.4 Q16.75 6.5 16 6.5 Q15.25 6.5 15.25 5.4Z" fill="#9b9b9b" stroke="#4d4d4d" stroke-width="0.35" stroke-linejoin="round"/>` +
+    `<path d="M17.1 7.6 V23.6 L16.3 31.4" stroke="#6b6b6b" stroke-width="0.5" fill="none" stroke-linecap="round"/>` +
+    `<path d="M15 7.8 V23" stroke="#e6e6e6" stroke-width="0.55" stroke-linecap="round"/></g>`;
+  const thread =
+    `<path d="M29.6 12.2 Q29.4 9.8 26.8 8.4 L23.4 5 Q20.4 2 15.2 2.6 Q9.4 3.6 8.4 9.4 Q7.6 14.6 11.4 16.6 Q14.6 18.2 13 21.4 Q11.2 24.4 6.4 24.2" stroke="#e5252a" stroke-width="1.3" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
+  return place(thread + shaft, box);
 }
 
 export const REDRAWN_WORDS = { beaver, otter, olive, mango, skis, ginger, crayfish, fox, wolf, mammoth, phone, thread, needle };

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { CLEARER_WORDS } from './clearerWordDrawings.mjs';
 import { ROOT, emoji, place, readText, render, svgDoc } from './lib.mjs';
 import { MORE_REDRAWN_WORDS } from './moreWordDrawings.mjs';
+import { PLAIN_WORDS } from './plainWordDrawings.mjs';
 import { REDRAWN_WORDS } from './wordDrawings.mjs';
 
 const require = createRequire(import.meta.url);
@@ -60,58 +61,6 @@ const river = (box) =>
   ) +
   emoji('deciduous-tree', { x: box.x + (box.size * 3) / 32, y: box.y + (box.size * 10) / 32, size: (box.size * 9) / 32 }) +
   emoji('evergreen-tree', { x: box.x + (box.size * 22.5) / 32, y: box.y + (box.size * 11) / 32, size: (box.size * 7) / 32 });
-
-/** Rows of bricks laid in a running bond filling x0..x1, y0..y1, the mortar showing between them. */
-function brickRows(x0, y0, x1, y1, rows, length) {
-  const h = (y1 - y0) / rows;
-  let out = `<rect x="${x0}" y="${y0}" width="${x1 - x0}" height="${y1 - y0}" fill="#eadbc8"/>`;
-  for (let row = 0; row < rows; row += 1) {
-    const y = y0 + row * h + 0.22;
-    for (let x = x0 - (row % 2) * (length / 2); x < x1; x += length) {
-      const from = Math.max(x0, x + 0.22);
-      const to = Math.min(x1, x + length - 0.22);
-      const tone = ['#c9623c', '#b8502f', '#d16f45'][(row * 7 + Math.round(x * 3)) % 3];
-      out += `<rect x="${from.toFixed(2)}" y="${y.toFixed(2)}" width="${(to - from).toFixed(2)}" height="${(h - 0.44).toFixed(2)}" rx="0.25" fill="${tone}"/>`;
-    }
-  }
-  return out;
-}
-
-// A garden wall running out of the picture on both sides under the sky, a tree behind it: a wall, not a pile of bricks.
-const wall = (box) => {
-  const k = box.size / 32;
-  const tile = (id, content) => `<clipPath id="${id}"><rect x="0.5" y="2" width="31" height="28" rx="4"/></clipPath><g clip-path="url(#${id})">${content}</g>`;
-  const sky =
-    `<rect x="0" y="0" width="32" height="32" fill="#aeddff"/><circle cx="25.6" cy="6.4" r="2.4" fill="#ffd23f"/>` +
-    `<path d="M14 8.2 Q14 6.4 16 6.6 Q16.8 4.8 18.8 5.6 Q20.6 5.4 20.6 7.2 Q22 7.6 21.2 8.8 H14.6 Q13.4 8.8 14 8.2Z" fill="#ffffff"/>` +
-    `<rect x="0" y="26" width="32" height="6" fill="#6cc24a"/>`;
-  const bricks =
-    brickRows(0, 12.6, 32, 26.4, 8, 4.2) + `<rect x="0" y="11.2" width="32" height="1.6" rx="0.4" fill="#9b9b9b"/><rect x="0" y="11.2" width="32" height="0.5" fill="#c4c4c4"/>` +
-    [3, 9.5, 17, 24.4, 29].map((x) => `<path d="M${x} 26.6 L${x + 0.5} 25 L${x + 1} 26.6 L${x + 1.6} 25.4 L${x + 1.9} 26.6Z" fill="#00d26a"/>`).join('');
-  return place(tile('wallSky', sky), box) + emoji('deciduous-tree', { x: box.x + 2.6 * k, y: box.y + 3.2 * k, size: 10 * k }) + place(tile('wallBricks', bricks), box);
-};
-
-// A cinema's big screen showing a film, seen from the seats over the heads of the audience, curtains at its sides:
-// what a child calls "ekran", where a monitor alone reads as a computer or a television.
-const screen = (box) => {
-  const film =
-    `<rect x="3" y="4" width="26" height="17" rx="0.4" fill="#f4f4f4"/>` +
-    `<clipPath id="screenFilm"><rect x="3.7" y="4.7" width="24.6" height="15.6"/></clipPath><g clip-path="url(#screenFilm)">` +
-    `<rect x="3" y="4" width="26" height="17" fill="#7fd0ff"/><circle cx="23.6" cy="8.4" r="2.2" fill="#ffd23f"/>` +
-    `<path d="M3 16 Q9 10.4 15 14 T29 12.4 V21 H3Z" fill="#5fbf45"/><path d="M3 18.4 Q11 14.6 18 17 T29 16 V21 H3Z" fill="#3f9f32"/></g>`;
-  const curtain = (x0, x1) => `<path d="M${x0} 0 H${x1} Q${(x0 + x1) / 2} 12 ${x1} 24 H${x0}Z" fill="#ca0b4a"/><path d="M${(x0 + x1) / 2} 0 V24" stroke="#a3083b" stroke-width="0.5"/>`;
-  const head = (x, y, r) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#2b1d38"/><rect x="${x - r * 1.6}" y="${y + r * 0.75}" width="${r * 3.2}" height="5" rx="${r * 1.1}" fill="#2b1d38"/>`;
-  const seats = [0, 1, 2, 3, 4, 5]
-    .map((i) => `<rect x="${0.4 + i * 5.3}" y="24.6" width="4.8" height="7" rx="1.4" fill="#ca0b4a"/><rect x="${0.9 + i * 5.3}" y="25.2" width="3.8" height="1" rx="0.5" fill="#f8312f"/>`)
-    .join('');
-  return place(
-    `<clipPath id="screenRoom"><rect x="0.5" y="2" width="31" height="28" rx="4"/></clipPath><g clip-path="url(#screenRoom)">` +
-      `<rect x="0" y="0" width="32" height="32" fill="#533566"/><rect x="1.6" y="3" width="28.8" height="19.6" rx="2" fill="#7167a4" opacity="0.55"/>` +
-      film + curtain(0, 2.4) + curtain(32, 29.6) + head(8.2, 21.4, 1.9) + head(18.6, 21.8, 2.2) + head(24.6, 21.2, 1.6) + seats +
-      `</g>`,
-    box,
-  );
-};
 
 // A tir: a tractor with a tall sleeper cab pulling a long curtain-sided semi-trailer on three axles, along a road.
 // The lorry emoji is short and boxy, a "ciężarówka".
@@ -207,11 +156,8 @@ export const DRAWN_WORDS = {
   jam,
   river,
   truck,
-  wall,
-  screen,
   tablet,
   bag,
-  cherries: (box) => emoji('cherries', { ...box, swap: { '#f8312f': '#b3122b' } }),
   mushroom: (box) => emoji('brown-mushroom', box),
   paint: paints,
   music,
@@ -220,6 +166,7 @@ export const DRAWN_WORDS = {
   ...REDRAWN_WORDS,
   ...MORE_REDRAWN_WORDS,
   ...CLEARER_WORDS,
+  ...PLAIN_WORDS,
 };
 
 /** The picture of a word: its drawing, or its emoji (rows of emoji laid out one row under another). */

@@ -1,0 +1,300 @@
+// Word pictures drawn in the emoji's 32-unit grid where the picture a child saw on its tile named another word of
+// the list: a pair of cherries is "czereśnie", one snowflake a "płatek", light puffs a "chmura", a face a
+// "zajączek", a slim tan deer a "sarenka", a closed head a "kapusta"...
+// Colours come from the Fluent flat palette so they sit among the emoji pictures.
+import { emojiBody, part, place } from './lib.mjs';
+import { DARK_BROWN, DEEPER_BROWN } from './palette.mjs';
+
+const at = (v) => Number(v.toFixed(2));
+
+/** A narrow pointed leaf from (0, 0) along +x, `length` long, `width` wide, with its midrib. */
+const pointedLeaf = (length, width, fill, rib) =>
+  `<path d="M0 0 Q${at(length * 0.35)} ${at(-width * 0.75)} ${length} 0 Q${at(length * 0.35)} ${at(width * 0.75)} 0 0Z" fill="${fill}"/>` +
+  `<path d="M0.4 0 L${at(length * 0.82)} 0" stroke="${rib}" stroke-width="0.35" stroke-linecap="round"/>`;
+
+// 1. Sour cherries: a twig with six small, round, very dark cherries, each hanging on its own long thin stalk from
+// its own bud, and narrow pointed leaves.
+function cherries(box) {
+  const twig =
+    `<path d="M0.6 5.6 Q9 2.6 17 4.6 T31.4 3.6" stroke="${DARK_BROWN}" stroke-width="1.7" fill="none" stroke-linecap="round"/>` +
+    `<path d="M19.6 4.8 Q22.4 1.8 25 1.2" stroke="${DARK_BROWN}" stroke-width="1" fill="none" stroke-linecap="round"/>`;
+  const leaf = (x, y, angle, length, tone) => `<g transform="translate(${x} ${y}) rotate(${angle})">${pointedLeaf(length, 4.2, tone, '#86d72f')}</g>`;
+  const leaves =
+    leaf(2.4, 5.4, 96, 8.2, '#44911b') + leaf(11.4, 3.8, -58, 8.2, '#00a64a') + leaf(25, 1.2, -2, 7.4, '#44911b') + leaf(29.8, 3.8, 84, 8.2, '#00a64a');
+  // Each cherry: its bud on the twig, where its stalk hangs from, and where the cherry hangs.
+  const hanging = [
+    [4.8, 4.6, 4.6, 18.4],
+    [8.6, 3.8, 10.6, 25.6],
+    [13.8, 4, 15.4, 16.6],
+    [17.6, 4.7, 19.6, 26.6],
+    [22.4, 4.4, 24.4, 17.2],
+    [26.6, 3.6, 27.6, 25.2],
+  ];
+  const stalks = hanging
+    .map(([bx, by, cx, cy]) => `<path d="M${bx} ${by} Q${at(bx + (cx - bx) * 0.2 + 0.8)} ${at((by + cy) / 2)} ${cx} ${at(cy - 3)}" stroke="#6b7b1e" stroke-width="0.6" fill="none" stroke-linecap="round"/>`)
+    .join('');
+  const fruit = hanging
+    .map(([, , cx, cy]) =>
+      `<circle cx="${cx}" cy="${cy}" r="3.7" fill="#520b20"/>` +
+      `<path d="M${at(cx - 2.7)} ${at(cy + 0.8)} Q${at(cx - 2)} ${at(cy + 3)} ${at(cx + 0.6)} ${at(cy + 3.2)}" stroke="#8c1a36" stroke-width="0.7" fill="none" stroke-linecap="round"/>` +
+      `<ellipse cx="${at(cx - 1.2)}" cy="${at(cy - 1.2)}" rx="0.9" ry="0.65" fill="#ffffff" opacity="0.7"/>` +
+      `<circle cx="${cx}" cy="${at(cy - 3.1)}" r="0.5" fill="#2a0510"/>`,
+    )
+    .join('');
+  return place(stalks + twig + leaves + fruit, box);
+}
+
+// 2. Snow: snow lying deep on the ground, a drift over a fence, under a grey-blue sky full of small falling flakes.
+function snow(box) {
+  const flakes = [
+    [3.4, 5.2, 0.8], [7.6, 8.6, 0.7], [10.8, 4.4, 0.8], [14.6, 7.8, 0.6], [18.2, 3.8, 0.7], [21.6, 7, 0.85], [25.4, 4.6, 0.6],
+    [28.6, 8.2, 0.75], [5.4, 12.2, 0.8], [9.6, 14.6, 0.6], [13, 11.6, 0.75], [16.8, 13.6, 0.7], [20.2, 11.2, 0.7], [24, 13.4, 0.8],
+    [27.8, 12, 0.6], [2.4, 16.6, 0.6], [29.6, 15.8, 0.7], [7.2, 18.6, 0.7], [12.6, 19.2, 0.7], [18.6, 18.4, 0.7], [25.6, 17.8, 0.6],
+  ];
+  const post = (x, top) =>
+    `<rect x="${x}" y="${top}" width="2.4" height="${at(24 - top)}" fill="${DARK_BROWN}"/><rect x="${at(x + 1.4)}" y="${top}" width="0.8" height="${at(24 - top)}" fill="${DEEPER_BROWN}"/>` +
+    `<path d="M${at(x - 0.6)} ${at(top + 0.4)} Q${at(x - 0.4)} ${at(top - 1.6)} ${at(x + 1.1)} ${at(top - 1.8)} Q${at(x + 2.8)} ${at(top - 1.6)} ${at(x + 2.8)} ${at(top + 0.4)} Q${at(x + 1.1)} ${at(top + 1)} ${at(x - 0.6)} ${at(top + 0.4)}Z" fill="#ffffff"/>`;
+  const scene =
+    `<clipPath id="snowTile"><rect x="0.5" y="2" width="31" height="28" rx="4"/></clipPath><g clip-path="url(#snowTile)">` +
+    `<rect x="0" y="0" width="32" height="32" fill="#8fa7c3"/><rect x="0" y="0" width="32" height="8" fill="#7f98b6"/>` +
+    `<rect x="7" y="16.2" width="16" height="1.6" fill="${DARK_BROWN}"/><path d="M6.6 16.4 Q15 14.4 23.4 16.4 Q15 17 6.6 16.4Z" fill="#ffffff"/>` +
+    post(5.6, 13) + post(21.4, 12.4) +
+    `<path d="M0 21.6 Q5 18.6 11 20.6 Q17 22.4 22 19.4 Q27.6 16.8 32 19.6 V32 H0Z" fill="#ffffff"/>` +
+    `<path d="M0 26 Q8 23.4 15 25.6 Q22 27.4 32 24.4 V32 H0Z" fill="#e3eef9"/>` +
+    `<path d="M3 22.6 Q7 21 10.6 22.2 M21.4 21.4 Q25.6 19.2 29.6 20.6 M9 27.6 Q14 26.4 19 27.8" stroke="#c9dcef" stroke-width="0.6" fill="none" stroke-linecap="round"/>` +
+    flakes.map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#ffffff"/>`).join('') +
+    `</g>`;
+  return place(scene, box);
+}
+
+/** A ribbon along the centre line `centre(t)` (t from 0 to 1), `width(t)` wide, as one closed outline. */
+function ribbon(centre, width, steps = 60) {
+  const left = [];
+  const right = [];
+  for (let i = 0; i <= steps; i += 1) {
+    const t = i / steps;
+    const [x, y] = centre(t);
+    const [x2, y2] = centre(Math.min(1, t + 0.01));
+    const [x1, y1] = centre(Math.max(0, t - 0.01));
+    const length = Math.hypot(x2 - x1, y2 - y1) || 1;
+    const [nx, ny] = [-(y2 - y1) / length, (x2 - x1) / length];
+    const half = width(t) / 2;
+    left.push(`${at(x + nx * half)} ${at(y + ny * half)}`);
+    right.unshift(`${at(x - nx * half)} ${at(y - ny * half)}`);
+  }
+  return `M${left.join(' L')} L${right.join(' L')}Z`;
+}
+
+// 3. Smoke: a thin grey ribbon curling up out of a chimney, widening and fading as it rises.
+function smoke(box) {
+  // The ribbon's top end is rounded off, so the smoke thins away instead of ending in a cut.
+  const rounded = (t, end = 0.78) => (t < end ? 1 : Math.sqrt(Math.max(0, 1 - ((t - end) / (1 - end)) ** 2)));
+  const fade =
+    `<linearGradient id="smokeFade" x1="0" y1="1" x2="0" y2="0"><stop offset="0" stop-color="#404040"/><stop offset="0.5" stop-color="#636363" stop-opacity="0.9"/>` +
+    `<stop offset="0.8" stop-color="#858585" stop-opacity="0.45"/><stop offset="1" stop-color="#9b9b9b" stop-opacity="0"/></linearGradient>`;
+  const main = ribbon(
+    (t) => [20.6 + Math.sin(t * 2.2 * Math.PI) * (0.4 + t * 8) - t * 5, 20.6 - t * 17.6],
+    (t) => (1.8 + t * 6.6) * rounded(t),
+  );
+  const wisp = ribbon(
+    (t) => [20.6 + Math.sin(t * 2.2 * Math.PI + 1.2) * (0.3 + t * 6) - t * 3, 19 - t * 15.6],
+    (t) => (0.8 + t * 2) * rounded(t, 0.7),
+  );
+  const roof =
+    `<path d="M0 31.4 L0 28.6 L32 25.4 L32 31.4Z" fill="#d9534f"/><path d="M0 28.6 L32 25.4 L32 26.8 L0 30Z" fill="#b63c38"/>` +
+    `<rect x="18" y="21.4" width="5.2" height="5.6" fill="#b5523b"/><rect x="17.2" y="20.2" width="6.8" height="2" rx="0.5" fill="#8c3b2a"/>` +
+    `<path d="M18 24.2 H23.2 M20.6 22.2 V24.2 M19.2 24.2 V26.4 M22 24.2 V26.4" stroke="#8c3b2a" stroke-width="0.45"/>`;
+  return place(`<defs>${fade}</defs><path d="${main}" fill="url(#smokeFade)"/><path d="${wisp}" fill="url(#smokeFade)" opacity="0.7"/>` + roof, box);
+}
+
+/** Rows of bricks in a running bond over x0..x1, y0..y1, the mortar showing between them, in three tones. */
+function brickRows(x0, y0, x1, y1, rows, length, tones) {
+  const h = (y1 - y0) / rows;
+  let out = `<rect x="${x0}" y="${y0}" width="${at(x1 - x0)}" height="${at(y1 - y0)}" fill="#d8c6ae"/>`;
+  for (let row = 0; row < rows; row += 1) {
+    const y = y0 + row * h + 0.22;
+    for (let x = x0 - (row % 2) * (length / 2); x < x1; x += length) {
+      const from = Math.max(x0, x + 0.22);
+      const to = Math.min(x1, x + length - 0.22);
+      const tone = tones[(row * 7 + Math.round(x * 3)) % tones.length];
+      out += `<rect x="${at(from)}" y="${at(y)}" width="${at(to - from)}" height="${at(h - 0.44)}" rx="0.25" fill="${tone}"/>`;
+    }
+  }
+  return out;
+}
+
+// 4. Wall: an old free-standing brick wall on a strip of grass, its end broken off in steps that show how thick
+// it is: a wall on its own, not a house, a castle or a pile of bricks.
+function wall(box) {
+  const [dx, dy] = [3.2, -2.6];
+  // The front face's top edge, left to right, stepping down where the wall has crumbled.
+  const tops = [
+    [1, 18.85, 8],
+    [18.85, 21, 10],
+    [21, 25.2, 14],
+    [25.2, 27.35, 20],
+  ];
+  const bottom = 26;
+  const front = `M1 ${bottom} V${tops[0][2]} ` + tops.map(([, x1, y], i) => `H${x1} V${i + 1 < tops.length ? tops[i + 1][2] : bottom}`).join(' ') + 'Z';
+  const topFaces = tops
+    .map(([x0, x1, y]) => `<path d="M${x0} ${y} H${x1} L${at(x1 + dx)} ${at(y + dy)} H${at(x0 + dx)}Z" fill="#e58a5c"/>`)
+    .join('');
+  const endFaces = tops
+    .map(([, x1, y], i) => {
+      const y1 = i + 1 < tops.length ? tops[i + 1][2] : bottom;
+      const joints = [];
+      for (let j = y + 2; j < y1 - 0.1; j += 2) joints.push(`M${x1} ${j} L${at(x1 + dx)} ${at(j + dy)}`);
+      return (
+        `<path d="M${x1} ${y} L${at(x1 + dx)} ${at(y + dy)} V${at(y1 + dy)} L${x1} ${y1}Z" fill="#9c4326"/>` +
+        (joints.length ? `<path d="${joints.join(' ')}" stroke="#d8c6ae" stroke-width="0.4"/>` : '')
+      );
+    })
+    .join('');
+  const grass = `<path d="M0 25 Q16 23.6 32 24.6 V29.6 Q16 30.8 0 29.6Z" fill="#6cc24a"/>`;
+  const blades = [2.4, 7, 12.4, 18, 23.2, 28.6].map((x) => `<path d="M${x} 26.6 L${x + 0.6} 24.8 L${x + 1.1} 26.2 L${x + 1.8} 25 L${x + 2.2} 26.6Z" fill="#00a64a"/>`).join('');
+  const bricks = `<clipPath id="wallFront"><path d="${front}"/></clipPath><g clip-path="url(#wallFront)">${brickRows(1, 8, 27.6, bottom, 9, 4.2, ['#c9623c', '#b8502f', '#d16f45'])}</g>`;
+  const cracks = `<path d="M7.4 8 L8 10 L7.2 11.8 M15.8 18 L15.2 20 L16 21.8" stroke="#7a2f18" stroke-width="0.45" fill="none" stroke-linecap="round"/>`;
+  return place(grass + topFaces + endFaces + bricks + cracks + blades, box);
+}
+
+/** A blueberry: a small dusty blue ball with its bloom, a shine and, when `crown`, the little star at its top. */
+const berry = (x, y, r, tone, crown) =>
+  `<circle cx="${at(x)}" cy="${at(y)}" r="${r}" fill="${tone}" stroke="#2f3d73" stroke-width="0.3"/>` +
+  `<circle cx="${at(x - r * 0.3)}" cy="${at(y - r * 0.3)}" r="${at(r * 0.55)}" fill="#8fa2d8" opacity="0.45"/>` +
+  (crown
+    ? `<path d="M${at(x + r * 0.1)} ${at(y - r * 0.62)} l0.45 0.5 l0.6 -0.2 l-0.2 0.6 l0.5 0.45 l-0.65 0.1 l-0.15 0.65 l-0.35 -0.55 l-0.65 0.15 l0.25 -0.6Z" fill="#27305f"/>`
+    : '');
+
+// 5. Blueberries: a small wicker basket heaped with many small dusty blue berries, a few rolled out in front, and
+// a sprig of small oval leaves: not three big purple balls, which a child names plums or grapes.
+function blueberries(box) {
+  const tones = ['#4b5e9e', '#56699f', '#3f5190', '#5b6fb2'];
+  const rows = [
+    [10.6, [13.4, 16.8, 20.2]],
+    [13, [9.6, 12.9, 16.2, 19.5, 22.8]],
+    [15.6, [6.8, 10, 13.3, 16.6, 19.9, 23.2, 26.2]],
+    [18.2, [5, 8.2, 11.5, 14.8, 18.1, 21.4, 24.7, 27.6]],
+  ];
+  let heap = '';
+  rows.forEach(([y, xs], r) => {
+    xs.forEach((x, i) => {
+      heap += berry(x + ((r + i) % 2 ? 0.3 : -0.3), y + ((i * 3 + r) % 3) * 0.35, 2.05, tones[(i + r * 2) % tones.length], (i + r) % 2 === 0);
+    });
+  });
+  const leaf = (x, y, angle, tone) =>
+    `<g transform="translate(${x} ${y}) rotate(${angle})"><ellipse cx="2.3" cy="0" rx="2.3" ry="1.3" fill="${tone}"/><path d="M0.4 0 H3.8" stroke="#86d72f" stroke-width="0.3"/></g>`;
+  const sprig =
+    `<path d="M22.4 11 Q25.2 7.4 28.4 6.4" stroke="${DARK_BROWN}" stroke-width="0.6" fill="none" stroke-linecap="round"/>` +
+    leaf(24.2, 8.8, -120, '#44911b') + leaf(25.6, 7.8, -30, '#00a64a') + leaf(27.6, 6.6, -80, '#44911b') + leaf(28, 6.6, 10, '#00a64a');
+  let weave = '';
+  for (let y = 21; y < 28.5; y += 2.2) {
+    for (let x = 4; x < 28.5; x += 2.4) weave += `<rect x="${at(x + ((y - 21) / 2.2) % 2 * 1.2)}" y="${at(y)}" width="1.5" height="1.3" rx="0.5" fill="#b76a2b"/>`;
+  }
+  const basket =
+    `<clipPath id="berryBasket"><path d="M3 19.4 H29 L27 28.2 Q26.6 30 24.6 30 H7.4 Q5.4 30 5 28.2Z"/></clipPath>` +
+    `<path d="M3 19.4 H29 L27 28.2 Q26.6 30 24.6 30 H7.4 Q5.4 30 5 28.2Z" fill="${'#d3883e'}"/>` +
+    `<g clip-path="url(#berryBasket)">${weave}</g>` +
+    `<rect x="2.2" y="18.4" width="27.6" height="2.4" rx="1.2" fill="#e8a559"/><path d="M3.4 19.6 H28.6" stroke="#b76a2b" stroke-width="0.4" stroke-dasharray="1.2 0.8"/>`;
+  const spilled = berry(3.6, 29.2, 1.9, '#4b5e9e', true) + berry(28.6, 29.4, 1.9, '#5b6fb2', false) + berry(26, 30.2, 1.7, '#3f5190', true);
+  return place(sprig + heap + basket + spilled, box);
+}
+
+// 6. Screen: a white projection screen on a tripod, a small projector throwing its beam onto it and a picture of a
+// hill under the sun on it; no seats or curtains, which make it a cinema ("kino").
+function screen(box) {
+  const stand =
+    `<path d="M20.4 17 V26.4" stroke="#636363" stroke-width="1" stroke-linecap="round"/>` +
+    `<path d="M20.4 25.2 L16.4 30.4 M20.4 25.2 L24.4 30.4 M20.4 25.2 V30.6" stroke="#636363" stroke-width="0.9" stroke-linecap="round"/>`;
+  const cloth =
+    `<rect x="10" y="2.2" width="20.8" height="1.8" rx="0.9" fill="#636363"/>` +
+    `<rect x="10.8" y="3.4" width="19.2" height="14" fill="#ffffff" stroke="#9b9b9b" stroke-width="0.5"/>` +
+    `<rect x="10.8" y="16.6" width="19.2" height="1" fill="#636363"/>`;
+  const picture =
+    `<clipPath id="screenPicture"><rect x="12.2" y="4.8" width="16.4" height="10.8" rx="0.4"/></clipPath><g clip-path="url(#screenPicture)">` +
+    `<rect x="12" y="4.6" width="17" height="11.2" fill="#8fd4ff"/><circle cx="25.4" cy="7.6" r="1.7" fill="#ffd23f"/>` +
+    `<path d="M12 13.4 Q16.6 8.8 21 11.8 T29 10.8 V16 H12Z" fill="#5fbf45"/><path d="M12 15 Q18 12.6 23 14 T29 13.6 V16 H12Z" fill="#3f9f32"/></g>`;
+  // The beam leaves the projector's lens and spreads over the whole screen; the screen covers all of it but the cone.
+  const beam = `<path d="M10 24.4 L12.2 4.8 H28.6 V15.6 L10.6 26Z" fill="#ffd23f" opacity="0.55"/>`;
+  return place(stand + beam + cloth + picture, box) + part('film-projector', box, -1, 19.4, 11.4, { rotate: -25 });
+}
+
+// 7. Beetle: a Polish dung beetle from above, black with a blue-violet sheen on its domed back, six legs and short
+// feelers: the emoji's shape without its bright green and yellow spots.
+function beetle(box) {
+  const black = '#1d1b30';
+  const sheen =
+    `<radialGradient id="beetleSheenLeft" cx="0.4" cy="0.3" r="0.7"><stop offset="0" stop-color="#7b8cff" stop-opacity="0.95"/><stop offset="0.45" stop-color="#5a3fc0" stop-opacity="0.6"/><stop offset="1" stop-color="#2a1f6a" stop-opacity="0"/></radialGradient>` +
+    `<path d="M13.772 11.99h-3.11c-3.11 0-5.64 2.52-5.64 5.63v2.35c0 5.17 3.92 9.47 8.95 9.99a.933.933 0 0 0 1.04-.93v-15.8c.01-.68-.55-1.24-1.24-1.24" fill="url(#beetleSheenLeft)"/>` +
+    `<path d="M18.262 11.99h3.11c3.11 0 5.64 2.52 5.64 5.63v2.35c0 5.17-3.92 9.47-8.95 9.99a.933.933 0 0 1-1.04-.93v-15.8c-.01-.68.55-1.24 1.24-1.24" fill="url(#beetleSheenLeft)"/>` +
+    `<path d="M8 15.6 Q8.6 13.4 11 13.2 M21 13.2 Q23.4 13.4 24 15.6" stroke="#b7c2ff" stroke-width="0.7" fill="none" stroke-linecap="round"/>` +
+    `<path d="M12.6 8.8 Q14.6 8 16.4 8.4" stroke="#8e9cff" stroke-width="0.6" fill="none" stroke-linecap="round"/>`;
+  return part('beetle', box, 0, 0, 32, { swap: { '#14a085': '#24223a', '#00d26a': black, '#f9c23c': black, '#533566': '#0c0b16' }, over: sheen });
+}
+
+// 8. Rabbit: the whole white rabbit sitting, its round body, long ears and cottontail, nibbling a carrot: a face
+// alone is a "zajączek".
+function rabbit(box) {
+  return part('carrot', box, -0.6, 14.6, 12.4, { flip: true, rotate: -20 }) + part('rabbit', box, 3.4, 0.4, 30);
+}
+
+// 9. Deer: a big dark brown stag under a wide crown of many-tined antlers; the emoji's slim tan deer with its
+// small antlers is a "sarenka".
+function deer(box) {
+  const { body } = emojiBody('deer');
+  const antlerPaths = [/<path fill="#7d4533" d="M8 2\.5[^"]*"\/>/, /<path fill="#6d4534" d="M13\.5 2\.02[^"]*"\/>/];
+  if (!antlerPaths.every((path) => path.test(body))) throw new Error('the deer emoji changed: its antlers are no longer found');
+  let stag = antlerPaths.reduce((svg, path) => svg.replace(path, ''), body);
+  for (const [from, to] of Object.entries({ '#f3ad61': '#6e3f22', '#d3883e': '#512b16', '#ffdea7': '#8a5634', '#6d4534': '#2b170c' })) stag = stag.replaceAll(from, to);
+  // One antler from its base, (sign) -1 sweeping forward and up, +1 back and up; tines point out of its curve.
+  const antler = (x, y, sign, tone) => {
+    const p = (px, py) => `${at(x + sign * px)} ${at(y + py)}`;
+    const beam = `M${p(0, 0)} C${p(0.4, -3.4)} ${p(3.6, -5)} ${p(4.4, -8.4)} S${p(3.6, -12.6)} ${p(2, -13.6)}`;
+    const tines = [
+      [p(0.3, -1.6), p(-2.4, -2.8)],
+      [p(1.9, -4.4), p(-0.6, -6.6)],
+      [p(3.9, -6.8), p(6.6, -8.2)],
+      [p(4.3, -9.4), p(1.6, -11.2)],
+      [p(4.1, -10.8), p(6.8, -12.2)],
+      [p(3.2, -12.8), p(4.6, -15)],
+    ];
+    return (
+      `<path d="${beam}" stroke="${tone}" stroke-width="1.5" fill="none" stroke-linecap="round"/>` +
+      tines.map(([from, to]) => `<path d="M${from} L${to}" stroke="${tone}" stroke-width="1.1" stroke-linecap="round"/>`).join('')
+    );
+  };
+  const head = [7.6, 16.2];
+  return place(
+    antler(head[0] + 2, head[1] - 0.6, 1, '#8f6236') +
+      `<g transform="translate(5.4 8.6) scale(0.8)">${stag}</g>` +
+      antler(head[0], head[1] - 0.4, -1, '#a8784a'),
+    box,
+  );
+}
+
+// 10. Candle: the emoji's candle in a strong red, shaded down its right side, its wick dark, standing on a brass
+// saucer: the pale cream one all but vanished on the cream tile.
+function candle(box) {
+  const shade = `<path d="M18.8 20.6 H21.04 V28.59 C21.04 29.37 20.41 30 19.63 30 H18.8Z" fill="#a8141f"/>`;
+  const saucer = `<ellipse cx="15.7" cy="30.2" rx="8.6" ry="1.5" fill="#e1860d"/><ellipse cx="15.7" cy="29.7" rx="7" ry="0.9" fill="#ffb02e"/>`;
+  return place(saucer, box) + part('candle', box, 0, -0.6, 32, { swap: { '#ffdea7': '#d9262b', '#ffce7c': '#f25a5c', '#9b9b9b': '#3d3d3d' }, over: shade });
+}
+
+// 11. Hook: the emoji's hook in a deeper gold with a dark outline, so it stands out on the cream tile.
+function hook(box) {
+  const { body } = emojiBody('hook');
+  if (!body.includes('fill="#f9c23c"')) throw new Error('the hook emoji changed: its colour is no longer found');
+  const outlined = body.replace('fill="#f9c23c"', 'fill="#f0a30a" stroke="#6b3e00" stroke-width="0.8" stroke-linejoin="round"');
+  return place(`<g transform="translate(16 16) scale(0.94) translate(-16 -16)">${outlined}</g>`, box);
+}
+
+// 12. Sock: one sock, the emoji's yellow one with its blue stripes, heel and toe, without the blue one behind it:
+// two socks are "skarpetki".
+function sock(box) {
+  const { body } = emojiBody('socks');
+  const blueSock = [/<path fill="#46a4fb"[^>]*\/>/, /<path fill="#3f5fff" d="M26\.504[^"]*"\/>/];
+  if (!blueSock.every((path) => path.test(body))) throw new Error('the socks emoji changed: its blue sock is no longer found');
+  const one = blueSock.reduce((svg, path) => svg.replace(path, ''), body);
+  return place(`<g transform="translate(16 16) scale(1.16) translate(-12.6 -15)">${one}</g>`, box);
+}
+
+export const PLAIN_WORDS = { cherries, snow, smoke, wall, blueberries, screen, beetle, rabbit, deer, candle, hook, sock };
