@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -42,6 +42,8 @@ const CONTENT_PADDING = 16;
 const GRID_GAP = 12;
 const BACK_SIZE = 54;
 const COMPACT_CARD_MAX_WIDTH = 154;
+/** Rows of cards drawn with the screen itself; the rest follow straight after, between frames. */
+const FIRST_ROWS = 3;
 
 function cardSlotWidth(gridWidth: number, fullWidth: boolean): number {
   if (fullWidth) return Math.min(200, 0.18 * gridWidth);
@@ -111,6 +113,11 @@ export function CollectionScreen({
 
   useEffect(() => () => stopSpeechSafely(), []);
 
+  // A slow phone takes most of a second to draw thirty cards: the screen comes with the cards of
+  // its first rows, and the others, below the fold, are drawn just after it shows.
+  const [allCardsDrawn, setAllCardsDrawn] = useState(false);
+  useEffect(() => startTransition(() => setAllCardsDrawn(true)), []);
+
   const forget = (cardId: CardId) =>
     setNewCardIdsByTheme((lists) => {
       const list = lists[shownThemeId];
@@ -147,6 +154,8 @@ export function CollectionScreen({
   const slot = cardSlotWidth(contentWidth, fullWidth);
   // A compact card is at most 154 wide; it stands centred in a wider slot.
   const cardWidth = Math.min(slot, COMPACT_CARD_MAX_WIDTH);
+  const perRow = Math.max(1, Math.floor((contentWidth + GRID_GAP) / (slot + GRID_GAP)));
+  const drawnCards = allCardsDrawn ? themeCards : themeCards.slice(0, perRow * FIRST_ROWS);
   const title = t('collection.title');
 
   return (
@@ -212,7 +221,7 @@ export function CollectionScreen({
         <Text style={styles.counter}>{`${t('collection.collected')}: ${unlockedCards.length} / ${themeCards.length}`}</Text>
 
         <View style={[styles.grid, { maxWidth: contentWidth }]}>
-          {themeCards.map((card) => {
+          {drawnCards.map((card) => {
             const unlocked = unlockedIds.includes(card.id);
             return (
               <CollectionCard
