@@ -13,7 +13,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { button, documentWith, exportWeb, launchBrowser, ola, openApp, ROOT, serveStatic, STATE_KEY, storedDocument } from '../e2e/lib.mjs';
+import { button, devToolsBuild, documentWith, launchBrowser, ola, openApp, ROOT, serveStatic, STATE_KEY, storedDocument } from '../e2e/lib.mjs';
 
 const arg = (name, fallback) => {
   const at = process.argv.indexOf(name);
@@ -451,9 +451,8 @@ async function memoryBench(browser, url) {
 }
 
 const distArg = arg('--dist', null);
-const dist = distArg ?? join(ROOT, 'bench', 'artifacts', 'ours-dist');
-if (!distArg) await exportWeb(dist, { QUILLOVALE_DEV_TOOLS: '1' });
-const server = await serveStatic(dist);
+// Without --dist, the developer-tools build the journeys use, made into a temporary folder.
+const server = distArg ? await serveStatic(distArg) : await devToolsBuild();
 const browser = await launchBrowser({ extraArgs: JS_FLAGS ? [`--js-flags=${JS_FLAGS}`] : [] });
 if (JS_FLAGS) console.log(`the JavaScript engine runs with ${JS_FLAGS}`);
 const verdict = (ok) => (ok ? 'ok' : 'OVER');

@@ -1,9 +1,7 @@
-import { assert, assertClean, openApp, screenshot, STATE_KEY, storedDocument, test, VIEWPORTS, waitForText } from './lib.mjs';
+import { assert, assertClean, NBSP, openApp, screenshot, STATE_KEY, storedDocument, test, VIEWPORTS, waitForSpoken, waitForText } from './lib.mjs';
 
 // The discovery course as a child meets it: the hub, one alphabet lesson step, and tracing
 // the print capital A with the mouse standing in for a finger.
-
-const NBSP = /\u00a0/g;
 
 function seededDocument() {
   const zosia = {
@@ -33,16 +31,6 @@ const CAPITAL_A = [
     [211, 184],
   ],
 ];
-
-async function waitForSpoken(app, text, timeout = 5000) {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    const spoken = (await app.spoken()).map((entry) => entry.replace(NBSP, ' '));
-    if (spoken.includes(text)) return spoken;
-    await app.page.waitForTimeout(50);
-  }
-  throw new Error(`never spoke "${text}"; spoke ${JSON.stringify(await app.spoken())}`);
-}
 
 // Where the canvas draws its tracing box: inset by its 18-unit margin, on a stage that landscape
 // windows scale to 932 units high.
@@ -80,15 +68,15 @@ for (const [size, viewport] of [...Object.entries(VIEWPORTS), ['scaledLandscape'
 
       await page.getByRole('button', { name: /^Duże i małe litery\./ }).click();
       await waitForText(page, 'Posłuchaj');
-      await waitForSpoken(app, 'To jest duża i mała litera');
-      await waitForSpoken(app, 'by');
+      await waitForSpoken(app, { exactly: 'To jest duża i mała litera' }, { utterancesOnly: true });
+      await waitForSpoken(app, { exactly: 'by' }, { utterancesOnly: true });
       // B has picture words with recorded clips: the lesson shows one and speaks it after the letter.
       const example = page.getByTestId('example-card');
       await example.waitFor({ timeout: 5000 });
       const shown = (await example.innerText()).replace(NBSP, ' ').replace(/\s+/g, ' ').trim();
       const word = /jak (\p{L}+)$/u.exec(shown)?.[1];
       assert(word?.toLowerCase().startsWith('b'), `example card "${shown}"`);
-      await waitForSpoken(app, `${word.toLowerCase()}.`);
+      await waitForSpoken(app, { exactly: `${word.toLowerCase()}.` }, { utterancesOnly: true });
       await page.getByRole('button', { name: 'Dalej', exact: true }).waitFor({ timeout: 5000 });
       await screenshot(page, `discovery-lesson-${size}`);
 
@@ -104,7 +92,7 @@ for (const [size, viewport] of [...Object.entries(VIEWPORTS), ['scaledLandscape'
       const spokenAfter = (await app.spoken()).filter(intro).length;
       assert(spokenAfter === spokenBefore + 1, `the item was spoken ${spokenAfter - spokenBefore} more times after the picker`);
       await page.getByRole('button', { name: 'Dalej', exact: true }).click();
-      await waitForSpoken(app, 'cy');
+      await waitForSpoken(app, { exactly: 'cy' }, { utterancesOnly: true });
       const afterStep = await storedDocument(page);
       const letters = afterStep.profiles[0].alphabetDiscovery.completedLetters;
       assert(JSON.stringify(letters) === '["A","Ą","B"]', `stored letters ${JSON.stringify(letters)}`);
@@ -113,7 +101,7 @@ for (const [size, viewport] of [...Object.entries(VIEWPORTS), ['scaledLandscape'
       await waitForText(page, 'Co dziś poznajemy?');
       await page.getByRole('button', { name: /^Rysowanie literek\./ }).click();
       await waitForText(page, 'Ruch 1 z 3');
-      await waitForSpoken(app, 'Narysuj dużą literę');
+      await waitForSpoken(app, { exactly: 'Narysuj dużą literę' }, { utterancesOnly: true });
       const canvas = page.getByLabel('Rysuj literę A po śladzie', { exact: true });
       const box = await canvas.boundingBox();
       assert(box && box.width >= 160 && Math.abs(box.width - box.height) < 1, `canvas box ${JSON.stringify(box)}`);
@@ -141,7 +129,7 @@ for (const [size, viewport] of [...Object.entries(VIEWPORTS), ['scaledLandscape'
 
       await page.getByRole('button', { name: 'Dalej', exact: true }).click();
       await page.getByLabel('Rysuj literę a po śladzie', { exact: true }).waitFor({ timeout: 5000 });
-      await waitForSpoken(app, 'Narysuj małą literę');
+      await waitForSpoken(app, { exactly: 'Narysuj małą literę' }, { utterancesOnly: true });
 
       // The school letters keep their one-line title and their own guide lines.
       await page.getByRole('button', { name: 'Wstecz', exact: true }).click();
@@ -172,8 +160,8 @@ for (const [size, viewport] of [
       const { page } = app;
       await page.getByRole('button', { name: /^POZNAWAJ/ }).click();
       await page.getByRole('button', { name: /^Poznaj dwuznaki\./ }).click();
-      await waitForSpoken(app, 'szy');
-      await waitForSpoken(app, 'szalik.');
+      await waitForSpoken(app, { exactly: 'szy' }, { utterancesOnly: true });
+      await waitForSpoken(app, { exactly: 'szalik.' }, { utterancesOnly: true });
       await waitForText(page, 'SZ jak szalik');
       await page.getByRole('button', { name: 'Zakończ', exact: true }).waitFor({ timeout: 8000 });
       await screenshot(page, `discovery-digraph-${size}`);

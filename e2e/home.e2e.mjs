@@ -1,19 +1,7 @@
-import { assert, assertClean, button, documentWith, ola, openApp, screenshot, STATE_KEY, storedDocument, test, VIEWPORTS, waitForText } from './lib.mjs';
+import { assert, assertClean, button, documentWith, ola, openApp, screenshot, STATE_KEY, storedDocument, test, VIEWPORTS, waitForSpoken, waitForText } from './lib.mjs';
 
 // The child's home screen from a stored document: what it shows, where its buttons
 // lead, a ready card pack opened in its dialog, and a new profile's theme prompt.
-
-const NBSP = /\u00a0/g;
-
-async function waitForSpoken(app, start, timeout = 5000) {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    const spoken = (await app.narrated()).map((text) => text.replace(NBSP, ' '));
-    if (spoken.some((text) => text.startsWith(start))) return spoken;
-    await app.page.waitForTimeout(100);
-  }
-  throw new Error(`never spoke "${start}…"; spoke ${JSON.stringify(await app.narrated())}`);
-}
 
 // Everything a person can press on the home screen and the screen each one opens.
 const ACTIONS = [

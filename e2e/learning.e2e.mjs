@@ -1,8 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { assert, assertClean, documentWith, exportWeb, openApp, screenshot, serveStatic, STATE_KEY, test, VIEWPORTS } from './lib.mjs';
+import { assert, assertClean, devToolsBuild, documentWith, openApp, screenshot, STATE_KEY, storedDocument, test, VIEWPORTS } from './lib.mjs';
 
 // A child's learning round in the browser: PLAY opens the round, each question type draws
 // inside the window, taps answer, the statistics and points reach the stored document, and
@@ -28,25 +24,11 @@ const profileWith = (types, testMode = false) => ({
   progress: { animals: { packPoints: 0, totalPointsEarned: 0, earnedCardIds: [], seenCardIds: [] } },
 });
 
-const storedProfile = async (page) =>
-  (await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), STATE_KEY))?.profiles?.[0];
-
-// One developer-tools build for the file: it keeps the one-answer round switch.
-let devSite;
-function devBuild() {
-  devSite ??= (async () => {
-    const dir = mkdtempSync(join(tmpdir(), 'quillovale-learning-'));
-    const dist = join(dir, 'dist');
-    await exportWeb(dist, { QUILLOVALE_DEV_TOOLS: '1' });
-    const site = await serveStatic(dist);
-    process.once('exit', () => rmSync(dir, { recursive: true, force: true }));
-    return site;
-  })();
-  return devSite;
-}
+const storedProfile = async (page) => (await storedDocument(page))?.profiles?.[0];
 
 async function startRound(browser, viewport, profile, options = {}) {
-  const site = await devBuild();
+  // The developer-tools build keeps the one-answer round switch.
+  const site = await devToolsBuild();
   const app = await openApp(browser, site.url, { viewport, storage: { [STATE_KEY]: documentWith(profile) }, ...options });
   const play = app.page.getByRole('button', { name: 'GRAJ', exact: true });
   await play.waitFor({ timeout: 15000 });

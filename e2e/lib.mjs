@@ -3,9 +3,10 @@
 // speech recogniser, screenshots and watches for page errors and off-host requests.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
 import { delimiter, dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -332,6 +333,35 @@ export function exportWeb(outDir, env = {}) {
   });
 }
 
+// One export per build environment in this process, each in a temporary folder removed on exit.
+const builds = new Map();
+
+/**
+ * The web export with extra environment (as for exportWeb), made once per process for each
+ * environment, however many journeys (or a bench) ask for it. Resolves { dist, url, close }:
+ * its folder, and one static server for it on 127.0.0.1.
+ */
+export function builtWith(env) {
+  const key = JSON.stringify(Object.entries(env).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+  if (!builds.has(key)) {
+    builds.set(
+      key,
+      (async () => {
+        const dir = mkdtempSync(join(tmpdir(), 'quillovale-build-'));
+        process.once('exit', () => rmSync(dir, { recursive: true, force: true }));
+        const dist = join(dir, 'dist');
+        await exportWeb(dist, env);
+        const site = await serveStatic(dist);
+        return { dist, ...site };
+      })(),
+    );
+  }
+  return builds.get(key);
+}
+
+/** The developer-tools build (one-answer round switch, letter-prompt tester, developer switches). */
+export const devToolsBuild = () => builtWith({ QUILLOVALE_DEV_TOOLS: '1' });
+
 const registered = [];
 
 /** Registers a journey; run.mjs runs them with { browser, baseUrl }. */
@@ -349,6 +379,35 @@ export const STATE_KEY = 'quillovale-state-v1';
 export const storedDocument = (page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), STATE_KEY);
 
 export const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+/** No-break spaces in the app's texts; the journeys read them as plain spaces. */
+export const NBSP = /\u00a0/g;
+
+/**
+ * Waits until the app has told what is wanted (no-break spaces read as spaces) and resolves
+ * everything told so far, read the same way. `wanted` is a text that one told thing starts with,
+ * { exactly: text } for one told word for word, or { count: n } for at least n told things.
+ * options: timeout in ms (5000); utterancesOnly: look only at the speech engine's utterances
+ * (app.spoken()) rather than at everything told, recorded clips included (app.narrated()).
+ */
+export async function waitForSpoken(app, wanted, { timeout = 5000, utterancesOnly = false } = {}) {
+  const told = async () => (await (utterancesOnly ? app.spoken() : app.narrated())).map((text) => text.replace(NBSP, ' '));
+  const met =
+    typeof wanted === 'string'
+      ? (texts) => texts.some((text) => text.startsWith(wanted))
+      : 'exactly' in wanted
+        ? (texts) => texts.includes(wanted.exactly)
+        : (texts) => texts.length >= wanted.count;
+  const until = Date.now() + timeout;
+  let texts = [];
+  while (Date.now() < until) {
+    texts = await told();
+    if (met(texts)) return texts;
+    await app.page.waitForTimeout(50);
+  }
+  const what = typeof wanted === 'string' ? `"${wanted}…"` : 'exactly' in wanted ? `"${wanted.exactly}"` : `${wanted.count} things`;
+  throw new Error(`never spoke ${what}; spoke ${JSON.stringify(await told())}`);
+}
 
 /** Waits until the page shows the text (no-break spaces read as spaces). */
 export async function waitForText(page, text, timeout = 10000) {

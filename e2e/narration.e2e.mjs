@@ -1,4 +1,4 @@
-import { assert, assertClean, documentWith, ola, openApp, screenshot, STATE_KEY, test } from './lib.mjs';
+import { assert, assertClean, documentWith, NBSP, ola, openApp, screenshot, STATE_KEY, test } from './lib.mjs';
 
 // The narrator through the real speech door in the browser. The page's
 // speechSynthesis is the harness's recorder; here it also notes when each
@@ -160,7 +160,7 @@ test('a card reveal tells the name, title and story from clips in one voice, wit
       JSON.stringify(kinds) === JSON.stringify(['card_title', 'card_subtitle', 'card_story']),
       `the card's clips ${JSON.stringify(await app.clips())}`,
     );
-    const told = (await app.narrated()).map((text) => text.replace(/\u00a0/g, ' '));
+    const told = (await app.narrated()).map((text) => text.replace(NBSP, ' '));
     assert(told.includes('Czerwony Strażak') && told.some((text) => text.startsWith('Czy wiesz')), `told ${JSON.stringify(told)}`);
     const spoken = await app.spoken();
     assert(spoken.length === 0, `spoken by speech synthesis: ${JSON.stringify(spoken)}`);

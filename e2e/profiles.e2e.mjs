@@ -1,9 +1,7 @@
-import { assert, assertClean, button, openApp, screenshot, STATE_KEY, storedDocument, test, VIEWPORTS, waitForText } from './lib.mjs';
+import { assert, assertClean, button, openApp, screenshot, STATE_KEY, storedDocument, test, VIEWPORTS, waitForSpoken, waitForText } from './lib.mjs';
 
 // Profiles and statistics as a grown-up meets them: the first start, editing and
 // deleting profiles, and one child's statistics from a stored document.
-
-const NBSP = /\u00a0/g;
 
 const letterStat = (correct, wrong, modes = {}) => ({ correct, wrong, modes });
 
@@ -38,16 +36,6 @@ function seededDocument() {
     progress: {},
   };
   return JSON.stringify({ profiles: [ola, tomek], activeProfileId: ola.id, settings: { soundEnabled: true } });
-}
-
-async function waitForSpoken(app, start, timeout = 5000) {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    const spoken = (await app.narrated()).map((text) => text.replace(NBSP, ' '));
-    if (spoken.some((text) => text.startsWith(start))) return spoken;
-    await app.page.waitForTimeout(100);
-  }
-  throw new Error(`never spoke "${start}…"; spoke ${JSON.stringify(await app.narrated())}`);
 }
 
 // Dialogs fade in; a screenshot waits for the end of the fade.

@@ -1,30 +1,17 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { assert, assertClean, button, documentWith, exportWeb, ola, openApp, ROOT, screenshot, serveStatic, STATE_KEY, storedDocument, test, VIEWPORTS, waitForText } from './lib.mjs';
+import { assert, assertClean, button, devToolsBuild, documentWith, NBSP, ola, openApp, ROOT, screenshot, STATE_KEY, storedDocument, test, VIEWPORTS, waitForSpoken, waitForText } from './lib.mjs';
 
 // What a child gets for learning: a one-answer round (developer tools build) ends on the
 // reward screen, whose full pack is opened to a new card; the collection then shows the
 // earned cards, marks them seen and tells a card's story.
-
-const NBSP = /\u00a0/g;
 
 // The first cards of the animals block in the catalogue; a theme's first card comes from its first four.
 const FIRST_ANIMALS = ['animals_card_023', 'animals_card_036', 'animals_card_065'];
 const FIRST_POOL = [...FIRST_ANIMALS, 'animals_card_087'];
 
 const bodyText = (page) => page.evaluate(() => document.body.innerText.replace(/\u00a0/g, ' '));
-
-async function waitForSpoken(app, start, timeout = 6000) {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    const spoken = (await app.narrated()).map((text) => text.replace(NBSP, ' '));
-    if (spoken.some((text) => text.startsWith(start))) return spoken;
-    await app.page.waitForTimeout(100);
-  }
-  throw new Error(`never spoke "${start}…"; spoke ${JSON.stringify(await app.narrated())}`);
-}
 
 /** Nothing of the screen may stick out of the window. */
 async function assertInsideWindow(page, viewport, testId) {
@@ -34,20 +21,6 @@ async function assertInsideWindow(page, viewport, testId) {
     box.x >= -0.5 && box.y >= -0.5 && box.x + box.width <= viewport.width + 0.5 && box.y + box.height <= viewport.height + 0.5,
     `${testId} leaves the ${viewport.width}×${viewport.height} window: ${JSON.stringify(box)}`,
   );
-}
-
-// One developer-tools build for the whole file: it keeps a profile's one-answer round switch.
-let devSite;
-function devBuild() {
-  devSite ??= (async () => {
-    const dir = mkdtempSync(join(tmpdir(), 'quillovale-reward-'));
-    const dist = join(dir, 'dist');
-    await exportWeb(dist, { QUILLOVALE_DEV_TOOLS: '1' });
-    const site = await serveStatic(dist);
-    process.once('exit', () => rmSync(dir, { recursive: true, force: true }));
-    return site;
-  })();
-  return devSite;
 }
 
 /**
@@ -88,7 +61,7 @@ const roundProfile = ola({
 
 for (const [size, viewport] of Object.entries(VIEWPORTS)) {
   test(`a round's full pack is opened on the reward screen and its card kept (${viewport.width}×${viewport.height})`, async ({ browser }) => {
-    const site = await devBuild();
+    const site = await devToolsBuild();
     const app = await openApp(browser, site.url, { viewport, storage: { [STATE_KEY]: documentWith(roundProfile) } });
     try {
       const { page } = app;
@@ -99,7 +72,7 @@ for (const [size, viewport] of Object.entries(VIEWPORTS)) {
       await waitForText(page, '+10 punktów');
       await waitForText(page, '10 / 10');
       await waitForText(page, 'PACZKA GOTOWA!');
-      await waitForSpoken(app, 'Fantastycznie! Paczka z kartą jest gotowa!');
+      await waitForSpoken(app, 'Fantastycznie! Paczka z kartą jest gotowa!', { timeout: 6000 });
       await page.waitForTimeout(400);
       await assertInsideWindow(page, viewport, 'reward-pack-shake');
       await screenshot(page, `reward-ready-${size}`);
@@ -138,7 +111,7 @@ const collector = () =>
 
 for (const [size, viewport] of Object.entries(VIEWPORTS)) {
   test(`the collection shows the earned cards and tells a card's story (${viewport.width}×${viewport.height})`, async ({ browser }) => {
-    const site = await devBuild();
+    const site = await devToolsBuild();
     const app = await openApp(browser, site.url, { viewport, storage: { [STATE_KEY]: documentWith(collector()) } });
     try {
       const { page } = app;
@@ -161,7 +134,7 @@ for (const [size, viewport] of Object.entries(VIEWPORTS)) {
       await page.getByTestId('card-story').waitFor({ timeout: 3000 });
       await page.getByRole('button', { name: 'Następna karta' }).waitFor({ timeout: 3000 });
       assert((await page.getByRole('button', { name: 'Poprzednia karta' }).count()) === 0, 'no previous card before the first');
-      await waitForSpoken(app, 'Naciśnij książeczkę');
+      await waitForSpoken(app, 'Naciśnij książeczkę', { timeout: 6000 });
       await page.getByRole('button', { name: 'Naciśnij książeczkę, by posłuchać ciekawej historii.' }).click();
       await page.waitForTimeout(2500);
       const typed = await page.getByTestId('card-story-panel').innerText();
@@ -197,7 +170,7 @@ const giftProfile = () =>
 
 for (const [size, viewport] of Object.entries(VIEWPORTS)) {
   test(`a discovery gift is opened to a card of the current theme (${viewport.width}×${viewport.height})`, async ({ browser }) => {
-    const site = await devBuild();
+    const site = await devToolsBuild();
     const app = await openApp(browser, site.url, { viewport, storage: { [STATE_KEY]: documentWith(giftProfile()) } });
     try {
       const { page } = app;
@@ -205,7 +178,7 @@ for (const [size, viewport] of Object.entries(VIEWPORTS)) {
       await waitForText(page, 'PREZENT ZA NAUKĘ!');
       await waitForText(page, 'Brawo!');
       assert((await page.getByTestId('reward-pack-progress').count()) === 0, 'a gift shows no pack progress');
-      await waitForSpoken(app, 'Fantastycznie! Paczka z kartą jest gotowa!');
+      await waitForSpoken(app, 'Fantastycznie! Paczka z kartą jest gotowa!', { timeout: 6000 });
       await page.waitForTimeout(300);
       await screenshot(page, `gift-ready-${size}`);
 
@@ -221,7 +194,7 @@ for (const [size, viewport] of Object.entries(VIEWPORTS)) {
       await assertInsideWindow(page, viewport, 'card-story');
       await screenshot(page, `gift-card-${size}`);
       // The card's name and title follow the reward sound.
-      await waitForSpoken(app, 'Naciśnij książeczkę', 8000);
+      await waitForSpoken(app, 'Naciśnij książeczkę', { timeout: 8000 });
       await button(page, 'SUPER!').click();
       await page.getByTestId('reward-screen').waitFor({ state: 'detached', timeout: 5000 });
       await button(page, 'GRAJ').waitFor({ timeout: 5000 });
@@ -234,7 +207,7 @@ for (const [size, viewport] of Object.entries(VIEWPORTS)) {
 
 for (const [size, viewport] of Object.entries(VIEWPORTS)) {
   test(`a round short of the next pack shows the filling pack and continues home (${viewport.width}×${viewport.height})`, async ({ browser }) => {
-    const site = await devBuild();
+    const site = await devToolsBuild();
     const oneCard = { packPoints: 0, totalPointsEarned: 10, earnedCardIds: [FIRST_ANIMALS[0]], seenCardIds: [FIRST_ANIMALS[0]] };
     const profile = { ...roundProfile, progress: { animals: oneCard } };
     const app = await openApp(browser, site.url, { viewport, storage: { [STATE_KEY]: documentWith(profile) } });
@@ -244,7 +217,7 @@ for (const [size, viewport] of Object.entries(VIEWPORTS)) {
       await winRound(page);
       await waitForText(page, '10 / 20');
       await waitForText(page, 'Jeszcze chwila i paczka będzie gotowa');
-      await waitForSpoken(app, 'Brawo! Jesteś coraz bliżej nowej paczki!');
+      await waitForSpoken(app, 'Brawo! Jesteś coraz bliżej nowej paczki!', { timeout: 6000 });
       assert((await button(page, 'OTWÓRZ PACZKĘ').count()) === 0, 'no pack to open');
       await page.waitForTimeout(1200);
       await assertInsideWindow(page, viewport, 'pack-progress-icon');

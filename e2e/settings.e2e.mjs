@@ -1,8 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { assert, assertClean, button, exportWeb, openApp, screenshot, serveStatic, STATE_KEY, test, VIEWPORTS } from './lib.mjs';
+import { assert, assertClean, button, devToolsBuild, documentWith, openApp, screenshot, STATE_KEY, storedDocument, test, VIEWPORTS, waitForSpoken } from './lib.mjs';
 
 // The grown-up's settings from a stored document: reached from home, an option and a
 // theme changed and found in the saved document, the subsidiary pages and the way back.
@@ -26,11 +22,7 @@ const ola = (overrides = {}) => ({
   ...overrides,
 });
 
-const documentWith = (profile) =>
-  JSON.stringify({ profiles: [profile], activeProfileId: profile.id, settings: { soundEnabled: true } });
-
-const storedProfile = (page) =>
-  page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null')?.profiles?.[0] ?? null, STATE_KEY);
+const storedProfile = async (page) => (await storedDocument(page))?.profiles?.[0] ?? null;
 
 const toggle = (page, name) => page.getByRole('switch', { name, exact: true });
 
@@ -56,33 +48,6 @@ async function checkInsideWidth(page, viewport, what) {
     return wide;
   }, viewport.width);
   assert(overflow.length === 0, `${what}: outside the window: ${overflow.join(', ')}`);
-}
-
-// One developer-tools build for the file: it offers the letter-prompt tester and the developer switches.
-let devSite;
-function devBuild() {
-  devSite ??= (async () => {
-    const dir = mkdtempSync(join(tmpdir(), 'quillovale-settings-'));
-    const dist = join(dir, 'dist');
-    await exportWeb(dist, { QUILLOVALE_DEV_TOOLS: '1' });
-    const site = await serveStatic(dist);
-    process.once('exit', () => rmSync(dir, { recursive: true, force: true }));
-    return site;
-  })();
-  return devSite;
-}
-
-const NBSP = /\u00a0/g;
-
-async function waitForSpoken(app, count, timeout = 5000) {
-  const until = Date.now() + timeout;
-  let spoken = [];
-  while (Date.now() < until) {
-    spoken = (await app.spoken()).map((text) => text.replace(NBSP, ' '));
-    if (spoken.length >= count) return spoken;
-    await app.page.waitForTimeout(100);
-  }
-  throw new Error(`spoke only ${JSON.stringify(spoken)}`);
 }
 
 async function scrollToEnd(page) {
@@ -276,7 +241,8 @@ test('options and a theme changed in settings are saved in the profile', async (
 });
 
 test('with developer tools: the letter-prompt tester speaks and the developer switches are saved', async ({ browser }) => {
-  const site = await devBuild();
+  // The developer-tools build offers the letter-prompt tester and the developer switches.
+  const site = await devToolsBuild();
   const app = await openApp(browser, site.url, { viewport: VIEWPORTS.phone, storage: { [STATE_KEY]: documentWith(ola()) } });
   try {
     const { page } = app;
@@ -286,7 +252,7 @@ test('with developer tools: the letter-prompt tester speaks and the developer sw
     await page.getByTestId('tester-row-B').waitFor();
     await page.getByText('Wybierz literkę by', { exact: true }).waitFor();
     await button(page, 'Odtwórz B').click();
-    const spoken = (await waitForSpoken(app, before + 2)).slice(before);
+    const spoken = (await waitForSpoken(app, { count: before + 2 }, { utterancesOnly: true })).slice(before);
     assert(JSON.stringify(spoken) === JSON.stringify(['Wybierz literkę', 'by']), `tester spoke ${JSON.stringify(spoken)}`);
     await screenshot(page, 'settings-tester-phone');
 

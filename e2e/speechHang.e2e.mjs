@@ -1,4 +1,4 @@
-import { assert, assertClean, button, clipTextOf, documentWith, ola, openApp, screenshot, STATE_KEY, test, VIEWPORTS, waitForText } from './lib.mjs';
+import { assert, assertClean, button, clipTextOf, documentWith, NBSP, ola, openApp, screenshot, STATE_KEY, test, VIEWPORTS, waitForText } from './lib.mjs';
 
 // A speech engine that starts every utterance and never ends one (no "end", no "error", and a
 // cancel that reports nothing). Recorded clips still play, and are logged beside the utterances. No screen may wait on such speech for longer than the narrator's
@@ -39,7 +39,7 @@ const openWithHangingSpeech = (browser, baseUrl, { viewport = VIEWPORTS.phone, s
 const spokenLog = (page) =>
   page
     .evaluate(() => window.__spoken)
-    .then((log) => log.map(({ text, clip, at }) => ({ text: (text ?? clipTextOf(clip) ?? clip).replace(/\u00a0/g, ' '), at })));
+    .then((log) => log.map(({ text, clip, at }) => ({ text: (text ?? clipTextOf(clip) ?? clip).replace(NBSP, ' '), at })));
 const pageNow = (page) => page.evaluate(() => performance.now());
 
 /** Waits until an utterance starting with `start` has been asked for after `since`; its log entry. */
