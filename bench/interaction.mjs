@@ -271,12 +271,18 @@ async function collectionBench(browser, url) {
   await app.context.addInitScript(WATCH);
   await app.page.reload();
   const { page } = app;
-  await page.getByRole('button', { name: /^MOJE KARTY\./ }).click({ timeout: 30000 });
+  const open = page.getByRole('button', { name: /^MOJE KARTY\./ });
+  await open.waitFor({ timeout: 30000 });
+  await page.waitForTimeout(1500);
+  const { profile: startProfile } = await slowed(app);
+  const t0 = await now(page);
+  await open.click();
   const scroller = page.getByTestId('collection-scroll');
   await scroller.waitFor({ timeout: 30000 });
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+  const openMs = (await now(page)) - t0;
   await page.waitForTimeout(2000);
   const box = await scroller.boundingBox();
-  const { profile: startProfile } = await slowed(app);
   const from = await now(page);
   const saveProfile = await startProfile();
   let steps = 0;
@@ -300,7 +306,7 @@ async function collectionBench(browser, url) {
   listLong('collection', stretch, from);
   const cards = await page.locator('[data-testid^="collection-card-"]').count();
   await app.close();
-  return { steps, cards, ...summary(stretch) };
+  return { openMs, steps, cards, ...summary(stretch) };
 }
 
 async function tracingBench(browser, url) {
@@ -474,6 +480,7 @@ try {
   }
   if (ONLY.includes('collection')) {
     const shelf = await collectionBench(browser, server.url);
+    console.log(`MOJE KARTY pressed → the collection drawn, CPU 4x: ${shelf.openMs.toFixed(0)} ms`);
     console.log(
       `collection scrolled (${shelf.steps} wheel steps, ${shelf.cards} cards shown), CPU 4x: ${shelf.count} long tasks, worst ${shelf.worst.toFixed(0)} ms (target at most 100) ${verdict(shelf.worst <= 100)}, total blocking ${shelf.tbt.toFixed(0)} ms (target under 200) ${verdict(shelf.tbt < 200)}, worst press to next paint ${shelf.press.toFixed(0)} ms (target under 100) ${verdict(shelf.press < 100)}`,
     );
