@@ -1,0 +1,45 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { AppModal } from './AppModal';
+import { DIALOG_OPEN_SHIELD_MS, PressShield } from './PressShield';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+let show: (visible: boolean) => void = () => undefined;
+
+function Host({ startVisible }: { startVisible: boolean }) {
+  const [visible, setVisible] = useState(startVisible);
+  show = setVisible;
+  return (
+    <PressShield>
+      <AppModal visible={visible} transparent>
+        <Pressable accessibilityRole="button">
+          <Text>OK</Text>
+        </Pressable>
+      </AppModal>
+    </PressShield>
+  );
+}
+
+const sheets = () => screen.queryAllByTestId('dialog-press-shield', { includeHiddenElements: true }).length;
+
+describe('a dialog that comes up', () => {
+  it.each([
+    ['opened over a screen', false],
+    ['shown with the screen it belongs to', true],
+  ])('%s takes no press for a moment, then takes them', (_name, startVisible) => {
+    render(<Host startVisible={startVisible} />);
+    if (!startVisible) {
+      expect(sheets()).toBe(0);
+      act(() => show(true));
+    }
+    expect(sheets()).toBe(1);
+    act(() => jest.advanceTimersByTime(DIALOG_OPEN_SHIELD_MS - 1));
+    expect(sheets()).toBe(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(sheets()).toBe(0);
+  });
+});
