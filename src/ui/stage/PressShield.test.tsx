@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AppModal } from './AppModal';
@@ -8,11 +7,7 @@ import { DIALOG_OPEN_SHIELD_MS, PressShield } from './PressShield';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-let show: (visible: boolean) => void = () => undefined;
-
-function Host({ startVisible }: { startVisible: boolean }) {
-  const [visible, setVisible] = useState(startVisible);
-  show = setVisible;
+function Host({ visible }: { visible: boolean }) {
   return (
     <PressShield>
       <AppModal visible={visible} transparent>
@@ -31,10 +26,10 @@ describe('a dialog that comes up', () => {
     ['opened over a screen', false],
     ['shown with the screen it belongs to', true],
   ])('%s takes no press for a moment, then takes them', (_name, startVisible) => {
-    render(<Host startVisible={startVisible} />);
+    const { rerender } = render(<Host visible={startVisible} />);
     if (!startVisible) {
       expect(sheets()).toBe(0);
-      act(() => show(true));
+      rerender(<Host visible />);
     }
     expect(sheets()).toBe(1);
     act(() => jest.advanceTimersByTime(DIALOG_OPEN_SHIELD_MS - 1));
