@@ -19,7 +19,7 @@ module.exports = {
       severity: 'error',
       comment:
         'The stored document and the narrator are plain TypeScript: no React, no Expo, no screens; device services only through the platform doors.',
-      from: { path: '^src/(state|narration)/', pathNot: '\\.web\\.ts$' },
+      from: { path: '^src/(state|narration)/' },
       to: { path: '(^node_modules/(react|react-native|expo[^/]*|@expo)/)|(^src/(ui|app|screens)/)' },
     },
     {
