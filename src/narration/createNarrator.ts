@@ -10,7 +10,7 @@ import type {
   VoiceClipTables,
   VoiceSource,
 } from './narrationTypes';
-import { getSpeechTimeoutMs, SPEECH_TIMEOUT_MESSAGE } from './speechTimeout';
+import { getSpeechTimeoutMs, SLOW_VOICE_FACTOR, SPEECH_START_ALLOWANCE_MS, SPEECH_TIMEOUT_MESSAGE } from './speechTimeout';
 import { normalizeVoiceText } from './voiceTextHash';
 
 export const DEFAULT_NARRATION_PAUSE_MS = 180;
@@ -158,6 +158,15 @@ export function createNarrator(deps: NarratorDependencies): Narrator {
 
   // --- text-to-speech ---
 
+  /** Whether the engine is still busy with an utterance; an engine that cannot say is taken as idle. */
+  async function askIfSpeaking(): Promise<boolean> {
+    try {
+      return (await deps.speech().isSpeaking()) === true;
+    } catch {
+      return false;
+    }
+  }
+
   function speechSpeak(text: string, settings: SpeechUtteranceOptions): void {
     const normalized = normalizeVoiceText(text);
     if (normalized === '') {
@@ -194,21 +203,48 @@ export function createNarrator(deps: NarratorDependencies): Narrator {
       let started = false;
       let ended = false;
       // An engine that never reports an end must not hold the request (and its caller) for ever.
+      // The wait is the text's usual length from its start, after an allowance for the engine to
+      // begin; at its end, an engine still busy with the text (a voice set slow) is given more.
+      const usualMs = getSpeechTimeoutMs(text, rate);
       let endTimer: unknown = null;
+      let moreGiven = 0;
+      const clearEndTimer = () => {
+        if (endTimer !== null) timers.clearTimeout(endTimer);
+        endTimer = null;
+      };
       const firstEnd = () => {
         if (ended) return false;
         ended = true;
-        if (endTimer !== null) timers.clearTimeout(endTimer);
-        endTimer = null;
+        clearEndTimer();
         return true;
       };
-      endTimer = timers.setTimeout(() => {
-        endTimer = null;
+      const giveUp = () => {
         if (!firstEnd() || !isCurrent(token) || request.finished) return;
         settle(request, () => options.onError?.(new Error(SPEECH_TIMEOUT_MESSAGE)));
         // Silence what the engine may still say, so it does not talk over the next request.
         stopSpeechEngine();
-      }, getSpeechTimeoutMs(text, rate));
+      };
+      const waitFor = (ms: number) => {
+        clearEndTimer();
+        endTimer = timers.setTimeout(() => {
+          endTimer = null;
+          if (ended || !isCurrent(token) || request.finished) return;
+          if (moreGiven >= SLOW_VOICE_FACTOR - 1) {
+            giveUp();
+            return;
+          }
+          void askIfSpeaking().then((busy) => {
+            if (ended || !isCurrent(token) || request.finished) return;
+            if (!busy) {
+              giveUp();
+              return;
+            }
+            moreGiven += 1;
+            waitFor(usualMs);
+          });
+        }, ms);
+      };
+      waitFor(SPEECH_START_ALLOWANCE_MS + usualMs);
       speechSpeak(text, {
         language,
         rate,
@@ -216,6 +252,7 @@ export function createNarrator(deps: NarratorDependencies): Narrator {
         onStart: () => {
           if (started || ended) return;
           started = true;
+          waitFor(usualMs);
           if (index === 0 && isCurrent(token) && !request.finished) options.onStart?.();
         },
         onDone: () => {

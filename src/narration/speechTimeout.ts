@@ -5,16 +5,29 @@ import { normalizeVoiceText } from './voiceTextHash';
 /** What a speech request waits for its end before it counts as failed: a fixed part and a part per character. */
 export const SPEECH_END_TIMEOUT_BASE_MS = 1500;
 export const SPEECH_END_TIMEOUT_PER_CHARACTER_MS = 120;
+/** How long an engine may take to begin an utterance (a phone's engine starts on the first one). */
+export const SPEECH_START_ALLOWANCE_MS = 4000;
+/** How many times its usual length a voice still speaking may take: a voice set slow is not cut off. */
+export const SLOW_VOICE_FACTOR = 3;
 export const SPEECH_TIMEOUT_MESSAGE = 'Speech did not finish in time.';
 
 /**
- * How long to wait for the end of a spoken text before going on without it: 1.5 s plus 120 ms a
- * character at the narrator's rate, longer for a slower rate. A slow Polish voice takes about 90 ms a
- * character at its normal rate, so 110 at the narrator's: it is never cut off, and an engine that
- * never reports its end holds a short prompt only a second or so longer.
+ * How long a spoken text usually takes at most, from its start: 1.5 s plus 120 ms a character at
+ * the narrator's rate, longer for a slower rate. A slow Polish voice takes about 90 ms a character
+ * at its normal rate, so 110 at the narrator's.
  */
 export function getSpeechTimeoutMs(text: string, rate: number = NARRATOR_RATE): number {
   const characters = Array.from(normalizeVoiceText(text)).length;
   const slowdown = Number.isFinite(rate) && rate > 0 ? Math.max(1, NARRATOR_RATE / rate) : 1;
   return Math.round(SPEECH_END_TIMEOUT_BASE_MS + SPEECH_END_TIMEOUT_PER_CHARACTER_MS * characters * slowdown);
+}
+
+/**
+ * The longest the narrator waits for a spoken text to end, from asking for it: the engine's start
+ * (its allowance, and at most the text's usual length before it says it has begun), then a voice
+ * still speaking for up to three times the usual length. An engine that is not busy with the text
+ * is given up on at the end of its usual length.
+ */
+export function getLongestSpeechWaitMs(text: string, rate: number = NARRATOR_RATE): number {
+  return SPEECH_START_ALLOWANCE_MS + (SLOW_VOICE_FACTOR + 1) * getSpeechTimeoutMs(text, rate);
 }

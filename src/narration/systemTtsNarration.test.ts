@@ -1,5 +1,5 @@
 import { STORY_NARRATOR_RATE } from './narrationRates';
-import { getSpeechTimeoutMs, SPEECH_TIMEOUT_MESSAGE } from './speechTimeout';
+import { getSpeechTimeoutMs, SLOW_VOICE_FACTOR, SPEECH_START_ALLOWANCE_MS, SPEECH_TIMEOUT_MESSAGE } from './speechTimeout';
 import { createNarrationHarness, flushMicrotasks } from './testing/createNarrationHarness';
 
 beforeEach(() => {
@@ -306,16 +306,19 @@ describe('an utterance whose end never comes', () => {
     expect(getSpeechTimeoutMs(text)).toBe(ms);
   });
 
-  // A slow Polish voice: 90 ms a character at the engine's normal rate, slower in proportion below it.
+  // A slow Polish voice: 90 ms a character at the engine's normal rate, slower in proportion below
+  // it; and a voice the phone's settings make twice as slow again.
   it.each([
-    ['a card story at the story rate', 'Lew to król sawanny. '.repeat(9).trim(), STORY_NARRATOR_RATE],
-    ['the tracing instruction', 'Zacznij od kropki i rysuj po śladzie, tak jak pokazuje strzałka.', 0.8],
-  ])('lets a slow voice finish %s', async (_name, text, rate) => {
+    ['a card story at the story rate', 'Lew to król sawanny. '.repeat(9).trim(), STORY_NARRATOR_RATE, 90],
+    ['the tracing instruction', 'Zacznij od kropki i rysuj po śladzie, tak jak pokazuje strzałka.', 0.8, 90],
+    ['a prompt in a voice set slow', 'Wybierz literkę E', 0.8, 180],
+    ['a card story in a voice set slow', 'Lew to król sawanny. '.repeat(9).trim(), STORY_NARRATOR_RATE, 180],
+  ])('lets a slow voice finish %s', async (_name, text, rate, msPerCharacter) => {
     const { narrator, speech, events, track } = createNarrationHarness();
     narrator.speakNarration(text, track('r', { rate }));
     await flushMicrotasks();
     speech.start();
-    await jest.advanceTimersByTimeAsync(Math.round((Array.from(text).length * 90) / rate));
+    await jest.advanceTimersByTimeAsync(Math.round((Array.from(text).length * msPerCharacter) / rate));
     speech.finish();
     expect(events).toEqual(['r:start', 'r:done']);
   });
@@ -327,15 +330,18 @@ describe('an utterance whose end never comes', () => {
   });
 
   it.each([
-    ['never started', false],
-    ['started', true],
-  ])('%s: reports an error at its time-out, stops the engine and says no more', async (_name, started) => {
+    // name, start reported, what the engine says when asked if it is busy, when the error comes
+    ['never started, the engine idle', false, false, SPEECH_START_ALLOWANCE_MS + getSpeechTimeoutMs('Ala ma kota')],
+    ['started, the engine idle', true, false, getSpeechTimeoutMs('Ala ma kota')],
+    ['started, the engine busy for ever', true, true, SLOW_VOICE_FACTOR * getSpeechTimeoutMs('Ala ma kota')],
+  ])('%s: reports an error at its time-out, stops the engine and says no more', async (_name, started, busy, limitMs) => {
     const { narrator, speech, events, track } = createNarrationHarness();
+    speech.setSpeakingAnswer(busy);
     narrator.speakNarrationSequence([{ text: 'Ala ma kota' }, { text: 'dwa' }], track('r', { pauseMs: 0 }));
     await flushMicrotasks();
     if (started) speech.start();
     const stopsBefore = speech.stopCalls;
-    await jest.advanceTimersByTimeAsync(getSpeechTimeoutMs('Ala ma kota') - 1);
+    await jest.advanceTimersByTimeAsync(limitMs - 1);
     expect(events.filter((event) => event.startsWith('r:error'))).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
     expect(events.at(-1)).toBe(`r:error:${SPEECH_TIMEOUT_MESSAGE}`);
@@ -344,6 +350,19 @@ describe('an utterance whose end never comes', () => {
     expect(speech.spokenTexts).toEqual(['Ala ma kota']);
     narrator.stopNarrationSafely();
     expect(events.filter((event) => !event.endsWith(':start'))).toEqual([`r:error:${SPEECH_TIMEOUT_MESSAGE}`]);
+  });
+
+  it('lets an engine that is slow to start speak the whole text', async () => {
+    const { narrator, speech, events, track } = createNarrationHarness();
+    speech.setSpeakingAnswer(false);
+    narrator.speakNarration('Wybierz literkę E', track('r'));
+    await flushMicrotasks();
+    await jest.advanceTimersByTimeAsync(3000);
+    speech.start();
+    await jest.advanceTimersByTimeAsync(getSpeechTimeoutMs('Wybierz literkę E') - 1);
+    speech.finish();
+    expect(events).toEqual(['r:start', 'r:done']);
+    expect(speech.stopCalls).toBe(1);
   });
 
   it('gives each utterance its own time-out, and one that ends in time leaves no timer behind', async () => {

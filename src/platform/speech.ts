@@ -31,6 +31,8 @@ export interface SpeechEngine {
   stop(): Promise<void>;
   /** The installed voices; an empty list when the engine does not answer in time. */
   getVoices(): Promise<SpeechVoice[]>;
+  /** Whether the engine is still busy with an utterance (speaking it or about to); false when it cannot say. */
+  isSpeaking(): Promise<boolean>;
 }
 
 let current: SpeechEngine = platformSpeech;

@@ -29,6 +29,8 @@ export interface FakeSpeech extends SpeechEngine {
   settleStops(): void;
   readonly pendingStops: number;
   setVoices(voices: SpeechVoice[]): void;
+  /** What `isSpeaking` answers: by default whether an utterance is queued or speaking. */
+  setSpeakingAnswer(answer: 'active' | boolean): void;
 }
 
 /**
@@ -43,6 +45,7 @@ export function createFakeSpeech(): FakeSpeech {
   let nextSpeakError: { error: unknown } | null = null;
   const heldStops: (() => void)[] = [];
   let voices: SpeechVoice[] = [];
+  let speakingAnswer: 'active' | boolean = 'active';
 
   const active = () => utterances.find((utterance) => utterance.state === 'queued' || utterance.state === 'speaking');
 
@@ -73,6 +76,7 @@ export function createFakeSpeech(): FakeSpeech {
       return Promise.resolve();
     },
     getVoices: async () => voices,
+    isSpeaking: async () => (speakingAnswer === 'active' ? active() !== undefined : speakingAnswer),
     get utterances() {
       return utterances;
     },
@@ -116,6 +120,9 @@ export function createFakeSpeech(): FakeSpeech {
     },
     setVoices(next) {
       voices = next;
+    },
+    setSpeakingAnswer(answer) {
+      speakingAnswer = answer;
     },
   };
 }

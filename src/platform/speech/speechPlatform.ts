@@ -34,6 +34,13 @@ export const platformSpeech: SpeechEngine = {
       // A failed stop leaves nothing for the caller to do.
     }
   },
+  async isSpeaking() {
+    try {
+      return (await Speech.isSpeakingAsync()) === true;
+    } catch {
+      return false;
+    }
+  },
   getVoices: () =>
     raceVoiceList(
       async () =>

@@ -67,6 +67,8 @@ export const platformSpeech: SpeechEngine = {
       // A failed stop leaves nothing for the caller to do.
     }
   },
+  // Asked of the browser itself: an utterance it holds but has not begun (a voice still loading) counts.
+  isSpeaking: async () => hasSpeechSynthesis() && (window.speechSynthesis.speaking === true || window.speechSynthesis.pending === true),
   getVoices: () =>
     hasSpeechSynthesis()
       ? raceVoiceList(

@@ -10,6 +10,7 @@ import { installAppActivity } from '../../../platform/appActivity';
 import { installAudio } from '../../../platform/audio';
 import { createFakeAppActivity } from '../../../platform/fakes/fakeAppActivity';
 import { advance, endSounds, flush, letterQuestion, renderRound } from './testing/renderRound';
+import { getLongestSpeechWaitMs } from '../../../narration/speechTimeout';
 
 jest.mock('../../../learning/questionGenerator', () => ({ generateQuestion: jest.fn() }));
 
@@ -312,8 +313,8 @@ it('starts a question handed again with the id of the last one: its prompt is sp
 });
 
 describe('speech that never ends', () => {
-  // "To jest literka A." has 18 characters: 1.5 s and 120 ms each.
-  const LIMIT_MS = 1500 + 18 * 120;
+  // The narrator's longest wait: its allowance for the engine to start, then a slow voice.
+  const LIMIT_MS = getLongestSpeechWaitMs('To jest literka A.');
 
   it('goes on after a wrong choice once the naming sentence has had its time', async () => {
     const round = await renderRound();
@@ -360,7 +361,7 @@ describe('speech that never ends', () => {
     for (const letter of ['O', 'K', 'O']) await press(screen.getAllByTestId(`letter-option-${letter}`)[0]!);
     await press(screen.getByTestId('check-word'));
     expect(screen.queryByTestId('success-circle')).toBeNull();
-    await advance(1500 + 'o'.length * 120);
+    await advance(getLongestSpeechWaitMs('o'));
     expect(screen.getByTestId('success-circle')).toBeTruthy();
     expect(getLearningStatsForLanguage(round.handedBack.at(-1)!, 'pl').modes.build_word_image).toMatchObject({ correct: 1 });
   });

@@ -9,7 +9,7 @@ import {
   stopNarrationSafely,
   type NarrationPart,
 } from '../../../narration';
-import { getSpeechTimeoutMs } from '../../../narration/speechTimeout';
+import { getLongestSpeechWaitMs } from '../../../narration/speechTimeout';
 import { useLatest } from '../../../ui/hooks/useLatest';
 import { useI18n } from '../../../ui/i18n';
 import {
@@ -143,8 +143,9 @@ export function useLearningNarration({ question, soundEnabled, onMutedSoundReque
         };
         later(startDelayMs, () => {
           if (token !== generation.current) return;
-          // An engine that never reports the end must not hold the round: it goes on as if it had.
-          // Sized by what text-to-speech would say, the longer of the two forms of a request.
+          // A narrator that never reports the end must not hold the round: it goes on as if it had.
+          // Sized by what text-to-speech would say, the longer of the two forms of a request, and
+          // never shorter than the narrator's own longest wait, which lets a slow voice finish.
           const spoken = parts.map((part) => part.fallbackText ?? part.text).filter((text) => text !== '').join(' ');
           const clipped = parts.map((part) => part.text).filter((text) => text !== '').join(' ');
           const longer = spoken.length >= clipped.length ? spoken : clipped;
@@ -152,7 +153,7 @@ export function useLearningNarration({ question, soundEnabled, onMutedSoundReque
             waitTimer.current = null;
             setSpeakingSafely(false);
             settle(true);
-          }, getSpeechTimeoutMs(longer) + pauseMs * (parts.length - 1));
+          }, getLongestSpeechWaitMs(longer) + pauseMs * (parts.length - 1));
           speakNarrationSequence(parts, {
             language: latestRef.current.language,
             rate: NARRATOR_RATE,
