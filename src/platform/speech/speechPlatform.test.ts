@@ -114,3 +114,27 @@ describe.each([
     await expect(door.getVoices()).resolves.toEqual([{ identifier: 'pl-1', name: 'Zosia', language: 'pl-PL' }]);
   });
 });
+
+describe('whether the engine is still speaking', () => {
+  const isSpeakingMock = Speech.isSpeakingAsync as jest.Mock;
+
+  it.each<[string, () => void, boolean]>([
+    ['the module says it is', () => isSpeakingMock.mockResolvedValueOnce(true), true],
+    ['the module says it is not', () => isSpeakingMock.mockResolvedValueOnce(false), false],
+    ['the module fails to say', () => isSpeakingMock.mockRejectedValueOnce(new Error('no engine')), false],
+  ])('on a phone, when %s: %p', async (_name, arrange, expected) => {
+    arrange();
+    await expect(nativeSpeech.isSpeaking()).resolves.toBe(expected);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['speaking', { speaking: true, pending: false }, true],
+    ['holding an utterance it has not begun', { speaking: false, pending: true }, true],
+    ['idle', { speaking: false, pending: false }, false],
+    ['without speech synthesis', undefined, false],
+  ])('in the browser, %s: %p', async (_name, synthesis, expected) => {
+    if (synthesis === undefined) delete browserWindow.speechSynthesis;
+    else browserWindow.speechSynthesis = synthesis;
+    await expect(webSpeech.isSpeaking()).resolves.toBe(expected);
+  });
+});
