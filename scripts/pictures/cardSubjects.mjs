@@ -5,6 +5,7 @@ import { dino } from './dinos.mjs';
 import { ankylosaur, archaeopteryx, bootPrints, burningMeteor, cometWithSun, dumpTruck, goldenEagle, hummingbird, iguanodon, jetCar, laikaCapsule, meerkat, nileCrocodile, penguin, snowLeopard, sphynxCat, whiteSailBoat } from './cardDrawings.mjs';
 import { containers, excavator, hotAirBalloon, mixerDrum, submarine } from './drawings.mjs';
 import { GROUND } from './cardScenes.mjs';
+import { stegosaurTail } from './closeUps.mjs';
 
 // The main subject's usual box: centred, standing on the ground line.
 const at = (x = 80, y = 120, size = 340) => ({ x, y, size });
@@ -304,7 +305,7 @@ export const DINOSAURS = {
   dinosaurs_card_289: ['ferns', () => d('allosaurus', 30, 90, 440)],
   dinosaurs_card_301: ['ferns', () => d('triceratops', -30, -20, 680)],
   dinosaurs_card_344: ['prehistoric', () => d('rex', 90, 100, 380, {}, TREX) + `<circle cx="150" cy="290" r="46" fill="none" stroke="#ffffff" stroke-width="6" stroke-dasharray="10 8"/>` + e('red-question-mark', 40, 60, 90)],
-  dinosaurs_card_352: ['prehistoric', () => d('stegosaurus', 50, 100, 400, { flip: true }) + motion(60, 250, true)],
+  dinosaurs_card_352: ['ferns', () => stegosaurTail()],
   dinosaurs_card_433: ['jungle', () => `<path d="M0 330 Q200 300 420 350" stroke="#7a5a3a" stroke-width="26" fill="none" stroke-linecap="round"/>` + archaeopteryx({ x: 90, y: 60, size: 320 })],
   dinosaurs_card_075: ['ridge', () => d('rex', 40, 30, 440, {}, TREX)],
   dinosaurs_card_453: ['leafy', () => d('brachiosaurusTall', 0, 102, 440, { flip: true }) + e('leafy-green', 345, 130, 90)],
