@@ -5,7 +5,7 @@ import { dino } from './dinos.mjs';
 import { ankylosaur, archaeopteryx, bootPrints, burningMeteor, cometWithSun, dumpTruck, goldenEagle, hummingbird, iguanodon, jetCar, laikaCapsule, meerkat, nileCrocodile, penguin, snowLeopard, sphynxCat, whiteSailBoat } from './cardDrawings.mjs';
 import { containers, excavator, hotAirBalloon, mixerDrum, submarine } from './drawings.mjs';
 import { GROUND } from './cardScenes.mjs';
-import { stegosaurTail } from './closeUps.mjs';
+import { rexArms, stegosaurTail } from './closeUps.mjs';
 
 // The main subject's usual box: centred, standing on the ground line.
 const at = (x = 80, y = 120, size = 340) => ({ x, y, size });
@@ -304,7 +304,7 @@ export const DINOSAURS = {
   dinosaurs_card_276: ['ferns', () => iguanodon({ x: 60, y: 110, size: 400 }) + `<circle cx="150" cy="290" r="70" fill="none" stroke="#ffffff" stroke-width="6" stroke-dasharray="10 8"/>`],
   dinosaurs_card_289: ['ferns', () => d('allosaurus', 30, 90, 440)],
   dinosaurs_card_301: ['ferns', () => d('triceratops', -30, -20, 680)],
-  dinosaurs_card_344: ['prehistoric', () => d('rex', 90, 100, 380, {}, TREX) + `<circle cx="150" cy="290" r="46" fill="none" stroke="#ffffff" stroke-width="6" stroke-dasharray="10 8"/>` + e('red-question-mark', 40, 60, 90)],
+  dinosaurs_card_344: ['ferns', () => rexArms()],
   dinosaurs_card_352: ['ferns', () => stegosaurTail()],
   dinosaurs_card_433: ['jungle', () => `<path d="M0 330 Q200 300 420 350" stroke="#7a5a3a" stroke-width="26" fill="none" stroke-linecap="round"/>` + archaeopteryx({ x: 90, y: 60, size: 320 })],
   dinosaurs_card_075: ['ridge', () => d('rex', 40, 30, 440, {}, TREX)],

@@ -30,3 +30,26 @@ export function stegosaurTail() {
   const lines = swing('M70 250 Q44 320 70 400') + swing('M44 220 Q12 320 44 430');
   return farLeg + farPlates + body + nearPlates + nearLeg + spikes + lines;
 }
+
+/**
+ * A tyrannosaur's upper body close up: the big head bent down, its eye turned to the tiny two-fingered arm held up at its
+ * chest, which stops far short of its snout.
+ */
+export function rexArms() {
+  const c = DINO_COLOURS.rex;
+  const claw = (x, y, a) => `<path d="M${x} ${y} q${11 * Math.cos(a)} ${11 * Math.sin(a)} ${22 * Math.cos(a + 0.6)} ${22 * Math.sin(a + 0.6)}" stroke="#2b2b2b" stroke-width="7" fill="none" stroke-linecap="round"/>`;
+  const farArm = `<path d="M310 388 L250 400 L232 368" stroke="${c.dark}" stroke-width="22" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
+  const body = `<path d="M120 ${GROUND + 140} Q110 420 210 350 Q250 322 268 280 L350 250 Q400 300 470 310 Q530 320 540 330 V${GROUND + 140}Z" fill="${c.main}"/>` +
+    `<path d="M170 ${GROUND + 140} Q170 460 240 400 Q300 360 360 380 Q300 400 270 460 Q250 520 262 ${GROUND + 140}Z" fill="#5ee69a" opacity="0.5"/>`;
+  // the head: the emoji's blocky skull, turned so the snout points down and left
+  const head = `<g transform="rotate(38 300 190)">` +
+    `<path d="M160 130 Q160 90 200 90 L360 90 Q400 90 400 130 L400 250 L330 260 L330 210 L180 210 Q160 210 160 190Z" fill="${c.main}"/>` +
+    `<path d="M176 190 H330" stroke="${c.dark}" stroke-width="6" stroke-linecap="round"/>` +
+    [196, 226, 256, 286].map((x) => `<path d="M${x} 188 l10 16 l10 -16Z" fill="#fff8e1"/>`).join('') +
+    `</g>`;
+  // the eye looks down at the arm
+  const eyeAt = `<ellipse cx="334" cy="156" rx="18" ry="15" fill="#ffffff"/><circle cx="326" cy="164" r="10" fill="#1c1c1c"/><path d="M306 136 L348 128" stroke="${c.dark}" stroke-width="7" stroke-linecap="round"/>`;
+  const arm = (points, colour, width) => `<path d="${points}" stroke="${c.dark}" stroke-width="${width + 10}" fill="none" stroke-linecap="round" stroke-linejoin="round"/><path d="${points}" stroke="${colour}" stroke-width="${width}" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
+  const nearArm = arm('M262 392 L190 410 L166 372', c.main, 26) + claw(158, 362, -2.3) + claw(170, 356, -1.8);
+  return farArm + body + head + eyeAt + nearArm;
+}
