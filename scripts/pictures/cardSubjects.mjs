@@ -5,7 +5,7 @@ import { dino } from './dinos.mjs';
 import { ankylosaur, archaeopteryx, bootPrints, burningMeteor, cometWithSun, dumpTruck, goldenEagle, hummingbird, iguanodon, jetCar, laikaCapsule, meerkat, nileCrocodile, penguin, snowLeopard, sphynxCat, whiteSailBoat } from './cardDrawings.mjs';
 import { containers, excavator, hotAirBalloon, mixerDrum, submarine } from './drawings.mjs';
 import { GROUND } from './cardScenes.mjs';
-import { ankylosaurClub, rexArms, stegosaurTail } from './closeUps.mjs';
+import { ankylosaurClub, pteranodonFishing, rexArms, stegosaurTail } from './closeUps.mjs';
 import { place } from './lib.mjs';
 
 // The main subject's usual box: centred, standing on the ground line.
@@ -313,7 +313,7 @@ export const DINOSAURS = {
   dinosaurs_card_518: ['dunes', () => d('raptor', 40, 140, 380, {}, { pose: 'run' }) + motion(500, 240)],
   dinosaurs_card_561: ['prehistoric', () => d('pachycephalosaurus', 50, 108, 420)],
   dinosaurs_card_623: ['dunes', () => d('allosaurus', -50, 290, 230, { flip: true, rotate: -8 }) + place(ankylosaurClub().grid, { x: 90, y: 176, size: 400, flip: true, viewBox: '-4 -2 40 40' })],
-  dinosaurs_card_678: ['sea', () => d('pteranodon', 80, 30, 380) + e('fish', 120, 210, 90, { rotate: -30 }) + splash(250, 460, 1.2)],
+  dinosaurs_card_678: ['shallow', () => pteranodonFishing(e('fish', 398, 392, 84, { rotate: 50, swap: { '#00a6ed': '#8fa8bd', '#0074ba': '#546e7a' } }))],
   dinosaurs_card_734: ['tall', () => d('diplodocus', 0, 110, 470, { flip: true }) + e('leafy-green', 400, 230, 70)],
   dinosaurs_card_777: ['river', () => d('spinosaurus', 110, 200, 380) + e('fish', 40, 290, 100, { rotate: 20 }) + `<path d="M20 ${GROUND - 12} Q80 ${GROUND - 30} 140 ${GROUND - 12} T260 ${GROUND - 12} T380 ${GROUND - 12} T500 ${GROUND - 12} V${GROUND + 60} H20Z" fill="#4aa8e8" opacity="0.85"/>` + splash(150, GROUND - 20, 1)],
   dinosaurs_card_812: ['swamp', () => d('parasaurolophus', 70, 110, 400, {}, { pose: 'graze' }) + e('herb', 40, 330, 110)],

@@ -91,3 +91,23 @@ export function ankylosaurClub() {
     spikes + armour + side;
   return { grid: tail + swingArc + body };
 }
+
+/**
+ * A pteranodon seen from the side, skimming low over the water to the right with its wings raised, its long toothless
+ * beak dipped to the waves and a fish caught in it.
+ */
+export function pteranodonFishing(fish) {
+  const c = DINO_COLOURS.pteranodon;
+  const beak = '#f6d365';
+  const farWing = `<path d="M250 366 Q300 250 420 150 Q400 250 330 330 Q310 360 296 384Z" fill="${c.dark}"/>`;
+  const nearWing = `<path d="M270 372 Q170 300 40 228 Q120 330 200 380 Q250 400 300 396Z" fill="${c.main}"/>` +
+    `<path d="M270 378 Q180 320 80 262" stroke="${c.dark}" stroke-width="5" fill="none" stroke-linecap="round" opacity="0.45"/>`;
+  const body = `<ellipse cx="270" cy="382" rx="54" ry="24" transform="rotate(12 270 382)" fill="${c.dark}"/>` +
+    `<path d="M232 398 L206 420 M252 404 L232 428" stroke="${c.dark}" stroke-width="7" stroke-linecap="round"/>`;
+  const head = `<path d="M318 364 L236 300 L300 372Z" fill="${c.accent}"/>` +
+    `<ellipse cx="322" cy="378" rx="24" ry="19" fill="${c.main}"/>` +
+    `<path d="M334 366 L446 436 L440 446 L330 392Z" fill="${beak}"/><path d="M332 384 L440 446" stroke="#c99a2e" stroke-width="3"/>` +
+    eye(324, 372, 6);
+  const ripples = `<g stroke="#ffffff" stroke-width="6" fill="none" stroke-linecap="round" opacity="0.9"><path d="M400 ${GROUND - 4} q30 -12 60 0"/><path d="M370 ${GROUND + 14} q50 -14 100 0"/></g>`;
+  return farWing + body + nearWing + fish + head + ripples;
+}
