@@ -316,7 +316,7 @@ export const DINOSAURS = {
   dinosaurs_card_678: ['shallow', () => pteranodonFishing(e('fish', 398, 392, 84, { rotate: 50, swap: { '#00a6ed': '#8fa8bd', '#0074ba': '#546e7a' } }))],
   dinosaurs_card_734: ['tall', () => d('diplodocus', 0, 110, 470, { flip: true }) + e('leafy-green', 400, 230, 70)],
   dinosaurs_card_777: ['river', () => d('spinosaurus', 110, 200, 380) + e('fish', 40, 290, 100, { rotate: 20 }) + `<path d="M20 ${GROUND - 12} Q80 ${GROUND - 30} 140 ${GROUND - 12} T260 ${GROUND - 12} T380 ${GROUND - 12} T500 ${GROUND - 12} V${GROUND + 60} H20Z" fill="#4aa8e8" opacity="0.85"/>` + splash(150, GROUND - 20, 1)],
-  dinosaurs_card_812: ['swamp', () => d('parasaurolophus', 70, 110, 400, {}, { pose: 'graze' }) + e('herb', 40, 330, 110)],
+  dinosaurs_card_812: ['meadow', () => d('parasaurolophus', 80, 110, 420, {}, { pose: 'graze' }) + e('herb', 30, 370, 110) + e('herb', 120, 390, 90, { flip: true })],
   dinosaurs_card_864: ['paper', () => d('iguanodon', 20, 100, 460, {}, { main: '#c8a572', dark: '#8a6a3a', accent: '#5a4020' })],
   dinosaurs_card_901: ['prehistoric', () => d('allosaurus', 0, 170, 280, { flip: true }) + d('stegosaurus', 240, 200, 270)],
   dinosaurs_card_997: ['ferns', () => d('triceratops', 0, 210, 260, { flip: true }) + d('rex', 230, 140, 280, {}, TREX)],
