@@ -291,6 +291,11 @@ const TREX = {};
 const FOSSIL_JAW =
   `<path d="M300 548 Q370 520 450 530 L456 552 Q382 548 312 572Z" fill="#efe3c8" stroke="#b89e74" stroke-width="4" stroke-linejoin="round"/>` +
   [330, 352, 374, 396, 418, 438].map((x, i) => `<path d="M${x} ${[541, 534, 529, 527, 527, 528][i]} l6 -16 l7 15Z" fill="#fffaf0" stroke="#b89e74" stroke-width="3" stroke-linejoin="round"/>`).join('');
+// River water up to a swimmer's back, with ripples round it.
+const RIVER_HIGH =
+  `<path d="M0 392 Q40 380 80 392 T160 392 T240 392 T320 392 T400 392 T480 392 T560 392 V700 H0Z" fill="#4aa8e8" opacity="0.93"/>` +
+  `<path d="M0 470 Q50 458 100 470 T200 470 T300 470 T400 470 T500 470 V700 H0Z" fill="#2f86cc"/>` +
+  `<g stroke="#ffffff" stroke-width="6" fill="none" stroke-linecap="round" opacity="0.85"><path d="M40 404 q30 -10 60 0"/><path d="M170 410 q40 -12 80 0"/><path d="M330 406 q40 -12 80 0"/></g>`;
 export const DINOSAURS = {
   dinosaurs_card_010: ['ferns', () => d('triceratops', 10, 66, 470, {}, { pose: 'profile' })],
   dinosaurs_card_025: ['prehistoric', () => d('stegosaurus', 20, 60, 450)],
@@ -315,7 +320,7 @@ export const DINOSAURS = {
   dinosaurs_card_623: ['dunes', () => d('allosaurus', -50, 290, 230, { flip: true, rotate: -8 }) + place(ankylosaurClub().grid, { x: 90, y: 176, size: 400, flip: true, viewBox: '-4 -2 40 40' })],
   dinosaurs_card_678: ['shallow', () => pteranodonFishing(e('fish', 398, 392, 84, { rotate: 50, swap: { '#00a6ed': '#8fa8bd', '#0074ba': '#546e7a' } }))],
   dinosaurs_card_734: ['tall', () => d('diplodocus', 0, 110, 470, { flip: true }) + e('leafy-green', 400, 230, 70)],
-  dinosaurs_card_777: ['river', () => d('spinosaurus', 110, 200, 380) + e('fish', 40, 290, 100, { rotate: 20 }) + `<path d="M20 ${GROUND - 12} Q80 ${GROUND - 30} 140 ${GROUND - 12} T260 ${GROUND - 12} T380 ${GROUND - 12} T500 ${GROUND - 12} V${GROUND + 60} H20Z" fill="#4aa8e8" opacity="0.85"/>` + splash(150, GROUND - 20, 1)],
+  dinosaurs_card_777: ['river', () => d('spinosaurus', 66, 190, 420) + e('fish', -4, 300, 96, { rotate: -25, swap: { '#00a6ed': '#8fa8bd', '#0074ba': '#546e7a' } }) + RIVER_HIGH],
   dinosaurs_card_812: ['meadow', () => d('parasaurolophus', 80, 110, 420, {}, { pose: 'graze' }) + e('herb', 30, 370, 110) + e('herb', 120, 390, 90, { flip: true })],
   dinosaurs_card_864: ['paper', () => d('iguanodon', 20, 100, 460, {}, { main: '#c8a572', dark: '#8a6a3a', accent: '#5a4020' })],
   dinosaurs_card_901: ['prehistoric', () => d('allosaurus', 0, 170, 280, { flip: true }) + d('stegosaurus', 240, 200, 270)],
