@@ -5,7 +5,7 @@ import { dino } from './dinos.mjs';
 import { ankylosaur, archaeopteryx, bootPrints, burningMeteor, cometWithSun, dumpTruck, goldenEagle, hummingbird, iguanodon, jetCar, laikaCapsule, meerkat, nileCrocodile, penguin, snowLeopard, sphynxCat, whiteSailBoat } from './cardDrawings.mjs';
 import { containers, excavator, hotAirBalloon, mixerDrum, submarine } from './drawings.mjs';
 import { GROUND } from './cardScenes.mjs';
-import { ankylosaurClub, pteranodonFishing, rexArms, stegosaurTail } from './closeUps.mjs';
+import { ankylosaurClub, brachiosaurMouthful, pteranodonFishing, rexArms, stegosaurTail } from './closeUps.mjs';
 import { place } from './lib.mjs';
 
 // The main subject's usual box: centred, standing on the ground line.
@@ -314,7 +314,7 @@ export const DINOSAURS = {
   dinosaurs_card_352: ['ferns', () => stegosaurTail()],
   dinosaurs_card_433: ['jungle', () => `<path d="M0 330 Q200 300 420 350" stroke="#7a5a3a" stroke-width="26" fill="none" stroke-linecap="round"/>` + archaeopteryx({ x: 90, y: 60, size: 320 })],
   dinosaurs_card_075: ['ridge', () => d('rex', 40, 30, 440, {}, TREX)],
-  dinosaurs_card_453: ['leafy', () => d('brachiosaurusTall', 0, 102, 440, { flip: true }) + e('leafy-green', 345, 130, 90)],
+  dinosaurs_card_453: ['hillsky', () => brachiosaurMouthful()],
   dinosaurs_card_518: ['dunes', () => d('raptor', 40, 140, 380, {}, { pose: 'run' }) + motion(500, 240)],
   dinosaurs_card_561: ['prehistoric', () => d('pachycephalosaurus', 50, 108, 420)],
   dinosaurs_card_623: ['dunes', () => d('allosaurus', -50, 290, 230, { flip: true, rotate: -8 }) + place(ankylosaurClub().grid, { x: 90, y: 176, size: 400, flip: true, viewBox: '-4 -2 40 40' })],

@@ -111,3 +111,30 @@ export function pteranodonFishing(fish) {
   const ripples = `<g stroke="#ffffff" stroke-width="6" fill="none" stroke-linecap="round" opacity="0.9"><path d="M400 ${GROUND - 4} q30 -12 60 0"/><path d="M370 ${GROUND + 14} q50 -14 100 0"/></g>`;
   return farWing + body + nearWing + fish + head + ripples;
 }
+
+const leaf = (x, y, angle, size, fill) => `<g transform="translate(${x} ${y}) rotate(${angle})"><path d="M0 0 Q${size * 0.5} ${-size * 0.42} ${size} 0 Q${size * 0.5} ${size * 0.42} 0 0Z" fill="${fill}"/><path d="M0 0 L${size * 0.85} 0" stroke="#2f7f3a" stroke-width="${Math.max(2, size * 0.06)}" opacity="0.6"/></g>`;
+const falling = (list) => list.map(([x, y, a, s], i) => leaf(x, y, a, s, i % 2 ? '#7cc24a' : '#5cb343')).join('');
+
+/**
+ * A brachiosaur's long neck rising from the bottom left corner into a treetop, the head with its high brow bump turned
+ * to the tree, its cheeks full and a whole bunch of leaves sticking out of its mouth, more leaves falling.
+ */
+export function brachiosaurMouthful() {
+  const c = DINO_COLOURS.brachiosaurusTall;
+  const crown = [[410, 80, 110], [490, 180, 80], [320, 30, 70], [480, 30, 80], [330, 120, 56]].map(([x, y, r], i) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${i % 2 ? '#3f9d4a' : '#5cb343'}"/>`).join('') +
+    falling([[360, 110, -20, 40], [440, 60, 30, 44], [440, 190, 160, 40], [470, 110, 100, 36]]);
+  const trunk = `<path d="M410 160 L400 ${GROUND + 10} L460 ${GROUND + 10} L450 200Z" fill="#8a5a3a"/>`;
+  const neck = `<path d="M-20 720 Q30 520 150 360 Q200 290 220 240 L300 262 Q280 330 250 400 Q180 560 190 720Z" fill="${c.main}"/>` +
+    `<path d="M30 700 Q70 540 170 400 Q210 340 240 290" stroke="${c.accent}" stroke-width="14" fill="none" stroke-linecap="round" opacity="0.5"/>` +
+    `<path d="M-20 720 Q40 600 120 520 Q60 640 60 720Z" fill="${c.dark}" opacity="0.35"/>`;
+  const head = `<path d="M196 236 Q190 170 246 160 Q262 120 300 132 Q330 144 326 176 Q372 184 376 222 Q376 262 320 266 L236 270 Q200 268 196 236Z" fill="${c.main}"/>` +
+    `<ellipse cx="276" cy="238" rx="32" ry="22" fill="${c.accent}" opacity="0.55"/>` +
+    `<path d="M318 246 Q346 252 372 238" stroke="${c.dark}" stroke-width="6" fill="none" stroke-linecap="round"/>` +
+    `<circle cx="300" cy="150" r="8" fill="${c.dark}"/>` +
+    eye(286, 182, 11);
+  // the mouthful: a leafy twig held crosswise in the jaws
+  const mouthful = `<path d="M330 250 L450 226" stroke="#6d4534" stroke-width="7" stroke-linecap="round"/>` +
+    [[350, 248, -60, 46], [372, 246, 40, 50], [396, 238, -70, 48], [414, 236, 30, 52], [436, 228, -50, 44], [344, 252, 110, 40], [390, 242, 120, 44], [430, 232, 140, 40]]
+      .map(([x, y, a, s], i) => leaf(x, y, a, s * 1.2, i % 3 ? '#9be15d' : '#c6ef7a')).join('');
+  return trunk + crown + `<g transform="translate(0 90)">${neck + head + mouthful}</g>` + falling([[150, 330, 80, 34], [120, 440, 200, 30], [350, 420, 40, 32]]);
+}
