@@ -5,7 +5,7 @@ import { dino } from './dinos.mjs';
 import { ankylosaur, archaeopteryx, bootPrints, burningMeteor, cometWithSun, dumpTruck, goldenEagle, hummingbird, iguanodon, jetCar, laikaCapsule, meerkat, nileCrocodile, penguin, snowLeopard, sphynxCat, whiteSailBoat } from './cardDrawings.mjs';
 import { containers, excavator, hotAirBalloon, mixerDrum, submarine } from './drawings.mjs';
 import { GROUND } from './cardScenes.mjs';
-import { ankylosaurClub, brachiosaurMouthful, pteranodonFishing, rexArms, stegosaurTail } from './closeUps.mjs';
+import { ankylosaurClub, brachiosaurMouthful, diplodocusStripping, pteranodonFishing, rexArms, stegosaurTail } from './closeUps.mjs';
 import { place } from './lib.mjs';
 
 // The main subject's usual box: centred, standing on the ground line.
@@ -319,7 +319,7 @@ export const DINOSAURS = {
   dinosaurs_card_561: ['prehistoric', () => d('pachycephalosaurus', 50, 108, 420)],
   dinosaurs_card_623: ['dunes', () => d('allosaurus', -50, 290, 230, { flip: true, rotate: -8 }) + place(ankylosaurClub().grid, { x: 90, y: 176, size: 400, flip: true, viewBox: '-4 -2 40 40' })],
   dinosaurs_card_678: ['shallow', () => pteranodonFishing(e('fish', 398, 392, 84, { rotate: 50, swap: { '#00a6ed': '#8fa8bd', '#0074ba': '#546e7a' } }))],
-  dinosaurs_card_734: ['tall', () => d('diplodocus', 0, 110, 470, { flip: true }) + e('leafy-green', 400, 230, 70)],
+  dinosaurs_card_734: ['grass', () => diplodocusStripping()],
   dinosaurs_card_777: ['river', () => d('spinosaurus', 66, 190, 420) + e('fish', -4, 300, 96, { rotate: -25, swap: { '#00a6ed': '#8fa8bd', '#0074ba': '#546e7a' } }) + RIVER_HIGH],
   dinosaurs_card_812: ['meadow', () => d('parasaurolophus', 80, 110, 420, {}, { pose: 'graze' }) + e('herb', 30, 370, 110) + e('herb', 120, 390, 90, { flip: true })],
   dinosaurs_card_864: ['paper', () => d('iguanodon', 20, 100, 460, {}, { main: '#c8a572', dark: '#8a6a3a', accent: '#5a4020' })],

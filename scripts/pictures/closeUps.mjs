@@ -138,3 +138,25 @@ export function brachiosaurMouthful() {
       .map(([x, y, a, s], i) => leaf(x, y, a, s * 1.2, i % 3 ? '#9be15d' : '#c6ef7a')).join('');
   return trunk + crown + `<g transform="translate(0 90)">${neck + head + mouthful}</g>` + falling([[150, 330, 80, 34], [120, 440, 200, 30], [350, 420, 40, 32]]);
 }
+
+/**
+ * A diplodocus's long, level neck coming in from the left, its low head at a branch that reaches in from the right: it
+ * pulls the leaves off with its peg teeth, leaving the twig bare behind its mouth, and swallows them whole.
+ */
+export function diplodocusStripping() {
+  const c = DINO_COLOURS.diplodocus;
+  const branch = `<path d="M520 196 Q420 220 330 262 Q300 276 262 282" stroke="#7d4533" stroke-width="16" fill="none" stroke-linecap="round"/>` +
+    `<path d="M440 212 Q470 170 500 150 M380 236 Q380 300 400 330" stroke="#7d4533" stroke-width="9" fill="none" stroke-linecap="round"/>` +
+    [[470, 204, 80], [440, 214, 120], [410, 228, 60], [498, 150, -30], [480, 166, 150], [400, 322, 70], [388, 290, 160], [500, 198, 100], [350, 250, 110]]
+      .map(([x, y, a], i) => leaf(x, y, a, 58, i % 2 ? '#5cb343' : '#7cc24a')).join('');
+  const neck = `<path d="M-30 330 Q120 300 230 282 Q262 278 276 290 L270 338 Q240 338 200 346 Q100 380 -30 470Z" fill="${c.main}"/>` +
+    [40, 90, 140, 190].map((x, i) => `<circle cx="${x}" cy="${[318, 306, 297, 290][i]}" r="6" fill="${c.dark}"/>`).join('');
+  const head = `<path d="M220 300 Q236 262 286 262 Q328 262 348 286 Q356 304 346 318 L300 330 Q244 338 226 326Z" fill="${c.main}"/>` +
+    `<path d="M296 300 L350 292" stroke="${c.dark}" stroke-width="5" stroke-linecap="round"/>` +
+    [304, 316, 328, 340].map((x) => `<rect x="${x - 3.5}" y="288" width="7" height="11" rx="3" fill="#ffffff"/>`).join('') +
+    `<circle cx="330" cy="274" r="5" fill="${c.dark}"/>` +
+    eye(284, 282, 9);
+  const tree = `<path d="M470 100 L462 ${GROUND + 20} L540 ${GROUND + 20} L540 100Z" fill="#8a5a3a"/>` +
+    [[500, 60, 90], [440, 20, 60]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#3f9d4a"/>`).join('');
+  return tree + `<g transform="translate(0 70)">${branch + neck + head}</g>` + falling([[300, 430, 80, 40], [250, 480, 190, 36], [350, 500, 40, 34]]);
+}
