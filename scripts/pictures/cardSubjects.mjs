@@ -1,6 +1,6 @@
 // What each card picture shows: a scene and the subject drawn over it, from the card content sheets' subjects.
 // Cards that share a subject (the same cat, footballer or dinosaur) reuse one character look in a new scene or pose.
-import { emoji } from './lib.mjs';
+import { emoji, emojiBody, part } from './lib.mjs';
 import { dino } from './dinos.mjs';
 import { ankylosaur, archaeopteryx, bootPrints, burningMeteor, cometWithSun, dumpTruck, goldenEagle, hummingbird, iguanodon, jetCar, laikaCapsule, meerkat, nileCrocodile, penguin, snowLeopard, sphynxCat, whiteSailBoat } from './cardDrawings.mjs';
 import { containers, excavator, hotAirBalloon, mixerDrum, submarine } from './drawings.mjs';
@@ -250,6 +250,23 @@ function girl(name, pose, place = at()) {
 
 const ball = (x, y, size = 70, classic = false) => emoji('soccer-ball', { x, y, size, swap: classic ? { '#3f5fff': '#1c1c1c', '#1c5cd7': '#000000' } : undefined });
 const ballAtFoot = () => ball(375, 395, 72);
+
+// A throw-in: the boy stands square, both feet on the ground, with both hands holding the ball behind his head. Drawn from
+// the weight lifter's stance, its bar, weights and raised arms taken out and the arms drawn bent back over the head.
+const LIFTER_PARTS_OUT = ['M14.5 14.878', 'M2 6.13', 'M9.75 5.375', 'M10.625 7.5', 'M5.9 2a', 'M8.515 23'];
+function throwIn(name, box) {
+  const [tone, shirt, shade, shorts] = BOYS[name];
+  let { body } = emojiBody(`man-lifting-weights-${tone}`);
+  for (const start of LIFTER_PARTS_OUT) body = body.replace(new RegExp(`<path fill="#[0-9a-f]+" d="${start.replace('.', '\\.')}[^"]*"/>`), '');
+  const skin = /<path fill="(#[0-9a-f]+)" d="M15\.792/.exec(body)[1];
+  body = body.replace(/#00a6ed/g, shirt).replace(/#9b9b9b/g, shorts).replace(/#533566/g, '#1f2a44');
+  const arm = (d) => `<path d="${d}" stroke="${shade}" stroke-width="2.5" fill="none" stroke-linecap="round" stroke-linejoin="round"/><path d="${d}" stroke="${skin}" stroke-width="1.8" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
+  const sleeves = `<path d="M11.6 13.6 L10 11.4 M20.4 13.6 L22 11.4" stroke="${shirt}" stroke-width="2.8" stroke-linecap="round"/>`;
+  const ballBehind = part('soccer-ball', { x: 0, y: 0, size: 32 }, 11.6, 0.6, 8.8);
+  const arms = arm('M10.2 11.6 L10.6 6.4 L13.4 4.6') + arm('M21.8 11.6 L21.4 6.4 L18.6 4.6') + sleeves +
+    `<circle cx="13.2" cy="4.8" r="1.15" fill="${skin}"/><circle cx="18.8" cy="4.8" r="1.15" fill="${skin}"/>`;
+  return emoji('none', { ...box, over: `<svg x="0" y="0" width="32" height="32" viewBox="0 0 32 32">${ballBehind}</svg>` + body + arms });
+}
 const GOLD_TROPHY = (x, y, size) => emoji('trophy', { x, y, size });
 
 export const FOOTBALL = {
@@ -267,7 +284,7 @@ export const FOOTBALL = {
   football_card_145: ['stadium', () => girl('Nela', 'run') + ballAtFoot() + `<path d="M0 500 H500" stroke="#ffffff" stroke-width="10"/>` + motion(110, 220)],
   football_card_200: ['podium', () => boy('Maks', 'arms', at(90, 170, 320)) + GOLD_TROPHY(175, 20, 160)],
   football_card_200_2: ['pitch', () => boy('Maks', 'wave', at(170, 120, 320)) + boy('other', 'stand', at(-30, 200, 260)) + ball(100, 418, 56) + `<path d="M330 450 Q230 410 160 440" stroke="#ffffff" stroke-width="6" stroke-dasharray="12 10" fill="none" stroke-linecap="round"/><path d="M176 424 l-18 16 l22 8" stroke="#ffffff" stroke-width="6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>` + e('smiling-face-with-smiling-eyes', 380, 60, 80)],
-  football_card_203: ['stadium', () => boy('Michał', 'throw') + ball(320, 120, 80)],
+  football_card_203: ['stadium', () => `<path d="M0 468 H500" stroke="#ffffff" stroke-width="10"/>` + throwIn('Michał', at(80, 130, 340))],
   football_card_225: ['room', () => boy('Adam', 'kneel') + e('socks', 330, 330, 120)],
   football_card_250: ['stadium', () => boy('Kuba', 'stand') + e('red-heart', 225, 230, 50) + e('musical-notes', 330, 110, 100)],
   football_card_254: ['pitch', () => boy('other', 'stand', at(300, 160, 260)) + girl('Kasia', 'run', at(20, 140, 320)) + ball(295, 400, 66)],
