@@ -267,16 +267,19 @@ function throwIn(name, box) {
     `<circle cx="13.2" cy="4.8" r="1.15" fill="${skin}"/><circle cx="18.8" cy="4.8" r="1.15" fill="${skin}"/>`;
   return emoji('none', { ...box, over: `<svg x="0" y="0" width="32" height="32" viewBox="0 0 32 32">${ballBehind}</svg>` + body + arms });
 }
+// A goalkeeper's glove over a hand at x, y (its middle), in card units, golden with a darker cuff, its thumb on `side`.
+const glove = (x, y, size, side = 1) =>
+  `<g transform="translate(${x} ${y}) scale(${size / 60})"><rect x="-24" y="-26" width="48" height="44" rx="18" fill="#ffc107"/><rect x="${side > 0 ? 14 : -30}" y="-14" width="16" height="26" rx="8" fill="#ffb300"/><rect x="-22" y="12" width="44" height="16" rx="5" fill="#e08a00"/><path d="M-12 -20 v14 M0 -22 v16 M12 -20 v14" stroke="#e0a000" stroke-width="4" stroke-linecap="round"/></g>`;
 const GOLD_TROPHY = (x, y, size) => emoji('trophy', { x, y, size });
 
 export const FOOTBALL = {
   football_card_010: ['pitch', () => boy('Kuba', 'run') + ballAtFoot()],
-  football_card_025: ['goal', () => girl('Zosia', 'arms', at(90, 130, 320)) + ball(215, 80, 80) + e('gloves', 120, 90, 70) + e('gloves', 310, 90, 70, { flip: true })],
+  football_card_025: ['goal', () => girl('Zosia', 'arms', at(90, 130, 320)) + ball(210, 98, 80) + glove(208, 170, 76, -1) + glove(292, 170, 76, 1)],
   football_card_068: ['pitch', () => boy('Franek', 'run') + ballAtFoot() + motion(110, 200)],
   football_card_080: ['pitch', () => boy('Staś', 'run') + ball(330, 60, 80) + `<path d="M310 110 q20 -10 30 -30" stroke="#ffffff" stroke-width="6" fill="none" stroke-linecap="round"/>`],
   football_card_081: ['stadium', () => girl('Maja', 'wave') + `<rect x="128" y="282" width="62" height="26" rx="6" fill="#ffd23f"/><text x="159" y="302" font-family="Nunito" font-weight="900" font-size="22" text-anchor="middle" fill="#b71c1c">C</text>` + e('thumbs-up', 330, 290, 110)],
   football_card_083: ['pitch', () => boy('Olek', 'stand') + ball(175, 260, 150, true)],
-  football_card_085: ['goal', () => girl('Zuzia', 'arms', at(80, 130, 330)) + ball(330, 260, 80) + motion(450, 270)],
+  football_card_085: ['pitch', () => boy('other', 'run', at(-10, 250, 200)) + girl('Zuzia', 'run', { x: 170, y: 120, size: 330, flip: true, rotate: 8 }) + ball(170, 392, 66) + `<g stroke="#ffffff" stroke-width="6" stroke-linecap="round"><path d="M150 380 l-26 -14"/><path d="M146 414 l-30 0"/><path d="M150 446 l-26 14"/></g>`],
   football_card_086: ['pitch', () => boy('Kacper', 'run', at(110, 130, 320)) + ball(390, 400, 68) + e('triangular-flag', 10, 280, 170)],
   football_card_087: ['goal', () => boy('keeper', 'arms', at(320, 290, 150)) + boy('Szymon', 'run', at(20, 140, 320)) + ball(300, 410, 64)],
   football_card_089: ['goal', () => girl('Hania', 'wave', at(20, 120, 320)) + ball(380, 380, 64) + `<g stroke="#ffffff" stroke-width="6" stroke-linecap="round" opacity="0.9"><path d="M360 370 l-40 -10"/><path d="M362 400 l-46 0"/><path d="M360 430 l-40 10"/></g>` + e('party-popper', 30, 60, 90)],
