@@ -270,6 +270,10 @@ function throwIn(name, box) {
 // A goalkeeper's glove over a hand at x, y (its middle), in card units, golden with a darker cuff, its thumb on `side`.
 const glove = (x, y, size, side = 1) =>
   `<g transform="translate(${x} ${y}) scale(${size / 60})"><rect x="-24" y="-26" width="48" height="44" rx="18" fill="#ffc107"/><rect x="${side > 0 ? 14 : -30}" y="-14" width="16" height="26" rx="8" fill="#ffb300"/><rect x="-22" y="12" width="44" height="16" rx="5" fill="#e08a00"/><path d="M-12 -20 v14 M0 -22 v16 M12 -20 v14" stroke="#e0a000" stroke-width="4" stroke-linecap="round"/></g>`;
+// The white eagle on a red shield, sewn on the national team's shirt: x, y the shield's top left corner.
+const EAGLE_BADGE = (x, y, size) =>
+  `<path d="M${x} ${y} H${x + size} V${y + size * 0.55} Q${x + size} ${y + size * 1.05} ${x + size / 2} ${y + size * 1.15} Q${x} ${y + size * 1.05} ${x} ${y + size * 0.55}Z" fill="#dc143c" stroke="#ffd23f" stroke-width="${size * 0.06}"/>` +
+  emoji('eagle', { x: x + size * 0.08, y: y + size * 0.1, size: size * 0.84, swap: { '#d3d3d3': '#ffffff', '#6d4534': '#ffffff', '#a56953': '#f2f2f2', '#f9c23c': '#ffd23f' } });
 const GOLD_TROPHY = (x, y, size) => emoji('trophy', { x, y, size });
 
 export const FOOTBALL = {
@@ -289,7 +293,7 @@ export const FOOTBALL = {
   football_card_200_2: ['pitch', () => boy('Maks', 'wave', at(170, 120, 320)) + boy('other', 'stand', at(-30, 200, 260)) + ball(100, 418, 56) + `<path d="M330 450 Q230 410 160 440" stroke="#ffffff" stroke-width="6" stroke-dasharray="12 10" fill="none" stroke-linecap="round"/><path d="M176 424 l-18 16 l22 8" stroke="#ffffff" stroke-width="6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>` + e('smiling-face-with-smiling-eyes', 380, 60, 80)],
   football_card_203: ['stadium', () => `<path d="M0 468 H500" stroke="#ffffff" stroke-width="10"/>` + throwIn('Michał', at(80, 130, 340))],
   football_card_225: ['room', () => boy('Adam', 'kneel') + e('socks', 330, 330, 120)],
-  football_card_250: ['stadium', () => boy('Kuba', 'stand') + e('red-heart', 225, 230, 50) + e('musical-notes', 330, 110, 100)],
+  football_card_250: ['stadium', () => boy('Kuba', 'stand') + EAGLE_BADGE(240, 236, 32) + e('musical-notes', 330, 110, 100)],
   football_card_254: ['pitch', () => boy('other', 'stand', at(300, 160, 260)) + girl('Kasia', 'run', at(20, 140, 320)) + ball(295, 400, 66)],
   football_card_275: ['goal', () => [230, 290, 350].map((x) => boy('other', 'stand', at(x - 60, 260, 200))).join('') + girl('Ania', 'run', at(-40, 170, 300)) + ball(250, 130, 64) + `<path d="M200 400 Q260 80 360 150" stroke="#ffffff" stroke-width="6" stroke-dasharray="12 12" fill="none"/>`],
   football_card_301: ['pitch', () => girl('Ida', 'stand', at(120, 200, 260)) + ball(290, 400, 58)],
