@@ -303,7 +303,7 @@ export const FOOTBALL = {
   football_card_480: ['podium', () => boy('Franek', 'stand') + GOLD_TROPHY(150, 230, 200)],
   football_card_567: ['evening', () => boy('Borys', 'wave')],
   football_card_689: ['goal', () => boy('Ignaś', 'kneel') + `<ellipse cx="400" cy="470" rx="26" ry="8" fill="#ffffff"/>` + ball(365, 400, 70)],
-  football_card_721: ['pitch', () => boy('Olek', 'flip', at(60, 130, 340)) + ball(330, 110, 80, true) + motion(420, 140)],
+  football_card_721: ['pitch', () => `<rect x="70" y="440" width="360" height="34" rx="12" fill="#1e88e5"/><rect x="70" y="440" width="360" height="10" rx="5" fill="#64b5f6"/>` + boy('Olek', 'run', { ...at(70, 162, 340), rotate: -120 }) + ball(256, 90, 80, true) + `<g stroke="#ffffff" stroke-width="7" fill="none" stroke-linecap="round" opacity="0.9"><path d="M200 150 Q220 90 280 80"/><path d="M360 130 l50 -20"/><path d="M366 160 l56 -4"/></g>`],
   football_card_777: ['goal', () => boy('Leon', 'wave', at(40, 120, 340)) + e('lion', 180, 385, 70) + `<g stroke="#ffd23f" stroke-width="8" stroke-linecap="round"><path d="M370 190 l40 -30"/><path d="M380 220 l50 0"/><path d="M370 250 l40 30"/></g>`],
   football_card_997: ['pitch', () => girl('Julka', 'run') + ball(262, 250, 66) + `<g stroke="#ffffff" stroke-width="5" fill="none" stroke-dasharray="8 8" stroke-linecap="round"><path d="M258 330 q-14 -30 0 -60"/><path d="M334 330 q14 -30 0 -60"/></g>`],
   football_card_999: ['podium', () => `<rect x="110" y="400" width="280" height="80" rx="8" fill="#ffc107"/><text x="250" y="462" font-family="Nunito" font-weight="900" font-size="60" text-anchor="middle" fill="#ffffff">1</text>` + girl('Wiktoria', 'stand', at(80, 70, 340)) + ball(270, 230, 66)],
