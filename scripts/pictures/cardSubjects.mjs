@@ -31,9 +31,19 @@ const LEDGE =
   `<path d="M-10 520 L20 455 L70 432 L180 422 L300 426 L420 420 L510 448 L510 520Z" fill="#7d8798"/><path d="M60 470 l40 -18 M330 462 l50 -14" stroke="#667084" stroke-width="8" stroke-linecap="round"/>` +
   `<path d="M20 455 L70 432 L180 422 L300 426 L420 420 L510 448 L505 458 Q460 446 430 452 Q400 440 360 446 Q320 436 280 444 Q240 434 200 442 Q150 432 110 446 Q70 440 40 462Z" fill="#ffffff"/>`;
 
+// The elephant with its trunk raised, spraying water up out of its tip: the emoji with its hanging trunk cut away and a
+// raised trunk drawn in its place, in the emoji's grid.
+function elephantSpraying(box) {
+  const { body } = emojiBody('elephant');
+  const cut = `<clipPath id="trunkCut"><path d="M-9 -9 H41 V41 H7.4 V19.2 H-9Z"/></clipPath>`;
+  const trunk = `<path d="M4.4 18.6 Q0 18.4 -1 14 Q-1.6 10.4 -0.2 7.8" stroke="#9b9b9b" stroke-width="3.6" fill="none" stroke-linecap="round"/>` +
+    `<path d="M2.2 17.4 Q0.2 16.4 -0.4 12.6" stroke="#7d7d7d" stroke-width="0.5" fill="none" stroke-linecap="round" opacity="0.7"/>`;
+  const water = `<path d="M-0.2 6.4 Q-0.6 1.8 3.6 0 M0.4 6.4 Q2 3 6.2 3 M-0.6 6.2 Q-2.6 3.4 -2.4 0.4" stroke="#5ab8ff" stroke-width="1" fill="none" stroke-linecap="round"/>`;
+  return emoji('none', { ...box, viewBox: '-3 -3 35 35', over: cut + `<g clip-path="url(#trunkCut)">${body}</g>` + trunk + water });
+}
 export const ANIMALS = {
   animals_card_023: ['savanna', () => main('lion')],
-  animals_card_036: ['savanna', () => main('elephant', { flip: true }) + splash(110, 150, 1.4) + `<path d="M150 220 Q120 160 100 170" stroke="#5ab8ff" stroke-width="10" fill="none" stroke-linecap="round"/>`],
+  animals_card_036: ['savanna', () => elephantSpraying(at(100, 130, 330)) + splash(100, 118, 1.3)],
   animals_card_065: ['acacia', () => `<rect x="330" y="150" width="26" height="330" fill="#8a5a3a"/><ellipse cx="360" cy="150" rx="140" ry="46" fill="#5cb343"/>` + main('giraffe', { x: 40, y: 90, size: 380 })],
   animals_card_087: ['ice', () => penguin({ x: 80, y: 150, size: 340 })],
   animals_card_114: ['sea', () => main('dolphin', { rotate: -20, y: 60 }) + splash(260, 440, 1.6)],
