@@ -85,7 +85,7 @@ const RED_HELI = { '#ff822d': '#e53935' };
 export const VEHICLES = {
   vehicles_card_023: ['city', () => main('fire-engine') + `<path d="M190 210 L400 60" stroke="#cfd8dc" stroke-width="22" stroke-linecap="round"/><path d="M190 210 L400 60" stroke="#90a4ae" stroke-width="6" stroke-dasharray="10 14"/>`],
   vehicles_card_036: ['street', () => e('bus-stop', 390, 210, 110) + e('bus', 190, 200, 250) + `<rect x="190" y="290" width="34" height="100" fill="#37474f"/><path d="M196 300 v80 M206 300 v80 M216 300 v80" stroke="#78909c" stroke-width="3"/>` + e('bus', -30, 200, 250)],
-  vehicles_card_065: ['street', () => main('police-car') + `<circle cx="250" cy="200" r="40" fill="#3ec1ff" opacity="0.35"/>`],
+  vehicles_card_065: ['street', () => `<circle cx="250" cy="200" r="46" fill="#3ec1ff" opacity="0.35"/>` + main('police-car', { swap: { '#636363': '#1e4fb8', '#d3d3d3': '#e6ebf1', '#f92f60': '#2f8bff' }, over: '<rect x="8" y="21.6" width="16" height="1.5" fill="#1e4fb8"/>' }) + `<g stroke="#3ec1ff" stroke-width="7" stroke-linecap="round"><path d="M200 190 l-34 -16"/><path d="M300 190 l34 -16"/><path d="M250 150 v-30"/></g>`],
   vehicles_card_087: ['street', () => main('ambulance')],
   vehicles_card_114: ['field', () => main('tractor')],
   vehicles_card_142: ['site', () => excavator({ ...at(70, 150, 360) }) + `<ellipse cx="440" cy="470" rx="60" ry="24" fill="#8a5a3a"/>`],
