@@ -383,7 +383,14 @@ const COATS = {
   sesame: { main: '#e3c9a0', dark: '#8a6a42', belly: '#f5e8d0' },
   amber: { main: '#b0703a', dark: '#7a4a20', belly: '#d9a77a' },
   black: { main: '#2b2b3a', dark: '#1c1c26', belly: '#3b3b4f' },
+  blackWhite: { main: '#30303c', dark: '#262630', belly: '#ffffff' },
 };
+
+// A cat's eye in the standing cat emoji's grid, where the emoji has its own: an almond of `colour` with a slit pupil,
+// and a glow round it when the eyes shine in the dark.
+const catEye = (colour, shine = false) =>
+  (shine ? `<circle cx="6.5" cy="11.9" r="2.6" fill="${colour}" opacity="0.3"/><circle cx="6.5" cy="11.9" r="1.8" fill="${colour}" opacity="0.35"/>` : '') +
+  `<ellipse cx="6.5" cy="11.9" rx="1.25" ry="1.05" fill="${colour}"/><ellipse cx="6.5" cy="11.9" rx="0.28" ry="0.95" fill="#1c1c1c"/><circle cx="6.9" cy="11.5" r="0.25" fill="#ffffff"/>`;
 
 // Kropka: a white cat with round black dots, in the cat emoji's grid.
 const KROPKA_DOTS = [[12, 15, 2.4], [19, 19, 2.8], [24, 15, 2], [8, 9, 1.8], [15.5, 22.5, 1.7]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#2b2b2b"/>`).join('');
@@ -415,7 +422,7 @@ export const CATS = {
   cats_card_020: ['garden', () => catFace('spotted', at(40, 90, 360)) + e('hibiscus', 330, 250, 130)],
   cats_card_030: ['garden', () => catFace('ginger', at(110, 100, 280), { face: 'grinning-cat' })],
   cats_card_040: ['room', () => cat('calico', at(70, 120, 360))],
-  cats_card_050: ['nightwindow', () => cat('black', at(80, 120, 350)) + `<circle cx="121" cy="199" r="8" fill="#9be15d"/>`],
+  cats_card_050: ['nightwindow', () => cat('black', at(80, 120, 350), { over: catEye('#9be15d', true) })],
   cats_card_060: ['fence', () => catFace('tabby', at(150, 200, 200)) + Array.from({ length: 2 }, (_, i) => `<path d="M${i ? 340 : 90} 490 V300 l25 -22 l25 22 V490Z" fill="#fff2dc" stroke="#e6c9a3" stroke-width="3"/>`).join('')],
   cats_card_070: ['sunny', () => `<ellipse cx="250" cy="400" rx="190" ry="80" fill="#c98a4b"/><path d="M60 390 Q250 520 440 390 L420 470 Q250 540 80 470Z" fill="#a8743f"/>` + catFace('white', at(150, 230, 200), { face: 'grinning-cat-with-smiling-eyes' }) + e('zzz', 340, 130, 90)],
   cats_card_100: ['grass', () => cat('deepGinger', { x: 80, y: 60, size: 340, rotate: -35 }) + `<path d="M120 420 q130 -60 260 0" stroke="#ffffff" stroke-width="6" stroke-dasharray="12 10" fill="none"/>`],
@@ -426,7 +433,7 @@ export const CATS = {
   cats_card_300: ['cushion', () => cushion('#9fd3ff') + catFace('greyWhite', at(110, 100, 280), { face: 'grinning-cat-with-smiling-eyes' }) + `<ellipse cx="330" cy="330" rx="50" ry="40" fill="#cfd3d8"/><path d="M300 300 q-20 10 -40 0" stroke="#ff6b8a" stroke-width="12" stroke-linecap="round"/>`],
   cats_card_350: ['tree', () => cat('grey', { x: 100, y: 150, size: 240, rotate: -90, flip: true }) + `<path d="M70 180 v160 m-20 -30 l20 30 l20 -30" stroke="#ffffff" stroke-width="8" fill="none" stroke-linecap="round"/>`],
   cats_card_375: ['room', () => catFace('cream', at(110, 110, 280)) + e('package', 70, 230, 360)],
-  cats_card_415: ['garden', () => cat('black', at(60, 120, 360)) + `<circle cx="99" cy="189" r="8" fill="#9be15d"/>`],
+  cats_card_415: ['garden', () => cat('black', at(60, 120, 360), { over: catEye('#9be15d') })],
   cats_card_425: ['cushion', () => `<path d="M30 480 Q60 380 250 400 Q440 380 470 480Z" fill="#b39ddb"/>` + catFace('lightBrown', at(110, 110, 280), { face: 'grinning-cat-with-smiling-eyes' }) + `<g fill="#d9a066"><ellipse cx="180" cy="410" rx="34" ry="22"/><ellipse cx="320" cy="400" rx="34" ry="22"/></g>`],
   cats_card_450: ['room', () => catFace('cinnamon', at(80, 120, 320)) + arcs + e('musical-note', 400, 220, 70)],
   cats_card_475: ['nightwindow', () => catFace('black', at(110, 130, 280), { face: 'grinning-cat-with-smiling-eyes' }) + e('sparkling-heart', 360, 110, 70)],
@@ -435,9 +442,9 @@ export const CATS = {
   cats_card_550: ['kitchen', () => cat('silver', at(140, 120, 320)) + [[40, 470], [90, 520], [60, 580], [110, 630]].map(([x, y]) => e('paw-prints', x, y - 60, 50)).join('')],
   cats_card_600: ['kitchen', () => cat('sesame', at(40, 120, 320)) + `<ellipse cx="90" cy="470" rx="80" ry="22" fill="#1e88e5"/><ellipse cx="90" cy="462" rx="66" ry="12" fill="#8fd3ff"/>` + e('droplet', 150, 330, 40) + e('droplet', 60, 320, 30)],
   cats_card_650: ['cushion', () => cushion('#ffcc80') + sphynxCat(at(70, 110, 340))],
-  cats_card_750: ['hearth', () => cat('amber', at(0, 160, 300)) + `<circle cx="40" cy="233" r="7" fill="#ffb300"/>`],
+  cats_card_750: ['hearth', () => cat('amber', at(70, 160, 300), { over: catEye('#ffb300', true) })],
   cats_card_775: ['room', () => `<circle cx="250" cy="260" r="170" fill="#e08a3c"/>` + Array.from({ length: 12 }, (_, i) => `<circle cx="${250 + 165 * Math.cos((i / 12) * Math.PI * 2)}" cy="${260 + 165 * Math.sin((i / 12) * Math.PI * 2)}" r="34" fill="#e08a3c"/>`).join('') + catFace('ginger', at(110, 120, 280)) + e('crown', 190, 40, 120)],
-  cats_card_850: ['room', () => cat('calico', at(120, 150, 260)) + e('yarn', 40, 330, 140) + `<path d="M110 400 Q200 250 260 330 T420 300 Q380 420 300 380" stroke="#e53935" stroke-width="6" fill="none"/>`],
+  cats_card_850: ['room', () => cat('blackWhite', at(120, 150, 260), { over: catEye('#ffc107') }) + e('yarn', 40, 330, 140) + `<path d="M110 400 Q200 250 260 330 T420 300 Q380 420 300 380" stroke="#e53935" stroke-width="6" fill="none"/>`],
   cats_card_950: ['egypt', () => cat('ginger', at(20, 160, 300)) + e('amphora', 310, 300, 160)],
   cats_card_999: ['velvet', () => cushion('#c2185b') + catFace('white', at(120, 90, 260)) + e('1st-place-medal', 200, 300, 110)],
 };
