@@ -235,7 +235,7 @@ function plait([x, y], length, width, hair, line, band) {
   return c;
 }
 
-function girl(name, pose, place = at()) {
+function girl(name, pose, place = at(), extra = '') {
   const [tone, shirt, shade, shorts, band] = GIRLS[name];
   const [hair, line] = HAIR[tone];
   const swap = {
@@ -255,7 +255,7 @@ function girl(name, pose, place = at()) {
     const [left, right, length, width] = tied.plaits;
     over = plait(left, length, width, hair, line, band) + plait(right, length, width, hair, line, band);
   }
-  return emoji(`${GIRL_POSES[pose]}-${tone}`, { ...place, swap, under, over });
+  return emoji(`${GIRL_POSES[pose]}-${tone}`, { ...place, swap, under, over: over + extra });
 }
 
 const ball = (x, y, size = 70, classic = false) => emoji('soccer-ball', { x, y, size, swap: classic ? { '#3f5fff': '#1c1c1c', '#1c5cd7': '#000000' } : undefined });
@@ -309,7 +309,7 @@ export const FOOTBALL = {
   football_card_301: ['pitch', () => girl('Ida', 'stand', at(120, 200, 260)) + ball(290, 400, 58)],
   football_card_318: ['pitch', () => boy('other', 'kneel', at(260, 250, 230)) + boy('Nikodem', 'stand', at(0, 120, 320)) + e('handshake', 190, 300, 90)],
   football_card_412: ['evening', () => boy('Kamil', 'run', { ...at(110, 120, 340), flip: true }) + ball(58, 395, 72) + motion(420, 200, true) + e('sweat-droplets', 290, 96, 76)],
-  football_card_450: ['goal', () => girl('Zosia', 'run', { x: 60, y: 110, size: 340, rotate: -60 }) + ball(360, 90, 76) + e('gloves', 300, 110, 60)],
+  football_card_450: ['goal', () => girl('Zosia', 'run', { x: 60, y: 110, size: 340, rotate: -60 }, glove(27.6, 10.8, 4.4, 1) + glove(9.4, 11.6, 4.4, -1)) + ball(266, 78, 76)],
   football_card_480: ['podium', () => boy('Franek', 'stand') + GOLD_TROPHY(150, 230, 200)],
   football_card_567: ['evening', () => boy('Borys', 'wave')],
   football_card_689: ['goal', () => boy('Ignaś', 'kneel') + `<ellipse cx="400" cy="470" rx="26" ry="8" fill="#ffffff"/>` + ball(365, 400, 70)],
