@@ -41,6 +41,11 @@ function elephantSpraying(box) {
   const water = `<path d="M-0.2 6.4 Q-0.6 1.8 3.6 0 M0.4 6.4 Q2 3 6.2 3 M-0.6 6.2 Q-2.6 3.4 -2.4 0.4" stroke="#5ab8ff" stroke-width="1" fill="none" stroke-linecap="round"/>`;
   return emoji('none', { ...box, viewBox: '-3 -3 35 35', over: cut + `<g clip-path="url(#trunkCut)">${body}</g>` + trunk + water });
 }
+// The cheetah's marks on the big cat emoji: many small solid black spots and the black tear line from each eye to the mouth.
+const CHEETAH_MARKS =
+  [[10.5, 16.2], [12.6, 20.6], [15.6, 21.8], [19.8, 21.6], [23.6, 20.4], [25.6, 17.6], [16.4, 15.8], [21.6, 15.6], [24.2, 23], [12.2, 24.6], [17.8, 25.4], [22.4, 26], [8.8, 21.4], [11, 12.2], [27, 21.4], [19.2, 18.8]]
+    .map(([x, y], i) => `<circle cx="${x}" cy="${y}" r="${i % 3 ? 0.55 : 0.7}" fill="#2b2b2b"/>`).join('') +
+  `<path d="M5.3 14.9 Q5.4 16.9 3.7 17.9" stroke="#1c1c1c" stroke-width="0.8" fill="none" stroke-linecap="round"/>`;
 export const ANIMALS = {
   animals_card_023: ['savanna', () => main('lion')],
   animals_card_036: ['savanna', () => elephantSpraying(at(100, 130, 330)) + splash(100, 118, 1.3)],
@@ -50,7 +55,7 @@ export const ANIMALS = {
   animals_card_142: ['savanna', () => main('kangaroo') + e('kangaroo', 200, 255, 100, { swap: { '#f3ad61': '#f9d29b' } }) + `<ellipse cx="235" cy="338" rx="46" ry="36" fill="#d98f45"/>`],
   animals_card_170: ['river', () => main('tiger', { y: 200, size: 320 })],
   animals_card_199: ['jungle', () => main('panda', { y: 110 }) + `<g stroke="#5cb343" stroke-width="16" stroke-linecap="round"><path d="M120 470 L190 230"/><path d="M380 470 L320 250"/></g>`],
-  animals_card_251: ['savanna', () => main('leopard', { x: 50 }) + motion(400, 250, true)],
+  animals_card_251: ['savanna', () => main('leopard', { x: 50, swap: { '#6d4534': '#2b2b2b' }, over: CHEETAH_MARKS }) + motion(400, 250, true)],
   animals_card_278: ['leafy', () => `<rect x="210" y="160" width="80" height="320" fill="#9a7a5a"/><path d="M250 300 L120 180 M250 280 L380 170" stroke="#9a7a5a" stroke-width="34" stroke-linecap="round"/>` + main('koala', { x: 130, y: 120, size: 240 }) + e('zzz', 330, 70, 90)],
   animals_card_312: ['ice', () => main('polar-bear', { y: 110 })],
   animals_card_347: ['reef', () => main('octopus', { y: 100 })],
