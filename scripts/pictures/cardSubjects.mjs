@@ -315,7 +315,7 @@ export const FOOTBALL = {
   football_card_318: ['pitch', () => boy('other', 'kneel', at(260, 250, 230)) + boy('Nikodem', 'stand', at(0, 120, 320)) + e('handshake', 190, 300, 90)],
   football_card_412: ['evening', () => boy('Kamil', 'run', { ...at(110, 120, 340), flip: true }) + ball(58, 395, 72) + motion(420, 200, true) + e('sweat-droplets', 290, 96, 76)],
   football_card_450: ['goal', () => girl('Zosia', 'run', { x: 60, y: 110, size: 340, rotate: -60 }, glove(27.6, 10.8, 4.4, 1) + glove(9.4, 11.6, 4.4, -1)) + ball(266, 78, 76)],
-  football_card_480: ['podium', () => boy('Franek', 'stand') + GOLD_TROPHY(150, 230, 200)],
+  football_card_480: ['podium', () => boy('Franek', 'stand') + GOLD_TROPHY(162, 222, 140) + '<g fill="#ffd7c2" stroke="#e5af93" stroke-width="3"><ellipse cx="186" cy="300" rx="14" ry="16"/><ellipse cx="278" cy="300" rx="14" ry="16"/></g>'],
   football_card_567: ['evening', () => boy('Borys', 'wave')],
   football_card_689: ['goal', () => boy('Ignaś', 'kneel') + `<ellipse cx="400" cy="470" rx="26" ry="8" fill="#ffffff"/>` + ball(365, 400, 70)],
   football_card_721: ['pitch', () => `<rect x="70" y="440" width="360" height="34" rx="12" fill="#1e88e5"/><rect x="70" y="440" width="360" height="10" rx="5" fill="#64b5f6"/>` + boy('Olek', 'run', { ...at(70, 162, 340), rotate: -120 }) + ball(256, 90, 80, true) + `<g stroke="#ffffff" stroke-width="7" fill="none" stroke-linecap="round" opacity="0.9"><path d="M200 150 Q220 90 280 80"/><path d="M360 130 l50 -20"/><path d="M366 160 l56 -4"/></g>`],
