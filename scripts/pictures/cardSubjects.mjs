@@ -2,7 +2,7 @@
 // Cards that share a subject (the same cat, footballer or dinosaur) reuse one character look in a new scene or pose.
 import { emoji, emojiBody, part } from './lib.mjs';
 import { dino } from './dinos.mjs';
-import { ankylosaur, archaeopteryx, bootPrints, burningMeteor, cometWithSun, dumpTruck, goldenEagle, hummingbird, iguanodon, jetCar, laikaCapsule, meerkat, nileCrocodile, penguin, snowLeopard, sphynxCat, whiteSailBoat } from './cardDrawings.mjs';
+import { ankylosaur, archaeopteryx, burningMeteor, cometWithSun, dumpTruck, goldenEagle, hummingbird, iguanodon, jetCar, laikaCapsule, meerkat, nileCrocodile, penguin, snowLeopard, sphynxCat, whiteSailBoat } from './cardDrawings.mjs';
 import { containers, excavator, hotAirBalloon, mixerDrum, submarine } from './drawings.mjs';
 import { GROUND } from './cardScenes.mjs';
 import { ankylosaurClub, brachiosaurMouthful, diplodocusStripping, pteranodonFishing, rexArms, stegosaurTail } from './closeUps.mjs';
@@ -114,7 +114,7 @@ export const VEHICLES = {
   vehicles_card_734: ['beach', () => main('speedboat', { y: 160 }) + `<rect x="110" y="400" width="300" height="40" rx="20" fill="#37474f"/>` + splash(100, 440, 1.3) + splash(420, 440, 1.3)],
   vehicles_card_777: ['rail', () => main('locomotive') + `<g fill="#ffffff" opacity="0.9"><circle cx="150" cy="110" r="40"/><circle cx="110" cy="70" r="30"/><circle cx="190" cy="80" r="26"/></g>`],
   vehicles_card_812: ['lake', () => main('minibus', { swap: { '#8d65c5': '#4fc3f7' } })],
-  vehicles_card_856: ['lake', () => main('automobile', { swap: { '#f8312f': '#ffd23f' }, y: 170 }) + splash(130, 440, 1.6) + splash(380, 440, 1.2)],
+  vehicles_card_856: ['lake', () => main('automobile', { swap: { '#f8312f': '#ffd23f' }, y: 170 }) + `<path d="M0 410 Q40 396 80 410 T160 410 T240 410 T320 410 T400 410 T480 410 T560 410 V700 H0Z" fill="#4aa8e8" opacity="0.94"/><g stroke="#ffffff" stroke-width="7" fill="none" stroke-linecap="round"><path d="M60 400 q-30 -30 -10 -70"/><path d="M96 396 q-20 -40 10 -80"/><path d="M40 430 q60 -16 120 0"/><path d="M300 430 q70 -14 140 0"/></g>` + splash(80, 330, 1.3) + splash(430, 400, 0.9)],
   vehicles_card_903: ['desert', () => jetCar()],
   vehicles_card_950: ['harbour', () => main('ship', { x: 40, y: 110, size: 420, over: containers() })],
   vehicles_card_999: ['city', () => main('high-speed-train', { x: 40, y: 90, size: 420 }) + `<rect x="60" y="330" width="380" height="8" fill="#80deea" opacity="0.9"/>`],
@@ -437,14 +437,14 @@ export const CATS = {
   cats_card_260: ['tree', () => cat('brownTabby', { x: 40, y: 140, size: 300, rotate: -90, flip: true })],
   cats_card_300: ['cushion', () => cushion('#9fd3ff') + catFace('greyWhite', at(110, 100, 280), { face: 'grinning-cat-with-smiling-eyes' }) + `<ellipse cx="330" cy="330" rx="50" ry="40" fill="#cfd3d8"/><path d="M300 300 q-20 10 -40 0" stroke="#ff6b8a" stroke-width="12" stroke-linecap="round"/>`],
   cats_card_350: ['tree', () => cat('grey', { x: 100, y: 150, size: 240, rotate: -90, flip: true }) + `<path d="M70 180 v160 m-20 -30 l20 30 l20 -30" stroke="#ffffff" stroke-width="8" fill="none" stroke-linecap="round"/>`],
-  cats_card_375: ['room', () => catFace('cream', at(110, 110, 280)) + e('package', 70, 230, 360)],
+  cats_card_375: ['room', () => catFace('cream', at(110, 110, 280)) + e('package', 95, 318, 310)],
   cats_card_415: ['garden', () => cat('black', at(60, 120, 360), { over: catEye('#9be15d') })],
   cats_card_425: ['cushion', () => `<path d="M30 480 Q60 380 250 400 Q440 380 470 480Z" fill="#b39ddb"/>` + catFace('lightBrown', at(110, 110, 280), { face: 'grinning-cat-with-smiling-eyes' }) + `<g fill="#d9a066"><ellipse cx="180" cy="410" rx="34" ry="22"/><ellipse cx="320" cy="400" rx="34" ry="22"/></g>`],
   cats_card_450: ['room', () => catFace('cinnamon', at(80, 120, 320)) + arcs + e('musical-note', 400, 220, 70)],
   cats_card_475: ['nightwindow', () => catFace('black', at(110, 130, 280), { face: 'grinning-cat-with-smiling-eyes' }) + e('sparkling-heart', 360, 110, 70)],
   cats_card_500: ['grass', () => cat('tabby', { x: 70, y: 110, size: 300, rotate: -15 }) + e('mouse', 330, 370, 100, { swap: { '#9b9b9b': '#d3d3d3' } })],
   cats_card_525: ['fence', () => cat('tabby', at(110, 40, 280))],
-  cats_card_550: ['kitchen', () => cat('silver', at(140, 120, 320)) + [[40, 470], [90, 520], [60, 580], [110, 630]].map(([x, y]) => e('paw-prints', x, y - 60, 50)).join('')],
+  cats_card_550: ['kitchen', () => cat('silver', at(140, 120, 320)) + [[24, 478], [78, 506], [126, 476], [178, 504]].map(([x, y]) => e('paw-prints', x, y, 44, { rotate: 90 })).join('')],
   cats_card_600: ['kitchen', () => cat('sesame', at(40, 120, 320)) + `<ellipse cx="90" cy="470" rx="80" ry="22" fill="#1e88e5"/><ellipse cx="90" cy="462" rx="66" ry="12" fill="#8fd3ff"/>` + e('droplet', 150, 330, 40) + e('droplet', 60, 320, 30)],
   cats_card_650: ['cushion', () => cushion('#ffcc80') + sphynxCat(at(70, 110, 340))],
   cats_card_750: ['hearth', () => cat('amber', at(70, 160, 300), { over: catEye('#ffb300', true) })],
@@ -478,9 +478,15 @@ const milkyWay = `<g transform="rotate(-35 250 260)"><ellipse cx="250" cy="260" 
 const neutron = `${glow(250, 280, 60, '#9fd6ff')}<path d="M250 280 L150 20 L200 20Z M250 280 L350 540 L300 540Z" fill="#e3f2ff" opacity="0.8"/><circle cx="250" cy="280" r="36" fill="#ffffff"/><circle cx="250" cy="280" r="50" fill="none" stroke="#9fd6ff" stroke-width="6" opacity="0.8"/>`;
 const GREY_MOON = { '#fcd53f': '#d6d9e0', '#f9c23c': '#aeb3c2' };
 
+// A trail of small dark boot prints walking across the Moon's dust, left and right in turn.
+const MOON_TRAIL = Array.from({ length: 7 }, (_, i) => {
+  const x = 172 + i * 30 + (i % 2 ? 8 : -8);
+  const y = 400 - i * 26 + (i % 2 ? 8 : -8);
+  return `<g transform="translate(${x} ${y}) rotate(50)"><rect x="-7" y="-12" width="14" height="24" rx="6" fill="#5d6470"/><path d="M-4 -4 h8 M-4 2 h8" stroke="#868d99" stroke-width="2"/></g>`;
+}).join('');
 export const SPACE = {
   space_card_001: ['space', () => glow(250, 280, 200, '#ffb300') + e('sun', 40, 70, 420)],
-  space_card_030: ['space', () => e('full-moon', 60, 80, 380, { swap: GREY_MOON }) + bootPrints(270, 270, 140)],
+  space_card_030: ['space', () => e('full-moon', 60, 80, 380, { swap: GREY_MOON }) + MOON_TRAIL],
   space_card_060: ['space', () => glow(250, 280, 190, '#4fc3f7') + e('globe-showing-europe-africa', 60, 90, 380) + `<path d="M120 180 q60 -30 120 0 M260 360 q60 -30 110 0" stroke="#ffffff" stroke-width="14" fill="none" stroke-linecap="round" opacity="0.85"/>`],
   space_card_090: ['space', () => planet(250, 280, 180, '#d9573a', `<ellipse cx="300" cy="230" rx="60" ry="40" fill="#b8432b"/><ellipse cx="300" cy="225" rx="22" ry="14" fill="#8a2f1e"/><circle cx="180" cy="340" r="24" fill="#b8432b"/><circle cx="220" cy="180" r="14" fill="#b8432b"/>`)],
   space_card_120: ['space', () => bands(250, 280, 190, ['#e8c9a0', '#c98a5a', '#f2dcc0', '#b8764a', '#efd2b0', '#c98a5a', '#e8c9a0']) + `<ellipse cx="310" cy="330" rx="44" ry="26" fill="#c8553d"/>`],
@@ -506,7 +512,7 @@ export const SPACE = {
   space_card_777: ['space', () => e('astronaut', 80, 90, 340, { rotate: -20 }) + e('globe-showing-europe-africa', 360, 380, 110)],
   space_card_812: ['launch', () => `<rect x="340" y="60" width="24" height="420" fill="#e53935"/><path d="M340 100 h-40 M340 200 h-40 M340 300 h-40" stroke="#e53935" stroke-width="10"/>` + e('rocket', 110, 70, 320, { rotate: -45 }) + e('fire', 200, 360, 100, { rotate: 180 }) + `<g fill="#ffffff" opacity="0.9"><circle cx="140" cy="460" r="50"/><circle cx="360" cy="460" r="50"/><circle cx="250" cy="480" r="60"/></g>`],
   space_card_856: ['night', () => burningMeteor(270, 250, 40) + `<ellipse cx="370" cy="478" rx="80" ry="16" fill="#0f2218"/>` + e('rock', 310, 390, 120)],
-  space_card_903: ['space', () => e('ringed-planet', 120, 20, 380, { opacity: 0.95 }) + planet(180, 350, 140, '#e09a3c', `<ellipse cx="150" cy="330" rx="40" ry="20" fill="#7a4a18"/><ellipse cx="230" cy="390" rx="30" ry="14" fill="#7a4a18"/>`) + `<circle cx="180" cy="350" r="146" fill="none" stroke="#ffc870" stroke-width="10" opacity="0.5"/>`],
+  space_card_903: ['space', () => e('ringed-planet', 120, 20, 380, { opacity: 0.95, swap: { '#ff944c': '#e8c078', '#fbb8ab': '#f6dfae', '#fcd53f': '#fff1c1' } }) + planet(180, 350, 140, '#e09a3c', `<ellipse cx="150" cy="330" rx="40" ry="20" fill="#7a4a18"/><ellipse cx="230" cy="390" rx="30" ry="14" fill="#7a4a18"/>`) + `<circle cx="180" cy="350" r="146" fill="none" stroke="#ffc870" stroke-width="10" opacity="0.5"/>`],
   space_card_950: ['galaxy', () => galaxy],
   space_card_999: ['space', () => neutron],
 };
