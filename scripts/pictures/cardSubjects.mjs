@@ -5,7 +5,7 @@ import { dino } from './dinos.mjs';
 import { ankylosaur, archaeopteryx, burningMeteor, cometWithSun, dumpTruck, goldenEagle, hummingbird, iguanodon, jetCar, laikaCapsule, meerkat, nileCrocodile, penguin, snowLeopard, sphynxCat, whiteSailBoat } from './cardDrawings.mjs';
 import { containers, excavator, hotAirBalloon, mixerDrum, submarine } from './drawings.mjs';
 import { GROUND } from './cardScenes.mjs';
-import { ankylosaurClub, brachiosaurMouthful, diplodocusStripping, pteranodonFishing, rexArms, stegosaurTail } from './closeUps.mjs';
+import { ankylosaurClub, brachiosaurMouthful, diplodocusStripping, howlingWolf, pteranodonFishing, rexArms, stegosaurTail } from './closeUps.mjs';
 import { place } from './lib.mjs';
 
 // The main subject's usual box: centred, standing on the ground line.
@@ -65,7 +65,7 @@ export const ANIMALS = {
   animals_card_503: ['river', () => nileCrocodile({ x: 22, y: 142, size: 456 })],
   animals_card_527: ['shallow', () => main('flamingo', { y: 100, size: 360 })],
   animals_card_548: ['jungle', () => main('sloth', { y: 90, size: 360 })],
-  animals_card_576: ['pines', () => `<path d="M100 470 L170 330 L350 320 L420 470Z" fill="#8a94a3"/>` + main('wolf', { x: 130, y: 100, size: 250 }) + e('crescent-moon', 50, 50, 80)],
+  animals_card_576: ['pines', () => `<path d="M100 470 L170 350 L350 340 L420 470Z" fill="#8a94a3"/><path d="M170 350 L350 340 L380 400 L150 392Z" fill="#9aa4b3"/>` + `<g transform="translate(40 20)">${howlingWolf()}</g>` + e('crescent-moon', 40, 40, 90)],
   animals_card_599: ['peaks', () => goldenEagle({ x: 40, y: 20, size: 420 })],
   animals_card_612: ['jungle', () => main('gorilla')],
   animals_card_645: ['muddy', () => main('hippopotamus', { y: 210, size: 320 })],

@@ -160,3 +160,30 @@ export function diplodocusStripping() {
     [[500, 60, 90], [440, 20, 60]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#3f9d4a"/>`).join('');
   return tree + `<g transform="translate(0 70)">${branch + neck + head}</g>` + falling([[300, 430, 80, 40], [250, 480, 190, 36], [350, 500, 40, 34]]);
 }
+
+/**
+ * A grey wolf sitting up on a rock, seen from the side facing left, its muzzle raised high to the sky and its mouth open
+ * in a howl, its bushy tail curled round its feet.
+ */
+export function howlingWolf() {
+  const main = '#8e9aa8';
+  const dark = '#5f6b7a';
+  const light = '#e3e8ee';
+  const tail = `<path d="M300 372 Q380 380 420 340 Q440 300 410 290 Q400 330 350 340 Q310 346 290 344Z" fill="${dark}"/><path d="M412 292 Q440 300 420 340" stroke="${light}" stroke-width="10" fill="none" stroke-linecap="round"/>`;
+  const haunch = `<ellipse cx="300" cy="320" rx="78" ry="58" fill="${main}"/><path d="M250 370 Q300 380 350 366" stroke="${dark}" stroke-width="16" stroke-linecap="round" fill="none"/>`;
+  const torso = `<path d="M214 348 Q188 280 198 222 Q210 168 252 146 L304 168 Q308 230 332 270 Q348 302 326 352Z" fill="${main}"/>` +
+    `<path d="M200 232 Q196 290 214 348 L244 348 Q230 290 238 214Z" fill="${light}"/>`;
+  const legs = `<path d="M222 290 L218 366 M254 290 L252 366" stroke="${main}" stroke-width="26" stroke-linecap="round"/>` +
+    `<path d="M204 370 h30 M238 370 h32" stroke="${dark}" stroke-width="12" stroke-linecap="round"/>`;
+  // the head raised, muzzle pointing up and to the left, mouth open in a howl, ears laid back
+  const head = `<path d="M262 96 L290 66 L286 124Z" fill="${dark}"/>` +
+    `<ellipse cx="236" cy="128" rx="46" ry="38" transform="rotate(-40 236 128)" fill="${main}"/>` +
+    `<path d="M214 96 L146 40 Q134 34 138 48 L160 84 L150 90 L196 156Z" fill="${main}"/>` +
+    `<path d="M160 84 L150 90 L184 140 L196 132Z" fill="#4a2f3a"/>` +
+    `<path d="M146 40 Q134 34 138 48 L144 56 L154 44Z" fill="#1c1c1c"/>` +
+    `<path d="M244 98 L262 58 L272 112Z" fill="${main}"/><path d="M250 98 L261 72 L266 106Z" fill="#c9a9a9"/>` +
+    `<path d="M196 156 Q214 176 250 170" stroke="${light}" stroke-width="16" fill="none" stroke-linecap="round"/>` +
+    `<ellipse cx="214" cy="106" rx="6" ry="5" fill="#1c1c1c"/><path d="M202 96 L222 92" stroke="${dark}" stroke-width="5" stroke-linecap="round"/>`;
+  const howl = `<g stroke="#ffffff" stroke-width="6" fill="none" stroke-linecap="round" opacity="0.85"><path d="M104 20 q-20 20 -6 44"/><path d="M84 4 q-30 34 -10 70"/></g>`;
+  return tail + haunch + torso + legs + head + howl;
+}
