@@ -5,7 +5,7 @@ import { dino } from './dinos.mjs';
 import { ankylosaur, archaeopteryx, burningMeteor, cometWithSun, dumpTruck, goldenEagle, hummingbird, iguanodon, jetCar, laikaCapsule, meerkat, nileCrocodile, penguin, snowLeopard, sphynxCat, whiteSailBoat } from './cardDrawings.mjs';
 import { containers, excavator, hotAirBalloon, mixerDrum, submarine } from './drawings.mjs';
 import { GROUND } from './cardScenes.mjs';
-import { ankylosaurClub, brachiosaurMouthful, diplodocusStripping, howlingWolf, pteranodonFishing, rexArms, stegosaurTail } from './closeUps.mjs';
+import { ankylosaurClub, brachiosaurMouthful, diplodocusStripping, howlingWolf, pteranodonFishing, sleepingKoala, rexArms, stegosaurTail } from './closeUps.mjs';
 import { place } from './lib.mjs';
 
 // The main subject's usual box: centred, standing on the ground line.
@@ -46,6 +46,8 @@ const CHEETAH_MARKS =
   [[10.5, 16.2], [12.6, 20.6], [15.6, 21.8], [19.8, 21.6], [23.6, 20.4], [25.6, 17.6], [16.4, 15.8], [21.6, 15.6], [24.2, 23], [12.2, 24.6], [17.8, 25.4], [22.4, 26], [8.8, 21.4], [11, 12.2], [27, 21.4], [19.2, 18.8]]
     .map(([x, y], i) => `<circle cx="${x}" cy="${y}" r="${i % 3 ? 0.55 : 0.7}" fill="#2b2b2b"/>`).join('') +
   `<path d="M5.3 14.9 Q5.4 16.9 3.7 17.9" stroke="#1c1c1c" stroke-width="0.8" fill="none" stroke-linecap="round"/>`;
+// Shut eyes for the koala emoji: its open eyes covered with fur and drawn as two sleepy arcs.
+const SHUT_EYES = [10, 22].map((x) => `<ellipse cx="${x}" cy="17.5" rx="1.5" ry="2" fill="#9b9b9b"/><path d="M${x - 1.3} 17.4 q1.3 1.3 2.6 0" stroke="#1c1c1c" stroke-width="0.7" fill="none" stroke-linecap="round"/>`).join('');
 export const ANIMALS = {
   animals_card_023: ['savanna', () => main('lion')],
   animals_card_036: ['savanna', () => elephantSpraying(at(100, 130, 330)) + splash(100, 118, 1.3)],
@@ -56,7 +58,7 @@ export const ANIMALS = {
   animals_card_170: ['river', () => main('tiger', { y: 200, size: 320 })],
   animals_card_199: ['jungle', () => main('panda', { y: 110 }) + `<g stroke="#5cb343" stroke-width="16" stroke-linecap="round"><path d="M120 470 L190 230"/><path d="M380 470 L320 250"/></g>`],
   animals_card_251: ['savanna', () => main('leopard', { x: 50, swap: { '#6d4534': '#2b2b2b' }, over: CHEETAH_MARKS }) + motion(400, 250, true)],
-  animals_card_278: ['leafy', () => `<rect x="210" y="160" width="80" height="320" fill="#9a7a5a"/><path d="M250 300 L120 180 M250 280 L380 170" stroke="#9a7a5a" stroke-width="34" stroke-linecap="round"/>` + main('koala', { x: 130, y: 120, size: 240 }) + e('zzz', 330, 70, 90)],
+  animals_card_278: ['leafy', () => sleepingKoala(e('koala', 178, 128, 176, { rotate: -14, over: SHUT_EYES })) + e('zzz', 330, 70, 90)],
   animals_card_312: ['ice', () => main('polar-bear', { y: 110 })],
   animals_card_347: ['reef', () => main('octopus', { y: 100 })],
   animals_card_389: ['jungle', () => `<path d="M20 330 Q250 300 480 340" stroke="#7a5a3a" stroke-width="22" fill="none" stroke-linecap="round"/>` + main('lizard', { rotate: 90, x: 60, y: 90, size: 300 }) + `<path d="M322 190 Q380 150 420 120" stroke="#ff6b8a" stroke-width="10" fill="none" stroke-linecap="round"/><circle cx="422" cy="118" r="14" fill="#ff6b8a"/>` + e('fly', 405, 70, 56)],

@@ -187,3 +187,22 @@ export function howlingWolf() {
   const howl = `<g stroke="#ffffff" stroke-width="6" fill="none" stroke-linecap="round" opacity="0.85"><path d="M104 20 q-20 20 -6 44"/><path d="M84 4 q-30 34 -10 70"/></g>`;
   return tail + haunch + torso + legs + head + howl;
 }
+
+/**
+ * A koala asleep, curled up whole in the fork of a eucalyptus tree: its round grey body wedged between the two boughs,
+ * its arms round the left one and its head, eyes shut, leant against it.
+ */
+export function sleepingKoala(koalaHead) {
+  const grey = '#9b9b9b';
+  const bark = '#9a7a5a';
+  const leaves = (x, y) => [[0, 0], [-34, 14], [30, 12], [-12, -26], [20, -22]].map(([dx, dy], i) => `<ellipse cx="${x + dx}" cy="${y + dy}" rx="26" ry="13" transform="rotate(${-30 + i * 25} ${x + dx} ${y + dy})" fill="${i % 2 ? '#6fae8f' : '#89c2a6'}"/>`).join('');
+  const tree = `<path d="M214 ${GROUND + 10} L222 300 L280 300 L290 ${GROUND + 10}Z" fill="${bark}"/>` +
+    `<path d="M250 320 L110 120" stroke="${bark}" stroke-width="40" stroke-linecap="round"/><path d="M256 320 L400 110" stroke="${bark}" stroke-width="36" stroke-linecap="round"/>` +
+    leaves(100, 100) + leaves(410, 96);
+  const body = `<ellipse cx="268" cy="300" rx="92" ry="80" fill="${grey}"/><ellipse cx="262" cy="322" rx="50" ry="46" fill="#c9c9c9"/>` +
+    `<ellipse cx="322" cy="362" rx="36" ry="22" fill="#8a8a8a"/>`;
+  const arms = `<path d="M236 300 Q196 270 176 240" stroke="${grey}" stroke-width="32" stroke-linecap="round" fill="none"/>` +
+    `<path d="M262 336 Q220 320 200 290" stroke="#8e8e8e" stroke-width="28" stroke-linecap="round" fill="none"/>` +
+    `<ellipse cx="172" cy="236" rx="14" ry="12" fill="#636363"/><ellipse cx="198" cy="286" rx="13" ry="11" fill="#636363"/>`;
+  return tree + body + arms + koalaHead;
+}
