@@ -154,15 +154,6 @@ export function whiteSailBoat() {
   );
 }
 
-/** Prints of space boots: ridged soles, left and right. */
-export function bootPrints(x, y, size) {
-  const sole = (dx, dy, turn) =>
-    `<g transform="translate(${dx} ${dy}) rotate(${turn})"><rect x="-7" y="-13" width="14" height="26" rx="6" fill="#6e7580"/>` +
-    [-8, -4, 0, 4, 8].map((row) => `<rect x="-5.2" y="${row - 1}" width="10.4" height="2" rx="1" fill="#9aa1ac"/>`).join('') +
-    `</g>`;
-  return place(sole(11, 20, -12) + sole(21, 11, -12), { x, y, size });
-}
-
 /** Łajka in the round window of her capsule, alone. */
 export function laikaCapsule() {
   return (

@@ -1,10 +1,12 @@
 // What each card picture shows: a scene and the subject drawn over it, from the card content sheets' subjects.
 // Cards that share a subject (the same cat, footballer or dinosaur) reuse one character look in a new scene or pose.
-import { emoji } from './lib.mjs';
+import { emoji, emojiBody, part } from './lib.mjs';
 import { dino } from './dinos.mjs';
-import { ankylosaur, archaeopteryx, bootPrints, burningMeteor, cometWithSun, dumpTruck, goldenEagle, hummingbird, iguanodon, jetCar, laikaCapsule, meerkat, nileCrocodile, penguin, snowLeopard, sphynxCat, whiteSailBoat } from './cardDrawings.mjs';
+import { ankylosaur, archaeopteryx, burningMeteor, cometWithSun, dumpTruck, goldenEagle, hummingbird, iguanodon, jetCar, laikaCapsule, meerkat, nileCrocodile, penguin, snowLeopard, sphynxCat, whiteSailBoat } from './cardDrawings.mjs';
 import { containers, excavator, hotAirBalloon, mixerDrum, submarine } from './drawings.mjs';
 import { GROUND } from './cardScenes.mjs';
+import { ankylosaurClub, brachiosaurMouthful, diplodocusStripping, howlingWolf, pteranodonFishing, sleepingKoala, rexArms, stegosaurTail } from './closeUps.mjs';
+import { place } from './lib.mjs';
 
 // The main subject's usual box: centred, standing on the ground line.
 const at = (x = 80, y = 120, size = 340) => ({ x, y, size });
@@ -29,17 +31,34 @@ const LEDGE =
   `<path d="M-10 520 L20 455 L70 432 L180 422 L300 426 L420 420 L510 448 L510 520Z" fill="#7d8798"/><path d="M60 470 l40 -18 M330 462 l50 -14" stroke="#667084" stroke-width="8" stroke-linecap="round"/>` +
   `<path d="M20 455 L70 432 L180 422 L300 426 L420 420 L510 448 L505 458 Q460 446 430 452 Q400 440 360 446 Q320 436 280 444 Q240 434 200 442 Q150 432 110 446 Q70 440 40 462Z" fill="#ffffff"/>`;
 
+// The elephant with its trunk raised, spraying water up out of its tip: the emoji with its hanging trunk cut away and a
+// raised trunk drawn in its place, in the emoji's grid.
+function elephantSpraying(box) {
+  const { body } = emojiBody('elephant');
+  const cut = `<clipPath id="trunkCut"><path d="M-9 -9 H41 V41 H7.4 V19.2 H-9Z"/></clipPath>`;
+  const trunk = `<path d="M4.4 18.6 Q0 18.4 -1 14 Q-1.6 10.4 -0.2 7.8" stroke="#9b9b9b" stroke-width="3.6" fill="none" stroke-linecap="round"/>` +
+    `<path d="M2.2 17.4 Q0.2 16.4 -0.4 12.6" stroke="#7d7d7d" stroke-width="0.5" fill="none" stroke-linecap="round" opacity="0.7"/>`;
+  const water = `<path d="M-0.2 6.4 Q-0.6 1.8 3.6 0 M0.4 6.4 Q2 3 6.2 3 M-0.6 6.2 Q-2.6 3.4 -2.4 0.4" stroke="#5ab8ff" stroke-width="1" fill="none" stroke-linecap="round"/>`;
+  return emoji('none', { ...box, viewBox: '-3 -3 35 35', over: cut + `<g clip-path="url(#trunkCut)">${body}</g>` + trunk + water });
+}
+// The cheetah's marks on the big cat emoji: many small solid black spots and the black tear line from each eye to the mouth.
+const CHEETAH_MARKS =
+  [[10.5, 16.2], [12.6, 20.6], [15.6, 21.8], [19.8, 21.6], [23.6, 20.4], [25.6, 17.6], [16.4, 15.8], [21.6, 15.6], [24.2, 23], [12.2, 24.6], [17.8, 25.4], [22.4, 26], [8.8, 21.4], [11, 12.2], [27, 21.4], [19.2, 18.8]]
+    .map(([x, y], i) => `<circle cx="${x}" cy="${y}" r="${i % 3 ? 0.55 : 0.7}" fill="#2b2b2b"/>`).join('') +
+  `<path d="M5.3 14.9 Q5.4 16.9 3.7 17.9" stroke="#1c1c1c" stroke-width="0.8" fill="none" stroke-linecap="round"/>`;
+// Shut eyes for the koala emoji: its open eyes covered with fur and drawn as two sleepy arcs.
+const SHUT_EYES = [10, 22].map((x) => `<ellipse cx="${x}" cy="17.5" rx="1.5" ry="2" fill="#9b9b9b"/><path d="M${x - 1.3} 17.4 q1.3 1.3 2.6 0" stroke="#1c1c1c" stroke-width="0.7" fill="none" stroke-linecap="round"/>`).join('');
 export const ANIMALS = {
   animals_card_023: ['savanna', () => main('lion')],
-  animals_card_036: ['savanna', () => main('elephant', { flip: true }) + splash(110, 150, 1.4) + `<path d="M150 220 Q120 160 100 170" stroke="#5ab8ff" stroke-width="10" fill="none" stroke-linecap="round"/>`],
+  animals_card_036: ['savanna', () => elephantSpraying(at(100, 130, 330)) + splash(100, 118, 1.3)],
   animals_card_065: ['acacia', () => `<rect x="330" y="150" width="26" height="330" fill="#8a5a3a"/><ellipse cx="360" cy="150" rx="140" ry="46" fill="#5cb343"/>` + main('giraffe', { x: 40, y: 90, size: 380 })],
   animals_card_087: ['ice', () => penguin({ x: 80, y: 150, size: 340 })],
   animals_card_114: ['sea', () => main('dolphin', { rotate: -20, y: 60 }) + splash(260, 440, 1.6)],
   animals_card_142: ['savanna', () => main('kangaroo') + e('kangaroo', 200, 255, 100, { swap: { '#f3ad61': '#f9d29b' } }) + `<ellipse cx="235" cy="338" rx="46" ry="36" fill="#d98f45"/>`],
   animals_card_170: ['river', () => main('tiger', { y: 200, size: 320 })],
   animals_card_199: ['jungle', () => main('panda', { y: 110 }) + `<g stroke="#5cb343" stroke-width="16" stroke-linecap="round"><path d="M120 470 L190 230"/><path d="M380 470 L320 250"/></g>`],
-  animals_card_251: ['savanna', () => main('leopard', { x: 50 }) + motion(400, 250, true)],
-  animals_card_278: ['leafy', () => `<rect x="210" y="160" width="80" height="320" fill="#9a7a5a"/><path d="M250 300 L120 180 M250 280 L380 170" stroke="#9a7a5a" stroke-width="34" stroke-linecap="round"/>` + main('koala', { x: 130, y: 120, size: 240 }) + e('zzz', 330, 70, 90)],
+  animals_card_251: ['savanna', () => main('leopard', { x: 50, swap: { '#6d4534': '#2b2b2b' }, over: CHEETAH_MARKS }) + motion(400, 250, true)],
+  animals_card_278: ['leafy', () => sleepingKoala(e('koala', 178, 128, 176, { rotate: -14, over: SHUT_EYES })) + e('zzz', 330, 70, 90)],
   animals_card_312: ['ice', () => main('polar-bear', { y: 110 })],
   animals_card_347: ['reef', () => main('octopus', { y: 100 })],
   animals_card_389: ['jungle', () => `<path d="M20 330 Q250 300 480 340" stroke="#7a5a3a" stroke-width="22" fill="none" stroke-linecap="round"/>` + main('lizard', { rotate: 90, x: 60, y: 90, size: 300 }) + `<path d="M322 190 Q380 150 420 120" stroke="#ff6b8a" stroke-width="10" fill="none" stroke-linecap="round"/><circle cx="422" cy="118" r="14" fill="#ff6b8a"/>` + e('fly', 405, 70, 56)],
@@ -48,7 +67,7 @@ export const ANIMALS = {
   animals_card_503: ['river', () => nileCrocodile({ x: 22, y: 142, size: 456 })],
   animals_card_527: ['shallow', () => main('flamingo', { y: 100, size: 360 })],
   animals_card_548: ['jungle', () => main('sloth', { y: 90, size: 360 })],
-  animals_card_576: ['pines', () => `<path d="M100 470 L170 330 L350 320 L420 470Z" fill="#8a94a3"/>` + main('wolf', { x: 130, y: 100, size: 250 }) + e('crescent-moon', 50, 50, 80)],
+  animals_card_576: ['pines', () => `<path d="M100 470 L170 350 L350 340 L420 470Z" fill="#8a94a3"/><path d="M170 350 L350 340 L380 400 L150 392Z" fill="#9aa4b3"/>` + `<g transform="translate(40 20)">${howlingWolf()}</g>` + e('crescent-moon', 40, 40, 90)],
   animals_card_599: ['peaks', () => goldenEagle({ x: 40, y: 20, size: 420 })],
   animals_card_612: ['jungle', () => main('gorilla')],
   animals_card_645: ['muddy', () => main('hippopotamus', { y: 210, size: 320 })],
@@ -73,7 +92,7 @@ const RED_HELI = { '#ff822d': '#e53935' };
 export const VEHICLES = {
   vehicles_card_023: ['city', () => main('fire-engine') + `<path d="M190 210 L400 60" stroke="#cfd8dc" stroke-width="22" stroke-linecap="round"/><path d="M190 210 L400 60" stroke="#90a4ae" stroke-width="6" stroke-dasharray="10 14"/>`],
   vehicles_card_036: ['street', () => e('bus-stop', 390, 210, 110) + e('bus', 190, 200, 250) + `<rect x="190" y="290" width="34" height="100" fill="#37474f"/><path d="M196 300 v80 M206 300 v80 M216 300 v80" stroke="#78909c" stroke-width="3"/>` + e('bus', -30, 200, 250)],
-  vehicles_card_065: ['street', () => main('police-car') + `<circle cx="250" cy="200" r="40" fill="#3ec1ff" opacity="0.35"/>`],
+  vehicles_card_065: ['street', () => `<circle cx="250" cy="200" r="46" fill="#3ec1ff" opacity="0.35"/>` + main('police-car', { swap: { '#636363': '#1e4fb8', '#d3d3d3': '#e6ebf1', '#f92f60': '#2f8bff' }, over: '<rect x="8" y="21.6" width="16" height="1.5" fill="#1e4fb8"/>' }) + `<g stroke="#3ec1ff" stroke-width="7" stroke-linecap="round"><path d="M200 190 l-34 -16"/><path d="M300 190 l34 -16"/><path d="M250 150 v-30"/></g>`],
   vehicles_card_087: ['street', () => main('ambulance')],
   vehicles_card_114: ['field', () => main('tractor')],
   vehicles_card_142: ['site', () => excavator({ ...at(70, 150, 360) }) + `<ellipse cx="440" cy="470" rx="60" ry="24" fill="#8a5a3a"/>`],
@@ -97,7 +116,7 @@ export const VEHICLES = {
   vehicles_card_734: ['beach', () => main('speedboat', { y: 160 }) + `<rect x="110" y="400" width="300" height="40" rx="20" fill="#37474f"/>` + splash(100, 440, 1.3) + splash(420, 440, 1.3)],
   vehicles_card_777: ['rail', () => main('locomotive') + `<g fill="#ffffff" opacity="0.9"><circle cx="150" cy="110" r="40"/><circle cx="110" cy="70" r="30"/><circle cx="190" cy="80" r="26"/></g>`],
   vehicles_card_812: ['lake', () => main('minibus', { swap: { '#8d65c5': '#4fc3f7' } })],
-  vehicles_card_856: ['lake', () => main('automobile', { swap: { '#f8312f': '#ffd23f' }, y: 170 }) + splash(130, 440, 1.6) + splash(380, 440, 1.2)],
+  vehicles_card_856: ['lake', () => main('automobile', { swap: { '#f8312f': '#ffd23f' }, y: 170 }) + `<path d="M0 410 Q40 396 80 410 T160 410 T240 410 T320 410 T400 410 T480 410 T560 410 V700 H0Z" fill="#4aa8e8" opacity="0.94"/><g stroke="#ffffff" stroke-width="7" fill="none" stroke-linecap="round"><path d="M60 400 q-30 -30 -10 -70"/><path d="M96 396 q-20 -40 10 -80"/><path d="M40 430 q60 -16 120 0"/><path d="M300 430 q70 -14 140 0"/></g>` + splash(80, 330, 1.3) + splash(430, 400, 0.9)],
   vehicles_card_903: ['desert', () => jetCar()],
   vehicles_card_950: ['harbour', () => main('ship', { x: 40, y: 110, size: 420, over: containers() })],
   vehicles_card_999: ['city', () => main('high-speed-train', { x: 40, y: 90, size: 420 }) + `<rect x="60" y="330" width="380" height="8" fill="#80deea" opacity="0.9"/>`],
@@ -115,7 +134,7 @@ const BOYS = {
   Michał: ['medium-light', '#5e35b1', '#4527a0', '#ffffff'],
   Adam: ['dark', '#c0ca33', '#9e9d24', '#37474f'],
   Nikodem: ['medium-dark', '#6d4c41', '#4e342e', '#ffffff'],
-  Kamil: ['light', '#ffb300', '#ff8f00', '#3949ab'],
+  Kamil: ['medium-light', '#e53935', '#b71c1c', '#212121'],
   Borys: ['dark', '#1e88e5', '#1565c0', '#ffffff'],
   Ignaś: ['light', '#00897b', '#00695c', '#ffffff'],
   Leon: ['medium', '#fdd835', '#f9a825', '#6d4c41'],
@@ -223,7 +242,7 @@ function plait([x, y], length, width, hair, line, band) {
   return c;
 }
 
-function girl(name, pose, place = at()) {
+function girl(name, pose, place = at(), extra = '') {
   const [tone, shirt, shade, shorts, band] = GIRLS[name];
   const [hair, line] = HAIR[tone];
   const swap = {
@@ -243,21 +262,45 @@ function girl(name, pose, place = at()) {
     const [left, right, length, width] = tied.plaits;
     over = plait(left, length, width, hair, line, band) + plait(right, length, width, hair, line, band);
   }
-  return emoji(`${GIRL_POSES[pose]}-${tone}`, { ...place, swap, under, over });
+  return emoji(`${GIRL_POSES[pose]}-${tone}`, { ...place, swap, under, over: over + extra });
 }
 
 const ball = (x, y, size = 70, classic = false) => emoji('soccer-ball', { x, y, size, swap: classic ? { '#3f5fff': '#1c1c1c', '#1c5cd7': '#000000' } : undefined });
 const ballAtFoot = () => ball(375, 395, 72);
+
+// A throw-in: the boy stands square, both feet on the ground, with both hands holding the ball behind his head. Drawn from
+// the weight lifter's stance, its bar, weights and raised arms taken out and the arms drawn bent back over the head.
+const LIFTER_PARTS_OUT = ['M14.5 14.878', 'M2 6.13', 'M9.75 5.375', 'M10.625 7.5', 'M5.9 2a', 'M8.515 23'];
+function throwIn(name, box) {
+  const [tone, shirt, shade, shorts] = BOYS[name];
+  let { body } = emojiBody(`man-lifting-weights-${tone}`);
+  for (const start of LIFTER_PARTS_OUT) body = body.replace(new RegExp(`<path fill="#[0-9a-f]+" d="${start.replace('.', '\\.')}[^"]*"/>`), '');
+  const skin = /<path fill="(#[0-9a-f]+)" d="M15\.792/.exec(body)[1];
+  body = body.replace(/#00a6ed/g, shirt).replace(/#9b9b9b/g, shorts).replace(/#533566/g, '#1f2a44');
+  const arm = (d) => `<path d="${d}" stroke="${shade}" stroke-width="2.5" fill="none" stroke-linecap="round" stroke-linejoin="round"/><path d="${d}" stroke="${skin}" stroke-width="1.8" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
+  const sleeves = `<path d="M11.6 13.6 L10 11.4 M20.4 13.6 L22 11.4" stroke="${shirt}" stroke-width="2.8" stroke-linecap="round"/>`;
+  const ballBehind = part('soccer-ball', { x: 0, y: 0, size: 32 }, 11.6, 0.6, 8.8);
+  const arms = arm('M10.2 11.6 L10.6 6.4 L13.4 4.6') + arm('M21.8 11.6 L21.4 6.4 L18.6 4.6') + sleeves +
+    `<circle cx="13.2" cy="4.8" r="1.15" fill="${skin}"/><circle cx="18.8" cy="4.8" r="1.15" fill="${skin}"/>`;
+  return emoji('none', { ...box, over: `<svg x="0" y="0" width="32" height="32" viewBox="0 0 32 32">${ballBehind}</svg>` + body + arms });
+}
+// A goalkeeper's glove over a hand at x, y (its middle), in card units, golden with a darker cuff, its thumb on `side`.
+const glove = (x, y, size, side = 1) =>
+  `<g transform="translate(${x} ${y}) scale(${size / 60})"><rect x="-24" y="-26" width="48" height="44" rx="18" fill="#ffc107"/><rect x="${side > 0 ? 14 : -30}" y="-14" width="16" height="26" rx="8" fill="#ffb300"/><rect x="-22" y="12" width="44" height="16" rx="5" fill="#e08a00"/><path d="M-12 -20 v14 M0 -22 v16 M12 -20 v14" stroke="#e0a000" stroke-width="4" stroke-linecap="round"/></g>`;
+// The white eagle on a red shield, sewn on the national team's shirt: x, y the shield's top left corner.
+const EAGLE_BADGE = (x, y, size) =>
+  `<path d="M${x} ${y} H${x + size} V${y + size * 0.55} Q${x + size} ${y + size * 1.05} ${x + size / 2} ${y + size * 1.15} Q${x} ${y + size * 1.05} ${x} ${y + size * 0.55}Z" fill="#dc143c" stroke="#ffd23f" stroke-width="${size * 0.06}"/>` +
+  emoji('eagle', { x: x + size * 0.08, y: y + size * 0.1, size: size * 0.84, swap: { '#d3d3d3': '#ffffff', '#6d4534': '#ffffff', '#a56953': '#f2f2f2', '#f9c23c': '#ffd23f' } });
 const GOLD_TROPHY = (x, y, size) => emoji('trophy', { x, y, size });
 
 export const FOOTBALL = {
   football_card_010: ['pitch', () => boy('Kuba', 'run') + ballAtFoot()],
-  football_card_025: ['goal', () => girl('Zosia', 'arms', at(90, 130, 320)) + ball(215, 80, 80) + e('gloves', 120, 90, 70) + e('gloves', 310, 90, 70, { flip: true })],
+  football_card_025: ['goal', () => girl('Zosia', 'arms', at(90, 130, 320)) + ball(210, 98, 80) + glove(208, 170, 76, -1) + glove(292, 170, 76, 1)],
   football_card_068: ['pitch', () => boy('Franek', 'run') + ballAtFoot() + motion(110, 200)],
   football_card_080: ['pitch', () => boy('Staś', 'run') + ball(330, 60, 80) + `<path d="M310 110 q20 -10 30 -30" stroke="#ffffff" stroke-width="6" fill="none" stroke-linecap="round"/>`],
   football_card_081: ['stadium', () => girl('Maja', 'wave') + `<rect x="128" y="282" width="62" height="26" rx="6" fill="#ffd23f"/><text x="159" y="302" font-family="Nunito" font-weight="900" font-size="22" text-anchor="middle" fill="#b71c1c">C</text>` + e('thumbs-up', 330, 290, 110)],
   football_card_083: ['pitch', () => boy('Olek', 'stand') + ball(175, 260, 150, true)],
-  football_card_085: ['goal', () => girl('Zuzia', 'arms', at(80, 130, 330)) + ball(330, 260, 80) + motion(450, 270)],
+  football_card_085: ['pitch', () => boy('other', 'run', at(-10, 250, 200)) + girl('Zuzia', 'run', { x: 170, y: 120, size: 330, flip: true, rotate: 8 }) + ball(170, 392, 66) + `<g stroke="#ffffff" stroke-width="6" stroke-linecap="round"><path d="M150 380 l-26 -14"/><path d="M146 414 l-30 0"/><path d="M150 446 l-26 14"/></g>`],
   football_card_086: ['pitch', () => boy('Kacper', 'run', at(110, 130, 320)) + ball(390, 400, 68) + e('triangular-flag', 10, 280, 170)],
   football_card_087: ['goal', () => boy('keeper', 'arms', at(320, 290, 150)) + boy('Szymon', 'run', at(20, 140, 320)) + ball(300, 410, 64)],
   football_card_089: ['goal', () => girl('Hania', 'wave', at(20, 120, 320)) + ball(380, 380, 64) + `<g stroke="#ffffff" stroke-width="6" stroke-linecap="round" opacity="0.9"><path d="M360 370 l-40 -10"/><path d="M362 400 l-46 0"/><path d="M360 430 l-40 10"/></g>` + e('party-popper', 30, 60, 90)],
@@ -265,19 +308,19 @@ export const FOOTBALL = {
   football_card_145: ['stadium', () => girl('Nela', 'run') + ballAtFoot() + `<path d="M0 500 H500" stroke="#ffffff" stroke-width="10"/>` + motion(110, 220)],
   football_card_200: ['podium', () => boy('Maks', 'arms', at(90, 170, 320)) + GOLD_TROPHY(175, 20, 160)],
   football_card_200_2: ['pitch', () => boy('Maks', 'wave', at(170, 120, 320)) + boy('other', 'stand', at(-30, 200, 260)) + ball(100, 418, 56) + `<path d="M330 450 Q230 410 160 440" stroke="#ffffff" stroke-width="6" stroke-dasharray="12 10" fill="none" stroke-linecap="round"/><path d="M176 424 l-18 16 l22 8" stroke="#ffffff" stroke-width="6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>` + e('smiling-face-with-smiling-eyes', 380, 60, 80)],
-  football_card_203: ['stadium', () => boy('Michał', 'throw') + ball(320, 120, 80)],
+  football_card_203: ['stadium', () => `<path d="M0 468 H500" stroke="#ffffff" stroke-width="10"/>` + throwIn('Michał', at(80, 130, 340))],
   football_card_225: ['room', () => boy('Adam', 'kneel') + e('socks', 330, 330, 120)],
-  football_card_250: ['stadium', () => boy('Kuba', 'stand') + e('red-heart', 225, 230, 50) + e('musical-notes', 330, 110, 100)],
+  football_card_250: ['stadium', () => boy('Kuba', 'stand') + EAGLE_BADGE(240, 236, 32) + e('musical-notes', 330, 110, 100)],
   football_card_254: ['pitch', () => boy('other', 'stand', at(300, 160, 260)) + girl('Kasia', 'run', at(20, 140, 320)) + ball(295, 400, 66)],
   football_card_275: ['goal', () => [230, 290, 350].map((x) => boy('other', 'stand', at(x - 60, 260, 200))).join('') + girl('Ania', 'run', at(-40, 170, 300)) + ball(250, 130, 64) + `<path d="M200 400 Q260 80 360 150" stroke="#ffffff" stroke-width="6" stroke-dasharray="12 12" fill="none"/>`],
   football_card_301: ['pitch', () => girl('Ida', 'stand', at(120, 200, 260)) + ball(290, 400, 58)],
   football_card_318: ['pitch', () => boy('other', 'kneel', at(260, 250, 230)) + boy('Nikodem', 'stand', at(0, 120, 320)) + e('handshake', 190, 300, 90)],
-  football_card_412: ['pitch', () => boy('Kamil', 'run') + ballAtFoot() + e('sweat-droplets', 330, 80, 80)],
-  football_card_450: ['goal', () => girl('Zosia', 'run', { x: 60, y: 110, size: 340, rotate: -60 }) + ball(360, 90, 76) + e('gloves', 300, 110, 60)],
-  football_card_480: ['podium', () => boy('Franek', 'stand') + GOLD_TROPHY(150, 230, 200)],
+  football_card_412: ['evening', () => boy('Kamil', 'run', { ...at(110, 120, 340), flip: true }) + ball(58, 395, 72) + motion(420, 200, true) + e('sweat-droplets', 290, 96, 76)],
+  football_card_450: ['goal', () => girl('Zosia', 'run', { x: 60, y: 110, size: 340, rotate: -60 }, glove(27.6, 10.8, 4.4, 1) + glove(9.4, 11.6, 4.4, -1)) + ball(266, 78, 76)],
+  football_card_480: ['podium', () => boy('Franek', 'stand') + GOLD_TROPHY(162, 222, 140) + '<g fill="#ffd7c2" stroke="#e5af93" stroke-width="3"><ellipse cx="186" cy="300" rx="14" ry="16"/><ellipse cx="278" cy="300" rx="14" ry="16"/></g>'],
   football_card_567: ['evening', () => boy('Borys', 'wave')],
   football_card_689: ['goal', () => boy('Ignaś', 'kneel') + `<ellipse cx="400" cy="470" rx="26" ry="8" fill="#ffffff"/>` + ball(365, 400, 70)],
-  football_card_721: ['pitch', () => boy('Olek', 'flip', at(60, 130, 340)) + ball(330, 110, 80, true) + motion(420, 140)],
+  football_card_721: ['pitch', () => `<rect x="70" y="440" width="360" height="34" rx="12" fill="#1e88e5"/><rect x="70" y="440" width="360" height="10" rx="5" fill="#64b5f6"/>` + boy('Olek', 'run', { ...at(70, 162, 340), rotate: -120 }) + ball(256, 90, 80, true) + `<g stroke="#ffffff" stroke-width="7" fill="none" stroke-linecap="round" opacity="0.9"><path d="M200 150 Q220 90 280 80"/><path d="M360 130 l50 -20"/><path d="M366 160 l56 -4"/></g>`],
   football_card_777: ['goal', () => boy('Leon', 'wave', at(40, 120, 340)) + e('lion', 180, 385, 70) + `<g stroke="#ffd23f" stroke-width="8" stroke-linecap="round"><path d="M370 190 l40 -30"/><path d="M380 220 l50 0"/><path d="M370 250 l40 30"/></g>`],
   football_card_997: ['pitch', () => girl('Julka', 'run') + ball(262, 250, 66) + `<g stroke="#ffffff" stroke-width="5" fill="none" stroke-dasharray="8 8" stroke-linecap="round"><path d="M258 330 q-14 -30 0 -60"/><path d="M334 330 q14 -30 0 -60"/></g>`],
   football_card_999: ['podium', () => `<rect x="110" y="400" width="280" height="80" rx="8" fill="#ffc107"/><text x="250" y="462" font-family="Nunito" font-weight="900" font-size="60" text-anchor="middle" fill="#ffffff">1</text>` + girl('Wiktoria', 'stand', at(80, 70, 340)) + ball(270, 230, 66)],
@@ -289,6 +332,11 @@ const TREX = {};
 const FOSSIL_JAW =
   `<path d="M300 548 Q370 520 450 530 L456 552 Q382 548 312 572Z" fill="#efe3c8" stroke="#b89e74" stroke-width="4" stroke-linejoin="round"/>` +
   [330, 352, 374, 396, 418, 438].map((x, i) => `<path d="M${x} ${[541, 534, 529, 527, 527, 528][i]} l6 -16 l7 15Z" fill="#fffaf0" stroke="#b89e74" stroke-width="3" stroke-linejoin="round"/>`).join('');
+// River water up to a swimmer's back, with ripples round it.
+const RIVER_HIGH =
+  `<path d="M0 392 Q40 380 80 392 T160 392 T240 392 T320 392 T400 392 T480 392 T560 392 V700 H0Z" fill="#4aa8e8" opacity="0.93"/>` +
+  `<path d="M0 470 Q50 458 100 470 T200 470 T300 470 T400 470 T500 470 V700 H0Z" fill="#2f86cc"/>` +
+  `<g stroke="#ffffff" stroke-width="6" fill="none" stroke-linecap="round" opacity="0.85"><path d="M40 404 q30 -10 60 0"/><path d="M170 410 q40 -12 80 0"/><path d="M330 406 q40 -12 80 0"/></g>`;
 export const DINOSAURS = {
   dinosaurs_card_010: ['ferns', () => d('triceratops', 10, 66, 470, {}, { pose: 'profile' })],
   dinosaurs_card_025: ['prehistoric', () => d('stegosaurus', 20, 60, 450)],
@@ -303,18 +351,18 @@ export const DINOSAURS = {
   dinosaurs_card_276: ['ferns', () => iguanodon({ x: 60, y: 110, size: 400 }) + `<circle cx="150" cy="290" r="70" fill="none" stroke="#ffffff" stroke-width="6" stroke-dasharray="10 8"/>`],
   dinosaurs_card_289: ['ferns', () => d('allosaurus', 30, 90, 440)],
   dinosaurs_card_301: ['ferns', () => d('triceratops', -30, -20, 680)],
-  dinosaurs_card_344: ['prehistoric', () => d('rex', 90, 100, 380, {}, TREX) + `<circle cx="150" cy="290" r="46" fill="none" stroke="#ffffff" stroke-width="6" stroke-dasharray="10 8"/>` + e('red-question-mark', 40, 60, 90)],
-  dinosaurs_card_352: ['prehistoric', () => d('stegosaurus', 50, 100, 400, { flip: true }) + motion(60, 250, true)],
+  dinosaurs_card_344: ['ferns', () => rexArms()],
+  dinosaurs_card_352: ['ferns', () => stegosaurTail()],
   dinosaurs_card_433: ['jungle', () => `<path d="M0 330 Q200 300 420 350" stroke="#7a5a3a" stroke-width="26" fill="none" stroke-linecap="round"/>` + archaeopteryx({ x: 90, y: 60, size: 320 })],
   dinosaurs_card_075: ['ridge', () => d('rex', 40, 30, 440, {}, TREX)],
-  dinosaurs_card_453: ['leafy', () => d('brachiosaurusTall', 0, 102, 440, { flip: true }) + e('leafy-green', 345, 130, 90)],
+  dinosaurs_card_453: ['hillsky', () => brachiosaurMouthful()],
   dinosaurs_card_518: ['dunes', () => d('raptor', 40, 140, 380, {}, { pose: 'run' }) + motion(500, 240)],
   dinosaurs_card_561: ['prehistoric', () => d('pachycephalosaurus', 50, 108, 420)],
-  dinosaurs_card_623: ['ferns', () => ankylosaur({ x: 60, y: 140, size: 400, flip: true }) + motion(80, 300, true)],
-  dinosaurs_card_678: ['sea', () => d('pteranodon', 80, 30, 380) + e('fish', 120, 210, 90, { rotate: -30 }) + splash(250, 460, 1.2)],
-  dinosaurs_card_734: ['tall', () => d('diplodocus', 0, 110, 470, { flip: true }) + e('leafy-green', 400, 230, 70)],
-  dinosaurs_card_777: ['river', () => d('spinosaurus', 110, 200, 380) + e('fish', 40, 290, 100, { rotate: 20 }) + `<path d="M20 ${GROUND - 12} Q80 ${GROUND - 30} 140 ${GROUND - 12} T260 ${GROUND - 12} T380 ${GROUND - 12} T500 ${GROUND - 12} V${GROUND + 60} H20Z" fill="#4aa8e8" opacity="0.85"/>` + splash(150, GROUND - 20, 1)],
-  dinosaurs_card_812: ['swamp', () => d('parasaurolophus', 70, 110, 400, {}, { pose: 'graze' }) + e('herb', 40, 330, 110)],
+  dinosaurs_card_623: ['dunes', () => d('allosaurus', -50, 290, 230, { flip: true, rotate: -8 }) + place(ankylosaurClub().grid, { x: 90, y: 176, size: 400, flip: true, viewBox: '-4 -2 40 40' })],
+  dinosaurs_card_678: ['shallow', () => pteranodonFishing(e('fish', 398, 392, 84, { rotate: 50, swap: { '#00a6ed': '#8fa8bd', '#0074ba': '#546e7a' } }))],
+  dinosaurs_card_734: ['grass', () => diplodocusStripping()],
+  dinosaurs_card_777: ['river', () => d('spinosaurus', 66, 190, 420) + e('fish', -4, 300, 96, { rotate: -25, swap: { '#00a6ed': '#8fa8bd', '#0074ba': '#546e7a' } }) + RIVER_HIGH],
+  dinosaurs_card_812: ['meadow', () => d('parasaurolophus', 80, 110, 420, {}, { pose: 'graze' }) + e('herb', 30, 370, 110) + e('herb', 120, 390, 90, { flip: true })],
   dinosaurs_card_864: ['paper', () => d('iguanodon', 20, 100, 460, {}, { main: '#c8a572', dark: '#8a6a3a', accent: '#5a4020' })],
   dinosaurs_card_901: ['prehistoric', () => d('allosaurus', 0, 170, 280, { flip: true }) + d('stegosaurus', 240, 200, 270)],
   dinosaurs_card_997: ['ferns', () => d('triceratops', 0, 210, 260, { flip: true }) + d('rex', 230, 140, 280, {}, TREX)],
@@ -342,7 +390,14 @@ const COATS = {
   sesame: { main: '#e3c9a0', dark: '#8a6a42', belly: '#f5e8d0' },
   amber: { main: '#b0703a', dark: '#7a4a20', belly: '#d9a77a' },
   black: { main: '#2b2b3a', dark: '#1c1c26', belly: '#3b3b4f' },
+  blackWhite: { main: '#30303c', dark: '#262630', belly: '#ffffff' },
 };
+
+// A cat's eye in the standing cat emoji's grid, where the emoji has its own: an almond of `colour` with a slit pupil,
+// and a glow round it when the eyes shine in the dark.
+const catEye = (colour, shine = false) =>
+  (shine ? `<circle cx="6.5" cy="11.9" r="2.6" fill="${colour}" opacity="0.3"/><circle cx="6.5" cy="11.9" r="1.8" fill="${colour}" opacity="0.35"/>` : '') +
+  `<ellipse cx="6.5" cy="11.9" rx="1.25" ry="1.05" fill="${colour}"/><ellipse cx="6.5" cy="11.9" rx="0.28" ry="0.95" fill="#1c1c1c"/><circle cx="6.9" cy="11.5" r="0.25" fill="#ffffff"/>`;
 
 // Kropka: a white cat with round black dots, in the cat emoji's grid.
 const KROPKA_DOTS = [[12, 15, 2.4], [19, 19, 2.8], [24, 15, 2], [8, 9, 1.8], [15.5, 22.5, 1.7]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#2b2b2b"/>`).join('');
@@ -374,7 +429,7 @@ export const CATS = {
   cats_card_020: ['garden', () => catFace('spotted', at(40, 90, 360)) + e('hibiscus', 330, 250, 130)],
   cats_card_030: ['garden', () => catFace('ginger', at(110, 100, 280), { face: 'grinning-cat' })],
   cats_card_040: ['room', () => cat('calico', at(70, 120, 360))],
-  cats_card_050: ['nightwindow', () => cat('black', at(80, 120, 350)) + `<circle cx="121" cy="199" r="8" fill="#9be15d"/>`],
+  cats_card_050: ['nightwindow', () => cat('black', at(80, 120, 350), { over: catEye('#9be15d', true) })],
   cats_card_060: ['fence', () => catFace('tabby', at(150, 200, 200)) + Array.from({ length: 2 }, (_, i) => `<path d="M${i ? 340 : 90} 490 V300 l25 -22 l25 22 V490Z" fill="#fff2dc" stroke="#e6c9a3" stroke-width="3"/>`).join('')],
   cats_card_070: ['sunny', () => `<ellipse cx="250" cy="400" rx="190" ry="80" fill="#c98a4b"/><path d="M60 390 Q250 520 440 390 L420 470 Q250 540 80 470Z" fill="#a8743f"/>` + catFace('white', at(150, 230, 200), { face: 'grinning-cat-with-smiling-eyes' }) + e('zzz', 340, 130, 90)],
   cats_card_100: ['grass', () => cat('deepGinger', { x: 80, y: 60, size: 340, rotate: -35 }) + `<path d="M120 420 q130 -60 260 0" stroke="#ffffff" stroke-width="6" stroke-dasharray="12 10" fill="none"/>`],
@@ -384,19 +439,19 @@ export const CATS = {
   cats_card_260: ['tree', () => cat('brownTabby', { x: 40, y: 140, size: 300, rotate: -90, flip: true })],
   cats_card_300: ['cushion', () => cushion('#9fd3ff') + catFace('greyWhite', at(110, 100, 280), { face: 'grinning-cat-with-smiling-eyes' }) + `<ellipse cx="330" cy="330" rx="50" ry="40" fill="#cfd3d8"/><path d="M300 300 q-20 10 -40 0" stroke="#ff6b8a" stroke-width="12" stroke-linecap="round"/>`],
   cats_card_350: ['tree', () => cat('grey', { x: 100, y: 150, size: 240, rotate: -90, flip: true }) + `<path d="M70 180 v160 m-20 -30 l20 30 l20 -30" stroke="#ffffff" stroke-width="8" fill="none" stroke-linecap="round"/>`],
-  cats_card_375: ['room', () => catFace('cream', at(110, 110, 280)) + e('package', 70, 230, 360)],
-  cats_card_415: ['garden', () => cat('black', at(60, 120, 360)) + `<circle cx="99" cy="189" r="8" fill="#9be15d"/>`],
+  cats_card_375: ['room', () => catFace('cream', at(110, 110, 280)) + e('package', 95, 318, 310)],
+  cats_card_415: ['garden', () => cat('black', at(60, 120, 360), { over: catEye('#9be15d') })],
   cats_card_425: ['cushion', () => `<path d="M30 480 Q60 380 250 400 Q440 380 470 480Z" fill="#b39ddb"/>` + catFace('lightBrown', at(110, 110, 280), { face: 'grinning-cat-with-smiling-eyes' }) + `<g fill="#d9a066"><ellipse cx="180" cy="410" rx="34" ry="22"/><ellipse cx="320" cy="400" rx="34" ry="22"/></g>`],
   cats_card_450: ['room', () => catFace('cinnamon', at(80, 120, 320)) + arcs + e('musical-note', 400, 220, 70)],
   cats_card_475: ['nightwindow', () => catFace('black', at(110, 130, 280), { face: 'grinning-cat-with-smiling-eyes' }) + e('sparkling-heart', 360, 110, 70)],
   cats_card_500: ['grass', () => cat('tabby', { x: 70, y: 110, size: 300, rotate: -15 }) + e('mouse', 330, 370, 100, { swap: { '#9b9b9b': '#d3d3d3' } })],
   cats_card_525: ['fence', () => cat('tabby', at(110, 40, 280))],
-  cats_card_550: ['kitchen', () => cat('silver', at(140, 120, 320)) + [[40, 470], [90, 520], [60, 580], [110, 630]].map(([x, y]) => e('paw-prints', x, y - 60, 50)).join('')],
+  cats_card_550: ['kitchen', () => cat('silver', at(140, 120, 320)) + [[24, 478], [78, 506], [126, 476], [178, 504]].map(([x, y]) => e('paw-prints', x, y, 44, { rotate: 90 })).join('')],
   cats_card_600: ['kitchen', () => cat('sesame', at(40, 120, 320)) + `<ellipse cx="90" cy="470" rx="80" ry="22" fill="#1e88e5"/><ellipse cx="90" cy="462" rx="66" ry="12" fill="#8fd3ff"/>` + e('droplet', 150, 330, 40) + e('droplet', 60, 320, 30)],
   cats_card_650: ['cushion', () => cushion('#ffcc80') + sphynxCat(at(70, 110, 340))],
-  cats_card_750: ['hearth', () => cat('amber', at(0, 160, 300)) + `<circle cx="40" cy="233" r="7" fill="#ffb300"/>`],
+  cats_card_750: ['hearth', () => cat('amber', at(70, 160, 300), { over: catEye('#ffb300', true) })],
   cats_card_775: ['room', () => `<circle cx="250" cy="260" r="170" fill="#e08a3c"/>` + Array.from({ length: 12 }, (_, i) => `<circle cx="${250 + 165 * Math.cos((i / 12) * Math.PI * 2)}" cy="${260 + 165 * Math.sin((i / 12) * Math.PI * 2)}" r="34" fill="#e08a3c"/>`).join('') + catFace('ginger', at(110, 120, 280)) + e('crown', 190, 40, 120)],
-  cats_card_850: ['room', () => cat('calico', at(120, 150, 260)) + e('yarn', 40, 330, 140) + `<path d="M110 400 Q200 250 260 330 T420 300 Q380 420 300 380" stroke="#e53935" stroke-width="6" fill="none"/>`],
+  cats_card_850: ['room', () => cat('blackWhite', at(120, 150, 260), { over: catEye('#ffc107') }) + e('yarn', 40, 330, 140) + `<path d="M110 400 Q200 250 260 330 T420 300 Q380 420 300 380" stroke="#e53935" stroke-width="6" fill="none"/>`],
   cats_card_950: ['egypt', () => cat('ginger', at(20, 160, 300)) + e('amphora', 310, 300, 160)],
   cats_card_999: ['velvet', () => cushion('#c2185b') + catFace('white', at(120, 90, 260)) + e('1st-place-medal', 200, 300, 110)],
 };
@@ -425,9 +480,15 @@ const milkyWay = `<g transform="rotate(-35 250 260)"><ellipse cx="250" cy="260" 
 const neutron = `${glow(250, 280, 60, '#9fd6ff')}<path d="M250 280 L150 20 L200 20Z M250 280 L350 540 L300 540Z" fill="#e3f2ff" opacity="0.8"/><circle cx="250" cy="280" r="36" fill="#ffffff"/><circle cx="250" cy="280" r="50" fill="none" stroke="#9fd6ff" stroke-width="6" opacity="0.8"/>`;
 const GREY_MOON = { '#fcd53f': '#d6d9e0', '#f9c23c': '#aeb3c2' };
 
+// A trail of small dark boot prints walking across the Moon's dust, left and right in turn.
+const MOON_TRAIL = Array.from({ length: 7 }, (_, i) => {
+  const x = 172 + i * 30 + (i % 2 ? 8 : -8);
+  const y = 400 - i * 26 + (i % 2 ? 8 : -8);
+  return `<g transform="translate(${x} ${y}) rotate(50)"><rect x="-7" y="-12" width="14" height="24" rx="6" fill="#5d6470"/><path d="M-4 -4 h8 M-4 2 h8" stroke="#868d99" stroke-width="2"/></g>`;
+}).join('');
 export const SPACE = {
   space_card_001: ['space', () => glow(250, 280, 200, '#ffb300') + e('sun', 40, 70, 420)],
-  space_card_030: ['space', () => e('full-moon', 60, 80, 380, { swap: GREY_MOON }) + bootPrints(270, 270, 140)],
+  space_card_030: ['space', () => e('full-moon', 60, 80, 380, { swap: GREY_MOON }) + MOON_TRAIL],
   space_card_060: ['space', () => glow(250, 280, 190, '#4fc3f7') + e('globe-showing-europe-africa', 60, 90, 380) + `<path d="M120 180 q60 -30 120 0 M260 360 q60 -30 110 0" stroke="#ffffff" stroke-width="14" fill="none" stroke-linecap="round" opacity="0.85"/>`],
   space_card_090: ['space', () => planet(250, 280, 180, '#d9573a', `<ellipse cx="300" cy="230" rx="60" ry="40" fill="#b8432b"/><ellipse cx="300" cy="225" rx="22" ry="14" fill="#8a2f1e"/><circle cx="180" cy="340" r="24" fill="#b8432b"/><circle cx="220" cy="180" r="14" fill="#b8432b"/>`)],
   space_card_120: ['space', () => bands(250, 280, 190, ['#e8c9a0', '#c98a5a', '#f2dcc0', '#b8764a', '#efd2b0', '#c98a5a', '#e8c9a0']) + `<ellipse cx="310" cy="330" rx="44" ry="26" fill="#c8553d"/>`],
@@ -453,7 +514,7 @@ export const SPACE = {
   space_card_777: ['space', () => e('astronaut', 80, 90, 340, { rotate: -20 }) + e('globe-showing-europe-africa', 360, 380, 110)],
   space_card_812: ['launch', () => `<rect x="340" y="60" width="24" height="420" fill="#e53935"/><path d="M340 100 h-40 M340 200 h-40 M340 300 h-40" stroke="#e53935" stroke-width="10"/>` + e('rocket', 110, 70, 320, { rotate: -45 }) + e('fire', 200, 360, 100, { rotate: 180 }) + `<g fill="#ffffff" opacity="0.9"><circle cx="140" cy="460" r="50"/><circle cx="360" cy="460" r="50"/><circle cx="250" cy="480" r="60"/></g>`],
   space_card_856: ['night', () => burningMeteor(270, 250, 40) + `<ellipse cx="370" cy="478" rx="80" ry="16" fill="#0f2218"/>` + e('rock', 310, 390, 120)],
-  space_card_903: ['space', () => e('ringed-planet', 120, 20, 380, { opacity: 0.95 }) + planet(180, 350, 140, '#e09a3c', `<ellipse cx="150" cy="330" rx="40" ry="20" fill="#7a4a18"/><ellipse cx="230" cy="390" rx="30" ry="14" fill="#7a4a18"/>`) + `<circle cx="180" cy="350" r="146" fill="none" stroke="#ffc870" stroke-width="10" opacity="0.5"/>`],
+  space_card_903: ['space', () => e('ringed-planet', 120, 20, 380, { opacity: 0.95, swap: { '#ff944c': '#e8c078', '#fbb8ab': '#f6dfae', '#fcd53f': '#fff1c1' } }) + planet(180, 350, 140, '#e09a3c', `<ellipse cx="150" cy="330" rx="40" ry="20" fill="#7a4a18"/><ellipse cx="230" cy="390" rx="30" ry="14" fill="#7a4a18"/>`) + `<circle cx="180" cy="350" r="146" fill="none" stroke="#ffc870" stroke-width="10" opacity="0.5"/>`],
   space_card_950: ['galaxy', () => galaxy],
   space_card_999: ['space', () => neutron],
 };

@@ -265,7 +265,7 @@ function parasaur(c, pose) {
     `<path d="M9.6 7.6 Q9.2 5.4 6.6 5.6 Q4.4 5.8 3.2 7.4 Q2.8 9.4 3.4 10 L7.4 10.2 Q9.8 9.8 9.6 7.6Z" fill="${c.main}"/>` +
     `<path d="M3.6 7.2 Q1.2 7.2 0.2 8.2 Q-0.4 9.4 0.4 10 Q1.6 10.6 3.6 10.2Z" fill="${bill}"/>` +
     line('M0.4 9.2 L3.8 9.3', c.dark, 0.35) + eye(6.6, 7.4, 0.7);
-  const turned = graze ? `<g transform="rotate(-38 11.2 15.4)">${head}</g>` : head;
+  const turned = graze ? `<g transform="rotate(-72 11.2 15.4)">${head}</g>` : head;
   return farLegs + trunk + nearLegs + turned;
 }
 
