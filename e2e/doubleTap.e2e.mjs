@@ -1,4 +1,4 @@
-import { assert, assertClean, button, documentWith, ola, openApp, screenshot, STATE_KEY, test } from './lib.mjs';
+import { assert, assertClean, button, documentWith, ola, openApp, screenshot, STATE_KEY, storedDocument, test } from './lib.mjs';
 
 // A child's double tap: the first tap closes a dialog or goes back, and the second, landing
 // where the finger already is, must not press what has just come into view there.
@@ -142,3 +142,69 @@ for (const gapMs of [250, 450]) {
     }
   });
 }
+
+// A child who has answered keeps tapping where the right letter was: the next question comes in
+// under the finger, and those taps must not answer it before it has been seen and heard.
+const listening = { questionTypesVersion: 2, letterCount: 6, includePolishLetters: false, includeLowercase: false, enabledQuestionTypes: ['listen_letter'] };
+const prompts = (page) => page.evaluate(() => window.__spoken.map((entry) => entry.text).filter((text) => text.startsWith('Wybierz literkę ')));
+
+for (const gapMs of [150, 250]) {
+  test(`taps ${gapMs} ms apart after a right answer do not answer the next question`, async ({ browser, baseUrl }) => {
+    const app = await openApp(browser, baseUrl, { storage: { [STATE_KEY]: documentWith(ola({ learning: listening })) } });
+    try {
+      const { page } = app;
+      await button(page, 'GRAJ').click({ timeout: 15000 });
+      await page.waitForFunction(() => window.__spoken.some((entry) => entry.text.startsWith('Wybierz literkę ')), null, { timeout: 10000 });
+      await page.waitForTimeout(300);
+      const asked = (await prompts(page)).at(-1).slice('Wybierz literkę '.length, 'Wybierz literkę '.length + 1).toUpperCase();
+      const { x, y } = await centre(page.getByTestId(`letter-option-${asked}`));
+      const before = (await prompts(page)).length;
+      // Tap on until half a second after the next question has been asked.
+      let nextAskedAt = null;
+      for (let tap = 0; tap < 40; tap += 1) {
+        await page.mouse.click(x, y);
+        await page.waitForTimeout(gapMs);
+        if (nextAskedAt === null && (await prompts(page)).length > before) nextAskedAt = Date.now();
+        if (nextAskedAt !== null && Date.now() - nextAskedAt > 500) break;
+      }
+      assert(nextAskedAt !== null, 'the next question never came');
+      await page.waitForTimeout(500);
+      const stats = (await storedDocument(page)).profiles[0].learningStatsByLanguage.pl.letters;
+      const answers = Object.values(stats).reduce((sum, stat) => sum + stat.correct + stat.wrong, 0);
+      if (answers !== 1) await screenshot(page, `double-tap-next-question-${gapMs}`);
+      assert(answers === 1, `one answer was given, ${answers} were recorded: ${JSON.stringify(stats)}`);
+      assertClean(app);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+// A child taps on after pressing a pack open: the card comes in under the finger, and those taps
+// must not press its book, which would start the story before the card's name has been said.
+test("taps on after OTWÓRZ PACZKĘ leave the new card's name to be said first", async ({ browser, baseUrl }) => {
+  const profile = ola({ progress: { animals: { packPoints: 10, totalPointsEarned: 10, earnedCardIds: [], seenCardIds: [] } } });
+  const app = await openApp(browser, baseUrl, { storage: { [STATE_KEY]: documentWith(profile) } });
+  try {
+    const { page } = app;
+    const open = button(page, 'OTWÓRZ PACZKĘ');
+    await open.waitFor({ timeout: 15000 });
+    await page.waitForTimeout(900);
+    const { x, y } = await centre(open);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+    const started = Date.now();
+    while (Date.now() - started < 1400) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1, radiusX: 8, radiusY: 8, force: 1 }] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await page.waitForTimeout(150);
+    }
+    await page.waitForTimeout(4000);
+    const cardClips = (await app.clips()).filter((name) => name.startsWith('card_'));
+    if (cardClips.length === 0 || cardClips[0].startsWith('card_story_')) await screenshot(page, 'double-tap-pack-story');
+    assert(cardClips.length > 0 && !cardClips[0].startsWith('card_story_'), `the card's first clips were ${JSON.stringify(cardClips.slice(0, 3))}`);
+    assertClean(app);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,12 +1,10 @@
 // What each card picture shows: a scene and the subject drawn over it, from the card content sheets' subjects.
 // Cards that share a subject (the same cat, footballer or dinosaur) reuse one character look in a new scene or pose.
-import { emoji, emojiBody, part } from './lib.mjs';
+import { emoji, emojiBody, part, place } from './lib.mjs';
 import { dino } from './dinos.mjs';
 import { ankylosaur, archaeopteryx, burningMeteor, cometWithSun, dumpTruck, goldenEagle, hummingbird, iguanodon, jetCar, laikaCapsule, meerkat, nileCrocodile, penguin, snowLeopard, sphynxCat, whiteSailBoat } from './cardDrawings.mjs';
 import { containers, excavator, hotAirBalloon, mixerDrum, submarine } from './drawings.mjs';
-import { GROUND } from './cardScenes.mjs';
 import { ankylosaurClub, brachiosaurMouthful, diplodocusStripping, howlingWolf, pteranodonFishing, sleepingKoala, rexArms, stegosaurTail } from './closeUps.mjs';
-import { place } from './lib.mjs';
 
 // The main subject's usual box: centred, standing on the ground line.
 const at = (x = 80, y = 120, size = 340) => ({ x, y, size });

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { BackButton } from '../../../ui/kit/BackButton';
 import { portraitFramingStyle, ThemeBackground } from '../../../ui/kit/ThemeBackground';
 import { usesLightForegroundOnThemeBackground } from '../../../ui/kit/usesLightForegroundOnThemeBackground';
 import { useAppDimensions } from '../../../ui/stage/AppViewport';
+import { SCREEN_CHANGE_SHIELD_MS, usePressShield } from '../../../ui/stage/PressShield';
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
 import { getAnswerOptionState } from './answerOptionState';
@@ -158,6 +159,15 @@ export function LearningRoundScreen(props: LearningScreenProps) {
   const { width, height } = useAppDimensions();
   const insets = useSafeAreaInsets();
   const entrance = useEntranceValues(questionTurn);
+  // The next question comes in under a finger still tapping the last one's answer, as a new screen
+  // does: those taps must not answer a question the child has not yet seen or heard.
+  const holdPresses = usePressShield();
+  const shownTurn = useRef(questionTurn);
+  useLayoutEffect(() => {
+    if (shownTurn.current === questionTurn) return;
+    shownTurn.current = questionTurn;
+    holdPresses(SCREEN_CHANGE_SHIELD_MS);
+  }, [questionTurn, holdPresses]);
   const light = usesLightForegroundOnThemeBackground(theme?.id);
   const wordLetterCount = question.wordLetters?.length ?? 0;
   const promptLayout = useMemo(

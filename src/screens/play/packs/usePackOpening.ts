@@ -3,6 +3,7 @@ import { Animated, Easing } from 'react-native';
 
 import type { Card } from '../../../learning/types';
 import { useLatest } from '../../../ui/hooks/useLatest';
+import { DIALOG_OPEN_SHIELD_MS, usePressShield } from '../../../ui/stage/PressShield';
 import { useRewardSound } from './useRewardSound';
 
 export interface PackOpeningTiming {
@@ -36,6 +37,7 @@ export function usePackOpening(timing: PackOpeningTiming, soundEnabled: boolean)
   const sound = useRewardSound();
   const mounted = useRef(true);
   const latestRef = useLatest({ soundEnabled, timing });
+  const holdPresses = usePressShield();
 
   useEffect(() => {
     mounted.current = true;
@@ -59,6 +61,9 @@ export function usePackOpening(timing: PackOpeningTiming, soundEnabled: boolean)
       const now = latestRef.current;
       const delay = now.soundEnabled ? sound.play() + SOUND_MARGIN_MS : 0;
       setIntroDelayMs(delay);
+      // The card comes in under the finger that pressed the pack open: the rest of a child's taps
+      // must not press its book or its close button.
+      holdPresses(DIALOG_OPEN_SHIELD_MS);
       setCard(drawn);
       steps.onReveal?.();
       setOpening(false);
