@@ -1,4 +1,4 @@
-import { assert, assertClean, button, documentWith, ola, openApp, screenshot, STATE_KEY, storedDocument, test } from './lib.mjs';
+import { assert, assertClean, button, documentWith, listeningOnly, ola, openApp, screenshot, STATE_KEY, storedDocument, test } from './lib.mjs';
 
 // A child's double tap: the first tap closes a dialog or goes back, and the second, landing
 // where the finger already is, must not press what has just come into view there.
@@ -145,12 +145,11 @@ for (const gapMs of [250, 450]) {
 
 // A child who has answered keeps tapping where the right letter was: the next question comes in
 // under the finger, and those taps must not answer it before it has been seen and heard.
-const listening = { questionTypesVersion: 2, letterCount: 6, includePolishLetters: false, includeLowercase: false, enabledQuestionTypes: ['listen_letter'] };
 const prompts = (page) => page.evaluate(() => window.__spoken.map((entry) => entry.text).filter((text) => text.startsWith('Wybierz literkę ')));
 
 for (const gapMs of [150, 250]) {
   test(`taps ${gapMs} ms apart after a right answer do not answer the next question`, async ({ browser, baseUrl }) => {
-    const app = await openApp(browser, baseUrl, { storage: { [STATE_KEY]: documentWith(ola({ learning: listening })) } });
+    const app = await openApp(browser, baseUrl, { storage: { [STATE_KEY]: documentWith(ola({ learning: listeningOnly(6) })) } });
     try {
       const { page } = app;
       await button(page, 'GRAJ').click({ timeout: 15000 });

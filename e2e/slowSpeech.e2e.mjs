@@ -1,4 +1,4 @@
-import { assert, assertClean, button, documentWith, ola, openApp, screenshot, STATE_KEY, test, VIEWPORTS, waitForText } from './lib.mjs';
+import { assert, assertClean, button, documentWith, listeningOnly, ola, openApp, screenshot, STATE_KEY, test, VIEWPORTS, waitForText } from './lib.mjs';
 
 // The speech of a cheap phone: the engine starts only on its first utterance, three seconds late,
 // and the voice is set slow (250 ms a character). The browser's own answers to "speaking" and
@@ -73,10 +73,9 @@ async function firstSaid(page, start, timeout) {
   return (await utterances(page)).find((entry) => entry.text.startsWith(start));
 }
 
-const listening = { questionTypesVersion: 2, letterCount: 32, includePolishLetters: true, includeLowercase: false, enabledQuestionTypes: ['listen_letter'] };
 
 test("a slow phone's first prompt is heard to its end, letter and all", async ({ browser, baseUrl }) => {
-  const app = await openApp(browser, baseUrl, { viewport: VIEWPORTS.phone, storage: { [STATE_KEY]: documentWith(ola({ learning: listening })) }, initScripts: [SLOW_SPEECH] });
+  const app = await openApp(browser, baseUrl, { viewport: VIEWPORTS.phone, storage: { [STATE_KEY]: documentWith(ola({ learning: listeningOnly() })) }, initScripts: [SLOW_SPEECH] });
   try {
     const { page } = app;
     await button(page, 'GRAJ').click({ timeout: 15000 });

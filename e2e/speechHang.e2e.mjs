@@ -1,4 +1,4 @@
-import { assert, assertClean, button, clipTextOf, documentWith, NBSP, ola, openApp, screenshot, STATE_KEY, test, VIEWPORTS, waitForText } from './lib.mjs';
+import { assert, assertClean, button, clipTextOf, documentWith, NBSP, listeningOnly, ola, openApp, screenshot, STATE_KEY, test, VIEWPORTS, waitForText } from './lib.mjs';
 
 // A speech engine that starts every utterance and never ends one (no "end", no "error", and a
 // cancel that reports nothing). Recorded clips still play, and are logged beside the utterances. No screen may wait on such speech for longer than the narrator's
@@ -110,8 +110,7 @@ test('the first setup goes on through its sentences when speech never ends', asy
 });
 
 test('a learning round goes from prompt to answer to the next prompt when speech never ends', async ({ browser, baseUrl }) => {
-  const listening = { questionTypesVersion: 2, letterCount: 32, includePolishLetters: true, includeLowercase: false, enabledQuestionTypes: ['listen_letter'] };
-  const app = await openWithHangingSpeech(browser, baseUrl, { viewport: VIEWPORTS.phone, storage: { [STATE_KEY]: documentWith(ola({ learning: listening })) } });
+  const app = await openWithHangingSpeech(browser, baseUrl, { viewport: VIEWPORTS.phone, storage: { [STATE_KEY]: documentWith(ola({ learning: listeningOnly() })) } });
   try {
     const { page } = app;
     await button(page, 'GRAJ').waitFor({ timeout: 10000 });

@@ -73,8 +73,13 @@ export function archaeopteryx(opts, c = { main: '#3aa0d8', dark: '#1d5f8a', acce
   );
 }
 
-/** An armoured ankylosaur: low body under rows of plates and spikes, four stout legs, a club at the tail's end. Facing left. */
-export function ankylosaur(opts, c = { main: '#9c8a5a', dark: '#625633', accent: '#e8dcb5' }) {
+export const ANKYLOSAUR_COLOURS = { main: '#9c8a5a', dark: '#625633', accent: '#e8dcb5' };
+
+/**
+ * An ankylosaur without its tail, in the 32-unit grid facing left: four stout legs, the low body under rows of plates
+ * and spikes, and the head.
+ */
+export function ankylosaurBody(c = ANKYLOSAUR_COLOURS) {
   let armour = '';
   for (let row = 0; row < 3; row += 1) {
     for (let i = 0; i < 6 - row; i += 1) {
@@ -90,17 +95,24 @@ export function ankylosaur(opts, c = { main: '#9c8a5a', dark: '#625633', accent:
     })
     .join('');
   const side = [9, 13, 17, 21].map((x) => `<path d="M${x} 20.4 L${x + 0.6} 22.6 L${x + 1.6} 20.4Z" fill="${c.accent}"/>`).join('');
+  return (
+    `<rect x="8.4" y="20" width="3" height="5.6" rx="1.1" fill="${c.dark}"/><rect x="19.8" y="20" width="3" height="5.6" rx="1.1" fill="${c.dark}"/>` +
+    `<path d="M6 19 Q6 12.6 15.5 12.4 Q25 12.6 25 19.6 Q25 21.6 22 21.6 H9 Q6 21.6 6 19Z" fill="${c.main}"/>` +
+    `<rect x="11" y="20.6" width="3" height="5.4" rx="1.1" fill="${c.main}"/><rect x="17.2" y="20.6" width="3" height="5.4" rx="1.1" fill="${c.main}"/>` +
+    `<ellipse cx="3.6" cy="18.6" rx="3" ry="2.2" fill="${c.main}"/><path d="M2 16.8 L1.6 15.4 L3 16.4 M5 16.4 L5.6 15 L6.2 16.8" fill="${c.accent}"/>` +
+    `<circle cx="2.9" cy="18" r="0.55" fill="#1c1c1c"/><path d="M1 19.6 Q2 20.2 3.4 19.9" stroke="${c.dark}" stroke-width="0.4" fill="none"/>` +
+    spikes +
+    armour +
+    side
+  );
+}
+
+/** An armoured ankylosaur: low body under rows of plates and spikes, four stout legs, a club at the tail's end. Facing left. */
+export function ankylosaur(opts, c = ANKYLOSAUR_COLOURS) {
   return place(
     `<path d="M23.5 18 Q28 18.5 29.6 17.6" stroke="${c.main}" stroke-width="2" fill="none" stroke-linecap="round"/>` +
       `<ellipse cx="30.2" cy="17.4" rx="2" ry="1.6" fill="${c.dark}"/><path d="M28.9 16.4 L27.9 15.6 M31.5 16.4 L32.4 15.6" stroke="${c.dark}" stroke-width="0.6" stroke-linecap="round"/>` +
-      `<rect x="8.4" y="20" width="3" height="5.6" rx="1.1" fill="${c.dark}"/><rect x="19.8" y="20" width="3" height="5.6" rx="1.1" fill="${c.dark}"/>` +
-      `<path d="M6 19 Q6 12.6 15.5 12.4 Q25 12.6 25 19.6 Q25 21.6 22 21.6 H9 Q6 21.6 6 19Z" fill="${c.main}"/>` +
-      `<rect x="11" y="20.6" width="3" height="5.4" rx="1.1" fill="${c.main}"/><rect x="17.2" y="20.6" width="3" height="5.4" rx="1.1" fill="${c.main}"/>` +
-      `<ellipse cx="3.6" cy="18.6" rx="3" ry="2.2" fill="${c.main}"/><path d="M2 16.8 L1.6 15.4 L3 16.4 M5 16.4 L5.6 15 L6.2 16.8" fill="${c.accent}"/>` +
-      `<circle cx="2.9" cy="18" r="0.55" fill="#1c1c1c"/><path d="M1 19.6 Q2 20.2 3.4 19.9" stroke="${c.dark}" stroke-width="0.4" fill="none"/>` +
-      spikes +
-      armour +
-      side,
+      ankylosaurBody(c),
     opts,
   );
 }

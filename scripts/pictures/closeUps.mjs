@@ -1,5 +1,6 @@
 // Close-ups and other moments for the second card of a dinosaur that has two cards, drawn straight in the card's
 // 500 x 700 units, so that the two cards of one name tell themselves apart at a glance in the collection's grid.
+import { ANKYLOSAUR_COLOURS, ankylosaurBody } from './cardDrawings.mjs';
 import { GROUND } from './cardScenes.mjs';
 import { DINO_COLOURS } from './dinos.mjs';
 
@@ -59,20 +60,7 @@ export function rexArms() {
  * the allosaur that backs off on the left, a swing arc behind the club.
  */
 export function ankylosaurClub() {
-  const c = { main: '#9c8a5a', dark: '#625633', accent: '#e8dcb5' };
-  let armour = '';
-  for (let row = 0; row < 3; row += 1) {
-    for (let i = 0; i < 6 - row; i += 1) {
-      const x = 9.6 + row * 1.3 + i * 2.7;
-      const y = 14.6 + row * 2.4 - Math.sin(((i + row * 0.5) / (5 - row)) * Math.PI) * (1.6 - row * 0.4);
-      armour += `<ellipse cx="${x}" cy="${y}" rx="1.15" ry="0.85" fill="${c.accent}"/>`;
-    }
-  }
-  const spikes = [8, 11, 14, 17, 20, 23].map((x, i) => {
-    const y = 13.6 - Math.sin((i / 5) * Math.PI) * 1.8;
-    return `<path d="M${x - 1} ${y + 0.6} L${x + 0.2} ${y - 2} L${x + 1.2} ${y + 0.6}Z" fill="${c.accent}"/>`;
-  }).join('');
-  const side = [9, 13, 17, 21].map((x) => `<path d="M${x} 20.4 L${x + 0.6} 22.6 L${x + 1.6} 20.4Z" fill="${c.accent}"/>`).join('');
+  const c = ANKYLOSAUR_COLOURS;
   // in the 32-unit grid, facing left; the whole is flipped to face right
   const tail = `<path d="M23 14 Q28.6 13 30.4 9 L31.6 9.4 Q30.8 17.6 24 19.6Z" fill="${c.main}"/>` +
     [[26, 15.6], [28.2, 14], [29.8, 11.8]].map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="0.8" ry="0.6" fill="${c.accent}"/>`).join('') +
@@ -82,13 +70,7 @@ export function ankylosaurClub() {
     `<ellipse cx="31" cy="6.3" rx="1.3" ry="0.6" transform="rotate(-30 31 6.3)" fill="${c.accent}" opacity="0.6"/>`;
   const swingArc = `<path d="M27.6 2 Q33.6 0.6 36.4 5.2" stroke="#ffffff" stroke-width="0.7" fill="none" stroke-linecap="round" opacity="0.85"/>` +
     `<path d="M26 3.6 Q30.8 2.6 33 5.6" stroke="#ffffff" stroke-width="0.5" fill="none" stroke-linecap="round" opacity="0.7"/>`;
-  const body =
-    `<rect x="8.4" y="20" width="3" height="5.6" rx="1.1" fill="${c.dark}"/><rect x="19.8" y="20" width="3" height="5.6" rx="1.1" fill="${c.dark}"/>` +
-    `<path d="M6 19 Q6 12.6 15.5 12.4 Q25 12.6 25 19.6 Q25 21.6 22 21.6 H9 Q6 21.6 6 19Z" fill="${c.main}"/>` +
-    `<rect x="11" y="20.6" width="3" height="5.4" rx="1.1" fill="${c.main}"/><rect x="17.2" y="20.6" width="3" height="5.4" rx="1.1" fill="${c.main}"/>` +
-    `<ellipse cx="3.6" cy="18.6" rx="3" ry="2.2" fill="${c.main}"/><path d="M2 16.8 L1.6 15.4 L3 16.4 M5 16.4 L5.6 15 L6.2 16.8" fill="${c.accent}"/>` +
-    `<circle cx="2.9" cy="18" r="0.55" fill="#1c1c1c"/><path d="M1 19.6 Q2 20.2 3.4 19.9" stroke="${c.dark}" stroke-width="0.4" fill="none"/>` +
-    spikes + armour + side;
+  const body = ankylosaurBody(c);
   return { grid: tail + swingArc + body };
 }
 

@@ -239,27 +239,28 @@ describe('clip failures', () => {
     expect(harness.speech.spokenTexts).toEqual(['historia']);
   });
 
-  it('a clip paused while the app is away plays on when it is back, in its own voice', async () => {
+  /** Plays the story's 3 s clip, with the app sent away for `awayMs` as it starts and then back. */
+  async function storyAwayFor(awayMs: number) {
     const harness = createNarrationHarness({ durations: { 'file:///101.mp3': 3 } });
     harness.narrator.speakNarrationSequence([story], harness.track('r'));
     await flushMicrotasks();
     harness.app.away = true;
-    await jest.advanceTimersByTimeAsync(60000);
+    await jest.advanceTimersByTimeAsync(awayMs);
+    harness.app.away = false;
+    return harness;
+  }
+
+  it('a clip paused while the app is away plays on when it is back, in its own voice', async () => {
+    const harness = await storyAwayFor(60000);
     expect(harness.warnings).toEqual([]);
     expect(harness.speech.spokenTexts).toEqual([]);
-    harness.app.away = false;
     await endNewestClip(harness);
     expect(harness.events).toEqual(['r:start', 'r:done']);
     expect(harness.speech.spokenTexts).toEqual([]);
   });
 
   it('a clip that never ends still fails once the app is back', async () => {
-    const harness = createNarrationHarness({ durations: { 'file:///101.mp3': 3 } });
-    harness.narrator.speakNarrationSequence([story], harness.track('r'));
-    await flushMicrotasks();
-    harness.app.away = true;
-    await jest.advanceTimersByTimeAsync(20000);
-    harness.app.away = false;
+    const harness = await storyAwayFor(20000);
     await jest.advanceTimersByTimeAsync(7000);
     expect(harness.warnings.map((w) => w.details.error)).toEqual(['Voice playback timed out.']);
     expect(harness.speech.spokenTexts).toEqual(['historia']);

@@ -1,4 +1,4 @@
-import { getAppActivity } from '../platform/appActivity';
+import { getAppActivity, isAwayActivity } from '../platform/appActivity';
 import { getAudio } from '../platform/audio';
 import { getSpeech, type SpeechUtteranceOptions } from '../platform/speech';
 import { createNarrator } from './createNarrator';
@@ -29,10 +29,7 @@ const narrator = createNarrator({
   audio: getAudio,
   voiceTables: loadLocalVoiceEntries,
   warn: (message, details) => console.warn(message, details),
-  isAway: () => {
-    const activity = getAppActivity().current();
-    return activity === 'background' || activity === 'inactive';
-  },
+  isAway: () => isAwayActivity(getAppActivity().current()),
 });
 
 export function speakNarrationSequence(parts: readonly NarrationPart[], options: NarrationOptions): void {

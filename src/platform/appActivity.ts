@@ -18,6 +18,11 @@ const platformAppActivity: AppActivityEvents = {
   },
 };
 
+/** Whether the app is away from the screen (in the background, or covered for a moment). */
+export function isAwayActivity(activity: AppActivity): boolean {
+  return activity === 'background' || activity === 'inactive';
+}
+
 let current: AppActivityEvents = platformAppActivity;
 
 export function getAppActivity(): AppActivityEvents {

@@ -1,13 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { getAppActivity } from '../../platform/appActivity';
+import { getAppActivity, isAwayActivity } from '../../platform/appActivity';
 
 /** Whether the app is in the foreground, following the activity events. */
 export function useAppActive(): boolean {
-  const [active, setActive] = useState(() => {
-    const now = getAppActivity().current();
-    return now !== 'background' && now !== 'inactive';
-  });
+  const [active, setActive] = useState(() => !isAwayActivity(getAppActivity().current()));
   useEffect(() => getAppActivity().onChange((activity) => setActive(activity === 'active')), []);
   return active;
 }
