@@ -158,13 +158,20 @@ for (const gapMs of [150, 250]) {
       const asked = (await prompts(page)).at(-1).slice('Wybierz literkę '.length, 'Wybierz literkę '.length + 1).toUpperCase();
       const { x, y } = await centre(page.getByTestId(`letter-option-${asked}`));
       const before = (await prompts(page)).length;
-      // Tap on until half a second after the next question has been asked.
+      // Tap on until 300 ms into the next question's prompt, timed in the page so
+      // that a slow machine's lag in noticing the prompt does not carry the taps past the hold.
+      const sinceNextPrompt = (count) =>
+        page.evaluate((n) => {
+          const asked = window.__spoken.filter((entry) => entry.text.startsWith('Wybierz literkę '));
+          return asked.length > n ? performance.now() - asked[n].at : null;
+        }, count);
       let nextAskedAt = null;
       for (let tap = 0; tap < 40; tap += 1) {
+        const since = await sinceNextPrompt(before);
+        if (since !== null) nextAskedAt = since;
+        if (since !== null && since > 300) break;
         await page.mouse.click(x, y);
         await page.waitForTimeout(gapMs);
-        if (nextAskedAt === null && (await prompts(page)).length > before) nextAskedAt = Date.now();
-        if (nextAskedAt !== null && Date.now() - nextAskedAt > 500) break;
       }
       assert(nextAskedAt !== null, 'the next question never came');
       await page.waitForTimeout(500);

@@ -117,7 +117,7 @@ const SPEECH_RECORDER = () => {
     utterance.dispatchEvent(event);
   };
   SpeechSynthesis.prototype.speak = function speak(utterance) {
-    window.__spoken.push({ text: utterance.text, lang: utterance.lang, rate: utterance.rate, pitch: utterance.pitch });
+    window.__spoken.push({ text: utterance.text, lang: utterance.lang, rate: utterance.rate, pitch: utterance.pitch, at: performance.now() });
     window.__narrated.push({ text: utterance.text });
     setTimeout(() => {
       fire(utterance, 'start');
