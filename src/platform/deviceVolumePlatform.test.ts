@@ -41,3 +41,21 @@ it('passes volume events on with their number, or null without one', async () =>
   expect(heard).toEqual([0, null]);
   expect(remove).toHaveBeenCalledTimes(1);
 });
+
+it('passes on the media volume only, where the event names its stream', async () => {
+  const service = (await platformDeviceVolume.load())!;
+  const heard: (number | null)[] = [];
+  manager.addVolumeListener!.mockImplementationOnce((callback: (event: unknown) => void) => {
+    [
+      { volume: 0, type: 'notification' },
+      { volume: 0, type: 'ring' },
+      { volume: 0, type: 'system' },
+      { volume: 0.2, type: 'alarm' },
+      { volume: 0.7, type: 'music' },
+      { volume: 0.3 },
+    ].forEach(callback);
+    return { remove: jest.fn() };
+  });
+  service.onVolumeChange((volume) => heard.push(volume));
+  expect(heard).toEqual([0.7, 0.3]);
+});

@@ -31,7 +31,13 @@ function serviceOver(module: VolumeModule): DeviceVolumeService {
       return () => subscription.remove();
     },
     onVolumeChange(listener) {
-      const subscription = VolumeManager.addVolumeListener((result) => listener(numericVolume(result)));
+      const subscription = VolumeManager.addVolumeListener((result) => {
+        // Android reports every volume slider (ringer, notifications, system…) under its stream's
+        // name; only the media volume, the one the app plays on, is the app's.
+        const stream = (result as { type?: unknown } | null | undefined)?.type;
+        if (typeof stream === 'string' && stream !== 'music') return;
+        listener(numericVolume(result));
+      });
       return () => subscription.remove();
     },
   };

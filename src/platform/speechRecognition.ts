@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 // Speech recognition for spoken answers. The recogniser is loaded on first
 // use (the native module is missing in the development preview host) and
 // answers with values: a failed load is null, a start that could not be made
@@ -50,6 +52,21 @@ export interface SpeechRecognition {
 
 type RecognitionModule = typeof import('expo-speech-recognition');
 
+// Recogniser intent extras newer than the oldest Android the app runs on, with the Android API
+// level that brought each. The module looks every extra up by name on the device, and a name the
+// device does not know fails the whole start, so such an extra is left out there.
+const ANDROID_EXTRA_SINCE_API: Readonly<Record<string, number>> = { EXTRA_ENABLE_BIASING_DEVICE_CONTEXT: 33 };
+
+/** The extras the device's Android (its API level) knows; elsewhere all of them, unused. */
+function intentExtrasFor(extras: SpeechRecognitionOptions['androidIntentOptions'], androidApiLevel: number | null) {
+  if (androidApiLevel === null) return extras;
+  return Object.fromEntries(Object.entries(extras).filter(([name]) => androidApiLevel >= (ANDROID_EXTRA_SINCE_API[name] ?? 0)));
+}
+
+function androidApiLevel(): number | null {
+  return Platform.OS === 'android' && typeof Platform.Version === 'number' ? Platform.Version : null;
+}
+
 function recognizerOver({ ExpoSpeechRecognitionModule: module }: RecognitionModule): SpeechRecognizer {
   return {
     async requestPermission() {
@@ -70,7 +87,7 @@ function recognizerOver({ ExpoSpeechRecognitionModule: module }: RecognitionModu
           iosTaskHint: options.taskHint,
           contextualStrings: options.contextualStrings,
           // The module types every extra by name; ours come from the caller as plain values.
-          androidIntentOptions: options.androidIntentOptions as never,
+          androidIntentOptions: intentExtrasFor(options.androidIntentOptions, androidApiLevel()) as never,
         });
         return true;
       } catch {

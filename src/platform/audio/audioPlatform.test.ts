@@ -101,6 +101,19 @@ it.each(commands)('answers a refused %s with the failure instead of throwing', a
   await expect(Promise.resolve(command(player))).resolves.toEqual(new Error(`${name} refused`));
 });
 
+// Android's remove only forgets the native player; release is what frees its decoder and session.
+it.each([
+  { name: 'a removed player', failing: [], steps: ['remove'], releases: 1 },
+  { name: 'a removed player released again', failing: [], steps: ['remove', 'release'], releases: 1 },
+  { name: 'a player whose remove was refused, then released', failing: ['remove'], steps: ['remove', 'release'], releases: 1 },
+  { name: 'a player whose remove was refused', failing: ['remove'], steps: ['remove'], releases: 0 },
+])('frees $name natively $releases time(s)', ({ failing, steps, releases }) => {
+  const player = nativePlayer(failing);
+  const native = (createAudioPlayer as jest.Mock).mock.results.at(-1)!.value;
+  steps.forEach((step) => (step === 'remove' ? player.remove() : player.release()));
+  expect(native.release).toHaveBeenCalledTimes(releases);
+});
+
 it('reports a status the platform cannot read through its error, and listens where it cannot as an inert subscription', () => {
   const native = {
     get currentStatus(): never {

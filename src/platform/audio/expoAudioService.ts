@@ -52,6 +52,12 @@ export function brokenPlayer(failure: Error): AudioPlayer {
 }
 
 function wrapPlayer(player: ExpoAudioPlayer): AudioPlayer {
+  let released = false;
+  const release = (): AudioCommandResult => {
+    if (released) return null;
+    released = true;
+    return attempt(() => player.release());
+  };
   return {
     get isLoaded() {
       try {
@@ -96,8 +102,14 @@ function wrapPlayer(player: ExpoAudioPlayer): AudioPlayer {
         return toError(error);
       }
     },
-    remove: () => attempt(() => player.remove()),
-    release: () => attempt(() => player.release()),
+    // On Android the module's remove only forgets the player: its decoder and media session live
+    // on until the object is collected, so a removed player is released as well (once).
+    remove() {
+      const failure = attempt(() => player.remove());
+      if (failure === null) release();
+      return failure;
+    },
+    release,
   };
 }
 

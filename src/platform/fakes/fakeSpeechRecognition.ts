@@ -23,14 +23,20 @@ export interface FakeSpeechRecognition extends SpeechRecognition {
  */
 export type FakeAbortReport = 'inside' | 'after' | 'none';
 
+/** The permission's answer: at once, or from a function (a system dialog the test answers). */
+export type FakePermission = boolean | (() => Promise<boolean>);
+
 export function createFakeSpeechRecognition(
-  options: { unavailable?: boolean; permission?: boolean; startFails?: boolean; abortReport?: FakeAbortReport } = {},
+  options: { unavailable?: boolean; permission?: FakePermission; startFails?: boolean; abortReport?: FakeAbortReport } = {},
 ): FakeSpeechRecognition {
   const starts: SpeechRecognitionOptions[] = [];
   const subscribers = new Set<SpeechRecognitionListeners>();
   const counts = { aborts: 0, loads: 0 };
   const recognizer: SpeechRecognizer = {
-    requestPermission: async () => options.permission ?? true,
+    requestPermission: async () => {
+      const { permission = true } = options;
+      return typeof permission === 'function' ? permission() : permission;
+    },
     start(startOptions) {
       if (options.startFails) return false;
       starts.push(startOptions);

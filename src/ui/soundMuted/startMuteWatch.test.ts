@@ -1,4 +1,5 @@
 import type { SilentModeQuery, VolumeQuery } from '../../platform/deviceVolume';
+import { createFakeAppActivity } from '../../platform/fakes/fakeAppActivity';
 import { createFakeDeviceVolume } from '../../platform/fakes/fakeDeviceVolume';
 import { startMuteWatch } from './startMuteWatch';
 
@@ -6,10 +7,11 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 async function watch(options: Parameters<typeof createFakeDeviceVolume>[0] = {}, previewHost = false) {
   const volume = createFakeDeviceVolume(options);
+  const activity = createFakeAppActivity();
   const answers: boolean[] = [];
-  const stop = startMuteWatch((muted) => answers.push(muted), { volume, previewHost: () => previewHost });
+  const stop = startMuteWatch((muted) => answers.push(muted), { volume, previewHost: () => previewHost, activity });
   await settle();
-  return { volume, answers, stop };
+  return { volume, activity, answers, stop };
 }
 
 it.each<[string, VolumeQuery, SilentModeQuery, boolean]>([
@@ -66,4 +68,17 @@ it('drops answers that arrive after the watch ended', async () => {
   await settle();
   expect(answers).toEqual([]);
   expect(volume.listenerCount).toBe(0);
+});
+
+it('asks again when the app comes back, for the volume may have changed while it was away', async () => {
+  const { volume, activity, answers, stop } = await watch({ volume: { ok: true, volume: 0.6 } });
+  activity.change('background');
+  volume.setVolume({ ok: true, volume: 0 });
+  await settle();
+  expect(answers).toEqual([false]);
+  activity.change('active');
+  await settle();
+  expect(answers).toEqual([false, true]);
+  stop();
+  expect(activity.listenerCount).toBe(0);
 });

@@ -1,3 +1,4 @@
+import { type AppActivityEvents, getAppActivity } from '../../platform/appActivity';
 import { type DeviceVolume, type DeviceVolumeService, getDeviceVolume } from '../../platform/deviceVolume';
 import { isPreviewHost } from '../../config/runtimeConfig';
 
@@ -7,6 +8,7 @@ export const MUTED_VOLUME = 0.001;
 export interface MuteWatchOptions {
   volume?: DeviceVolume;
   previewHost?: () => boolean;
+  activity?: AppActivityEvents;
 }
 
 /**
@@ -18,6 +20,7 @@ export interface MuteWatchOptions {
 export function startMuteWatch(report: (muted: boolean) => void, options: MuteWatchOptions = {}): () => void {
   const volume = options.volume ?? getDeviceVolume();
   const previewHost = options.previewHost ?? isPreviewHost;
+  const activity = options.activity ?? getAppActivity();
   if (previewHost() || !volume.isPresent()) {
     report(false);
     return () => undefined;
@@ -53,6 +56,12 @@ export function startMuteWatch(report: (muted: boolean) => void, options: MuteWa
     const loaded = service;
     void refresh(loaded);
     removers.push(loaded.onRingerModeChange(() => void refresh(loaded)));
+    // Volume events are not heard while the app is away, and the volume may have changed meanwhile.
+    removers.push(
+      activity.onChange((now) => {
+        if (now === 'active') void refresh(loaded);
+      }),
+    );
     removers.push(
       loaded.onVolumeChange((level) => {
         if (level === null) void refresh(loaded);

@@ -263,6 +263,36 @@ describe('a spoken answer', () => {
     expect(screen.getByText('Słucham...')).toBeTruthy();
   });
 
+  // On Android the system's permission dialog is an activity of its own: the app is reported in the
+  // background while it is open, and active again when it closes.
+  it.each([
+    { answer: true, backAfterDialog: true, starts: 1, shows: 'Słucham...' },
+    { answer: false, backAfterDialog: true, starts: 0, shows: 'Włącz dostęp do mikrofonu w ustawieniach urządzenia.' },
+    { answer: true, backAfterDialog: false, starts: 0, shows: 'Dotknij mikrofonu' },
+  ])('asks for the microphone over the app (granted: $answer, back after the dialog: $backAfterDialog)', async ({ answer, backAfterDialog, starts, shows }) => {
+    const appActivity = createFakeAppActivity();
+    installAppActivity(appActivity);
+    let close: (granted: boolean) => void = () => undefined;
+    useRecognition({
+      permission: () => {
+        appActivity.change('background');
+        return new Promise<boolean>((resolve) => {
+          close = resolve;
+        });
+      },
+    });
+    const round = await renderRound({ soundEnabled: false });
+    await pressMic();
+    act(() => {
+      if (backAfterDialog) appActivity.change('active');
+    });
+    await act(async () => close(answer));
+    await flush();
+    expect(recognition.starts).toHaveLength(starts);
+    expect(screen.getByText(shows)).toBeTruthy();
+    expect(round.handedBack).toHaveLength(0);
+  });
+
   it('skips without recording and stops listening', async () => {
     const round = await renderRound({ soundEnabled: false, testMode: true });
     await pressMic();

@@ -15,7 +15,7 @@ import {
   speechRetryFired,
   speechUnavailable,
 } from '../../../learning/round/speechTransitions';
-import { getAppActivity } from '../../../platform/appActivity';
+import { getAppActivity, isAwayActivity } from '../../../platform/appActivity';
 import { getRuntimeManifest } from '../../../platform/runtimeManifest';
 import { getSpeechRecognition, type SpeechRecognitionOptions, type SpeechRecognizer } from '../../../platform/speechRecognition';
 import type { LearningRound } from './useLearningRound';
@@ -32,6 +32,9 @@ export function useSpeechAnswer(round: LearningRound): SpeechAnswer {
   const unsubscribeRef = useRef<(() => void) | null>(null);
   const retryTimerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
   const endedRef = useRef(false);
+  // Android's permission dialog is an activity of its own: while it is open the app is reported
+  // away, and that must not drop the attempt the dialog is asking for.
+  const askingPermissionRef = useRef(false);
 
   const startOptions = useCallback((): SpeechRecognitionOptions => {
     const { question } = current();
@@ -78,8 +81,19 @@ export function useSpeechAnswer(round: LearningRound): SpeechAnswer {
         }
         unsubscribeRef.current?.();
         unsubscribeRef.current = null;
-        const granted = await recognizer.requestPermission();
+        askingPermissionRef.current = true;
+        let granted: boolean;
+        try {
+          granted = await recognizer.requestPermission();
+        } finally {
+          askingPermissionRef.current = false;
+        }
         if (stale()) return;
+        if (isAwayActivity(getAppActivity().current())) {
+          // The family left the app while the dialog was open.
+          update(appHidden);
+          return;
+        }
         if (!granted) {
           update((state) => microphoneRefused(state, attempt));
           return;
@@ -168,7 +182,7 @@ export function useSpeechAnswer(round: LearningRound): SpeechAnswer {
   useEffect(
     () =>
       getAppActivity().onChange((activity) => {
-        if (activity !== 'active') update(appHidden);
+        if (activity !== 'active' && !askingPermissionRef.current) update(appHidden);
       }),
     [update],
   );
