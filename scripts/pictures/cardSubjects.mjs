@@ -282,6 +282,16 @@ function throwIn(name, box) {
     `<circle cx="13.2" cy="4.8" r="1.15" fill="${skin}"/><circle cx="18.8" cy="4.8" r="1.15" fill="${skin}"/>`;
   return emoji('none', { ...box, over: `<svg x="0" y="0" width="32" height="32" viewBox="0 0 32 32">${ballBehind}</svg>` + body + arms });
 }
+// A shot: the boy leans into the kick with his kicking leg swung far back, drawn from the figure bouncing a ball with its
+// ball taken out; his boots are dark and his headband takes the kit's colour.
+function shot(name, box) {
+  const [tone, shirt, shade, shorts] = BOYS[name];
+  let { body } = emojiBody(`man-bouncing-ball-${tone}`);
+  body = body.replace(/<path fill="#ff6723" d="M6\.5 22[^"]*"\/>/, '').replace(/<path fill="#000" d="M8\.999[^"]*"\/>/, '');
+  body = body.replace(/<path fill="#00a6ed" d="m25\.92/, '<path fill="#1f2a44" d="m25.92');
+  body = body.replace(/#00a6ed/g, shirt).replace(/#9b9b9b/g, shorts).replace(/#636363/g, shade).replace(/<path fill="#d3d3d3" d="M11\.72/, `<path fill="${shorts}" d="M11.72`);
+  return emoji('none', { ...box, over: body });
+}
 // A goalkeeper's glove over a hand at x, y (its middle), in card units, golden with a darker cuff, its thumb on `side`.
 const glove = (x, y, size, side = 1) =>
   `<g transform="translate(${x} ${y}) scale(${size / 60})"><rect x="-24" y="-26" width="48" height="44" rx="18" fill="#ffc107"/><rect x="${side > 0 ? 14 : -30}" y="-14" width="16" height="26" rx="8" fill="#ffb300"/><rect x="-22" y="12" width="44" height="16" rx="5" fill="#e08a00"/><path d="M-12 -20 v14 M0 -22 v16 M12 -20 v14" stroke="#e0a000" stroke-width="4" stroke-linecap="round"/></g>`;
@@ -291,10 +301,16 @@ const EAGLE_BADGE = (x, y, size) =>
   emoji('eagle', { x: x + size * 0.08, y: y + size * 0.1, size: size * 0.84, swap: { '#d3d3d3': '#ffffff', '#6d4534': '#ffffff', '#a56953': '#f2f2f2', '#f9c23c': '#ffd23f' } });
 const GOLD_TROPHY = (x, y, size) => emoji('trophy', { x, y, size });
 
+// Wind blowing round a sprinter: long streaks that end in curls, behind his hair and at his heels; dust puffs off his boots.
+const gust = (x, y, long, curl = 16) => `<path d="M${x} ${y} H${x + long} q${curl} 0 ${curl} ${-curl} q0 ${-curl * 0.8} ${-curl * 0.8} ${-curl * 0.8} q${-curl * 0.6} 0 ${-curl * 0.6} ${curl * 0.6}"/>`;
+const WIND = `<g stroke="#ffffff" stroke-width="9" fill="none" stroke-linecap="round" stroke-linejoin="round" opacity="0.92">${gust(60, 186, 150, 18) + gust(30, 232, 140, 14) + gust(20, 330, 100, 16) + gust(120, 432, 150, 18)}</g>`;
+// Franek's black hair streaming back off his head in the wind.
+const HAIR_BLOWN = `<g fill="#212121"><path d="M318 154 Q300 148 282 154 Q300 160 314 170Z"/><path d="M314 170 Q296 170 280 178 Q298 182 314 186Z"/></g>`;
+const DUST = `<g fill="#efe4c8"><circle cx="318" cy="458" r="16"/><circle cx="292" cy="466" r="11"/><circle cx="272" cy="472" r="7"/></g>`;
 export const FOOTBALL = {
-  football_card_010: ['pitch', () => boy('Kuba', 'run') + ballAtFoot()],
+  football_card_010: ['goal', () => shot('Kuba', { ...at(-12, 120, 350), flip: true }) + `<g stroke="#ffffff" stroke-width="7" stroke-linecap="round" opacity="0.9"><path d="M262 424 L338 378"/><path d="M270 446 L346 400"/><path d="M282 404 L330 374"/></g>` + ball(350, 348, 64) + `<path d="M246 424 l10 -22 l6 16 l18 -12 l-6 20 l20 4 l-20 10 z" fill="#ffd23f"/>`],
   football_card_025: ['goal', () => girl('Zosia', 'arms', at(90, 130, 320)) + ball(210, 98, 80) + glove(208, 170, 76, -1) + glove(292, 170, 76, 1)],
-  football_card_068: ['pitch', () => boy('Franek', 'run') + ballAtFoot() + motion(110, 200)],
+  football_card_068: ['pitch', () => WIND + HAIR_BLOWN + boy('Franek', 'run', { x: 110, y: 120, size: 330, rotate: 12 }) + ball(400, 400, 66) + DUST],
   football_card_080: ['pitch', () => boy('Staś', 'run') + ball(330, 60, 80) + `<path d="M310 110 q20 -10 30 -30" stroke="#ffffff" stroke-width="6" fill="none" stroke-linecap="round"/>`],
   football_card_081: ['stadium', () => girl('Maja', 'wave') + `<rect x="128" y="282" width="62" height="26" rx="6" fill="#ffd23f"/><text x="159" y="302" font-family="Nunito" font-weight="900" font-size="22" text-anchor="middle" fill="#b71c1c">C</text>` + e('thumbs-up', 330, 290, 110)],
   football_card_083: ['pitch', () => boy('Olek', 'stand') + ball(175, 260, 150, true)],
