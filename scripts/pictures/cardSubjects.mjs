@@ -2,9 +2,9 @@
 // Cards that share a subject (the same cat, footballer or dinosaur) reuse one character look in a new scene or pose.
 import { emoji, emojiBody, part, place } from './lib.mjs';
 import { dino } from './dinos.mjs';
-import { ankylosaur, archaeopteryx, burningMeteor, cometWithSun, dumpTruck, goldenEagle, hummingbird, iguanodon, jetCar, laikaCapsule, meerkat, nileCrocodile, penguin, snowLeopard, sphynxCat, whiteSailBoat } from './cardDrawings.mjs';
+import { ankylosaur, archaeopteryx, burningMeteor, cometWithSun, dumpTruck, goldenEagle, hummingbird, iguanodon, jetCar, laikaCapsule, meerkat, nileCrocodile, penguin, snowLeopard, sphynxCat } from './cardDrawings.mjs';
 import { containers, excavator, hotAirBalloon, mixerDrum, submarine } from './drawings.mjs';
-import { ankylosaurClub, brachiosaurMouthful, diplodocusStripping, howlingWolf, pteranodonFishing, sleepingKoala, rexArms, stegosaurTail } from './closeUps.mjs';
+import { ankylosaurClub, articulatedBus, brachiosaurMouthful, camperVan, diplodocusStripping, howlingWolf, pteranodonFishing, shuttleLiftOff, sleepingKoala, rexArms, stegosaurTail, tallShip } from './closeUps.mjs';
 
 // The main subject's usual box: centred, standing on the ground line.
 const at = (x = 80, y = 120, size = 340) => ({ x, y, size });
@@ -89,7 +89,7 @@ const RIDER =
 const RED_HELI = { '#ff822d': '#e53935' };
 export const VEHICLES = {
   vehicles_card_023: ['city', () => main('fire-engine') + `<path d="M190 210 L400 60" stroke="#cfd8dc" stroke-width="22" stroke-linecap="round"/><path d="M190 210 L400 60" stroke="#90a4ae" stroke-width="6" stroke-dasharray="10 14"/>`],
-  vehicles_card_036: ['street', () => e('bus-stop', 390, 210, 110) + e('bus', 190, 200, 250) + `<rect x="190" y="290" width="34" height="100" fill="#37474f"/><path d="M196 300 v80 M206 300 v80 M216 300 v80" stroke="#78909c" stroke-width="3"/>` + e('bus', -30, 200, 250)],
+  vehicles_card_036: ['street', () => e('bus-stop', 400, 90, 100) + `<rect x="446" y="180" width="8" height="80" fill="#90a4ae"/>` + `<g transform="translate(0 44)">${articulatedBus()}</g>`],
   vehicles_card_065: ['street', () => `<circle cx="250" cy="200" r="46" fill="#3ec1ff" opacity="0.35"/>` + main('police-car', { swap: { '#636363': '#1e4fb8', '#d3d3d3': '#e6ebf1', '#f92f60': '#2f8bff' }, over: '<rect x="8" y="21.6" width="16" height="1.5" fill="#1e4fb8"/>' }) + `<g stroke="#3ec1ff" stroke-width="7" stroke-linecap="round"><path d="M200 190 l-34 -16"/><path d="M300 190 l34 -16"/><path d="M250 150 v-30"/></g>`],
   vehicles_card_087: ['street', () => main('ambulance')],
   vehicles_card_114: ['field', () => main('tractor')],
@@ -104,7 +104,7 @@ export const VEHICLES = {
   vehicles_card_455: ['site', () => main('delivery-truck', { swap: { '#fcd53f': 'none', '#ff822d': '#fb8c00' }, over: mixerDrum() })],
   vehicles_card_478: ['city', () => main('tram-car', { x: 60 })],
   vehicles_card_500: ['hillsky', () => `<path d="M0 470 L200 470 L120 400Z" fill="#a97a4b"/>` + main('pickup-truck', { rotate: -15, y: 40, size: 380, x: 80, swap: { '#f8312f': '#1e88e5' } }) + `<g fill="#2a2a2a"><circle cx="185" cy="405" r="58"/><circle cx="375" cy="350" r="58"/></g><g fill="#9aa3ad"><circle cx="185" cy="405" r="24"/><circle cx="375" cy="350" r="24"/></g>`],
-  vehicles_card_512: ['sea', () => whiteSailBoat()],
+  vehicles_card_512: ['sea', () => tallShip()],
   vehicles_card_534: ['street', () => main('motorcycle', { rotate: -6, y: 130, over: RIDER }) + motion(400, 300, true)],
   vehicles_card_563: ['snowroad', () => main('pickup-truck', { y: 170, swap: { '#f8312f': '#fb8c00' } }) + `<path d="M40 370 Q20 440 45 505 L110 495 L110 380Z" fill="#ffc107" stroke="#5d4037" stroke-width="6"/>` + splash(40, 480, 1.4)],
   vehicles_card_600: ['street', () => main('delivery-truck', { swap: { '#ff822d': '#fdd835', '#fcd53f': 'none' } }) + e('automobile', 225, 170, 140, { swap: { '#f8312f': '#90caf9' } })],
@@ -113,7 +113,7 @@ export const VEHICLES = {
   vehicles_card_701: ['mine', () => dumpTruck({ x: 20, y: 40, size: 460 }) + e('person-standing-light', 420, 400, 60)],
   vehicles_card_734: ['beach', () => main('speedboat', { y: 160 }) + `<rect x="110" y="400" width="300" height="40" rx="20" fill="#37474f"/>` + splash(100, 440, 1.3) + splash(420, 440, 1.3)],
   vehicles_card_777: ['rail', () => main('locomotive') + `<g fill="#ffffff" opacity="0.9"><circle cx="150" cy="110" r="40"/><circle cx="110" cy="70" r="30"/><circle cx="190" cy="80" r="26"/></g>`],
-  vehicles_card_812: ['lake', () => main('minibus', { swap: { '#8d65c5': '#4fc3f7' } })],
+  vehicles_card_812: ['lake', () => `<g transform="translate(0 -22)">${camperVan()}</g>`],
   vehicles_card_856: ['lake', () => main('automobile', { swap: { '#f8312f': '#ffd23f' }, y: 170 }) + `<path d="M0 410 Q40 396 80 410 T160 410 T240 410 T320 410 T400 410 T480 410 T560 410 V700 H0Z" fill="#4aa8e8" opacity="0.94"/><g stroke="#ffffff" stroke-width="7" fill="none" stroke-linecap="round"><path d="M60 400 q-30 -30 -10 -70"/><path d="M96 396 q-20 -40 10 -80"/><path d="M40 430 q60 -16 120 0"/><path d="M300 430 q70 -14 140 0"/></g>` + splash(80, 330, 1.3) + splash(430, 400, 0.9)],
   vehicles_card_903: ['desert', () => jetCar()],
   vehicles_card_950: ['harbour', () => main('ship', { x: 40, y: 110, size: 420, over: containers() })],
@@ -482,7 +482,6 @@ const rover = `<g><rect x="140" y="300" width="220" height="70" rx="12" fill="#e
 const telescope = `<g transform="rotate(-20 250 280)"><rect x="150" y="230" width="220" height="100" rx="16" fill="#cfd8dc"/><rect x="330" y="230" width="40" height="100" rx="10" fill="#90a4ae"/><ellipse cx="150" cy="280" rx="16" ry="50" fill="#263238"/><rect x="190" y="130" width="90" height="90" fill="#1e88e5" stroke="#bbdefb" stroke-width="4"/><rect x="190" y="340" width="90" height="90" fill="#1e88e5" stroke="#bbdefb" stroke-width="4"/><rect x="228" y="220" width="14" height="120" fill="#90a4ae"/></g>`;
 const station = `<g><rect x="60" y="250" width="380" height="14" fill="#b0bec5"/>${[70, 150, 290, 370].map((x) => `<rect x="${x}" y="150" width="60" height="210" fill="#1e88e5" stroke="#bbdefb" stroke-width="4"/><path d="M${x} 185 h60 M${x} 220 h60 M${x} 290 h60 M${x} 325 h60" stroke="#bbdefb" stroke-width="2"/>`).join('')}<rect x="210" y="220" width="80" height="74" rx="14" fill="#eceff1"/><rect x="230" y="190" width="40" height="130" rx="10" fill="#cfd8dc"/></g>`;
 const voyager = `<g><path d="M150 170 A110 60 0 0 0 370 170Z" fill="#eceff1" stroke="#b0bec5" stroke-width="4"/><rect x="255" y="170" width="10" height="60" fill="#90a4ae"/><rect x="215" y="230" width="90" height="60" rx="6" fill="#78909c"/><circle cx="260" cy="260" r="20" fill="#ffc107" stroke="#ff8f00" stroke-width="4"/><path d="M305 260 L450 330 M215 260 L90 360" stroke="#b0bec5" stroke-width="6"/></g>`;
-const shuttle = `<g><rect x="220" y="110" width="60" height="260" rx="30" fill="#fb8c00"/><rect x="180" y="140" width="30" height="230" rx="15" fill="#eceff1"/><rect x="290" y="140" width="30" height="230" rx="15" fill="#eceff1"/><path d="M250 160 L330 330 L330 380 L170 380 L170 330Z" fill="#ffffff" opacity="0"/><path d="M300 170 Q340 200 340 300 L380 360 L300 360Z" fill="#ffffff" stroke="#b0bec5" stroke-width="3"/></g>` + emoji('fire', { x: 160, y: 360, size: 80, rotate: 180 }) + emoji('fire', { x: 265, y: 360, size: 80, rotate: 180 });
 const lander = `<g><path d="M330 420 L300 470 M430 420 L460 470" stroke="#b0bec5" stroke-width="8"/><rect x="320" y="350" width="120" height="70" fill="#ffc107"/><path d="M335 350 L360 300 L410 300 L425 350Z" fill="#cfd8dc"/></g>`;
 const blackHole = `<ellipse cx="250" cy="280" rx="220" ry="70" fill="none" stroke="#ff9800" stroke-width="26" opacity="0.9"/><ellipse cx="250" cy="280" rx="190" ry="56" fill="none" stroke="#ffe082" stroke-width="10"/>${glow(250, 280, 110, '#ff9800')}<circle cx="250" cy="280" r="100" fill="#000000"/><path d="M40 280 A220 70 0 0 0 460 280" fill="none" stroke="#ffb74d" stroke-width="26"/>`;
 const galaxy = `<radialGradient id="gal"><stop offset="0" stop-color="#fff6d6"/><stop offset="0.4" stop-color="#c9b6ff"/><stop offset="1" stop-color="#6a4fd1" stop-opacity="0"/></radialGradient>${[0, 30, 60, 90, 120, 150].map((a) => `<ellipse cx="250" cy="290" rx="220" ry="60" fill="url(#gal)" opacity="0.55" transform="rotate(${a - 20} 250 290)"/>`).join('')}<circle cx="250" cy="290" r="40" fill="#fff6d6"/>`;
@@ -524,7 +523,7 @@ export const SPACE = {
   space_card_620: ['space', () => voyager],
   space_card_645: ['mars', () => dome(130, 470, 100, '#d7f5d0') + e('seedling', 90, 380, 80) + dome(360, 470, 80, '#eef3f8') + `<rect x="190" y="420" width="110" height="50" rx="10" fill="#cfd8dc"/>`],
   space_card_701: ['night', () => dipper()],
-  space_card_734: ['launch', () => shuttle + `<g fill="#ffffff" opacity="0.9"><circle cx="120" cy="450" r="50"/><circle cx="380" cy="450" r="50"/><circle cx="250" cy="470" r="60"/></g>`],
+  space_card_734: ['launch', () => shuttleLiftOff(emoji('fire', { x: 140, y: 400, size: 80, rotate: 180 }) + emoji('fire', { x: 280, y: 400, size: 80, rotate: 180 }) + emoji('fire', { x: 212, y: 414, size: 76, rotate: 180 })) + `<g fill="#ffffff" opacity="0.9"><circle cx="120" cy="450" r="50"/><circle cx="380" cy="450" r="50"/><circle cx="250" cy="470" r="60"/></g>`],
   space_card_777: ['space', () => e('astronaut', 80, 90, 340, { rotate: -20 }) + e('globe-showing-europe-africa', 360, 380, 110)],
   space_card_812: ['launch', () => `<rect x="340" y="60" width="24" height="420" fill="#e53935"/><path d="M340 100 h-40 M340 200 h-40 M340 300 h-40" stroke="#e53935" stroke-width="10"/>` + e('rocket', 110, 70, 320, { rotate: -45 }) + e('fire', 200, 360, 100, { rotate: 180 }) + `<g fill="#ffffff" opacity="0.9"><circle cx="140" cy="460" r="50"/><circle cx="360" cy="460" r="50"/><circle cx="250" cy="480" r="60"/></g>`],
   space_card_856: ['night', () => burningMeteor(270, 250, 40) + `<ellipse cx="370" cy="478" rx="80" ry="16" fill="#0f2218"/>` + e('rock', 310, 390, 120)],

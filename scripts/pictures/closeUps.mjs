@@ -188,3 +188,102 @@ export function sleepingKoala(koalaHead) {
     `<ellipse cx="172" cy="236" rx="14" ry="12" fill="#636363"/><ellipse cx="198" cy="286" rx="13" ry="11" fill="#636363"/>`;
   return tree + body + arms + koalaHead;
 }
+
+const wheel = (x, y, r) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#263238"/><circle cx="${x}" cy="${y}" r="${r * 0.45}" fill="#b0bec5"/><circle cx="${x}" cy="${y}" r="${r * 0.15}" fill="#607d8b"/>`;
+
+/**
+ * A white camper van parked side-on, facing right: a tall living box over the cab, windows with curtains, its side door
+ * wide open onto a lit room with a bed, a step down, and a striped awning out over the door on two poles.
+ */
+export function camperVan() {
+  const y = 432; // where the wheels stand
+  const body = `<path d="M36 ${y - 30} V210 Q36 180 66 180 H360 Q384 180 392 204 L404 246 Q452 256 466 300 L470 ${y - 30} Q470 ${y - 16} 456 ${y - 16} H50 Q36 ${y - 16} 36 ${y - 30}Z" fill="#fafafa" stroke="#90a4ae" stroke-width="5" stroke-linejoin="round"/>` +
+    `<path d="M38 ${y - 74} H468" stroke="#26a69a" stroke-width="16"/><path d="M38 ${y - 56} H468" stroke="#ffb74d" stroke-width="7"/>` +
+    `<path d="M404 252 Q448 262 458 300 H404Z" fill="#81d4fa" stroke="#90a4ae" stroke-width="4"/>`;
+  const curtained = (x, w) => `<rect x="${x}" y="232" width="${w}" height="64" rx="10" fill="#b3e5fc" stroke="#90a4ae" stroke-width="4"/>` +
+    `<path d="M${x + 4} 236 Q${x + w * 0.28} 262 ${x + 6} 292 H${x + 4}Z M${x + w - 4} 236 Q${x + w * 0.72} 262 ${x + w - 6} 292 H${x + w - 4}Z" fill="#ff8a80"/>`;
+  const windows = curtained(56, 74) + curtained(300, 76);
+  // the open door: a warm lit doorway with a bed inside, the door leaf swung out to the left, a step below
+  const door = `<rect x="176" y="222" width="86" height="${y - 246}" rx="8" fill="#ffe8b0" stroke="#90a4ae" stroke-width="4"/>` +
+    `<rect x="196" y="330" width="66" height="34" rx="6" fill="#7986cb"/><rect x="196" y="318" width="30" height="16" rx="7" fill="#ffffff"/>` +
+    `<path d="M176 222 L136 236 V${y - 20} L176 ${y - 24}Z" fill="#eceff1" stroke="#90a4ae" stroke-width="4" stroke-linejoin="round"/><circle cx="146" cy="330" r="5" fill="#607d8b"/>` +
+    `<rect x="184" y="${y - 20}" width="72" height="12" rx="4" fill="#78909c"/>`;
+  // the awning: a red and white striped roll-out over the door, its scalloped edge and two poles to the ground
+  const stripes = Array.from({ length: 8 }, (_, i) => `<path d="M${120 + i * 34} 196 h34 l-6 52 h-34Z" fill="${i % 2 ? '#fff3e0' : '#e53935'}"/>`).join('');
+  const scallops = Array.from({ length: 8 }, (_, i) => `<path d="M${114 + i * 34} 248 q17 18 34 0Z" fill="${i % 2 ? '#fff3e0' : '#e53935'}" stroke="#c62828" stroke-width="2"/>`).join('');
+  const awning = `<rect x="112" y="188" width="290" height="12" rx="6" fill="#b0bec5"/>` + stripes + scallops +
+    `<path d="M128 256 L${150} ${y + 24} M312 256 L${300} ${y + 24}" stroke="#78909c" stroke-width="7" stroke-linecap="round"/>`;
+  const wheels = `<path d="M70 ${y - 16} a50 50 0 0 1 100 0Z M330 ${y - 16} a50 50 0 0 1 100 0Z" fill="#cfd8dc"/>` + wheel(120, y - 8, 40) + wheel(380, y - 8, 40);
+  return body + windows + door + wheels + awning + `<rect x="458" y="${y - 50}" width="14" height="20" rx="4" fill="#ffd54f"/>`;
+}
+
+/**
+ * A space shuttle lifting off, seen from its back: the white winged orbiter with its delta wings, black edges and
+ * cockpit windows, riding on the big orange tank, a white booster on each side, fire and smoke under all three.
+ */
+export function shuttleLiftOff(fire) {
+  const tank = `<path d="M214 150 Q214 70 250 40 Q286 70 286 150 V420 H214Z" fill="#f57c00"/><path d="M232 120 Q236 80 250 58 V420 H232Z" fill="#ffa040" opacity="0.6"/>`;
+  const booster = (x) => `<path d="M${x - 20} 150 Q${x - 20} 104 ${x} 86 Q${x + 20} 104 ${x + 20} 150 V410 H${x - 20}Z" fill="#f5f5f5" stroke="#b0bec5" stroke-width="4"/>` +
+    `<path d="M${x - 20} 396 h40 l8 28 h-56Z" fill="#78909c"/><path d="M${x - 20} 170 h40 M${x - 20} 330 h40" stroke="#b0bec5" stroke-width="4"/>`;
+  const orbiter = `<path d="M250 120 Q270 140 272 200 L276 300 L372 392 Q378 404 364 408 L276 408 V420 H224 V408 L136 408 Q122 404 128 392 L224 300 L228 200 Q230 140 250 120Z" fill="#ffffff" stroke="#37474f" stroke-width="5" stroke-linejoin="round"/>` +
+    `<path d="M250 120 Q262 130 266 150 H234 Q238 130 250 120Z" fill="#263238"/>` +
+    `<path d="M276 300 L372 392 Q378 404 364 408 L350 408 L270 326Z M224 300 L128 392 Q122 404 136 408 L150 408 L230 326Z" fill="#263238"/>` +
+    `<path d="M238 166 h8 v10 h-8Z M254 166 h8 v10 h-8Z" fill="#263238"/>` +
+    `<path d="M250 250 V400" stroke="#90a4ae" stroke-width="8" stroke-linecap="round"/>` +
+    `<rect x="226" y="408" width="48" height="20" rx="4" fill="#546e7a"/>`;
+  return tank + booster(180) + booster(320) + orbiter + fire;
+}
+
+/**
+ * A tall old sailing ship on the open sea, sailing to the left: a dark wooden hull with a yellow stripe and gun ports,
+ * three masts of white square sails filled out by the wind, triangle sails to the bowsprit and red pennants on top.
+ */
+export function tallShip() {
+  const y = GROUND;
+  const hull = `<path d="M40 ${y - 70} L110 ${y - 60} H400 L460 ${y - 96} L440 ${y - 20} Q420 ${y + 16} 380 ${y + 16} H140 Q96 ${y + 16} 70 ${y - 20}Z" fill="#6d4128"/>` +
+    `<path d="M66 ${y - 50} H446" stroke="#ffca28" stroke-width="10"/>` +
+    [130, 180, 230, 280, 330, 380].map((x) => `<rect x="${x}" y="${y - 36}" width="22" height="18" rx="4" fill="#3e2415"/>`).join('') +
+    `<path d="M40 ${y - 70} L-10 ${y - 120}" stroke="#6d4128" stroke-width="10" stroke-linecap="round"/>`;
+  const mast = (x, top) => `<rect x="${x - 5}" y="${top}" width="10" height="${y - 60 - top}" fill="#5d3a22"/>`;
+  // a square sail bellied by the wind, between two yards
+  const sail = (cx, top, w, h) => `<path d="M${cx - w / 2} ${top} H${cx + w / 2} Q${cx + w / 2 - 14} ${top + h / 2} ${cx + w / 2 - 4} ${top + h} H${cx - w / 2 + 4} Q${cx - w / 2 - 14} ${top + h / 2} ${cx - w / 2} ${top}Z" fill="#ffffff" stroke="#c9d3dd" stroke-width="3"/>` +
+    `<path d="M${cx - w / 2 - 6} ${top} H${cx + w / 2 + 6}" stroke="#5d3a22" stroke-width="6" stroke-linecap="round"/>`;
+  const rig = (x, top, sizes) => {
+    let c = mast(x, top);
+    let t = top + 26;
+    for (const [w, h] of sizes) {
+      c += sail(x, t, w, h);
+      t += h + 8;
+    }
+    return c + `<path d="M${x + 3} ${top + 2} l36 10 l-36 10Z" fill="#e53935"/>`;
+  };
+  const masts = rig(360, 110, [[92, 64], [118, 76], [138, 80]]) + rig(250, 70, [[104, 70], [132, 84], [152, 92]]) + rig(140, 120, [[88, 60], [110, 72], [128, 76]]);
+  const jibs = `<path d="M130 150 L10 ${y - 118} L120 ${y - 124}Z" fill="#ffffff" stroke="#c9d3dd" stroke-width="3"/><path d="M130 220 L60 ${y - 96} L128 ${y - 100}Z" fill="#f4f7fa" stroke="#c9d3dd" stroke-width="3"/>`;
+  const foam = `<g stroke="#ffffff" stroke-width="7" fill="none" stroke-linecap="round" opacity="0.9"><path d="M40 ${y + 4} q30 -16 60 0"/><path d="M400 ${y + 14} q40 -10 80 0"/></g>`;
+  return masts + jibs + hull + foam;
+}
+
+/**
+ * A long articulated city bus, seen side-on facing left at its stop: a front part with the driver's big windscreen and
+ * a rear part, joined by the folded rubber bellows, three double doors, three axles.
+ */
+export function articulatedBus() {
+  const y = 440; // the road line under the wheels
+  const top = 236;
+  const paint = '#e53935';
+  const part = (x0, x1, front) => {
+    const nose = front ? `M${x0 + 22} ${top} Q${x0} ${top} ${x0} ${top + 26} V${y - 30} Q${x0} ${y - 16} ${x0 + 14} ${y - 16}` : `M${x0} ${top} V${y - 16}`;
+    return `<path d="${nose} H${x1 - 10} Q${x1} ${y - 16} ${x1} ${y - 30} V${top + 14} Q${x1} ${top} ${x1 - 14} ${top}Z" fill="${paint}"/>` +
+      `<rect x="${x0 + (front ? 0 : 0)}" y="${y - 60}" width="${x1 - x0}" height="12" fill="#b71c1c"/>`;
+  };
+  const windows = (xs) => xs.map(([x, w]) => `<rect x="${x}" y="${top + 16}" width="${w}" height="62" rx="6" fill="#bbdefb" stroke="#1565c0" stroke-width="3"/>`).join('');
+  const door = (x) => `<rect x="${x}" y="${top + 14}" width="38" height="${y - top - 34}" rx="4" fill="#90caf9" stroke="#37474f" stroke-width="4"/><path d="M${x + 19} ${top + 14} V${y - 20}" stroke="#37474f" stroke-width="4"/>`;
+  const front = part(28, 262, true) + `<path d="M28 ${top + 26} Q28 ${top + 12} 44 ${top + 12} H70 V${top + 118} H28Z" fill="#263238"/>` +
+    `<rect x="40" y="${top - 2}" width="56" height="12" rx="3" fill="#263238"/><text x="68" y="${top + 8}" font-family="Nunito" font-weight="900" font-size="12" text-anchor="middle" fill="#ffd54f">12</text>` +
+    `<rect x="22" y="${y - 50}" width="14" height="12" rx="3" fill="#fff59d"/>` + door(74) + windows([[118, 42], [164, 42]]) + door(212);
+  const rear = part(292, 476, false) + windows([[300, 62]]) + door(370) + windows([[414, 54]]);
+  const bellows = `<rect x="258" y="${top + 4}" width="38" height="${y - top - 24}" rx="4" fill="#37474f"/>` +
+    Array.from({ length: 5 }, (_, i) => `<path d="M${263 + i * 7} ${top + 6} V${y - 22}" stroke="#607d8b" stroke-width="3"/>`).join('');
+  const wheels = [146, 332, 438].map((x) => `<path d="M${x - 38} ${y - 16} a38 38 0 0 1 76 0Z" fill="#263238" opacity="0.5"/>` + wheel(x, y - 10, 30)).join('');
+  return front + rear + bellows + wheels;
+}
