@@ -4,7 +4,7 @@ import { emoji, emojiBody, part, place } from './lib.mjs';
 import { dino } from './dinos.mjs';
 import { ankylosaur, archaeopteryx, burningMeteor, cometWithSun, dumpTruck, goldenEagle, hummingbird, iguanodon, jetCar, laikaCapsule, meerkat, nileCrocodile, penguin, snowLeopard, sphynxCat } from './cardDrawings.mjs';
 import { containers, excavator, hotAirBalloon, mixerDrum, submarine } from './drawings.mjs';
-import { ankylosaurClub, articulatedBus, brachiosaurMouthful, camperVan, diplodocusStripping, howlingWolf, pteranodonFishing, shuttleLiftOff, sleepingKoala, rexArms, stegosaurTail, tallShip } from './closeUps.mjs';
+import { ankylosaurClub, articulatedBus, brachiosaurMouthful, camperVan, diplodocusStripping, grainJar, howlingWolf, kittenBackingDown, lappingTongue, pteranodonFishing, shuttleLiftOff, sleepingKoala, rexArms, stegosaurTail, tallShip } from './closeUps.mjs';
 
 // The main subject's usual box: centred, standing on the ground line.
 const at = (x = 80, y = 120, size = 340) => ({ x, y, size });
@@ -452,7 +452,7 @@ export const CATS = {
   cats_card_222: ['blueroom', () => cat('white', at(40, 140, 330)) + `<g fill="#ffffff"><circle cx="110" cy="230" r="38"/><circle cx="150" cy="260" r="30"/></g>` + brush],
   cats_card_260: ['tree', () => cat('brownTabby', { x: 40, y: 140, size: 300, rotate: -90, flip: true })],
   cats_card_300: ['cushion', () => cushion('#9fd3ff') + catFace('greyWhite', at(110, 100, 280), { face: 'grinning-cat-with-smiling-eyes' }) + `<ellipse cx="330" cy="330" rx="50" ry="40" fill="#cfd3d8"/><path d="M300 300 q-20 10 -40 0" stroke="#ff6b8a" stroke-width="12" stroke-linecap="round"/>`],
-  cats_card_350: ['tree', () => cat('grey', { x: 100, y: 150, size: 240, rotate: -90, flip: true }) + `<path d="M70 180 v160 m-20 -30 l20 30 l20 -30" stroke="#ffffff" stroke-width="8" fill="none" stroke-linecap="round"/>`],
+  cats_card_350: ['tree', () => `<path d="M306 176 Q220 150 110 110" stroke="#8a5a3a" stroke-width="26" fill="none" stroke-linecap="round"/>` + e('leafy-green', 60, 50, 110, { rotate: -30 }) + `<g transform="translate(360 330) scale(1.3) translate(-360 -330)">${kittenBackingDown(360, 330)}</g>` + `<path d="M190 280 v160 m-24 -34 l24 34 l24 -34" stroke="#ffffff" stroke-width="10" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`],
   cats_card_375: ['room', () => catFace('cream', at(110, 110, 280)) + e('package', 95, 318, 310)],
   cats_card_415: ['garden', () => cat('black', at(60, 120, 360), { over: catEye('#9be15d') })],
   cats_card_425: ['cushion', () => `<path d="M30 480 Q60 380 250 400 Q440 380 470 480Z" fill="#b39ddb"/>` + catFace('lightBrown', at(110, 110, 280), { face: 'grinning-cat-with-smiling-eyes' }) + `<g fill="#d9a066"><ellipse cx="180" cy="410" rx="34" ry="22"/><ellipse cx="320" cy="400" rx="34" ry="22"/></g>`],
@@ -461,12 +461,12 @@ export const CATS = {
   cats_card_500: ['grass', () => cat('tabby', { x: 70, y: 110, size: 300, rotate: -15 }) + e('mouse', 330, 370, 100, { swap: { '#9b9b9b': '#d3d3d3' } })],
   cats_card_525: ['fence', () => cat('tabby', at(110, 40, 280))],
   cats_card_550: ['kitchen', () => cat('silver', at(140, 120, 320)) + [[24, 478], [78, 506], [126, 476], [178, 504]].map(([x, y]) => e('paw-prints', x, y, 44, { rotate: 90 })).join('')],
-  cats_card_600: ['kitchen', () => cat('sesame', at(40, 120, 320)) + `<ellipse cx="90" cy="470" rx="80" ry="22" fill="#1e88e5"/><ellipse cx="90" cy="462" rx="66" ry="12" fill="#8fd3ff"/>` + e('droplet', 150, 330, 40) + e('droplet', 60, 320, 30)],
+  cats_card_600: ['kitchen', () => catFace('sesame', at(100, 160, 300), { over: '<path d="M11 22.6 Q16 27.4 21 22.6 Q16 24.6 11 22.6Z" fill="#bb1d80"/>' }) + `<ellipse cx="250" cy="496" rx="160" ry="36" fill="#1e88e5"/><ellipse cx="250" cy="484" rx="136" ry="19" fill="#8fd3ff"/>` + lappingTongue(250, 404) + e('droplet', 150, 410, 34) + e('droplet', 318, 396, 30) + e('droplet', 350, 440, 22)],
   cats_card_650: ['cushion', () => cushion('#ffcc80') + sphynxCat(at(70, 110, 340))],
   cats_card_750: ['hearth', () => cat('amber', at(70, 160, 300), { over: catEye('#ffb300', true) })],
   cats_card_775: ['room', () => `<circle cx="250" cy="260" r="170" fill="#e08a3c"/>` + Array.from({ length: 12 }, (_, i) => `<circle cx="${250 + 165 * Math.cos((i / 12) * Math.PI * 2)}" cy="${260 + 165 * Math.sin((i / 12) * Math.PI * 2)}" r="34" fill="#e08a3c"/>`).join('') + catFace('ginger', at(110, 120, 280)) + e('crown', 190, 40, 120)],
   cats_card_850: ['room', () => cat('blackWhite', at(120, 150, 260), { over: catEye('#ffc107') }) + e('yarn', 40, 330, 140) + `<path d="M110 400 Q200 250 260 330 T420 300 Q380 420 300 380" stroke="#e53935" stroke-width="6" fill="none"/>`],
-  cats_card_950: ['egypt', () => cat('ginger', at(20, 160, 300)) + e('amphora', 310, 300, 160)],
+  cats_card_950: ['egypt', () => cat('ginger', at(10, 160, 300)) + grainJar(318, 300, 132)],
   cats_card_999: ['velvet', () => cushion('#c2185b') + catFace('white', at(120, 90, 260)) + e('1st-place-medal', 200, 300, 110)],
 };
 

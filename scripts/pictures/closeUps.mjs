@@ -287,3 +287,62 @@ export function articulatedBus() {
   const wheels = [146, 332, 438].map((x) => `<path d="M${x - 38} ${y - 16} a38 38 0 0 1 76 0Z" fill="#263238" opacity="0.5"/>` + wheel(x, y - 10, 30)).join('');
   return front + rear + bellows + wheels;
 }
+
+/**
+ * An old Egyptian grain jar: a tall clay jar with a painted band of blue and gold zigzags, filled to the brim with golden
+ * grain, ears of wheat standing up out of it.
+ */
+export function grainJar(x, y, w) {
+  const h = w * 1.25;
+  const k = w / 100;
+  const at = (px, py) => `${x + px * k} ${y + py * k}`;
+  const ear = (px, py, lean) => `<g transform="translate(${at(px, py)}) rotate(${lean}) scale(${k})"><path d="M0 0 V-46" stroke="#c9962e" stroke-width="3"/>` +
+    [0, 1, 2, 3].map((i) => `<ellipse cx="-4" cy="${-30 - i * 7}" rx="3.6" ry="5.5" transform="rotate(-25 -4 ${-30 - i * 7})" fill="#f2c14e"/><ellipse cx="4" cy="${-33 - i * 7}" rx="3.6" ry="5.5" transform="rotate(25 4 ${-33 - i * 7})" fill="#e8b23a"/>`).join('') + `</g>`;
+  const ears = ear(34, 16, -22) + ear(50, 12, 0) + ear(66, 16, 20) + ear(42, 14, -8);
+  const jar = `<path d="M${at(24, 10)} Q${at(30, 20)} ${at(18, 34)} Q${at(-4, 70)} ${at(20, 104)} Q${at(32, h / k - 2)} ${at(50, h / k)} Q${at(68, h / k - 2)} ${at(80, 104)} Q${at(104, 70)} ${at(82, 34)} Q${at(70, 20)} ${at(76, 10)}Z" fill="#c8743a"/>` +
+    `<path d="M${at(26, 30)} Q${at(6, 64)} ${at(24, 100)}" stroke="#e0985a" stroke-width="${6 * k}" fill="none" stroke-linecap="round" opacity="0.7"/>` +
+    `<rect x="${x + 18 * k}" y="${y + 4 * k}" width="${64 * k}" height="${10 * k}" rx="${4 * k}" fill="#a85a28"/>`;
+  const band = (by, colour) => `<path d="M${at(6, by)} H${x + 94 * k}" stroke="${colour}" stroke-width="${5 * k}"/>`;
+  const zig = `<path d="M${at(8, 62)} ${Array.from({ length: 8 }, (_, i) => `L${at(8 + (i + 0.5) * 10.5, i % 2 ? 62 : 52)}`).join(' ')} L${at(92, 62)}" stroke="#ffd23f" stroke-width="${4 * k}" fill="none" stroke-linejoin="round"/>`;
+  const grain = `<ellipse cx="${x + 50 * k}" cy="${y + 8 * k}" rx="${30 * k}" ry="${9 * k}" fill="#f2c14e"/>` + [[38, 6], [50, 3], [60, 7], [45, 10], [56, 11]].map(([gx, gy]) => `<circle cx="${x + gx * k}" cy="${y + gy * k}" r="${2.2 * k}" fill="#d9a52e"/>`).join('');
+  return ears + jar + band(44, '#1e5fa8') + band(70, '#1e5fa8') + zig + grain;
+}
+
+/**
+ * A cat drinking, seen close: its face bent low over a bowl of water, the tip of its pink tongue touching the water and a
+ * little column of water rising after it, drops flying.
+ */
+export function lappingTongue(x, y) {
+  const tongue = `<path d="M${x - 12} ${y} Q${x - 14} ${y + 34} ${x} ${y + 44} Q${x + 14} ${y + 34} ${x + 12} ${y}Z" fill="#ff7a9a" stroke="#e0557a" stroke-width="3"/>` +
+    `<path d="M${x} ${y + 6} V${y + 30}" stroke="#e0557a" stroke-width="3" stroke-linecap="round"/>`;
+  const column = `<path d="M${x - 12} ${y + 80} Q${x - 5} ${y + 60} ${x - 7} ${y + 44} Q${x} ${y + 38} ${x + 7} ${y + 44} Q${x + 5} ${y + 60} ${x + 12} ${y + 80}Z" fill="#8fd3ff" stroke="#4aa8e8" stroke-width="2"/>`;
+  const quick = `<g stroke="#ffffff" stroke-width="5" fill="none" stroke-linecap="round"><path d="M${x - 26} ${y + 14} q-10 14 0 28"/><path d="M${x + 26} ${y + 14} q10 14 0 28"/></g>`;
+  return column + tongue + quick;
+}
+
+/**
+ * A grey kitten seen from behind, clinging to a tree trunk with all four paws spread and its claws in the bark, climbing
+ * down backwards: tail first, its head turned to look down over its shoulder at the ground.
+ */
+export function kittenBackingDown(cx, cy) {
+  const fur = '#a0a7b0';
+  const dark = '#6b727b';
+  const limb = (x1, y1, x2, y2) => `<path d="M${x1} ${y1} L${x2} ${y2}" stroke="${fur}" stroke-width="26" stroke-linecap="round"/>` +
+    [-7, 0, 7].map((d) => `<path d="M${x2 + d} ${y2 - 2} l${d * 0.3} 12" stroke="#ffffff" stroke-width="3.5" stroke-linecap="round"/>`).join('');
+  const tail = `<path d="M${cx} ${cy + 50} Q${cx + 6} ${cy + 110} ${cx - 20} ${cy + 140} Q${cx - 40} ${cy + 160} ${cx - 30} ${cy + 176}" stroke="${fur}" stroke-width="18" fill="none" stroke-linecap="round"/>` +
+    `<path d="M${cx + 3} ${cy + 86} l-16 -4 M${cx - 6} ${cy + 120} l-16 -8" stroke="${dark}" stroke-width="6" stroke-linecap="round"/>`;
+  const limbs = limb(cx - 30, cy - 30, cx - 62, cy - 66) + limb(cx + 30, cy - 30, cx + 62, cy - 66) + limb(cx - 30, cy + 36, cx - 64, cy + 62) + limb(cx + 30, cy + 36, cx + 64, cy + 62);
+  const body = `<ellipse cx="${cx}" cy="${cy}" rx="44" ry="62" fill="${fur}"/>` +
+    [-30, -6, 18].map((dy) => `<path d="M${cx - 34} ${cy + dy} Q${cx} ${cy + dy + 12} ${cx + 34} ${cy + dy}" stroke="${dark}" stroke-width="7" fill="none" stroke-linecap="round"/>`).join('');
+  // the head over the body's top, turned to the left and down: ears, one eye, nose and whiskers on its left cheek
+  const hx = cx - 8;
+  const hy = cy - 80;
+  const head = `<path d="M${hx - 30} ${hy - 12} L${hx - 34} ${hy - 48} L${hx - 8} ${hy - 30}Z M${hx + 30} ${hy - 14} L${hx + 30} ${hy - 50} L${hx + 6} ${hy - 30}Z" fill="${fur}"/>` +
+    `<path d="M${hx - 28} ${hy - 20} L${hx - 30} ${hy - 40} L${hx - 14} ${hy - 28}Z" fill="#ffb3c1"/>` +
+    `<circle cx="${hx}" cy="${hy}" r="38" fill="${fur}"/><path d="M${hx - 10} ${hy - 34} v14 M${hx + 6} ${hy - 36} v14" stroke="${dark}" stroke-width="5" stroke-linecap="round"/>` +
+    `<ellipse cx="${hx - 30}" cy="${hy + 16}" rx="18" ry="14" fill="#dfe3e8"/>` +
+    `<ellipse cx="${hx - 18}" cy="${hy + 2}" rx="6" ry="7" fill="#1c1c1c"/><circle cx="${hx - 16}" cy="${hy}" r="2" fill="#ffffff"/>` +
+    `<path d="M${hx - 44} ${hy + 14} l7 -3 l1 7Z" fill="#ff6b8a"/>` +
+    `<path d="M${hx - 40} ${hy + 22} l-24 6 M${hx - 38} ${hy + 26} l-20 14" stroke="#ffffff" stroke-width="2.5" stroke-linecap="round"/>`;
+  return tail + limbs + body + head;
+}
