@@ -46,6 +46,18 @@ const CHEETAH_MARKS =
   `<path d="M5.3 14.9 Q5.4 16.9 3.7 17.9" stroke="#1c1c1c" stroke-width="0.8" fill="none" stroke-linecap="round"/>`;
 // Shut eyes for the koala emoji: its open eyes covered with fur and drawn as two sleepy arcs.
 const SHUT_EYES = [10, 22].map((x) => `<ellipse cx="${x}" cy="17.5" rx="1.5" ry="2" fill="#9b9b9b"/><path d="M${x - 1.3} 17.4 q1.3 1.3 2.6 0" stroke="#1c1c1c" stroke-width="0.7" fill="none" stroke-linecap="round"/>`).join('');
+// A whole giant panda sitting up and eating bamboo: the sitting teddy bear's body in the panda's black and white, the
+// panda emoji's face for its head, and a bamboo cane held up to its mouth in its black arm.
+function wholePanda() {
+  const cane = `<path d="M400 470 L300 150" stroke="#7cb342" stroke-width="20" stroke-linecap="round"/>` +
+    [200, 260, 330, 410].map((y) => `<path d="M${400 - (470 - y) * (100 / 320) - 13} ${y} h26" stroke="#558b2f" stroke-width="6" stroke-linecap="round"/>`).join('') +
+    leafTuft(300, 152);
+  const body = emoji('teddy-bear', { x: 60, y: 150, size: 380, swap: { '#e19747': '#f4f4f4', '#d3883e': '#2b2b3a', '#ff822d': '#2b2b3a', '#ffdea7': '#f4f4f4' } });
+  const shoulders = `<path d="M110 380 Q250 300 390 380" stroke="#2b2b3a" stroke-width="40" fill="none" stroke-linecap="round"/>`;
+  const paw = `<ellipse cx="378" cy="392" rx="30" ry="26" fill="#2b2b3a"/>`;
+  return body + shoulders + emoji('panda', { x: 150, y: 128, size: 200 }) + cane + paw;
+}
+const leafTuft = (x, y) => [[-40, 60], [10, 70], [40, 56]].map(([a, l]) => `<path d="M${x} ${y} q${l * 0.5 * Math.sin((a * Math.PI) / 180) + 10} ${-l * 0.5} ${l * Math.sin((a * Math.PI) / 180)} ${-l * Math.cos((a * Math.PI) / 180)} q-14 ${l * 0.3} ${-l * Math.sin((a * Math.PI) / 180)} ${l * Math.cos((a * Math.PI) / 180)}Z" fill="#43a047"/>`).join('');
 export const ANIMALS = {
   animals_card_023: ['savanna', () => main('lion')],
   animals_card_036: ['savanna', () => elephantSpraying(at(100, 130, 330)) + splash(100, 118, 1.3)],
@@ -54,7 +66,7 @@ export const ANIMALS = {
   animals_card_114: ['sea', () => main('dolphin', { rotate: -20, y: 60 }) + splash(260, 440, 1.6)],
   animals_card_142: ['savanna', () => main('kangaroo') + e('kangaroo', 200, 255, 100, { swap: { '#f3ad61': '#f9d29b' } }) + `<ellipse cx="235" cy="338" rx="46" ry="36" fill="#d98f45"/>`],
   animals_card_170: ['river', () => main('tiger', { y: 200, size: 320 })],
-  animals_card_199: ['jungle', () => main('panda', { y: 110 }) + `<g stroke="#5cb343" stroke-width="16" stroke-linecap="round"><path d="M120 470 L190 230"/><path d="M380 470 L320 250"/></g>`],
+  animals_card_199: ['jungle', () => wholePanda()],
   animals_card_251: ['savanna', () => main('leopard', { x: 50, swap: { '#6d4534': '#2b2b2b' }, over: CHEETAH_MARKS }) + motion(400, 250, true)],
   animals_card_278: ['leafy', () => sleepingKoala(e('koala', 178, 128, 176, { rotate: -14, over: SHUT_EYES })) + e('zzz', 330, 70, 90)],
   animals_card_312: ['ice', () => main('polar-bear', { y: 110 })],
