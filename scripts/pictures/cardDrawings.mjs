@@ -152,20 +152,6 @@ export function dumpTruck(opts) {
   );
 }
 
-/** A sailing boat with white sails, its hull sitting in the sea (card units; the water line is the scene's ground). */
-export function whiteSailBoat() {
-  const y = GROUND;
-  return (
-    `<rect x="246" y="${y - 360}" width="8" height="350" rx="3" fill="#6b4a2b"/>` +
-    `<path d="M258 ${y - 350} Q360 ${y - 200} 410 ${y - 40} H258Z" fill="#ffffff"/><path d="M258 ${y - 350} Q300 ${y - 220} 320 ${y - 40} H258Z" fill="#eef3f8"/>` +
-    `<path d="M242 ${y - 300} Q180 ${y - 170} 130 ${y - 40} H242Z" fill="#ffffff"/>` +
-    `<path d="M254 ${y - 366} l40 12 l-40 12Z" fill="#e53935"/>` +
-    `<path d="M90 ${y - 30} H420 L380 ${y + 40} H140Z" fill="#c62828"/><path d="M96 ${y - 30} H414 L408 ${y - 16} H104Z" fill="#ffffff"/>` +
-    `<path d="M60 ${y + 12} Q100 ${y} 140 ${y + 12} T220 ${y + 12} T300 ${y + 12} T380 ${y + 12} T460 ${y + 12} V${y + 60} H60Z" fill="#2f9be0"/>` +
-    `<path d="M70 ${y + 14} Q110 ${y + 2} 150 ${y + 14} M250 ${y + 14} Q290 ${y + 2} 330 ${y + 14}" stroke="#ffffff" stroke-width="6" fill="none" stroke-linecap="round" opacity="0.8"/>`
-  );
-}
-
 /** Łajka in the round window of her capsule, alone. */
 export function laikaCapsule() {
   return (

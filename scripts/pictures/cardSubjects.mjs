@@ -2,9 +2,9 @@
 // Cards that share a subject (the same cat, footballer or dinosaur) reuse one character look in a new scene or pose.
 import { emoji, emojiBody, part, place } from './lib.mjs';
 import { dino } from './dinos.mjs';
-import { ankylosaur, archaeopteryx, burningMeteor, cometWithSun, dumpTruck, goldenEagle, hummingbird, iguanodon, jetCar, laikaCapsule, meerkat, nileCrocodile, penguin, snowLeopard, sphynxCat, whiteSailBoat } from './cardDrawings.mjs';
+import { ankylosaur, archaeopteryx, burningMeteor, cometWithSun, dumpTruck, goldenEagle, hummingbird, iguanodon, jetCar, laikaCapsule, meerkat, nileCrocodile, penguin, snowLeopard, sphynxCat } from './cardDrawings.mjs';
 import { containers, excavator, hotAirBalloon, mixerDrum, submarine } from './drawings.mjs';
-import { ankylosaurClub, brachiosaurMouthful, diplodocusStripping, howlingWolf, pteranodonFishing, sleepingKoala, rexArms, stegosaurTail } from './closeUps.mjs';
+import { ankylosaurClub, articulatedBus, brachiosaurMouthful, camperVan, diplodocusStripping, grainJar, howlingWolf, kittenBackingDown, lappingTongue, pteranodonFishing, shuttleLiftOff, sleepingKoala, rexArms, stegosaurTail, tallShip } from './closeUps.mjs';
 
 // The main subject's usual box: centred, standing on the ground line.
 const at = (x = 80, y = 120, size = 340) => ({ x, y, size });
@@ -46,6 +46,18 @@ const CHEETAH_MARKS =
   `<path d="M5.3 14.9 Q5.4 16.9 3.7 17.9" stroke="#1c1c1c" stroke-width="0.8" fill="none" stroke-linecap="round"/>`;
 // Shut eyes for the koala emoji: its open eyes covered with fur and drawn as two sleepy arcs.
 const SHUT_EYES = [10, 22].map((x) => `<ellipse cx="${x}" cy="17.5" rx="1.5" ry="2" fill="#9b9b9b"/><path d="M${x - 1.3} 17.4 q1.3 1.3 2.6 0" stroke="#1c1c1c" stroke-width="0.7" fill="none" stroke-linecap="round"/>`).join('');
+// A whole giant panda sitting up and eating bamboo: the sitting teddy bear's body in the panda's black and white, the
+// panda emoji's face for its head, and a bamboo cane held up to its mouth in its black arm.
+function wholePanda() {
+  const cane = `<path d="M400 470 L300 150" stroke="#7cb342" stroke-width="20" stroke-linecap="round"/>` +
+    [200, 260, 330, 410].map((y) => `<path d="M${400 - (470 - y) * (100 / 320) - 13} ${y} h26" stroke="#558b2f" stroke-width="6" stroke-linecap="round"/>`).join('') +
+    leafTuft(300, 152);
+  const body = emoji('teddy-bear', { x: 60, y: 150, size: 380, swap: { '#e19747': '#f4f4f4', '#d3883e': '#2b2b3a', '#ff822d': '#2b2b3a', '#ffdea7': '#f4f4f4' } });
+  const shoulders = `<path d="M110 380 Q250 300 390 380" stroke="#2b2b3a" stroke-width="40" fill="none" stroke-linecap="round"/>`;
+  const paw = `<ellipse cx="378" cy="392" rx="30" ry="26" fill="#2b2b3a"/>`;
+  return body + shoulders + emoji('panda', { x: 150, y: 128, size: 200 }) + cane + paw;
+}
+const leafTuft = (x, y) => [[-40, 60], [10, 70], [40, 56]].map(([a, l]) => `<path d="M${x} ${y} q${l * 0.5 * Math.sin((a * Math.PI) / 180) + 10} ${-l * 0.5} ${l * Math.sin((a * Math.PI) / 180)} ${-l * Math.cos((a * Math.PI) / 180)} q-14 ${l * 0.3} ${-l * Math.sin((a * Math.PI) / 180)} ${l * Math.cos((a * Math.PI) / 180)}Z" fill="#43a047"/>`).join('');
 export const ANIMALS = {
   animals_card_023: ['savanna', () => main('lion')],
   animals_card_036: ['savanna', () => elephantSpraying(at(100, 130, 330)) + splash(100, 118, 1.3)],
@@ -54,7 +66,7 @@ export const ANIMALS = {
   animals_card_114: ['sea', () => main('dolphin', { rotate: -20, y: 60 }) + splash(260, 440, 1.6)],
   animals_card_142: ['savanna', () => main('kangaroo') + e('kangaroo', 200, 255, 100, { swap: { '#f3ad61': '#f9d29b' } }) + `<ellipse cx="235" cy="338" rx="46" ry="36" fill="#d98f45"/>`],
   animals_card_170: ['river', () => main('tiger', { y: 200, size: 320 })],
-  animals_card_199: ['jungle', () => main('panda', { y: 110 }) + `<g stroke="#5cb343" stroke-width="16" stroke-linecap="round"><path d="M120 470 L190 230"/><path d="M380 470 L320 250"/></g>`],
+  animals_card_199: ['jungle', () => wholePanda()],
   animals_card_251: ['savanna', () => main('leopard', { x: 50, swap: { '#6d4534': '#2b2b2b' }, over: CHEETAH_MARKS }) + motion(400, 250, true)],
   animals_card_278: ['leafy', () => sleepingKoala(e('koala', 178, 128, 176, { rotate: -14, over: SHUT_EYES })) + e('zzz', 330, 70, 90)],
   animals_card_312: ['ice', () => main('polar-bear', { y: 110 })],
@@ -89,7 +101,7 @@ const RIDER =
 const RED_HELI = { '#ff822d': '#e53935' };
 export const VEHICLES = {
   vehicles_card_023: ['city', () => main('fire-engine') + `<path d="M190 210 L400 60" stroke="#cfd8dc" stroke-width="22" stroke-linecap="round"/><path d="M190 210 L400 60" stroke="#90a4ae" stroke-width="6" stroke-dasharray="10 14"/>`],
-  vehicles_card_036: ['street', () => e('bus-stop', 390, 210, 110) + e('bus', 190, 200, 250) + `<rect x="190" y="290" width="34" height="100" fill="#37474f"/><path d="M196 300 v80 M206 300 v80 M216 300 v80" stroke="#78909c" stroke-width="3"/>` + e('bus', -30, 200, 250)],
+  vehicles_card_036: ['street', () => e('bus-stop', 400, 90, 100) + `<rect x="446" y="180" width="8" height="80" fill="#90a4ae"/>` + `<g transform="translate(0 44)">${articulatedBus()}</g>`],
   vehicles_card_065: ['street', () => `<circle cx="250" cy="200" r="46" fill="#3ec1ff" opacity="0.35"/>` + main('police-car', { swap: { '#636363': '#1e4fb8', '#d3d3d3': '#e6ebf1', '#f92f60': '#2f8bff' }, over: '<rect x="8" y="21.6" width="16" height="1.5" fill="#1e4fb8"/>' }) + `<g stroke="#3ec1ff" stroke-width="7" stroke-linecap="round"><path d="M200 190 l-34 -16"/><path d="M300 190 l34 -16"/><path d="M250 150 v-30"/></g>`],
   vehicles_card_087: ['street', () => main('ambulance')],
   vehicles_card_114: ['field', () => main('tractor')],
@@ -104,7 +116,7 @@ export const VEHICLES = {
   vehicles_card_455: ['site', () => main('delivery-truck', { swap: { '#fcd53f': 'none', '#ff822d': '#fb8c00' }, over: mixerDrum() })],
   vehicles_card_478: ['city', () => main('tram-car', { x: 60 })],
   vehicles_card_500: ['hillsky', () => `<path d="M0 470 L200 470 L120 400Z" fill="#a97a4b"/>` + main('pickup-truck', { rotate: -15, y: 40, size: 380, x: 80, swap: { '#f8312f': '#1e88e5' } }) + `<g fill="#2a2a2a"><circle cx="185" cy="405" r="58"/><circle cx="375" cy="350" r="58"/></g><g fill="#9aa3ad"><circle cx="185" cy="405" r="24"/><circle cx="375" cy="350" r="24"/></g>`],
-  vehicles_card_512: ['sea', () => whiteSailBoat()],
+  vehicles_card_512: ['sea', () => tallShip()],
   vehicles_card_534: ['street', () => main('motorcycle', { rotate: -6, y: 130, over: RIDER }) + motion(400, 300, true)],
   vehicles_card_563: ['snowroad', () => main('pickup-truck', { y: 170, swap: { '#f8312f': '#fb8c00' } }) + `<path d="M40 370 Q20 440 45 505 L110 495 L110 380Z" fill="#ffc107" stroke="#5d4037" stroke-width="6"/>` + splash(40, 480, 1.4)],
   vehicles_card_600: ['street', () => main('delivery-truck', { swap: { '#ff822d': '#fdd835', '#fcd53f': 'none' } }) + e('automobile', 225, 170, 140, { swap: { '#f8312f': '#90caf9' } })],
@@ -113,7 +125,7 @@ export const VEHICLES = {
   vehicles_card_701: ['mine', () => dumpTruck({ x: 20, y: 40, size: 460 }) + e('person-standing-light', 420, 400, 60)],
   vehicles_card_734: ['beach', () => main('speedboat', { y: 160 }) + `<rect x="110" y="400" width="300" height="40" rx="20" fill="#37474f"/>` + splash(100, 440, 1.3) + splash(420, 440, 1.3)],
   vehicles_card_777: ['rail', () => main('locomotive') + `<g fill="#ffffff" opacity="0.9"><circle cx="150" cy="110" r="40"/><circle cx="110" cy="70" r="30"/><circle cx="190" cy="80" r="26"/></g>`],
-  vehicles_card_812: ['lake', () => main('minibus', { swap: { '#8d65c5': '#4fc3f7' } })],
+  vehicles_card_812: ['lake', () => `<g transform="translate(0 -22)">${camperVan()}</g>`],
   vehicles_card_856: ['lake', () => main('automobile', { swap: { '#f8312f': '#ffd23f' }, y: 170 }) + `<path d="M0 410 Q40 396 80 410 T160 410 T240 410 T320 410 T400 410 T480 410 T560 410 V700 H0Z" fill="#4aa8e8" opacity="0.94"/><g stroke="#ffffff" stroke-width="7" fill="none" stroke-linecap="round"><path d="M60 400 q-30 -30 -10 -70"/><path d="M96 396 q-20 -40 10 -80"/><path d="M40 430 q60 -16 120 0"/><path d="M300 430 q70 -14 140 0"/></g>` + splash(80, 330, 1.3) + splash(430, 400, 0.9)],
   vehicles_card_903: ['desert', () => jetCar()],
   vehicles_card_950: ['harbour', () => main('ship', { x: 40, y: 110, size: 420, over: containers() })],
@@ -282,6 +294,16 @@ function throwIn(name, box) {
     `<circle cx="13.2" cy="4.8" r="1.15" fill="${skin}"/><circle cx="18.8" cy="4.8" r="1.15" fill="${skin}"/>`;
   return emoji('none', { ...box, over: `<svg x="0" y="0" width="32" height="32" viewBox="0 0 32 32">${ballBehind}</svg>` + body + arms });
 }
+// A shot: the boy leans into the kick with his kicking leg swung far back, drawn from the figure bouncing a ball with its
+// ball taken out; his boots are dark and his headband takes the kit's colour.
+function shot(name, box) {
+  const [tone, shirt, shade, shorts] = BOYS[name];
+  let { body } = emojiBody(`man-bouncing-ball-${tone}`);
+  body = body.replace(/<path fill="#ff6723" d="M6\.5 22[^"]*"\/>/, '').replace(/<path fill="#000" d="M8\.999[^"]*"\/>/, '');
+  body = body.replace(/<path fill="#00a6ed" d="m25\.92/, '<path fill="#1f2a44" d="m25.92');
+  body = body.replace(/#00a6ed/g, shirt).replace(/#9b9b9b/g, shorts).replace(/#636363/g, shade).replace(/<path fill="#d3d3d3" d="M11\.72/, `<path fill="${shorts}" d="M11.72`);
+  return emoji('none', { ...box, over: body });
+}
 // A goalkeeper's glove over a hand at x, y (its middle), in card units, golden with a darker cuff, its thumb on `side`.
 const glove = (x, y, size, side = 1) =>
   `<g transform="translate(${x} ${y}) scale(${size / 60})"><rect x="-24" y="-26" width="48" height="44" rx="18" fill="#ffc107"/><rect x="${side > 0 ? 14 : -30}" y="-14" width="16" height="26" rx="8" fill="#ffb300"/><rect x="-22" y="12" width="44" height="16" rx="5" fill="#e08a00"/><path d="M-12 -20 v14 M0 -22 v16 M12 -20 v14" stroke="#e0a000" stroke-width="4" stroke-linecap="round"/></g>`;
@@ -291,10 +313,16 @@ const EAGLE_BADGE = (x, y, size) =>
   emoji('eagle', { x: x + size * 0.08, y: y + size * 0.1, size: size * 0.84, swap: { '#d3d3d3': '#ffffff', '#6d4534': '#ffffff', '#a56953': '#f2f2f2', '#f9c23c': '#ffd23f' } });
 const GOLD_TROPHY = (x, y, size) => emoji('trophy', { x, y, size });
 
+// Wind blowing round a sprinter: long streaks that end in curls, behind his hair and at his heels; dust puffs off his boots.
+const gust = (x, y, long, curl = 16) => `<path d="M${x} ${y} H${x + long} q${curl} 0 ${curl} ${-curl} q0 ${-curl * 0.8} ${-curl * 0.8} ${-curl * 0.8} q${-curl * 0.6} 0 ${-curl * 0.6} ${curl * 0.6}"/>`;
+const WIND = `<g stroke="#ffffff" stroke-width="9" fill="none" stroke-linecap="round" stroke-linejoin="round" opacity="0.92">${gust(60, 186, 150, 18) + gust(30, 232, 140, 14) + gust(20, 330, 100, 16) + gust(120, 432, 150, 18)}</g>`;
+// Franek's black hair streaming back off his head in the wind.
+const HAIR_BLOWN = `<g fill="#212121"><path d="M318 154 Q300 148 282 154 Q300 160 314 170Z"/><path d="M314 170 Q296 170 280 178 Q298 182 314 186Z"/></g>`;
+const DUST = `<g fill="#efe4c8"><circle cx="318" cy="458" r="16"/><circle cx="292" cy="466" r="11"/><circle cx="272" cy="472" r="7"/></g>`;
 export const FOOTBALL = {
-  football_card_010: ['pitch', () => boy('Kuba', 'run') + ballAtFoot()],
+  football_card_010: ['goal', () => shot('Kuba', { ...at(-12, 120, 350), flip: true }) + `<g stroke="#ffffff" stroke-width="7" stroke-linecap="round" opacity="0.9"><path d="M262 424 L338 378"/><path d="M270 446 L346 400"/><path d="M282 404 L330 374"/></g>` + ball(350, 348, 64) + `<path d="M246 424 l10 -22 l6 16 l18 -12 l-6 20 l20 4 l-20 10 z" fill="#ffd23f"/>`],
   football_card_025: ['goal', () => girl('Zosia', 'arms', at(90, 130, 320)) + ball(210, 98, 80) + glove(208, 170, 76, -1) + glove(292, 170, 76, 1)],
-  football_card_068: ['pitch', () => boy('Franek', 'run') + ballAtFoot() + motion(110, 200)],
+  football_card_068: ['pitch', () => WIND + HAIR_BLOWN + boy('Franek', 'run', { x: 110, y: 120, size: 330, rotate: 12 }) + ball(400, 400, 66) + DUST],
   football_card_080: ['pitch', () => boy('Staś', 'run') + ball(330, 60, 80) + `<path d="M310 110 q20 -10 30 -30" stroke="#ffffff" stroke-width="6" fill="none" stroke-linecap="round"/>`],
   football_card_081: ['stadium', () => girl('Maja', 'wave') + `<rect x="128" y="282" width="62" height="26" rx="6" fill="#ffd23f"/><text x="159" y="302" font-family="Nunito" font-weight="900" font-size="22" text-anchor="middle" fill="#b71c1c">C</text>` + e('thumbs-up', 330, 290, 110)],
   football_card_083: ['pitch', () => boy('Olek', 'stand') + ball(175, 260, 150, true)],
@@ -436,7 +464,7 @@ export const CATS = {
   cats_card_222: ['blueroom', () => cat('white', at(40, 140, 330)) + `<g fill="#ffffff"><circle cx="110" cy="230" r="38"/><circle cx="150" cy="260" r="30"/></g>` + brush],
   cats_card_260: ['tree', () => cat('brownTabby', { x: 40, y: 140, size: 300, rotate: -90, flip: true })],
   cats_card_300: ['cushion', () => cushion('#9fd3ff') + catFace('greyWhite', at(110, 100, 280), { face: 'grinning-cat-with-smiling-eyes' }) + `<ellipse cx="330" cy="330" rx="50" ry="40" fill="#cfd3d8"/><path d="M300 300 q-20 10 -40 0" stroke="#ff6b8a" stroke-width="12" stroke-linecap="round"/>`],
-  cats_card_350: ['tree', () => cat('grey', { x: 100, y: 150, size: 240, rotate: -90, flip: true }) + `<path d="M70 180 v160 m-20 -30 l20 30 l20 -30" stroke="#ffffff" stroke-width="8" fill="none" stroke-linecap="round"/>`],
+  cats_card_350: ['tree', () => `<path d="M306 176 Q220 150 110 110" stroke="#8a5a3a" stroke-width="26" fill="none" stroke-linecap="round"/>` + e('leafy-green', 60, 50, 110, { rotate: -30 }) + `<g transform="translate(360 330) scale(1.3) translate(-360 -330)">${kittenBackingDown(360, 330)}</g>` + `<path d="M190 280 v160 m-24 -34 l24 34 l24 -34" stroke="#ffffff" stroke-width="10" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`],
   cats_card_375: ['room', () => catFace('cream', at(110, 110, 280)) + e('package', 95, 318, 310)],
   cats_card_415: ['garden', () => cat('black', at(60, 120, 360), { over: catEye('#9be15d') })],
   cats_card_425: ['cushion', () => `<path d="M30 480 Q60 380 250 400 Q440 380 470 480Z" fill="#b39ddb"/>` + catFace('lightBrown', at(110, 110, 280), { face: 'grinning-cat-with-smiling-eyes' }) + `<g fill="#d9a066"><ellipse cx="180" cy="410" rx="34" ry="22"/><ellipse cx="320" cy="400" rx="34" ry="22"/></g>`],
@@ -445,12 +473,12 @@ export const CATS = {
   cats_card_500: ['grass', () => cat('tabby', { x: 70, y: 110, size: 300, rotate: -15 }) + e('mouse', 330, 370, 100, { swap: { '#9b9b9b': '#d3d3d3' } })],
   cats_card_525: ['fence', () => cat('tabby', at(110, 40, 280))],
   cats_card_550: ['kitchen', () => cat('silver', at(140, 120, 320)) + [[24, 478], [78, 506], [126, 476], [178, 504]].map(([x, y]) => e('paw-prints', x, y, 44, { rotate: 90 })).join('')],
-  cats_card_600: ['kitchen', () => cat('sesame', at(40, 120, 320)) + `<ellipse cx="90" cy="470" rx="80" ry="22" fill="#1e88e5"/><ellipse cx="90" cy="462" rx="66" ry="12" fill="#8fd3ff"/>` + e('droplet', 150, 330, 40) + e('droplet', 60, 320, 30)],
+  cats_card_600: ['kitchen', () => catFace('sesame', at(100, 160, 300), { over: '<path d="M11 22.6 Q16 27.4 21 22.6 Q16 24.6 11 22.6Z" fill="#bb1d80"/>' }) + `<ellipse cx="250" cy="496" rx="160" ry="36" fill="#1e88e5"/><ellipse cx="250" cy="484" rx="136" ry="19" fill="#8fd3ff"/>` + lappingTongue(250, 404) + e('droplet', 150, 410, 34) + e('droplet', 318, 396, 30) + e('droplet', 350, 440, 22)],
   cats_card_650: ['cushion', () => cushion('#ffcc80') + sphynxCat(at(70, 110, 340))],
   cats_card_750: ['hearth', () => cat('amber', at(70, 160, 300), { over: catEye('#ffb300', true) })],
   cats_card_775: ['room', () => `<circle cx="250" cy="260" r="170" fill="#e08a3c"/>` + Array.from({ length: 12 }, (_, i) => `<circle cx="${250 + 165 * Math.cos((i / 12) * Math.PI * 2)}" cy="${260 + 165 * Math.sin((i / 12) * Math.PI * 2)}" r="34" fill="#e08a3c"/>`).join('') + catFace('ginger', at(110, 120, 280)) + e('crown', 190, 40, 120)],
   cats_card_850: ['room', () => cat('blackWhite', at(120, 150, 260), { over: catEye('#ffc107') }) + e('yarn', 40, 330, 140) + `<path d="M110 400 Q200 250 260 330 T420 300 Q380 420 300 380" stroke="#e53935" stroke-width="6" fill="none"/>`],
-  cats_card_950: ['egypt', () => cat('ginger', at(20, 160, 300)) + e('amphora', 310, 300, 160)],
+  cats_card_950: ['egypt', () => cat('ginger', at(10, 160, 300)) + grainJar(318, 300, 132)],
   cats_card_999: ['velvet', () => cushion('#c2185b') + catFace('white', at(120, 90, 260)) + e('1st-place-medal', 200, 300, 110)],
 };
 
@@ -466,7 +494,6 @@ const rover = `<g><rect x="140" y="300" width="220" height="70" rx="12" fill="#e
 const telescope = `<g transform="rotate(-20 250 280)"><rect x="150" y="230" width="220" height="100" rx="16" fill="#cfd8dc"/><rect x="330" y="230" width="40" height="100" rx="10" fill="#90a4ae"/><ellipse cx="150" cy="280" rx="16" ry="50" fill="#263238"/><rect x="190" y="130" width="90" height="90" fill="#1e88e5" stroke="#bbdefb" stroke-width="4"/><rect x="190" y="340" width="90" height="90" fill="#1e88e5" stroke="#bbdefb" stroke-width="4"/><rect x="228" y="220" width="14" height="120" fill="#90a4ae"/></g>`;
 const station = `<g><rect x="60" y="250" width="380" height="14" fill="#b0bec5"/>${[70, 150, 290, 370].map((x) => `<rect x="${x}" y="150" width="60" height="210" fill="#1e88e5" stroke="#bbdefb" stroke-width="4"/><path d="M${x} 185 h60 M${x} 220 h60 M${x} 290 h60 M${x} 325 h60" stroke="#bbdefb" stroke-width="2"/>`).join('')}<rect x="210" y="220" width="80" height="74" rx="14" fill="#eceff1"/><rect x="230" y="190" width="40" height="130" rx="10" fill="#cfd8dc"/></g>`;
 const voyager = `<g><path d="M150 170 A110 60 0 0 0 370 170Z" fill="#eceff1" stroke="#b0bec5" stroke-width="4"/><rect x="255" y="170" width="10" height="60" fill="#90a4ae"/><rect x="215" y="230" width="90" height="60" rx="6" fill="#78909c"/><circle cx="260" cy="260" r="20" fill="#ffc107" stroke="#ff8f00" stroke-width="4"/><path d="M305 260 L450 330 M215 260 L90 360" stroke="#b0bec5" stroke-width="6"/></g>`;
-const shuttle = `<g><rect x="220" y="110" width="60" height="260" rx="30" fill="#fb8c00"/><rect x="180" y="140" width="30" height="230" rx="15" fill="#eceff1"/><rect x="290" y="140" width="30" height="230" rx="15" fill="#eceff1"/><path d="M250 160 L330 330 L330 380 L170 380 L170 330Z" fill="#ffffff" opacity="0"/><path d="M300 170 Q340 200 340 300 L380 360 L300 360Z" fill="#ffffff" stroke="#b0bec5" stroke-width="3"/></g>` + emoji('fire', { x: 160, y: 360, size: 80, rotate: 180 }) + emoji('fire', { x: 265, y: 360, size: 80, rotate: 180 });
 const lander = `<g><path d="M330 420 L300 470 M430 420 L460 470" stroke="#b0bec5" stroke-width="8"/><rect x="320" y="350" width="120" height="70" fill="#ffc107"/><path d="M335 350 L360 300 L410 300 L425 350Z" fill="#cfd8dc"/></g>`;
 const blackHole = `<ellipse cx="250" cy="280" rx="220" ry="70" fill="none" stroke="#ff9800" stroke-width="26" opacity="0.9"/><ellipse cx="250" cy="280" rx="190" ry="56" fill="none" stroke="#ffe082" stroke-width="10"/>${glow(250, 280, 110, '#ff9800')}<circle cx="250" cy="280" r="100" fill="#000000"/><path d="M40 280 A220 70 0 0 0 460 280" fill="none" stroke="#ffb74d" stroke-width="26"/>`;
 const galaxy = `<radialGradient id="gal"><stop offset="0" stop-color="#fff6d6"/><stop offset="0.4" stop-color="#c9b6ff"/><stop offset="1" stop-color="#6a4fd1" stop-opacity="0"/></radialGradient>${[0, 30, 60, 90, 120, 150].map((a) => `<ellipse cx="250" cy="290" rx="220" ry="60" fill="url(#gal)" opacity="0.55" transform="rotate(${a - 20} 250 290)"/>`).join('')}<circle cx="250" cy="290" r="40" fill="#fff6d6"/>`;
@@ -508,7 +535,7 @@ export const SPACE = {
   space_card_620: ['space', () => voyager],
   space_card_645: ['mars', () => dome(130, 470, 100, '#d7f5d0') + e('seedling', 90, 380, 80) + dome(360, 470, 80, '#eef3f8') + `<rect x="190" y="420" width="110" height="50" rx="10" fill="#cfd8dc"/>`],
   space_card_701: ['night', () => dipper()],
-  space_card_734: ['launch', () => shuttle + `<g fill="#ffffff" opacity="0.9"><circle cx="120" cy="450" r="50"/><circle cx="380" cy="450" r="50"/><circle cx="250" cy="470" r="60"/></g>`],
+  space_card_734: ['launch', () => shuttleLiftOff(emoji('fire', { x: 140, y: 400, size: 80, rotate: 180 }) + emoji('fire', { x: 280, y: 400, size: 80, rotate: 180 }) + emoji('fire', { x: 212, y: 414, size: 76, rotate: 180 })) + `<g fill="#ffffff" opacity="0.9"><circle cx="120" cy="450" r="50"/><circle cx="380" cy="450" r="50"/><circle cx="250" cy="470" r="60"/></g>`],
   space_card_777: ['space', () => e('astronaut', 80, 90, 340, { rotate: -20 }) + e('globe-showing-europe-africa', 360, 380, 110)],
   space_card_812: ['launch', () => `<rect x="340" y="60" width="24" height="420" fill="#e53935"/><path d="M340 100 h-40 M340 200 h-40 M340 300 h-40" stroke="#e53935" stroke-width="10"/>` + e('rocket', 110, 70, 320, { rotate: -45 }) + e('fire', 200, 360, 100, { rotate: 180 }) + `<g fill="#ffffff" opacity="0.9"><circle cx="140" cy="460" r="50"/><circle cx="360" cy="460" r="50"/><circle cx="250" cy="480" r="60"/></g>`],
   space_card_856: ['night', () => burningMeteor(270, 250, 40) + `<ellipse cx="370" cy="478" rx="80" ry="16" fill="#0f2218"/>` + e('rock', 310, 390, 120)],

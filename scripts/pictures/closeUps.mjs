@@ -188,3 +188,161 @@ export function sleepingKoala(koalaHead) {
     `<ellipse cx="172" cy="236" rx="14" ry="12" fill="#636363"/><ellipse cx="198" cy="286" rx="13" ry="11" fill="#636363"/>`;
   return tree + body + arms + koalaHead;
 }
+
+const wheel = (x, y, r) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#263238"/><circle cx="${x}" cy="${y}" r="${r * 0.45}" fill="#b0bec5"/><circle cx="${x}" cy="${y}" r="${r * 0.15}" fill="#607d8b"/>`;
+
+/**
+ * A white camper van parked side-on, facing right: a tall living box over the cab, windows with curtains, its side door
+ * wide open onto a lit room with a bed, a step down, and a striped awning out over the door on two poles.
+ */
+export function camperVan() {
+  const y = 432; // where the wheels stand
+  const body = `<path d="M36 ${y - 30} V210 Q36 180 66 180 H360 Q384 180 392 204 L404 246 Q452 256 466 300 L470 ${y - 30} Q470 ${y - 16} 456 ${y - 16} H50 Q36 ${y - 16} 36 ${y - 30}Z" fill="#fafafa" stroke="#90a4ae" stroke-width="5" stroke-linejoin="round"/>` +
+    `<path d="M38 ${y - 74} H468" stroke="#26a69a" stroke-width="16"/><path d="M38 ${y - 56} H468" stroke="#ffb74d" stroke-width="7"/>` +
+    `<path d="M404 252 Q448 262 458 300 H404Z" fill="#81d4fa" stroke="#90a4ae" stroke-width="4"/>`;
+  const curtained = (x, w) => `<rect x="${x}" y="232" width="${w}" height="64" rx="10" fill="#b3e5fc" stroke="#90a4ae" stroke-width="4"/>` +
+    `<path d="M${x + 4} 236 Q${x + w * 0.28} 262 ${x + 6} 292 H${x + 4}Z M${x + w - 4} 236 Q${x + w * 0.72} 262 ${x + w - 6} 292 H${x + w - 4}Z" fill="#ff8a80"/>`;
+  const windows = curtained(56, 74) + curtained(300, 76);
+  // the open door: a warm lit doorway with a bed inside, the door leaf swung out to the left, a step below
+  const door = `<rect x="176" y="222" width="86" height="${y - 246}" rx="8" fill="#ffe8b0" stroke="#90a4ae" stroke-width="4"/>` +
+    `<rect x="196" y="330" width="66" height="34" rx="6" fill="#7986cb"/><rect x="196" y="318" width="30" height="16" rx="7" fill="#ffffff"/>` +
+    `<path d="M176 222 L136 236 V${y - 20} L176 ${y - 24}Z" fill="#eceff1" stroke="#90a4ae" stroke-width="4" stroke-linejoin="round"/><circle cx="146" cy="330" r="5" fill="#607d8b"/>` +
+    `<rect x="184" y="${y - 20}" width="72" height="12" rx="4" fill="#78909c"/>`;
+  // the awning: a red and white striped roll-out over the door, its scalloped edge and two poles to the ground
+  const stripes = Array.from({ length: 8 }, (_, i) => `<path d="M${120 + i * 34} 196 h34 l-6 52 h-34Z" fill="${i % 2 ? '#fff3e0' : '#e53935'}"/>`).join('');
+  const scallops = Array.from({ length: 8 }, (_, i) => `<path d="M${114 + i * 34} 248 q17 18 34 0Z" fill="${i % 2 ? '#fff3e0' : '#e53935'}" stroke="#c62828" stroke-width="2"/>`).join('');
+  const awning = `<rect x="112" y="188" width="290" height="12" rx="6" fill="#b0bec5"/>` + stripes + scallops +
+    `<path d="M128 256 L${150} ${y + 24} M312 256 L${300} ${y + 24}" stroke="#78909c" stroke-width="7" stroke-linecap="round"/>`;
+  const wheels = `<path d="M70 ${y - 16} a50 50 0 0 1 100 0Z M330 ${y - 16} a50 50 0 0 1 100 0Z" fill="#cfd8dc"/>` + wheel(120, y - 8, 40) + wheel(380, y - 8, 40);
+  return body + windows + door + wheels + awning + `<rect x="458" y="${y - 50}" width="14" height="20" rx="4" fill="#ffd54f"/>`;
+}
+
+/**
+ * A space shuttle lifting off, seen from its back: the white winged orbiter with its delta wings, black edges and
+ * cockpit windows, riding on the big orange tank, a white booster on each side, fire and smoke under all three.
+ */
+export function shuttleLiftOff(fire) {
+  const tank = `<path d="M214 150 Q214 70 250 40 Q286 70 286 150 V420 H214Z" fill="#f57c00"/><path d="M232 120 Q236 80 250 58 V420 H232Z" fill="#ffa040" opacity="0.6"/>`;
+  const booster = (x) => `<path d="M${x - 20} 150 Q${x - 20} 104 ${x} 86 Q${x + 20} 104 ${x + 20} 150 V410 H${x - 20}Z" fill="#f5f5f5" stroke="#b0bec5" stroke-width="4"/>` +
+    `<path d="M${x - 20} 396 h40 l8 28 h-56Z" fill="#78909c"/><path d="M${x - 20} 170 h40 M${x - 20} 330 h40" stroke="#b0bec5" stroke-width="4"/>`;
+  const orbiter = `<path d="M250 120 Q270 140 272 200 L276 300 L372 392 Q378 404 364 408 L276 408 V420 H224 V408 L136 408 Q122 404 128 392 L224 300 L228 200 Q230 140 250 120Z" fill="#ffffff" stroke="#37474f" stroke-width="5" stroke-linejoin="round"/>` +
+    `<path d="M250 120 Q262 130 266 150 H234 Q238 130 250 120Z" fill="#263238"/>` +
+    `<path d="M276 300 L372 392 Q378 404 364 408 L350 408 L270 326Z M224 300 L128 392 Q122 404 136 408 L150 408 L230 326Z" fill="#263238"/>` +
+    `<path d="M238 166 h8 v10 h-8Z M254 166 h8 v10 h-8Z" fill="#263238"/>` +
+    `<path d="M250 250 V400" stroke="#90a4ae" stroke-width="8" stroke-linecap="round"/>` +
+    `<rect x="226" y="408" width="48" height="20" rx="4" fill="#546e7a"/>`;
+  return tank + booster(180) + booster(320) + orbiter + fire;
+}
+
+/**
+ * A tall old sailing ship on the open sea, sailing to the left: a dark wooden hull with a yellow stripe and gun ports,
+ * three masts of white square sails filled out by the wind, triangle sails to the bowsprit and red pennants on top.
+ */
+export function tallShip() {
+  const y = GROUND;
+  const hull = `<path d="M40 ${y - 70} L110 ${y - 60} H400 L460 ${y - 96} L440 ${y - 20} Q420 ${y + 16} 380 ${y + 16} H140 Q96 ${y + 16} 70 ${y - 20}Z" fill="#6d4128"/>` +
+    `<path d="M66 ${y - 50} H446" stroke="#ffca28" stroke-width="10"/>` +
+    [130, 180, 230, 280, 330, 380].map((x) => `<rect x="${x}" y="${y - 36}" width="22" height="18" rx="4" fill="#3e2415"/>`).join('') +
+    `<path d="M40 ${y - 70} L-10 ${y - 120}" stroke="#6d4128" stroke-width="10" stroke-linecap="round"/>`;
+  const mast = (x, top) => `<rect x="${x - 5}" y="${top}" width="10" height="${y - 60 - top}" fill="#5d3a22"/>`;
+  // a square sail bellied by the wind, between two yards
+  const sail = (cx, top, w, h) => `<path d="M${cx - w / 2} ${top} H${cx + w / 2} Q${cx + w / 2 - 14} ${top + h / 2} ${cx + w / 2 - 4} ${top + h} H${cx - w / 2 + 4} Q${cx - w / 2 - 14} ${top + h / 2} ${cx - w / 2} ${top}Z" fill="#ffffff" stroke="#c9d3dd" stroke-width="3"/>` +
+    `<path d="M${cx - w / 2 - 6} ${top} H${cx + w / 2 + 6}" stroke="#5d3a22" stroke-width="6" stroke-linecap="round"/>`;
+  const rig = (x, top, sizes) => {
+    let c = mast(x, top);
+    let t = top + 26;
+    for (const [w, h] of sizes) {
+      c += sail(x, t, w, h);
+      t += h + 8;
+    }
+    return c + `<path d="M${x + 3} ${top + 2} l36 10 l-36 10Z" fill="#e53935"/>`;
+  };
+  const masts = rig(360, 110, [[92, 64], [118, 76], [138, 80]]) + rig(250, 70, [[104, 70], [132, 84], [152, 92]]) + rig(140, 120, [[88, 60], [110, 72], [128, 76]]);
+  const jibs = `<path d="M130 150 L10 ${y - 118} L120 ${y - 124}Z" fill="#ffffff" stroke="#c9d3dd" stroke-width="3"/><path d="M130 220 L60 ${y - 96} L128 ${y - 100}Z" fill="#f4f7fa" stroke="#c9d3dd" stroke-width="3"/>`;
+  const foam = `<g stroke="#ffffff" stroke-width="7" fill="none" stroke-linecap="round" opacity="0.9"><path d="M40 ${y + 4} q30 -16 60 0"/><path d="M400 ${y + 14} q40 -10 80 0"/></g>`;
+  return masts + jibs + hull + foam;
+}
+
+/**
+ * A long articulated city bus, seen side-on facing left at its stop: a front part with the driver's big windscreen and
+ * a rear part, joined by the folded rubber bellows, three double doors, three axles.
+ */
+export function articulatedBus() {
+  const y = 440; // the road line under the wheels
+  const top = 236;
+  const paint = '#e53935';
+  const part = (x0, x1, front) => {
+    const nose = front ? `M${x0 + 22} ${top} Q${x0} ${top} ${x0} ${top + 26} V${y - 30} Q${x0} ${y - 16} ${x0 + 14} ${y - 16}` : `M${x0} ${top} V${y - 16}`;
+    return `<path d="${nose} H${x1 - 10} Q${x1} ${y - 16} ${x1} ${y - 30} V${top + 14} Q${x1} ${top} ${x1 - 14} ${top}Z" fill="${paint}"/>` +
+      `<rect x="${x0 + (front ? 0 : 0)}" y="${y - 60}" width="${x1 - x0}" height="12" fill="#b71c1c"/>`;
+  };
+  const windows = (xs) => xs.map(([x, w]) => `<rect x="${x}" y="${top + 16}" width="${w}" height="62" rx="6" fill="#bbdefb" stroke="#1565c0" stroke-width="3"/>`).join('');
+  const door = (x) => `<rect x="${x}" y="${top + 14}" width="38" height="${y - top - 34}" rx="4" fill="#90caf9" stroke="#37474f" stroke-width="4"/><path d="M${x + 19} ${top + 14} V${y - 20}" stroke="#37474f" stroke-width="4"/>`;
+  const front = part(28, 262, true) + `<path d="M28 ${top + 26} Q28 ${top + 12} 44 ${top + 12} H70 V${top + 118} H28Z" fill="#263238"/>` +
+    `<rect x="40" y="${top - 2}" width="56" height="12" rx="3" fill="#263238"/><text x="68" y="${top + 8}" font-family="Nunito" font-weight="900" font-size="12" text-anchor="middle" fill="#ffd54f">12</text>` +
+    `<rect x="22" y="${y - 50}" width="14" height="12" rx="3" fill="#fff59d"/>` + door(74) + windows([[118, 42], [164, 42]]) + door(212);
+  const rear = part(292, 476, false) + windows([[300, 62]]) + door(370) + windows([[414, 54]]);
+  const bellows = `<rect x="258" y="${top + 4}" width="38" height="${y - top - 24}" rx="4" fill="#37474f"/>` +
+    Array.from({ length: 5 }, (_, i) => `<path d="M${263 + i * 7} ${top + 6} V${y - 22}" stroke="#607d8b" stroke-width="3"/>`).join('');
+  const wheels = [146, 332, 438].map((x) => `<path d="M${x - 38} ${y - 16} a38 38 0 0 1 76 0Z" fill="#263238" opacity="0.5"/>` + wheel(x, y - 10, 30)).join('');
+  return front + rear + bellows + wheels;
+}
+
+/**
+ * An old Egyptian grain jar: a tall clay jar with a painted band of blue and gold zigzags, filled to the brim with golden
+ * grain, ears of wheat standing up out of it.
+ */
+export function grainJar(x, y, w) {
+  const h = w * 1.25;
+  const k = w / 100;
+  const at = (px, py) => `${x + px * k} ${y + py * k}`;
+  const ear = (px, py, lean) => `<g transform="translate(${at(px, py)}) rotate(${lean}) scale(${k})"><path d="M0 0 V-46" stroke="#c9962e" stroke-width="3"/>` +
+    [0, 1, 2, 3].map((i) => `<ellipse cx="-4" cy="${-30 - i * 7}" rx="3.6" ry="5.5" transform="rotate(-25 -4 ${-30 - i * 7})" fill="#f2c14e"/><ellipse cx="4" cy="${-33 - i * 7}" rx="3.6" ry="5.5" transform="rotate(25 4 ${-33 - i * 7})" fill="#e8b23a"/>`).join('') + `</g>`;
+  const ears = ear(34, 16, -22) + ear(50, 12, 0) + ear(66, 16, 20) + ear(42, 14, -8);
+  const jar = `<path d="M${at(24, 10)} Q${at(30, 20)} ${at(18, 34)} Q${at(-4, 70)} ${at(20, 104)} Q${at(32, h / k - 2)} ${at(50, h / k)} Q${at(68, h / k - 2)} ${at(80, 104)} Q${at(104, 70)} ${at(82, 34)} Q${at(70, 20)} ${at(76, 10)}Z" fill="#c8743a"/>` +
+    `<path d="M${at(26, 30)} Q${at(6, 64)} ${at(24, 100)}" stroke="#e0985a" stroke-width="${6 * k}" fill="none" stroke-linecap="round" opacity="0.7"/>` +
+    `<rect x="${x + 18 * k}" y="${y + 4 * k}" width="${64 * k}" height="${10 * k}" rx="${4 * k}" fill="#a85a28"/>`;
+  const band = (by, colour) => `<path d="M${at(6, by)} H${x + 94 * k}" stroke="${colour}" stroke-width="${5 * k}"/>`;
+  const zig = `<path d="M${at(8, 62)} ${Array.from({ length: 8 }, (_, i) => `L${at(8 + (i + 0.5) * 10.5, i % 2 ? 62 : 52)}`).join(' ')} L${at(92, 62)}" stroke="#ffd23f" stroke-width="${4 * k}" fill="none" stroke-linejoin="round"/>`;
+  const grain = `<ellipse cx="${x + 50 * k}" cy="${y + 8 * k}" rx="${30 * k}" ry="${9 * k}" fill="#f2c14e"/>` + [[38, 6], [50, 3], [60, 7], [45, 10], [56, 11]].map(([gx, gy]) => `<circle cx="${x + gx * k}" cy="${y + gy * k}" r="${2.2 * k}" fill="#d9a52e"/>`).join('');
+  return ears + jar + band(44, '#1e5fa8') + band(70, '#1e5fa8') + zig + grain;
+}
+
+/**
+ * A cat drinking, seen close: its face bent low over a bowl of water, the tip of its pink tongue touching the water and a
+ * little column of water rising after it, drops flying.
+ */
+export function lappingTongue(x, y) {
+  const tongue = `<path d="M${x - 12} ${y} Q${x - 14} ${y + 34} ${x} ${y + 44} Q${x + 14} ${y + 34} ${x + 12} ${y}Z" fill="#ff7a9a" stroke="#e0557a" stroke-width="3"/>` +
+    `<path d="M${x} ${y + 6} V${y + 30}" stroke="#e0557a" stroke-width="3" stroke-linecap="round"/>`;
+  const column = `<path d="M${x - 12} ${y + 80} Q${x - 5} ${y + 60} ${x - 7} ${y + 44} Q${x} ${y + 38} ${x + 7} ${y + 44} Q${x + 5} ${y + 60} ${x + 12} ${y + 80}Z" fill="#8fd3ff" stroke="#4aa8e8" stroke-width="2"/>`;
+  const quick = `<g stroke="#ffffff" stroke-width="5" fill="none" stroke-linecap="round"><path d="M${x - 26} ${y + 14} q-10 14 0 28"/><path d="M${x + 26} ${y + 14} q10 14 0 28"/></g>`;
+  return column + tongue + quick;
+}
+
+/**
+ * A grey kitten seen from behind, clinging to a tree trunk with all four paws spread and its claws in the bark, climbing
+ * down backwards: tail first, its head turned to look down over its shoulder at the ground.
+ */
+export function kittenBackingDown(cx, cy) {
+  const fur = '#a0a7b0';
+  const dark = '#6b727b';
+  const limb = (x1, y1, x2, y2) => `<path d="M${x1} ${y1} L${x2} ${y2}" stroke="${fur}" stroke-width="26" stroke-linecap="round"/>` +
+    [-7, 0, 7].map((d) => `<path d="M${x2 + d} ${y2 - 2} l${d * 0.3} 12" stroke="#ffffff" stroke-width="3.5" stroke-linecap="round"/>`).join('');
+  const tail = `<path d="M${cx} ${cy + 50} Q${cx + 6} ${cy + 110} ${cx - 20} ${cy + 140} Q${cx - 40} ${cy + 160} ${cx - 30} ${cy + 176}" stroke="${fur}" stroke-width="18" fill="none" stroke-linecap="round"/>` +
+    `<path d="M${cx + 3} ${cy + 86} l-16 -4 M${cx - 6} ${cy + 120} l-16 -8" stroke="${dark}" stroke-width="6" stroke-linecap="round"/>`;
+  const limbs = limb(cx - 30, cy - 30, cx - 62, cy - 66) + limb(cx + 30, cy - 30, cx + 62, cy - 66) + limb(cx - 30, cy + 36, cx - 64, cy + 62) + limb(cx + 30, cy + 36, cx + 64, cy + 62);
+  const body = `<ellipse cx="${cx}" cy="${cy}" rx="44" ry="62" fill="${fur}"/>` +
+    [-30, -6, 18].map((dy) => `<path d="M${cx - 34} ${cy + dy} Q${cx} ${cy + dy + 12} ${cx + 34} ${cy + dy}" stroke="${dark}" stroke-width="7" fill="none" stroke-linecap="round"/>`).join('');
+  // the head over the body's top, turned to the left and down: ears, one eye, nose and whiskers on its left cheek
+  const hx = cx - 8;
+  const hy = cy - 80;
+  const head = `<path d="M${hx - 30} ${hy - 12} L${hx - 34} ${hy - 48} L${hx - 8} ${hy - 30}Z M${hx + 30} ${hy - 14} L${hx + 30} ${hy - 50} L${hx + 6} ${hy - 30}Z" fill="${fur}"/>` +
+    `<path d="M${hx - 28} ${hy - 20} L${hx - 30} ${hy - 40} L${hx - 14} ${hy - 28}Z" fill="#ffb3c1"/>` +
+    `<circle cx="${hx}" cy="${hy}" r="38" fill="${fur}"/><path d="M${hx - 10} ${hy - 34} v14 M${hx + 6} ${hy - 36} v14" stroke="${dark}" stroke-width="5" stroke-linecap="round"/>` +
+    `<ellipse cx="${hx - 30}" cy="${hy + 16}" rx="18" ry="14" fill="#dfe3e8"/>` +
+    `<ellipse cx="${hx - 18}" cy="${hy + 2}" rx="6" ry="7" fill="#1c1c1c"/><circle cx="${hx - 16}" cy="${hy}" r="2" fill="#ffffff"/>` +
+    `<path d="M${hx - 44} ${hy + 14} l7 -3 l1 7Z" fill="#ff6b8a"/>` +
+    `<path d="M${hx - 40} ${hy + 22} l-24 6 M${hx - 38} ${hy + 26} l-20 14" stroke="#ffffff" stroke-width="2.5" stroke-linecap="round"/>`;
+  return tail + limbs + body + head;
+}
