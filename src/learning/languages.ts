@@ -165,14 +165,19 @@ export function usesLanguageSpecialLetters(text: string, language: string | unde
   return false;
 }
 
-export function normalizeKnownLanguage(value: unknown): LanguageId {
-  if (typeof value !== 'string') return 'pl';
+/** The language a stored tag names, or null for a tag this release does not know. */
+export function namedLanguage(value: unknown): LanguageId | null {
+  if (typeof value !== 'string') return null;
   const text = value.toLowerCase().replace('_', '-');
   if (text.startsWith('pl')) return 'pl';
   if (text.startsWith('en')) return 'en';
   if (text.startsWith('de')) return 'de';
   if (text.startsWith('uk') || text.startsWith('ua')) return 'uk';
-  return 'pl';
+  return null;
+}
+
+export function normalizeKnownLanguage(value: unknown): LanguageId {
+  return namedLanguage(value) ?? 'pl';
 }
 
 export function normalizeLanguage(value: unknown): LanguageId {

@@ -103,6 +103,9 @@ describe('loadAppState of a document with one damaged part', () => {
     ['statistics by language that are a list', (d) => { ola(d).learningStatsByLanguage = [] as never; return JSON.stringify(d); }, (d) => { delete (d.profiles[0] as Record<string, unknown>).learningStatsByLanguage; }],
     ['one language\'s statistics that are a text', (d) => { ola(d).learningStatsByLanguage.en = 'x'; return JSON.stringify(d); }, (d) => { ola(d).learningStatsByLanguage.en = {}; }],
     ['a second Polish key after "pl", which is the one loaded', (d) => { ola(d).learningStatsByLanguage['pl-PL'] = {}; return JSON.stringify(d); }, (d) => { ola(d).learningStatsByLanguage.pl = {}; }],
+    // A language this release does not know is read as Polish, but never over the child's own "pl".
+    ['statistics of a language this release does not know, after "pl"', (d) => { ola(d).learningStatsByLanguage.cs = stats(1); return JSON.stringify(d); }, () => undefined],
+    ['statistics of a language this release does not know, before "pl"', (d) => { ola(d).learningStatsByLanguage = { cs: stats(1), ...ola(d).learningStatsByLanguage }; return JSON.stringify(d); }, () => undefined],
     ['pack points far below zero', (d) => { ola(d).progress.cats!.packPoints = -1e308; return JSON.stringify(d); }, (d) => { ola(d).progress.cats!.packPoints = 0; }],
     ['settings that are a text', (d) => JSON.stringify({ ...d, settings: 'loud' }), (d) => { d.settings = {}; }],
     ['a "__proto__" progress entry', (d) => { ola(d).progress.__bench = 0 as never; return withRaw(d, '__bench', '"__proto__":null'); }, () => undefined],
