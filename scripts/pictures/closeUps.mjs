@@ -346,3 +346,42 @@ export function kittenBackingDown(cx, cy) {
     `<path d="M${hx - 40} ${hy + 22} l-24 6 M${hx - 38} ${hy + 26} l-20 14" stroke="#ffffff" stroke-width="2.5" stroke-linecap="round"/>`;
   return tail + limbs + body + head;
 }
+
+/**
+ * A whole polar bear walking to the left across the ice, side-on: the long low body with no hump, the long neck held
+ * forward, a narrow head with a black nose and small round ears, big legs mid-stride on wide paws and a stub of a tail.
+ * Every part is outlined once round the whole shape, so the white bear stands out on the white ice.
+ */
+export function walkingPolarBear() {
+  const fur = '#fbf7ec';
+  const shade = '#e2dccb';
+  const line = '#9eaab8';
+  // far legs (in shade): the far front leg reaching back, the far hind leg forward
+  const farLegs = [
+    'M228 356 Q240 408 232 450 Q226 468 248 468 L286 468 Q296 460 282 448 Q280 404 286 362Z',
+    'M338 360 Q326 414 306 450 Q298 468 320 468 L358 468 Q368 460 354 448 Q366 412 390 366Z',
+  ];
+  const tail = 'M446 296 Q468 290 470 308 Q466 324 448 320Z';
+  const body = 'M176 292 Q212 262 262 258 Q330 250 394 260 Q444 270 454 316 Q462 362 432 390 Q400 406 340 400 Q270 406 220 398 Q184 392 168 366Z';
+  const neck = 'M204 284 Q160 286 126 296 Q102 310 102 334 Q112 358 150 364 Q178 368 200 380Z';
+  const head = 'M150 300 Q140 282 112 282 Q88 284 72 300 Q56 314 40 324 Q30 334 36 344 Q48 356 76 356 Q116 360 142 346 Q160 326 150 300Z';
+  const ear = 'M118 292 Q112 274 126 270 Q140 270 140 286Z';
+  // the near legs: the front leg stepping forward, the hind leg pushing back
+  const nearLegs = [
+    'M158 330 Q150 398 140 448 Q134 468 156 468 L202 468 Q214 460 200 448 Q204 404 226 366Z',
+    'M384 320 Q420 376 428 446 Q430 468 450 468 L488 468 Q496 458 480 446 Q472 380 452 330Z',
+  ];
+  const shapes = [...farLegs, tail, body, neck, head, ear, ...nearLegs];
+  const outline = `<g fill="${line}" stroke="${line}" stroke-width="10" stroke-linejoin="round">${shapes.map((d) => `<path d="${d}"/>`).join('')}</g>`;
+  const fills = farLegs.map((d) => `<path d="${d}" fill="${shade}"/>`).join('') +
+    [tail, body, neck, head, ear, ...nearLegs].map((d) => `<path d="${d}" fill="${fur}"/>`).join('');
+  const detail = `<g stroke="${line}" stroke-width="4" fill="none" stroke-linecap="round">` +
+    '<path d="M226 366 Q212 384 206 410"/><path d="M384 320 Q400 352 414 372"/>' +
+    [148, 164, 180, 440, 456, 472, 254, 270, 328, 344].map((x) => `<path d="M${x} 466 v-9"/>`).join('') + '</g>' +
+    `<ellipse cx="128" cy="286" rx="5" ry="6" fill="${shade}"/>` +
+    '<path d="M31 334 Q32 320 46 320 Q56 326 52 340 Q40 346 31 334Z" fill="#1c1c1c"/>' +
+    '<path d="M50 350 Q66 356 86 350" stroke="#1c1c1c" stroke-width="4" fill="none" stroke-linecap="round"/>' +
+    eye(92, 308, 6);
+  const shadow = `<ellipse cx="262" cy="494" rx="214" ry="11" fill="#bcdcf2"/>`;
+  return shadow + `<g transform="translate(13 62) scale(0.92)">${outline + fills + detail}</g>`;
+}
