@@ -46,6 +46,26 @@ const CHEETAH_MARKS =
   `<path d="M5.3 14.9 Q5.4 16.9 3.7 17.9" stroke="#1c1c1c" stroke-width="0.8" fill="none" stroke-linecap="round"/>`;
 // Shut eyes for the koala emoji: its open eyes covered with fur and drawn as two sleepy arcs.
 const SHUT_EYES = [10, 22].map((x) => `<ellipse cx="${x}" cy="17.5" rx="1.5" ry="2" fill="#9b9b9b"/><path d="M${x - 1.3} 17.4 q1.3 1.3 2.6 0" stroke="#1c1c1c" stroke-width="0.7" fill="none" stroke-linecap="round"/>`).join('');
+// A whole lion standing on the savanna: the tiger's body in the lion's tawny with its stripes taken off and its tail
+// filled in, a thick round dark mane behind its head and over its shoulders, the head laid again on top with a round
+// eye, and a dark tuft at the tail's tip. In the tiger emoji's grid.
+const LION_COAT = { '#ff822d': '#f5b443', '#ff6723': '#dc9630', '#212121': 'none' };
+function wholeLion(box) {
+  const tail = `<path d="M24.6 15.9 Q27.4 16.4 27.6 19.4 L27.4 24.2 Q27.6 26 28.8 26.4" stroke="#dc9630" stroke-width="2" fill="none" stroke-linecap="round"/>` +
+    `<path d="M13.2 14.4 L14 15.5 L15 15 H17 L18 15.5 L19 15 H21 L22 15.5 L23 15 H24.2 V16.4 H13.6Z" fill="#f5b443"/>`;
+  const scallops = Array.from({ length: 13 }, (_, i) => {
+    const a = -Math.PI * 0.78 + (i / 12) * Math.PI * 1.62;
+    return `<circle cx="${(9.4 + 5.9 * Math.cos(a)).toFixed(2)}" cy="${(13.4 + 6.2 * Math.sin(a)).toFixed(2)}" r="1.9"/>`;
+  }).join('');
+  const mane = `<g fill="#8a4b22"><ellipse cx="9.4" cy="13.4" rx="6" ry="6.4"/>${scallops}</g><ellipse cx="9.2" cy="13.2" rx="4.4" ry="4.8" fill="#a35a26"/>`;
+  const head = `<clipPath id="lionHead"><path d="M0 7 H10.4 Q11.9 7.6 11.7 10.6 Q11.4 13.8 9.4 16.4 L8.2 21 H0Z"/></clipPath>`;
+  const recolour = (body) => Object.entries(LION_COAT).reduce((b, [from, to]) => b.replace(new RegExp(from, 'gi'), to), body);
+  const face = `<g clip-path="url(#lionHead)">${recolour(emojiBody('tiger').body)}</g>` +
+    `<circle cx="7.6" cy="13.1" r="0.62" fill="#212121"/><circle cx="7.8" cy="12.9" r="0.2" fill="#ffffff"/>` +
+    `<path d="M2.72 13c-.4 0-.72.32-.72.72V15l1.69-2z" fill="#6b3a1e"/>`;
+  const tuft = `<ellipse cx="28.9" cy="26.8" rx="1.3" ry="1.6" fill="#8a4b22"/>`;
+  return emoji('tiger', { ...box, swap: LION_COAT, over: tail + mane + head + face + tuft });
+}
 // A whole giant panda sitting up and eating bamboo: the sitting teddy bear's body in the panda's black and white, the
 // panda emoji's face for its head, and a bamboo cane held up to its mouth in its black arm.
 function wholePanda() {
@@ -59,7 +79,7 @@ function wholePanda() {
 }
 const leafTuft = (x, y) => [[-40, 60], [10, 70], [40, 56]].map(([a, l]) => `<path d="M${x} ${y} q${l * 0.5 * Math.sin((a * Math.PI) / 180) + 10} ${-l * 0.5} ${l * Math.sin((a * Math.PI) / 180)} ${-l * Math.cos((a * Math.PI) / 180)} q-14 ${l * 0.3} ${-l * Math.sin((a * Math.PI) / 180)} ${l * Math.cos((a * Math.PI) / 180)}Z" fill="#43a047"/>`).join('');
 export const ANIMALS = {
-  animals_card_023: ['savanna', () => main('lion')],
+  animals_card_023: ['savanna', () => wholeLion({ x: 40, y: 100, size: 420 })],
   animals_card_036: ['savanna', () => elephantSpraying(at(100, 130, 330)) + splash(100, 118, 1.3)],
   animals_card_065: ['acacia', () => `<rect x="330" y="150" width="26" height="330" fill="#8a5a3a"/><ellipse cx="360" cy="150" rx="140" ry="46" fill="#5cb343"/>` + main('giraffe', { x: 40, y: 90, size: 380 })],
   animals_card_087: ['ice', () => penguin({ x: 80, y: 150, size: 340 })],
