@@ -66,6 +66,18 @@ function wholeLion(box) {
   const tuft = `<ellipse cx="28.9" cy="26.8" rx="1.3" ry="1.6" fill="#8a4b22"/>`;
   return emoji('tiger', { ...box, swap: LION_COAT, over: tail + mane + head + face + tuft });
 }
+// A kangaroo mother with her joey in her pouch: a pouch drawn on her belly below the chest, the joey's head (the
+// kangaroo emoji's own head, smaller and paler) peeping out over its rim, and her arm drawn again over the pouch's edge.
+// In the kangaroo emoji's grid.
+function kangarooWithJoey(box) {
+  const joeyHead = `<clipPath id="joeyHead"><path d="M1 2 H12.6 V5.6 L9.8 8.6 V12 H1Z"/></clipPath>` +
+    `<g transform="translate(9.1 8.8) scale(0.62)"><g clip-path="url(#joeyHead)">${emojiBody('kangaroo').body.replace(/#f3ad61/gi, '#fbd9a6')}</g></g>`;
+  const pouch = `<path d="M9.8 15 Q9 19.6 12.6 20.4 Q16.6 21 17.6 17.4 Q17.8 15.4 17 14 Q13.6 15.8 9.8 15Z" fill="#e39a4f"/>` +
+    `<path d="M9.8 15 Q13.6 15.8 17 14" stroke="#b97028" stroke-width="0.55" fill="none" stroke-linecap="round"/>` +
+    `<g fill="#fbd9a6" stroke="#d3883e" stroke-width="0.2"><ellipse cx="12.6" cy="15.5" rx="0.75" ry="0.5"/><ellipse cx="14.4" cy="15.4" rx="0.75" ry="0.5"/></g>`;
+  const arm = `<path d="M10.4 16.4 L8.8 18.3 Q8.3 19.7 9.6 20.3 H10.4" stroke="#f3ad61" stroke-width="1" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
+  return emoji('kangaroo', { ...box, over: joeyHead + pouch + arm });
+}
 // A whole giant panda sitting up and eating bamboo: the sitting teddy bear's body in the panda's black and white, the
 // panda emoji's face for its head, and a bamboo cane held up to its mouth in its black arm.
 function wholePanda() {
@@ -84,7 +96,7 @@ export const ANIMALS = {
   animals_card_065: ['acacia', () => `<rect x="330" y="150" width="26" height="330" fill="#8a5a3a"/><ellipse cx="360" cy="150" rx="140" ry="46" fill="#5cb343"/>` + main('giraffe', { x: 40, y: 90, size: 380 })],
   animals_card_087: ['ice', () => penguin({ x: 80, y: 150, size: 340 })],
   animals_card_114: ['sea', () => main('dolphin', { rotate: -20, y: 60 }) + splash(260, 440, 1.6)],
-  animals_card_142: ['savanna', () => main('kangaroo') + e('kangaroo', 200, 255, 100, { swap: { '#f3ad61': '#f9d29b' } }) + `<ellipse cx="235" cy="338" rx="46" ry="36" fill="#d98f45"/>`],
+  animals_card_142: ['savanna', () => kangarooWithJoey(at(46, 98, 400))],
   animals_card_170: ['river', () => main('tiger', { y: 200, size: 320 })],
   animals_card_199: ['jungle', () => wholePanda()],
   animals_card_251: ['savanna', () => main('leopard', { x: 50, swap: { '#6d4534': '#2b2b2b' }, over: CHEETAH_MARKS }) + motion(400, 250, true)],
