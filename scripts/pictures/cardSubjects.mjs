@@ -481,6 +481,31 @@ const purr = `<g stroke="#ffffff" stroke-width="6" fill="none" stroke-linecap="r
 const arcs = `<g stroke="#ffffff" stroke-width="7" fill="none" stroke-linecap="round"><path d="M420 100 q25 25 0 50"/><path d="M445 80 q35 45 0 90"/></g>`;
 const brush = `<rect x="330" y="150" width="110" height="34" rx="12" fill="#a8743f" transform="rotate(-30 385 167)"/><rect x="300" y="190" width="90" height="20" rx="6" fill="#f2e2c4" transform="rotate(-30 345 200)"/>`;
 
+// Mruczek peeking through a gap between tall wooden fence planks, his long whiskers reaching across to touch both
+// edges of the gap, with a measuring arrow across it above his head; his chest and front paws stand on the grass.
+function peekThroughGap() {
+  const c = COATS.tabby;
+  const k = 5.6;
+  const fx = 250 - 16 * k;
+  const fy = 262;
+  const [left, right] = [152, 348];
+  const plank = (x, w) => `<path d="M${x} 700 V${96} l${w / 2} -28 l${w / 2} 28 V700Z" fill="#c98d55" stroke="#8f5a2e" stroke-width="5" stroke-linejoin="round"/>` +
+    `<path d="M${x + w * 0.3} 150 v90 M${x + w * 0.64} 280 v120 M${x + w * 0.4} 440 v80" stroke="#a86e3c" stroke-width="5" stroke-linecap="round"/>` +
+    `<circle cx="${x + w / 2}" cy="170" r="5" fill="#6d4a2a"/><circle cx="${x + w / 2}" cy="470" r="5" fill="#6d4a2a"/>`;
+  const planks = plank(14, 68) + plank(82, 68) + plank(350, 68) + plank(418, 68);
+  const chest = `<path d="M194 406 Q184 452 192 494 H308 Q316 452 306 406Z" fill="${c.main}"/><path d="M222 414 Q216 454 222 492 H278 Q284 454 278 414Z" fill="${c.belly}"/>` +
+    `<g fill="${c.belly}"><ellipse cx="218" cy="494" rx="26" ry="14"/><ellipse cx="282" cy="494" rx="26" ry="14"/></g>`;
+  const face = catFace('tabby', { x: fx, y: fy, size: 32 * k }).replace(/#ff6723/gi, 'none');
+  const stripes = `<path d="M${fx + 14 * k} ${fy + 11 * k} l${k} ${2.4 * k} M${fx + 16 * k} ${fy + 10.6 * k} v${2.6 * k} M${fx + 18 * k} ${fy + 11 * k} l${-k} ${2.4 * k}" stroke="${c.dark}" stroke-width="7" stroke-linecap="round"/>`;
+  const whiskers = [-1, 0, 1].map((i) => {
+    const y = fy + (22.6 + i * 1.4) * k;
+    return `<path d="M${fx + 9 * k} ${y} Q${fx + 2 * k} ${y - 6 + i * 4} ${left} ${y - 10 + i * 11}"/><path d="M${fx + 23 * k} ${y} Q${fx + 30 * k} ${y - 6 + i * 4} ${right} ${y - 10 + i * 11}"/>`;
+  }).join('');
+  const touch = [[left, 1], [right, -1]].map(([x, s]) => `<g stroke="#fff59d" stroke-width="6" stroke-linecap="round"><path d="M${x} ${fy + 19.4 * k} l${14 * s} -12"/><path d="M${x} ${fy + 26 * k} l${14 * s} 12"/></g>`).join('');
+  const measure = `<g stroke="#ffffff" stroke-width="8" fill="none" stroke-linecap="round" stroke-linejoin="round"><path d="M${left + 12} 226 H${right - 12}"/><path d="M${left + 30} 208 L${left + 12} 226 L${left + 30} 244 M${right - 30} 208 L${right - 12} 226 L${right - 30} 244"/></g>`;
+  return planks + chest + face + stripes + `<g stroke="#4e3a2a" stroke-width="4.5" fill="none" stroke-linecap="round">${whiskers}</g>` + touch + measure;
+}
+
 export const CATS = {
   cats_card_001: ['cushion', () => cushion() + catFace('tabby', at(100, 120, 300), { face: 'grinning-cat-with-smiling-eyes' }) + purr],
   cats_card_010: ['room', () => catFace('white', at(120, 110, 260), { eyes: '#3b8de0' }) + `<path d="M60 470 Q80 330 250 350 Q420 330 440 470Z" fill="#9fd3ff"/><path d="M110 420 Q250 380 390 420" stroke="#ffffff" stroke-width="8" fill="none" opacity="0.7"/>`],
@@ -488,7 +513,7 @@ export const CATS = {
   cats_card_030: ['garden', () => catFace('ginger', at(110, 100, 280), { face: 'grinning-cat' })],
   cats_card_040: ['room', () => cat('calico', at(70, 120, 360))],
   cats_card_050: ['nightwindow', () => cat('black', at(80, 120, 350), { over: catEye('#9be15d', true) })],
-  cats_card_060: ['fence', () => catFace('tabby', at(150, 200, 200)) + Array.from({ length: 2 }, (_, i) => `<path d="M${i ? 340 : 90} 490 V300 l25 -22 l25 22 V490Z" fill="#fff2dc" stroke="#e6c9a3" stroke-width="3"/>`).join('')],
+  cats_card_060: ['grass', () => peekThroughGap()],
   cats_card_070: ['sunny', () => `<ellipse cx="250" cy="400" rx="190" ry="80" fill="#c98a4b"/><path d="M60 390 Q250 520 440 390 L420 470 Q250 540 80 470Z" fill="#a8743f"/>` + catFace('white', at(150, 230, 200), { face: 'grinning-cat-with-smiling-eyes' }) + e('zzz', 340, 130, 90)],
   cats_card_100: ['grass', () => cat('deepGinger', { x: 80, y: 60, size: 340, rotate: -35 }) + `<path d="M120 420 q130 -60 260 0" stroke="#ffffff" stroke-width="6" stroke-dasharray="12 10" fill="none"/>`],
   cats_card_125: ['kitchen', () => cat('dotted', at(150, 120, 330), { over: KROPKA_DOTS }) + e('cupcake', 30, 310, 140)],
@@ -503,7 +528,7 @@ export const CATS = {
   cats_card_450: ['room', () => catFace('cinnamon', at(80, 120, 320)) + arcs + e('musical-note', 400, 220, 70)],
   cats_card_475: ['nightwindow', () => catFace('black', at(110, 130, 280), { face: 'grinning-cat-with-smiling-eyes' }) + e('sparkling-heart', 360, 110, 70)],
   cats_card_500: ['grass', () => cat('tabby', { x: 70, y: 110, size: 300, rotate: -15 }) + e('mouse', 330, 370, 100, { swap: { '#9b9b9b': '#d3d3d3' } })],
-  cats_card_525: ['fence', () => cat('tabby', at(110, 40, 280))],
+  cats_card_525: ['fence', () => `<rect x="-10" y="294" width="520" height="18" rx="4" fill="#f0d9b5" stroke="#d9b98c" stroke-width="4"/>` + cat('tabby', at(110, 44, 280)) + motion(376, 200, true)],
   cats_card_550: ['kitchen', () => cat('silver', at(140, 120, 320)) + [[24, 478], [78, 506], [126, 476], [178, 504]].map(([x, y]) => e('paw-prints', x, y, 44, { rotate: 90 })).join('')],
   cats_card_600: ['kitchen', () => catFace('sesame', at(100, 160, 300), { over: '<path d="M11 22.6 Q16 27.4 21 22.6 Q16 24.6 11 22.6Z" fill="#bb1d80"/>' }) + `<ellipse cx="250" cy="496" rx="160" ry="36" fill="#1e88e5"/><ellipse cx="250" cy="484" rx="136" ry="19" fill="#8fd3ff"/>` + lappingTongue(250, 404) + e('droplet', 150, 410, 34) + e('droplet', 318, 396, 30) + e('droplet', 350, 440, 22)],
   cats_card_650: ['cushion', () => cushion('#ffcc80') + sphynxCat(at(70, 110, 340))],
