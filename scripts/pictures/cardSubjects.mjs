@@ -506,6 +506,14 @@ function peekThroughGap() {
   return planks + chest + face + stripes + `<g stroke="#4e3a2a" stroke-width="4.5" fill="none" stroke-linecap="round">${whiskers}</g>` + touch + measure;
 }
 
+// Eyes half shut in a slow blink, over the cat face emoji's eyes: a lid of the coat's colour over the top of each eye,
+// its edge drawn in a light line, and a thin pupil in the green below it.
+const slowBlink = (coat) => [11.8, 20.2].map((x) => `<rect x="${x - 1.6}" y="16.6" width="3.2" height="3.8" fill="${COATS[coat].main}"/>` +
+  `<path d="M${x - 2} 18.4 Q${x} 21.4 ${x + 2} 18.4 Q${x} 19.3 ${x - 2} 18.4Z" fill="#9be15d"/>` +
+  `<ellipse cx="${x}" cy="19.55" rx="0.26" ry="0.55" fill="#1c1c1c"/>` +
+  `<path d="M${x - 2.1} 18.4 Q${x} 19.4 ${x + 2.1} 18.4" stroke="#9a9ab6" stroke-width="0.42" fill="none" stroke-linecap="round"/>` +
+  `<path d="M${x - 1.6} 17.2 Q${x} 16.5 ${x + 1.6} 17.2" stroke="#9a9ab6" stroke-width="0.32" fill="none" stroke-linecap="round"/>`).join('');
+
 export const CATS = {
   cats_card_001: ['cushion', () => cushion() + catFace('tabby', at(100, 120, 300), { face: 'grinning-cat-with-smiling-eyes' }) + purr],
   cats_card_010: ['room', () => catFace('white', at(120, 110, 260), { eyes: '#3b8de0' }) + `<path d="M60 470 Q80 330 250 350 Q420 330 440 470Z" fill="#9fd3ff"/><path d="M110 420 Q250 380 390 420" stroke="#ffffff" stroke-width="8" fill="none" opacity="0.7"/>`],
@@ -526,7 +534,7 @@ export const CATS = {
   cats_card_415: ['garden', () => cat('black', at(60, 120, 360), { over: catEye('#9be15d') })],
   cats_card_425: ['cushion', () => `<path d="M30 480 Q60 380 250 400 Q440 380 470 480Z" fill="#b39ddb"/>` + catFace('lightBrown', at(110, 110, 280), { face: 'grinning-cat-with-smiling-eyes' }) + `<g fill="#d9a066"><ellipse cx="180" cy="410" rx="34" ry="22"/><ellipse cx="320" cy="400" rx="34" ry="22"/></g>`],
   cats_card_450: ['room', () => catFace('cinnamon', at(80, 120, 320)) + arcs + e('musical-note', 400, 220, 70)],
-  cats_card_475: ['nightwindow', () => catFace('black', at(110, 130, 280), { face: 'grinning-cat-with-smiling-eyes' }) + e('sparkling-heart', 360, 110, 70)],
+  cats_card_475: ['sunny', () => `<ellipse cx="250" cy="476" rx="190" ry="40" fill="#4fb6c8"/><ellipse cx="250" cy="466" rx="170" ry="26" fill="#ffffff" opacity="0.25"/>` + catFace('black', at(100, 172, 300), { over: slowBlink('black') }) + e('sparkling-heart', 366, 130, 80)],
   cats_card_500: ['grass', () => cat('tabby', { x: 70, y: 110, size: 300, rotate: -15 }) + e('mouse', 330, 370, 100, { swap: { '#9b9b9b': '#d3d3d3' } })],
   cats_card_525: ['fence', () => `<rect x="-10" y="294" width="520" height="18" rx="4" fill="#f0d9b5" stroke="#d9b98c" stroke-width="4"/>` + cat('tabby', at(110, 44, 280)) + motion(376, 200, true)],
   cats_card_550: ['kitchen', () => cat('silver', at(140, 120, 320)) + [[24, 478], [78, 506], [126, 476], [178, 504]].map(([x, y]) => e('paw-prints', x, y, 44, { rotate: 90 })).join('')],
