@@ -46,13 +46,13 @@ const CHEETAH_MARKS =
   `<path d="M5.3 14.9 Q5.4 16.9 3.7 17.9" stroke="#1c1c1c" stroke-width="0.8" fill="none" stroke-linecap="round"/>`;
 // Shut eyes for the koala emoji: its open eyes covered with fur and drawn as two sleepy arcs.
 const SHUT_EYES = [10, 22].map((x) => `<ellipse cx="${x}" cy="17.5" rx="1.5" ry="2" fill="#9b9b9b"/><path d="M${x - 1.3} 17.4 q1.3 1.3 2.6 0" stroke="#1c1c1c" stroke-width="0.7" fill="none" stroke-linecap="round"/>`).join('');
-// A whole lion standing on the savanna: the tiger's body in the lion's tawny with its stripes taken off and its tail
-// filled in, a thick round dark mane behind its head and over its shoulders, the head laid again on top with a round
-// eye, and a dark tuft at the tail's tip. In the tiger emoji's grid.
+// A whole lion standing on the savanna: the tiger's body in the lion's tawny with its stripes taken off and its back
+// and tail filled in where they were, a thick round dark mane behind its head and over its shoulders, the head laid
+// again on top with a round eye, and a dark tuft at the tail's tip. In the tiger emoji's grid.
 const LION_COAT = { '#ff822d': '#f5b443', '#ff6723': '#dc9630', '#212121': 'none' };
 function wholeLion(box) {
-  const tail = `<path d="M24.6 15.9 Q27.4 16.4 27.6 19.4 L27.4 24.2 Q27.6 26 28.8 26.4" stroke="#dc9630" stroke-width="2" fill="none" stroke-linecap="round"/>` +
-    `<path d="M13.2 14.4 L14 15.5 L15 15 H17 L18 15.5 L19 15 H21 L22 15.5 L23 15 H24.2 V16.4 H13.6Z" fill="#f5b443"/>`;
+  const tail = `<path d="M27.83 17h-1.82v2H28v-1a3 3 0 0 0-.17-1M26 21h2v2h-2z" fill="#dc9630"/>` +
+    `<path d="M13.2 14.4 L14.2 15 H24.1 V16.6 H13.6Z" fill="#f5b443"/>`;
   const scallops = Array.from({ length: 13 }, (_, i) => {
     const a = -Math.PI * 0.78 + (i / 12) * Math.PI * 1.62;
     return `<circle cx="${(9.4 + 5.9 * Math.cos(a)).toFixed(2)}" cy="${(13.4 + 6.2 * Math.sin(a)).toFixed(2)}" r="1.9"/>`;
