@@ -4,7 +4,7 @@ import { emoji, emojiBody, part, place } from './lib.mjs';
 import { dino } from './dinos.mjs';
 import { ankylosaur, archaeopteryx, burningMeteor, cometWithSun, dumpTruck, goldenEagle, hummingbird, iguanodon, jetCar, laikaCapsule, meerkat, nileCrocodile, penguin, snowLeopard, sphynxCat } from './cardDrawings.mjs';
 import { containers, excavator, hotAirBalloon, mixerDrum, submarine } from './drawings.mjs';
-import { ankylosaurClub, articulatedBus, brachiosaurMouthful, camperVan, diplodocusStripping, grainJar, howlingWolf, kittenBackingDown, lappingTongue, pteranodonFishing, shuttleLiftOff, sleepingKoala, rexArms, stegosaurTail, tallShip } from './closeUps.mjs';
+import { ankylosaurClub, articulatedBus, brachiosaurMouthful, camperVan, diplodocusStripping, grainJar, howlingWolf, kittenBackingDown, lappingTongue, pteranodonFishing, shuttleLiftOff, sleepingKoala, rexArms, stegosaurTail, tallShip, walkingPolarBear, chameleonOnBranch } from './closeUps.mjs';
 
 // The main subject's usual box: centred, standing on the ground line.
 const at = (x = 80, y = 120, size = 340) => ({ x, y, size });
@@ -46,6 +46,38 @@ const CHEETAH_MARKS =
   `<path d="M5.3 14.9 Q5.4 16.9 3.7 17.9" stroke="#1c1c1c" stroke-width="0.8" fill="none" stroke-linecap="round"/>`;
 // Shut eyes for the koala emoji: its open eyes covered with fur and drawn as two sleepy arcs.
 const SHUT_EYES = [10, 22].map((x) => `<ellipse cx="${x}" cy="17.5" rx="1.5" ry="2" fill="#9b9b9b"/><path d="M${x - 1.3} 17.4 q1.3 1.3 2.6 0" stroke="#1c1c1c" stroke-width="0.7" fill="none" stroke-linecap="round"/>`).join('');
+// A whole lion standing on the savanna: the tiger's body in the lion's tawny with its stripes taken off and its back
+// and tail filled in where they were, a thick round dark mane behind its head and over its shoulders, the head laid
+// again on top with a round eye, and a dark tuft at the tail's tip. In the tiger emoji's grid.
+const LION_COAT = { '#ff822d': '#f5b443', '#ff6723': '#dc9630', '#212121': 'none' };
+function wholeLion(box) {
+  const tail = `<path d="M27.83 17h-1.82v2H28v-1a3 3 0 0 0-.17-1M26 21h2v2h-2z" fill="#dc9630"/>` +
+    `<path d="M13.2 14.4 L14.2 15 H24.1 V16.6 H13.6Z" fill="#f5b443"/>`;
+  const scallops = Array.from({ length: 13 }, (_, i) => {
+    const a = -Math.PI * 0.78 + (i / 12) * Math.PI * 1.62;
+    return `<circle cx="${(9.4 + 5.9 * Math.cos(a)).toFixed(2)}" cy="${(13.4 + 6.2 * Math.sin(a)).toFixed(2)}" r="1.9"/>`;
+  }).join('');
+  const mane = `<g fill="#8a4b22"><ellipse cx="9.4" cy="13.4" rx="6" ry="6.4"/>${scallops}</g><ellipse cx="9.2" cy="13.2" rx="4.4" ry="4.8" fill="#a35a26"/>`;
+  const head = `<clipPath id="lionHead"><path d="M0 7 H10.4 Q11.9 7.6 11.7 10.6 Q11.4 13.8 9.4 16.4 L8.2 21 H0Z"/></clipPath>`;
+  const recolour = (body) => Object.entries(LION_COAT).reduce((b, [from, to]) => b.replace(new RegExp(from, 'gi'), to), body);
+  const face = `<g clip-path="url(#lionHead)">${recolour(emojiBody('tiger').body)}</g>` +
+    `<circle cx="7.6" cy="13.1" r="0.62" fill="#212121"/><circle cx="7.8" cy="12.9" r="0.2" fill="#ffffff"/>` +
+    `<path d="M2.72 13c-.4 0-.72.32-.72.72V15l1.69-2z" fill="#6b3a1e"/>`;
+  const tuft = `<ellipse cx="28.9" cy="26.8" rx="1.3" ry="1.6" fill="#8a4b22"/>`;
+  return emoji('tiger', { ...box, swap: LION_COAT, over: tail + mane + head + face + tuft });
+}
+// A kangaroo mother with her joey in her pouch: a pouch drawn on her belly below the chest, the joey's head (the
+// kangaroo emoji's own head, smaller and paler) peeping out over its rim, and her arm drawn again over the pouch's edge.
+// In the kangaroo emoji's grid.
+function kangarooWithJoey(box) {
+  const joeyHead = `<clipPath id="joeyHead"><path d="M1 2 H12.6 V5.6 L9.8 8.6 V12 H1Z"/></clipPath>` +
+    `<g transform="translate(9.1 8.8) scale(0.62)"><g clip-path="url(#joeyHead)">${emojiBody('kangaroo').body.replace(/#f3ad61/gi, '#fbd9a6')}</g></g>`;
+  const pouch = `<path d="M9.8 15 Q9 19.6 12.6 20.4 Q16.6 21 17.6 17.4 Q17.8 15.4 17 14 Q13.6 15.8 9.8 15Z" fill="#e39a4f"/>` +
+    `<path d="M9.8 15 Q13.6 15.8 17 14" stroke="#b97028" stroke-width="0.55" fill="none" stroke-linecap="round"/>` +
+    `<g fill="#fbd9a6" stroke="#d3883e" stroke-width="0.2"><ellipse cx="12.6" cy="15.5" rx="0.75" ry="0.5"/><ellipse cx="14.4" cy="15.4" rx="0.75" ry="0.5"/></g>`;
+  const arm = `<path d="M10.4 16.4 L8.8 18.3 Q8.3 19.7 9.6 20.3 H10.4" stroke="#f3ad61" stroke-width="1" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
+  return emoji('kangaroo', { ...box, over: joeyHead + pouch + arm });
+}
 // A whole giant panda sitting up and eating bamboo: the sitting teddy bear's body in the panda's black and white, the
 // panda emoji's face for its head, and a bamboo cane held up to its mouth in its black arm.
 function wholePanda() {
@@ -59,19 +91,19 @@ function wholePanda() {
 }
 const leafTuft = (x, y) => [[-40, 60], [10, 70], [40, 56]].map(([a, l]) => `<path d="M${x} ${y} q${l * 0.5 * Math.sin((a * Math.PI) / 180) + 10} ${-l * 0.5} ${l * Math.sin((a * Math.PI) / 180)} ${-l * Math.cos((a * Math.PI) / 180)} q-14 ${l * 0.3} ${-l * Math.sin((a * Math.PI) / 180)} ${l * Math.cos((a * Math.PI) / 180)}Z" fill="#43a047"/>`).join('');
 export const ANIMALS = {
-  animals_card_023: ['savanna', () => main('lion')],
+  animals_card_023: ['savanna', () => wholeLion({ x: 40, y: 100, size: 420 })],
   animals_card_036: ['savanna', () => elephantSpraying(at(100, 130, 330)) + splash(100, 118, 1.3)],
   animals_card_065: ['acacia', () => `<rect x="330" y="150" width="26" height="330" fill="#8a5a3a"/><ellipse cx="360" cy="150" rx="140" ry="46" fill="#5cb343"/>` + main('giraffe', { x: 40, y: 90, size: 380 })],
   animals_card_087: ['ice', () => penguin({ x: 80, y: 150, size: 340 })],
   animals_card_114: ['sea', () => main('dolphin', { rotate: -20, y: 60 }) + splash(260, 440, 1.6)],
-  animals_card_142: ['savanna', () => main('kangaroo') + e('kangaroo', 200, 255, 100, { swap: { '#f3ad61': '#f9d29b' } }) + `<ellipse cx="235" cy="338" rx="46" ry="36" fill="#d98f45"/>`],
+  animals_card_142: ['savanna', () => kangarooWithJoey(at(46, 98, 400))],
   animals_card_170: ['river', () => main('tiger', { y: 200, size: 320 })],
   animals_card_199: ['jungle', () => wholePanda()],
   animals_card_251: ['savanna', () => main('leopard', { x: 50, swap: { '#6d4534': '#2b2b2b' }, over: CHEETAH_MARKS }) + motion(400, 250, true)],
   animals_card_278: ['leafy', () => sleepingKoala(e('koala', 178, 128, 176, { rotate: -14, over: SHUT_EYES })) + e('zzz', 330, 70, 90)],
-  animals_card_312: ['ice', () => main('polar-bear', { y: 110 })],
+  animals_card_312: ['ice', () => walkingPolarBear()],
   animals_card_347: ['reef', () => main('octopus', { y: 100 })],
-  animals_card_389: ['jungle', () => `<path d="M20 330 Q250 300 480 340" stroke="#7a5a3a" stroke-width="22" fill="none" stroke-linecap="round"/>` + main('lizard', { rotate: 90, x: 60, y: 90, size: 300 }) + `<path d="M322 190 Q380 150 420 120" stroke="#ff6b8a" stroke-width="10" fill="none" stroke-linecap="round"/><circle cx="422" cy="118" r="14" fill="#ff6b8a"/>` + e('fly', 405, 70, 56)],
+  animals_card_389: ['jungle', () => chameleonOnBranch() + e('fly', 420, 44, 60)],
   animals_card_421: ['deep', () => main('whale', { x: 50, y: 110, size: 400 })],
   animals_card_458: ['snow', () => main('owl', { swap: SNOWY })],
   animals_card_503: ['river', () => nileCrocodile({ x: 22, y: 142, size: 456 })],
@@ -449,6 +481,39 @@ const purr = `<g stroke="#ffffff" stroke-width="6" fill="none" stroke-linecap="r
 const arcs = `<g stroke="#ffffff" stroke-width="7" fill="none" stroke-linecap="round"><path d="M420 100 q25 25 0 50"/><path d="M445 80 q35 45 0 90"/></g>`;
 const brush = `<rect x="330" y="150" width="110" height="34" rx="12" fill="#a8743f" transform="rotate(-30 385 167)"/><rect x="300" y="190" width="90" height="20" rx="6" fill="#f2e2c4" transform="rotate(-30 345 200)"/>`;
 
+// Mruczek peeking through a gap between tall wooden fence planks, his long whiskers reaching across to touch both
+// edges of the gap, with a measuring arrow across it above his head; his chest and front paws stand on the grass.
+function peekThroughGap() {
+  const c = COATS.tabby;
+  const k = 5.6;
+  const fx = 250 - 16 * k;
+  const fy = 262;
+  const [left, right] = [152, 348];
+  const plank = (x, w) => `<path d="M${x} 700 V${96} l${w / 2} -28 l${w / 2} 28 V700Z" fill="#c98d55" stroke="#8f5a2e" stroke-width="5" stroke-linejoin="round"/>` +
+    `<path d="M${x + w * 0.3} 150 v90 M${x + w * 0.64} 280 v120 M${x + w * 0.4} 440 v80" stroke="#a86e3c" stroke-width="5" stroke-linecap="round"/>` +
+    `<circle cx="${x + w / 2}" cy="170" r="5" fill="#6d4a2a"/><circle cx="${x + w / 2}" cy="470" r="5" fill="#6d4a2a"/>`;
+  const planks = plank(14, 68) + plank(82, 68) + plank(350, 68) + plank(418, 68);
+  const chest = `<path d="M194 406 Q184 452 192 494 H308 Q316 452 306 406Z" fill="${c.main}"/><path d="M222 414 Q216 454 222 492 H278 Q284 454 278 414Z" fill="${c.belly}"/>` +
+    `<g fill="${c.belly}"><ellipse cx="218" cy="494" rx="26" ry="14"/><ellipse cx="282" cy="494" rx="26" ry="14"/></g>`;
+  const face = catFace('tabby', { x: fx, y: fy, size: 32 * k }).replace(/#ff6723/gi, 'none');
+  const stripes = `<path d="M${fx + 14 * k} ${fy + 11 * k} l${k} ${2.4 * k} M${fx + 16 * k} ${fy + 10.6 * k} v${2.6 * k} M${fx + 18 * k} ${fy + 11 * k} l${-k} ${2.4 * k}" stroke="${c.dark}" stroke-width="7" stroke-linecap="round"/>`;
+  const whiskers = [-1, 0, 1].map((i) => {
+    const y = fy + (22.6 + i * 1.4) * k;
+    return `<path d="M${fx + 9 * k} ${y} Q${fx + 2 * k} ${y - 6 + i * 4} ${left} ${y - 10 + i * 11}"/><path d="M${fx + 23 * k} ${y} Q${fx + 30 * k} ${y - 6 + i * 4} ${right} ${y - 10 + i * 11}"/>`;
+  }).join('');
+  const touch = [[left, 1], [right, -1]].map(([x, s]) => `<g stroke="#fff59d" stroke-width="6" stroke-linecap="round"><path d="M${x} ${fy + 19.4 * k} l${14 * s} -12"/><path d="M${x} ${fy + 26 * k} l${14 * s} 12"/></g>`).join('');
+  const measure = `<g stroke="#ffffff" stroke-width="8" fill="none" stroke-linecap="round" stroke-linejoin="round"><path d="M${left + 12} 226 H${right - 12}"/><path d="M${left + 30} 208 L${left + 12} 226 L${left + 30} 244 M${right - 30} 208 L${right - 12} 226 L${right - 30} 244"/></g>`;
+  return planks + chest + face + stripes + `<g stroke="#4e3a2a" stroke-width="4.5" fill="none" stroke-linecap="round">${whiskers}</g>` + touch + measure;
+}
+
+// Eyes half shut in a slow blink, over the cat face emoji's eyes: a lid of the coat's colour over the top of each eye,
+// its edge drawn in a light line, and a thin pupil in the green below it.
+const slowBlink = (coat) => [11.8, 20.2].map((x) => `<rect x="${x - 1.6}" y="16.6" width="3.2" height="3.8" fill="${COATS[coat].main}"/>` +
+  `<path d="M${x - 2} 18.4 Q${x} 21.4 ${x + 2} 18.4 Q${x} 19.3 ${x - 2} 18.4Z" fill="#9be15d"/>` +
+  `<ellipse cx="${x}" cy="19.55" rx="0.26" ry="0.55" fill="#1c1c1c"/>` +
+  `<path d="M${x - 2.1} 18.4 Q${x} 19.4 ${x + 2.1} 18.4" stroke="#9a9ab6" stroke-width="0.42" fill="none" stroke-linecap="round"/>` +
+  `<path d="M${x - 1.6} 17.2 Q${x} 16.5 ${x + 1.6} 17.2" stroke="#9a9ab6" stroke-width="0.32" fill="none" stroke-linecap="round"/>`).join('');
+
 export const CATS = {
   cats_card_001: ['cushion', () => cushion() + catFace('tabby', at(100, 120, 300), { face: 'grinning-cat-with-smiling-eyes' }) + purr],
   cats_card_010: ['room', () => catFace('white', at(120, 110, 260), { eyes: '#3b8de0' }) + `<path d="M60 470 Q80 330 250 350 Q420 330 440 470Z" fill="#9fd3ff"/><path d="M110 420 Q250 380 390 420" stroke="#ffffff" stroke-width="8" fill="none" opacity="0.7"/>`],
@@ -456,7 +521,7 @@ export const CATS = {
   cats_card_030: ['garden', () => catFace('ginger', at(110, 100, 280), { face: 'grinning-cat' })],
   cats_card_040: ['room', () => cat('calico', at(70, 120, 360))],
   cats_card_050: ['nightwindow', () => cat('black', at(80, 120, 350), { over: catEye('#9be15d', true) })],
-  cats_card_060: ['fence', () => catFace('tabby', at(150, 200, 200)) + Array.from({ length: 2 }, (_, i) => `<path d="M${i ? 340 : 90} 490 V300 l25 -22 l25 22 V490Z" fill="#fff2dc" stroke="#e6c9a3" stroke-width="3"/>`).join('')],
+  cats_card_060: ['grass', () => peekThroughGap()],
   cats_card_070: ['sunny', () => `<ellipse cx="250" cy="400" rx="190" ry="80" fill="#c98a4b"/><path d="M60 390 Q250 520 440 390 L420 470 Q250 540 80 470Z" fill="#a8743f"/>` + catFace('white', at(150, 230, 200), { face: 'grinning-cat-with-smiling-eyes' }) + e('zzz', 340, 130, 90)],
   cats_card_100: ['grass', () => cat('deepGinger', { x: 80, y: 60, size: 340, rotate: -35 }) + `<path d="M120 420 q130 -60 260 0" stroke="#ffffff" stroke-width="6" stroke-dasharray="12 10" fill="none"/>`],
   cats_card_125: ['kitchen', () => cat('dotted', at(150, 120, 330), { over: KROPKA_DOTS }) + e('cupcake', 30, 310, 140)],
@@ -469,9 +534,9 @@ export const CATS = {
   cats_card_415: ['garden', () => cat('black', at(60, 120, 360), { over: catEye('#9be15d') })],
   cats_card_425: ['cushion', () => `<path d="M30 480 Q60 380 250 400 Q440 380 470 480Z" fill="#b39ddb"/>` + catFace('lightBrown', at(110, 110, 280), { face: 'grinning-cat-with-smiling-eyes' }) + `<g fill="#d9a066"><ellipse cx="180" cy="410" rx="34" ry="22"/><ellipse cx="320" cy="400" rx="34" ry="22"/></g>`],
   cats_card_450: ['room', () => catFace('cinnamon', at(80, 120, 320)) + arcs + e('musical-note', 400, 220, 70)],
-  cats_card_475: ['nightwindow', () => catFace('black', at(110, 130, 280), { face: 'grinning-cat-with-smiling-eyes' }) + e('sparkling-heart', 360, 110, 70)],
+  cats_card_475: ['sunny', () => `<ellipse cx="250" cy="476" rx="190" ry="40" fill="#4fb6c8"/><ellipse cx="250" cy="466" rx="170" ry="26" fill="#ffffff" opacity="0.25"/>` + catFace('black', at(100, 172, 300), { over: slowBlink('black') }) + e('sparkling-heart', 366, 130, 80)],
   cats_card_500: ['grass', () => cat('tabby', { x: 70, y: 110, size: 300, rotate: -15 }) + e('mouse', 330, 370, 100, { swap: { '#9b9b9b': '#d3d3d3' } })],
-  cats_card_525: ['fence', () => cat('tabby', at(110, 40, 280))],
+  cats_card_525: ['fence', () => `<rect x="-10" y="294" width="520" height="18" rx="4" fill="#f0d9b5" stroke="#d9b98c" stroke-width="4"/>` + cat('tabby', at(110, 44, 280)) + motion(376, 200, true)],
   cats_card_550: ['kitchen', () => cat('silver', at(140, 120, 320)) + [[24, 478], [78, 506], [126, 476], [178, 504]].map(([x, y]) => e('paw-prints', x, y, 44, { rotate: 90 })).join('')],
   cats_card_600: ['kitchen', () => catFace('sesame', at(100, 160, 300), { over: '<path d="M11 22.6 Q16 27.4 21 22.6 Q16 24.6 11 22.6Z" fill="#bb1d80"/>' }) + `<ellipse cx="250" cy="496" rx="160" ry="36" fill="#1e88e5"/><ellipse cx="250" cy="484" rx="136" ry="19" fill="#8fd3ff"/>` + lappingTongue(250, 404) + e('droplet', 150, 410, 34) + e('droplet', 318, 396, 30) + e('droplet', 350, 440, 22)],
   cats_card_650: ['cushion', () => cushion('#ffcc80') + sphynxCat(at(70, 110, 340))],

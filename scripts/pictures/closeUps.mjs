@@ -346,3 +346,101 @@ export function kittenBackingDown(cx, cy) {
     `<path d="M${hx - 40} ${hy + 22} l-24 6 M${hx - 38} ${hy + 26} l-20 14" stroke="#ffffff" stroke-width="2.5" stroke-linecap="round"/>`;
   return tail + limbs + body + head;
 }
+
+/**
+ * A whole polar bear walking to the left across the ice, side-on: the long low body with no hump, the long neck held
+ * forward, a narrow head with a black nose and small round ears, big legs mid-stride on wide paws and a stub of a tail.
+ * Every part is outlined once round the whole shape, so the white bear stands out on the white ice.
+ */
+export function walkingPolarBear() {
+  const fur = '#fbf7ec';
+  const shade = '#e2dccb';
+  const line = '#9eaab8';
+  // far legs (in shade): the far front leg reaching back, the far hind leg forward
+  const farLegs = [
+    'M228 356 Q240 408 232 450 Q226 468 248 468 L286 468 Q296 460 282 448 Q280 404 286 362Z',
+    'M338 360 Q326 414 306 450 Q298 468 320 468 L358 468 Q368 460 354 448 Q366 412 390 366Z',
+  ];
+  const tail = 'M446 296 Q468 290 470 308 Q466 324 448 320Z';
+  const body = 'M176 292 Q212 262 262 258 Q330 250 394 260 Q444 270 454 316 Q462 362 432 390 Q400 406 340 400 Q270 406 220 398 Q184 392 168 366Z';
+  const neck = 'M204 284 Q160 286 126 296 Q102 310 102 334 Q112 358 150 364 Q178 368 200 380Z';
+  const head = 'M150 300 Q140 282 112 282 Q88 284 72 300 Q56 314 40 324 Q30 334 36 344 Q48 356 76 356 Q116 360 142 346 Q160 326 150 300Z';
+  const ear = 'M118 292 Q112 274 126 270 Q140 270 140 286Z';
+  // the near legs: the front leg stepping forward, the hind leg pushing back
+  const nearLegs = [
+    'M158 330 Q150 398 140 448 Q134 468 156 468 L202 468 Q214 460 200 448 Q204 404 226 366Z',
+    'M384 320 Q420 376 428 446 Q430 468 450 468 L488 468 Q496 458 480 446 Q472 380 452 330Z',
+  ];
+  const shapes = [...farLegs, tail, body, neck, head, ear, ...nearLegs];
+  const outline = `<g fill="${line}" stroke="${line}" stroke-width="10" stroke-linejoin="round">${shapes.map((d) => `<path d="${d}"/>`).join('')}</g>`;
+  const fills = farLegs.map((d) => `<path d="${d}" fill="${shade}"/>`).join('') +
+    [tail, body, neck, head, ear, ...nearLegs].map((d) => `<path d="${d}" fill="${fur}"/>`).join('');
+  const detail = `<g stroke="${line}" stroke-width="4" fill="none" stroke-linecap="round">` +
+    '<path d="M226 366 Q212 384 206 410"/><path d="M384 320 Q400 352 414 372"/>' +
+    [148, 164, 180, 440, 456, 472, 254, 270, 328, 344].map((x) => `<path d="M${x} 466 v-9"/>`).join('') + '</g>' +
+    `<ellipse cx="128" cy="286" rx="5" ry="6" fill="${shade}"/>` +
+    '<path d="M31 334 Q32 320 46 320 Q56 326 52 340 Q40 346 31 334Z" fill="#1c1c1c"/>' +
+    '<path d="M50 350 Q66 356 86 350" stroke="#1c1c1c" stroke-width="4" fill="none" stroke-linecap="round"/>' +
+    eye(92, 308, 6);
+  const shadow = `<ellipse cx="262" cy="494" rx="214" ry="11" fill="#bcdcf2"/>`;
+  return shadow + `<g transform="translate(13 62) scale(0.92)">${outline + fills + detail}</g>`;
+}
+
+/**
+ * A green chameleon side-on on a branch, facing right: its tail curled in a spiral under the branch, a saw-tooth crest
+ * along its back, a helmet on its head, legs gripping the branch in pincer feet, and its two turret eyes looking two
+ * ways, the near one forward to the fly its long tongue is shooting out at, the far one up and back.
+ */
+export function chameleonOnBranch() {
+  const skin = '#3fbf4a';
+  const dark = '#23863a';
+  const belly = '#c8ee6e';
+  const bark = '#7a5a3a';
+  const branch = `<path d="M8 428 Q250 396 492 414" stroke="${bark}" stroke-width="28" fill="none" stroke-linecap="round"/>` +
+    `<path d="M60 418 Q150 404 230 402 M330 404 Q400 404 470 410" stroke="#5e4429" stroke-width="5" fill="none" stroke-linecap="round" opacity="0.7"/>` +
+    `<path d="M420 410 Q450 370 470 352" stroke="${bark}" stroke-width="12" fill="none" stroke-linecap="round"/>` +
+    `<ellipse cx="474" cy="342" rx="20" ry="10" transform="rotate(-40 474 342)" fill="#2f9d3a"/>`;
+  // the tail: from the rump down past the branch and curled in a tightening spiral, thinner towards its tip
+  const spiral = [];
+  for (let i = 0; i <= 40; i += 1) {
+    const t = i / 40;
+    if (t < 0.3) {
+      const u = t / 0.3;
+      spiral.push([104 - 10 * u, 338 + 118 * u]);
+    } else {
+      const u = (t - 0.3) / 0.7;
+      const a = Math.PI - u * Math.PI * 2.3;
+      const r = 46 * (1 - u * 0.72);
+      spiral.push([140 + r * Math.cos(a), 470 - r * Math.sin(a) * -1]);
+    }
+  }
+  const tail = spiral.slice(1).map(([x, y], i) => {
+    const [px, py] = spiral[i];
+    return `<path d="M${px.toFixed(1)} ${py.toFixed(1)} L${x.toFixed(1)} ${y.toFixed(1)}" stroke="${skin}" stroke-width="${(30 - i * 0.55).toFixed(1)}" stroke-linecap="round"/>`;
+  }).join('');
+  const farLegs = `<path d="M198 372 L222 396 L214 414" stroke="${dark}" stroke-width="16" fill="none" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<path d="M128 364 L140 396 L130 416" stroke="${dark}" stroke-width="16" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
+  const body = `<path d="M96 326 Q118 250 200 236 Q262 228 300 262 Q318 290 312 330 Q296 374 240 384 Q170 392 120 372 Q92 356 96 326Z" fill="${skin}"/>` +
+    `<path d="M108 356 Q170 384 240 376 Q292 368 308 334 Q292 392 230 394 Q156 398 108 356Z" fill="${belly}"/>` +
+    [[170, 300, 10, '#ffb300'], [218, 286, 9, '#29b6f6'], [258, 318, 8, '#ffb300'], [140, 330, 7, '#29b6f6'], [206, 340, 8, '#7cd85a']].map(([x, y, r, c]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${c}"/>`).join('');
+  // the crest: saw teeth standing on the back's two curves
+  const q = ([x0, y0], [cx, cy], [x1, y1], t) => [(1 - t) ** 2 * x0 + 2 * (1 - t) * t * cx + t * t * x1, (1 - t) ** 2 * y0 + 2 * (1 - t) * t * cy + t * t * y1];
+  const backPoints = [0.3, 0.55, 0.8].map((t) => q([96, 326], [118, 250], [200, 236], t)).concat([0.05, 0.3, 0.55, 0.8].map((t) => q([200, 236], [262, 228], [300, 262], t)));
+  const crest = backPoints.map(([x, y]) => `<path d="M${(x - 11).toFixed(1)} ${(y + 8).toFixed(1)} L${x.toFixed(1)} ${(y - 16).toFixed(1)} L${(x + 11).toFixed(1)} ${(y + 8).toFixed(1)}Z" fill="${dark}"/>`).join('');
+  // the head with its helmet rising back over the neck, the mouth line and the near eye turret looking forward
+  const head = `<path d="M290 268 Q300 226 326 214 Q352 236 372 262 Q404 278 414 308 Q414 326 396 334 Q350 346 316 340 Q296 318 290 268Z" fill="${skin}"/>` +
+    `<path d="M300 258 Q310 228 326 214" stroke="${dark}" stroke-width="6" fill="none" stroke-linecap="round"/>` +
+    `<path d="M412 318 Q370 326 330 318" stroke="${dark}" stroke-width="4" fill="none" stroke-linecap="round"/>`;
+  const turret = (x, y, r, lookX, lookY) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${skin}" stroke="${dark}" stroke-width="3"/>` +
+    `<circle cx="${x + lookX * r * 0.28}" cy="${y + lookY * r * 0.28}" r="${r * 0.62}" fill="none" stroke="${dark}" stroke-width="2.5"/>` +
+    `<circle cx="${x + lookX * r * 0.55}" cy="${y + lookY * r * 0.55}" r="${r * 0.3}" fill="#1c1c1c"/><circle cx="${x + lookX * r * 0.55 + 2}" cy="${y + lookY * r * 0.55 - 2}" r="${r * 0.1}" fill="#ffffff"/>`;
+  const farEye = turret(392, 262, 16, -0.75, -0.65);
+  const nearEye = turret(360, 286, 23, 0.8, -0.6);
+  const nearLegs = `<path d="M262 362 L284 392 L270 414" stroke="${skin}" stroke-width="18" fill="none" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<path d="M156 366 L170 396 L158 416" stroke="${skin}" stroke-width="18" fill="none" stroke-linecap="round" stroke-linejoin="round"/>` +
+    [[270, 414], [158, 416]].map(([x, y]) => `<ellipse cx="${x - 10}" cy="${y - 4}" rx="11" ry="8" fill="${skin}"/><ellipse cx="${x + 10}" cy="${y + 6}" rx="11" ry="8" fill="${dark}"/>`).join('');
+  // the tongue shooting out of the mouth up to the fly, its sticky pink tip
+  const tongue = `<path d="M410 316 Q430 250 446 170" stroke="#ff6b8a" stroke-width="9" fill="none" stroke-linecap="round"/><circle cx="447" cy="164" r="13" fill="#ff6b8a"/>` +
+    `<g stroke="#ffffff" stroke-width="5" stroke-linecap="round" opacity="0.85"><path d="M428 214 l-20 -4"/><path d="M434 182 l-20 -4"/></g>`;
+  return `<g transform="translate(0 -64)">${branch + farLegs + farEye + tail + body + crest + head + nearEye + nearLegs + tongue}</g>`;
+}
