@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Theme } from '../../content/themes';
 import { BackButton } from '../../ui/kit/BackButton';
 import { portraitFramingStyle, ThemeBackground } from '../../ui/kit/ThemeBackground';
+import { usesLightForegroundOnThemeBackground } from '../../ui/kit/usesLightForegroundOnThemeBackground';
 import { Text } from '../../ui/text/Text';
 import { typography } from '../../ui/text/typography';
 import { OneLineText } from '../../ui/text/OneLineText';
@@ -39,6 +40,7 @@ export function DiscoveryFrame({
   overlay,
 }: DiscoveryFrameProps) {
   const insets = useSafeAreaInsets();
+  const titleStyle = usesLightForegroundOnThemeBackground(theme.id) ? [styles.title, styles.lightTitle] : styles.title;
   return (
     <View style={styles.screen}>
       <ThemeBackground assets={theme.assets} portraitStyle={portraitFramingStyle(theme.portraitFraming?.play)} />
@@ -58,11 +60,11 @@ export function DiscoveryFrame({
         <View style={styles.header}>
           <BackButton onPress={onBack} />
           {oneLineTitle ? (
-            <OneLineText accessibilityRole="header" style={styles.title} {...oneLineTitle}>
+            <OneLineText accessibilityRole="header" style={titleStyle} {...oneLineTitle}>
               {title}
             </OneLineText>
           ) : (
-            <Text accessibilityRole="header" style={styles.title} numberOfLines={2}>
+            <Text accessibilityRole="header" style={titleStyle} numberOfLines={2}>
               {title}
             </Text>
           )}
@@ -84,8 +86,15 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     ...typography.bold,
     fontSize: 24,
+    // Dark on the themes' light skies, with a soft halo over busy pictures; light on dark ones.
+    color: '#143b7a',
+    textShadowColor: 'rgba(255, 255, 255, 0.9)',
+    textShadowOffset: { width: 0, height: 0 },
+    textShadowRadius: 8,
+  },
+  lightTitle: {
     color: '#ffffff',
-    textShadowColor: 'rgba(0, 24, 70, 0.55)',
+    textShadowColor: 'rgba(0, 16, 50, 0.75)',
     textShadowOffset: { width: 0, height: 2 },
     textShadowRadius: 4,
   },

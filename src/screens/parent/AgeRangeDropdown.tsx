@@ -39,6 +39,7 @@ export function AgeRangeDropdown({ value, open, getLabel, onToggle, onSelect }: 
               <Pressable
                 key={ageRange}
                 accessibilityRole="button"
+                accessibilityLabel={getLabel(ageRange)}
                 aria-selected={chosen}
                 onPress={() => onSelect(ageRange)}
                 style={[dropdownStyles.entry, chosen && dropdownStyles.entryChosen]}

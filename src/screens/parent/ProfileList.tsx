@@ -120,11 +120,18 @@ function ProfileCard({ profile, active, themes, narrow, onEdit, onActivate }: Pr
   const theme = findParentTheme(themes, profile.selectedThemeId);
   const cardCount = getProfileEarnedCardCount(profile);
   const progress = getProfileLearningProgress(profile, language);
+  const age = t(`profiles.ageRanges.${profile.ageRange}`);
+  const cards = `${cardCount} ${getCardCountWord(cardCount, language)}`;
+  const mastery = `${progress.mastered}/${progress.total} ${t('profiles.lettersMastered')}`;
+  // A screen reader hears the card's label in place of its texts, so the label carries them.
+  const label = [profile.name, active ? t('profiles.activeShort') : null, theme ? t(theme.nameKey) : null, age, cards, mastery]
+    .filter((part) => part !== null)
+    .join(', ');
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={profile.name}
+      accessibilityLabel={label}
       onPress={onEdit}
       testID={`profile-card-${profile.id}`}
       style={[parentStyles.card, styles.card, active && styles.activeCard]}
@@ -165,13 +172,13 @@ function ProfileCard({ profile, active, themes, narrow, onEdit, onActivate }: Pr
           </View>
         ) : null}
         <View style={[styles.row, styles.pills]}>
-          <Pill glyph="school-outline" text={t(`profiles.ageRanges.${profile.ageRange}`)} />
-          <Pill glyph="cards-outline" text={`${cardCount} ${getCardCountWord(cardCount, language)}`} />
+          <Pill glyph="school-outline" text={age} />
+          <Pill glyph="cards-outline" text={cards} />
         </View>
         <View style={styles.row}>
           <MaterialCommunityIcons name="chart-line" size={18} color="#1374d8" />
           <Text numberOfLines={1} style={styles.detailText}>
-            {`${progress.mastered}/${progress.total} ${t('profiles.lettersMastered')}`}
+            {mastery}
           </Text>
         </View>
       </View>

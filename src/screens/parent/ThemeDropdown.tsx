@@ -44,6 +44,7 @@ export function ThemeDropdown({ profile, value, themes, open, onToggle, onSelect
               <Pressable
                 key={theme.id}
                 accessibilityRole="button"
+                accessibilityLabel={`${t(theme.nameKey)}, ${countLine(theme)}`}
                 aria-selected={chosen}
                 onPress={() => onSelect(theme.id)}
                 style={[dropdownStyles.entry, chosen && dropdownStyles.entryChosen]}

@@ -68,6 +68,13 @@ describe('LearningProgressScreen', () => {
     expect(screen.getByTestId('letter-A-average')).toBeTruthy();
     expect(screen.getByTestId('letter-B-mastered')).toBeTruthy();
     expect(screen.getByTestId('letter-C-difficult')).toBeTruthy();
+    // A screen reader hears each bubble's status, which is otherwise only its colour.
+    expect(['A', 'B', 'C', 'D'].map((letter) => screen.getByTestId(new RegExp(`^letter-${letter}-`)).props.accessibilityLabel)).toEqual([
+      'Litera A, Średnio',
+      'Litera B, Opanowana',
+      'Litera C, Trudna',
+      `Litera D, ${L.legend.new}`,
+    ]);
     expect(screen.getByText('1 / 32')).toBeTruthy();
     expect(screen.getByTestId('skill-build_word-mastered')).toBeTruthy();
     expect(screen.getByTestId('readiness-build_word-keepPracticing')).toBeTruthy();

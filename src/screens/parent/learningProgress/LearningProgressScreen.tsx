@@ -146,7 +146,8 @@ export function LearningProgressScreen({
             <Pressable
               key={row.letter}
               accessibilityRole="button"
-              accessibilityLabel={`${t('learningProgress.letterTitle')} ${row.letter}`}
+              // The status is drawn only as a colour, so a screen reader hears it beside the letter.
+              accessibilityLabel={`${t('learningProgress.letterTitle')} ${row.letter}, ${t(`learningProgress.legend.${row.status}`)}`}
               testID={`letter-${row.letter}-${row.status}`}
               onPress={() => setSelected(row.letter)}
               style={[

@@ -35,7 +35,8 @@ function show(props: Partial<CardStoryRevealProps> = {}) {
   return { onClose, rerender, view };
 }
 
-const pressBook = () => fireEvent.press(screen.getByLabelText(HINT), noEvent);
+// The faded book is hidden from a screen reader but still under the finger.
+const pressBook = () => fireEvent.press(screen.getByLabelText(HINT, { includeHiddenElements: true }), noEvent);
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 let narrator: FakeNarrator;
@@ -96,7 +97,11 @@ describe('CardStoryReveal', () => {
   it('cuts the intro off at the book, then types and reads the story from its clip', () => {
     show();
     advance(260);
+    // Before the press the empty panel is hidden from a screen reader, after it the faded book.
+    expect(screen.queryByTestId('card-story-panel', { includeHiddenElements: false })).toBeNull();
     pressBook();
+    expect(screen.queryByLabelText(HINT, { includeHiddenElements: false })).toBeNull();
+    expect(screen.getByTestId('card-story-panel', { includeHiddenElements: false })).toBeTruthy();
     pressBook();
     expect(narrator.requests[0]?.state).toBe('stopped');
     advance(279);

@@ -266,8 +266,10 @@ export function CardStoryReveal({
         </Animated.View>
       ) : null}
 
+      {/* What cannot be seen is kept from the screen reader too: the faded book, the waiting panel. */}
       <Animated.View
         pointerEvents={started ? 'none' : 'auto'}
+        aria-hidden={started}
         style={[
           styles.book,
           {
@@ -282,6 +284,7 @@ export function CardStoryReveal({
 
       <Animated.View
         pointerEvents={started ? 'auto' : 'none'}
+        aria-hidden={!started}
         style={[
           styles.panel,
           {
