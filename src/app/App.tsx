@@ -83,32 +83,31 @@ export default function App() {
   const firstScreenShown = Boolean(root.appState) && fontsSettled && startScreenRead;
   useEffect(() => (firstScreenShown ? prefetchAfterFirstScreen() : undefined), [firstScreenShown]);
 
-  if (!root.appState || !firstScreenShown) {
-    return (
-      <SafeAreaProvider>
-        <SafeAreaView style={styles.loading} testID="loading-view" />
-      </SafeAreaProvider>
-    );
-  }
-
+  // One safe-area provider for the loading view and the app: it draws nothing until it has
+  // measured the insets, so a provider of the app's own would hold the first screen back a
+  // render while it measured them again.
   return (
-    <I18nProvider language={root.appState.settings.language}>
-      <SafeAreaProvider>
-        <AppViewport background={root.activeTheme.assets.backgroundLandscape}>
-          <View style={styles.fill}>
-            <SafeAreaView edges={NO_INSETS} style={styles.screenArea}>
-              <StatusBar hidden style="light" />
-              <PressShield style={styles.fill}>
-                <ScreenSwitch root={root} />
-                <ShieldOnScreenChange screen={root.screen} />
-                <SoundMutedDialog visible={root.soundMutedModalVisible} onClose={root.closeSoundMutedModal} />
-                <AppUpdateDialog visible={root.appUpdateVisible} update={root.requiredUpdate} />
-              </PressShield>
-            </SafeAreaView>
-          </View>
-        </AppViewport>
-      </SafeAreaProvider>
-    </I18nProvider>
+    <SafeAreaProvider>
+      {!root.appState || !firstScreenShown ? (
+        <SafeAreaView style={styles.loading} testID="loading-view" />
+      ) : (
+        <I18nProvider language={root.appState.settings.language}>
+          <AppViewport background={root.activeTheme.assets.backgroundLandscape}>
+            <View style={styles.fill}>
+              <SafeAreaView edges={NO_INSETS} style={styles.screenArea}>
+                <StatusBar hidden style="light" />
+                <PressShield style={styles.fill}>
+                  <ScreenSwitch root={root} />
+                  <ShieldOnScreenChange screen={root.screen} />
+                  <SoundMutedDialog visible={root.soundMutedModalVisible} onClose={root.closeSoundMutedModal} />
+                  <AppUpdateDialog visible={root.appUpdateVisible} update={root.requiredUpdate} />
+                </PressShield>
+              </SafeAreaView>
+            </View>
+          </AppViewport>
+        </I18nProvider>
+      )}
+    </SafeAreaProvider>
   );
 }
 
