@@ -58,6 +58,13 @@ const LOOK_ALIKE_GROUPS: readonly (readonly WordId[])[] = [
   ['tent', 'moon'],
   ['river', 'tree'],
   ['skis', 'snow'],
+  ['castle', 'flag'],
+  ['snowman', 'scarf'],
+  ['house', 'window'],
+  ['house', 'door'],
+  ['cake', 'candle'],
+  ['rabbit', 'carrot'],
+  ['unicorn', 'horse'],
 ];
 
 // A word that names every picture of a kind: "ptak" fits any bird, "robak" any small crawling thing,
