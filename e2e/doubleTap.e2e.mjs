@@ -162,18 +162,18 @@ for (const gapMs of [150, 250]) {
       // that a slow machine's lag in noticing the prompt does not carry the taps past the hold.
       const sinceNextPrompt = (count) =>
         page.evaluate((n) => {
-          const asked = window.__spoken.filter((entry) => entry.text.startsWith('Wybierz literkę '));
-          return asked.length > n ? performance.now() - asked[n].at : null;
+          const promptsSoFar = window.__spoken.filter((entry) => entry.text.startsWith('Wybierz literkę '));
+          return promptsSoFar.length > n ? performance.now() - promptsSoFar[n].at : null;
         }, count);
-      let nextAskedAt = null;
+      let nextAsked = false;
       for (let tap = 0; tap < 40; tap += 1) {
         const since = await sinceNextPrompt(before);
-        if (since !== null) nextAskedAt = since;
+        if (since !== null) nextAsked = true;
         if (since !== null && since > 300) break;
         await page.mouse.click(x, y);
         await page.waitForTimeout(gapMs);
       }
-      assert(nextAskedAt !== null, 'the next question never came');
+      assert(nextAsked, 'the next question never came');
       await page.waitForTimeout(500);
       const stats = (await storedDocument(page)).profiles[0].learningStatsByLanguage.pl.letters;
       const answers = Object.values(stats).reduce((sum, stat) => sum + stat.correct + stat.wrong, 0);

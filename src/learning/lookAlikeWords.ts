@@ -44,6 +44,7 @@ const LOOK_ALIKE_GROUPS: readonly (readonly WordId[])[] = [
   ['koala', 'mouse'],
   ['blueberries', 'grapes'],
   ['smoke', 'cloud'],
+  ['unicorn', 'horse'],
   // A picture that shows a second word of the list beside its own.
   ['wolf', 'moon'],
   ['otter', 'fish'],
@@ -64,7 +65,6 @@ const LOOK_ALIKE_GROUPS: readonly (readonly WordId[])[] = [
   ['house', 'door'],
   ['cake', 'candle'],
   ['rabbit', 'carrot'],
-  ['unicorn', 'horse'],
 ];
 
 // A word that names every picture of a kind: "ptak" fits any bird, "robak" any small crawling thing,

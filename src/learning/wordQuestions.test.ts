@@ -273,23 +273,18 @@ describe('choosing words', () => {
     expect(answersWithLookAlikes.size).toBeGreaterThan(20);
   });
 
-  // Pictures drawn with a second word of the list in them, of a length offered beside them: a castle
-  // flies flags, a snowman wears a scarf, a house has its window.
+  // What a picture shows is a fact the code cannot see: these pictures were drawn with a second word
+  // of the list in them (or as another), and the rule above keeps such pairs apart.
   it.each([
     ['castle', 'flag'],
     ['snowman', 'scarf'],
     ['house', 'window'],
-  ])('never shows the %s picture with the word for its %s on offer', (pictured, alsoShown) => {
-    const settings = settingsFor({ letterCount: 33, includePolishLetters: true });
-    const form = (id: string) => (words.find((word) => word.id === id) as Word).spellings.pl.toLocaleUpperCase('pl-PL');
-    let asked = 0;
-    for (let seed = 0; seed < 40000 && asked < 40; seed += 1) {
-      const question = generate('choose_word_image', settings, 'age_7_or_more', 30, seededRandom(seed));
-      if (question.answer !== form(pictured)) continue;
-      asked += 1;
-      expect({ seed, offered: question.options.includes(form(alsoShown)) }).toEqual({ seed, offered: false });
-    }
-    expect(asked).toBeGreaterThan(5);
+    ['house', 'door'],
+    ['cake', 'candle'],
+    ['rabbit', 'carrot'],
+    ['unicorn', 'horse'],
+  ] as const)('counts the %s picture and the word for its %s as look-alikes', (pictured, alsoShown) => {
+    expect(areLookAlikeWords(pictured, alsoShown)).toBe(true);
   });
 
   it('names only words of the word list as look-alikes', () => {

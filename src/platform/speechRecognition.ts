@@ -54,7 +54,8 @@ type RecognitionModule = typeof import('expo-speech-recognition');
 
 // Recogniser intent extras newer than the oldest Android the app runs on, with the Android API
 // level that brought each. The module looks every extra up by name on the device, and a name the
-// device does not know fails the whole start, so such an extra is left out there.
+// device does not know makes the start fail (reported as an error event), so such an extra is left
+// out there.
 const ANDROID_EXTRA_SINCE_API: Readonly<Record<string, number>> = { EXTRA_ENABLE_BIASING_DEVICE_CONTEXT: 33 };
 
 /** The extras the device's Android (its API level) knows; elsewhere all of them, unused. */

@@ -129,16 +129,16 @@ function normalizeStatsByLanguage(
   const record = optionalRecord(stored, where, repair);
   if (record === undefined) return { [appLanguage]: learningStats };
   const byLanguage: Partial<Record<LanguageId, LearningStats>> = {};
-  const named = new Set<LanguageId>();
   for (const [key, stats] of entriesOf(record, where, repair)) {
-    const language = normalizeKnownLanguage(key);
+    const named = namedLanguage(key);
+    const language = named ?? normalizeKnownLanguage(key);
     // Two keys read as one language: the later one is loaded, except that a key this release does
-    // not know (read as Polish) never replaces one that names the language. The answers dropped
-    // count as a repair, so the stored text is backed up before it is replaced.
-    if (language in byLanguage) repair(`${where}.${key}`);
-    const names = namedLanguage(key) !== null;
-    if (!names && named.has(language)) continue;
-    if (names) named.add(language);
+    // not know (read as Polish) never replaces another. The answers dropped count as a repair, so
+    // the stored text is backed up before it is replaced.
+    if (language in byLanguage) {
+      repair(`${where}.${key}`);
+      if (named === null) continue;
+    }
     byLanguage[language] = normalizeStatsRecord(stats, `${where}.${key}`, repair);
   }
   return byLanguage;

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Theme } from '../../content/themes';
 import { BackButton } from '../../ui/kit/BackButton';
 import { portraitFramingStyle, ThemeBackground } from '../../ui/kit/ThemeBackground';
+import { DARK_TITLE_SHADE, LIGHT_TITLE_SHADE } from '../../ui/kit/themeTitleShades';
 import { usesLightForegroundOnThemeBackground } from '../../ui/kit/usesLightForegroundOnThemeBackground';
 import { Text } from '../../ui/text/Text';
 import { typography } from '../../ui/text/typography';
@@ -86,17 +87,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     ...typography.bold,
     fontSize: 24,
-    // Dark on the themes' light skies, with a soft halo over busy pictures; light on dark ones.
-    color: '#143b7a',
-    textShadowColor: 'rgba(255, 255, 255, 0.9)',
-    textShadowOffset: { width: 0, height: 0 },
-    textShadowRadius: 8,
+    ...DARK_TITLE_SHADE,
   },
-  lightTitle: {
-    color: '#ffffff',
-    textShadowColor: 'rgba(0, 16, 50, 0.75)',
-    textShadowOffset: { width: 0, height: 2 },
-    textShadowRadius: 4,
-  },
+  lightTitle: LIGHT_TITLE_SHADE,
   balance: { width: 54, height: 54 },
 });

@@ -169,8 +169,8 @@ describe('profile list', () => {
     expect(screen.queryByTestId(`activate-${ola.id}`)).toBeNull();
     expect(screen.getByTestId(`activate-${tomek.id}`)).toBeTruthy();
     // A screen reader hears a card's label in place of its texts.
-    expect(screen.getByTestId(`profile-card-${ola.id}`).props.accessibilityLabel).toBe(`${ola.name}, ${P.activeShort}, ${pl.themes.animals}, ${P.ageRanges.age_5_6}, 0 kart, 0/32 ${P.lettersMastered}`);
-    expect(screen.getByTestId(`profile-card-${tomek.id}`).props.accessibilityLabel).toMatch(new RegExp(`^${tomek.name}, ${pl.themes.space}, [^,]+, 2 karty, 0/32 ${P.lettersMastered}$`));
+    expect(screen.getByRole('button', { name: `${ola.name}, ${P.activeShort}, ${pl.themes.animals}, ${P.ageRanges.age_5_6}, 0 kart, 0/32 ${P.lettersMastered}` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: new RegExp(`^${tomek.name}, ${pl.themes.space}, [^,]+, 2 karty, 0/32 ${P.lettersMastered}$`) })).toBeTruthy();
   });
 
   it('names its buttons by their words alone, never by their icons', () => {
@@ -180,6 +180,8 @@ describe('profile list', () => {
     expect(screen.getByTestId('age-dropdown').props.accessibilityLabel).toBe(pl.profiles.ageRanges.age_5_6);
     // A menu entry is named by its words, not by its words and the chosen one's check glyph.
     fireEvent.press(screen.getByTestId('age-dropdown'));
+    // On a device the glyph is a character of the icon font, which the test renderer does not draw
+    // as text, so the entries' own labels are read.
     const ages = within(screen.getByTestId('age-menu')).getAllByRole('button');
     expect(ages.map((entry) => entry.props.accessibilityLabel)).toEqual([P.ageRanges.age_4_or_less, P.ageRanges.age_5_6, P.ageRanges.age_7_or_more]);
   });

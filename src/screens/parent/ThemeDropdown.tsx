@@ -22,12 +22,13 @@ export function ThemeDropdown({ profile, value, themes, open, onToggle, onSelect
   const shown = themes.find((theme) => theme.id === value) ?? themes[0];
   const countLine = (theme: ParentTheme) =>
     `${t('profiles.cardsShort')}: ${getThemeProgress(profile, theme.id).earnedCardIds.length}/${theme.cards.length}`;
+  const themeLabel = (theme: ParentTheme) => `${t(theme.nameKey)}, ${countLine(theme)}`;
 
   return (
     <View style={dropdownStyles.anchor}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={shown ? `${t(shown.nameKey)}, ${countLine(shown)}` : undefined}
+        accessibilityLabel={shown ? themeLabel(shown) : undefined}
         aria-expanded={open}
         onPress={onToggle}
         style={dropdownStyles.button}
@@ -44,7 +45,7 @@ export function ThemeDropdown({ profile, value, themes, open, onToggle, onSelect
               <Pressable
                 key={theme.id}
                 accessibilityRole="button"
-                accessibilityLabel={`${t(theme.nameKey)}, ${countLine(theme)}`}
+                accessibilityLabel={themeLabel(theme)}
                 aria-selected={chosen}
                 onPress={() => onSelect(theme.id)}
                 style={[dropdownStyles.entry, chosen && dropdownStyles.entryChosen]}

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { DARK_TITLE_SHADE, LIGHT_TITLE_SHADE } from '../../ui/kit/themeTitleShades';
 import { typography } from '../../ui/text/typography';
 
 export const PARENT_COLUMN_MAX_WIDTH = 720;
@@ -28,9 +29,7 @@ export const parentStyles = StyleSheet.create({
     ...typography.bold,
     fontSize: 28,
     lineHeight: 34,
-    color: DARK_TEXT,
-    textShadowColor: 'rgba(255, 255, 255, 0.9)',
-    textShadowOffset: { width: 0, height: 0 },
+    ...DARK_TITLE_SHADE,
     textShadowRadius: 10,
   },
   subtitle: {
@@ -44,12 +43,7 @@ export const parentStyles = StyleSheet.create({
   },
   // Lets the two-line subtitle end whole on the smallest phones.
   subtitleNarrow: { fontSize: 13, lineHeight: 17 },
-  lightTitle: {
-    color: '#ffffff',
-    textShadowColor: 'rgba(0, 16, 50, 0.75)',
-    textShadowOffset: { width: 0, height: 2 },
-    textShadowRadius: 4,
-  },
+  lightTitle: LIGHT_TITLE_SHADE,
   card: {
     borderRadius: 22,
     borderWidth: 2,

@@ -69,12 +69,9 @@ describe('LearningProgressScreen', () => {
     expect(screen.getByTestId('letter-B-mastered')).toBeTruthy();
     expect(screen.getByTestId('letter-C-difficult')).toBeTruthy();
     // A screen reader hears each bubble's status, which is otherwise only its colour.
-    expect(['A', 'B', 'C', 'D'].map((letter) => screen.getByTestId(new RegExp(`^letter-${letter}-`)).props.accessibilityLabel)).toEqual([
-      'Litera A, Średnio',
-      'Litera B, Opanowana',
-      'Litera C, Trudna',
-      `Litera D, ${L.legend.new}`,
-    ]);
+    for (const name of ['Litera A, Średnio', 'Litera B, Opanowana', 'Litera C, Trudna', `Litera D, ${L.legend.new}`]) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
     expect(screen.getByText('1 / 32')).toBeTruthy();
     expect(screen.getByTestId('skill-build_word-mastered')).toBeTruthy();
     expect(screen.getByTestId('readiness-build_word-keepPracticing')).toBeTruthy();

@@ -8,6 +8,7 @@ import { getSystemAlert } from '../../../platform/systemAlert';
 import { useI18n } from '../../../ui/i18n';
 import { BackButton } from '../../../ui/kit/BackButton';
 import { FloatingHeader } from '../../../ui/kit/FloatingHeader';
+import { DARK_TITLE_SHADE, LIGHT_TITLE_SHADE } from '../../../ui/kit/themeTitleShades';
 import { usesLightForegroundOnThemeBackground } from '../../../ui/kit/usesLightForegroundOnThemeBackground';
 import { useAppViewport } from '../../../ui/stage/AppViewport';
 import { Text } from '../../../ui/text/Text';
@@ -20,7 +21,7 @@ import { ListenLetterSpeechTester } from './ListenLetterSpeechTester';
 import { getOutsideAddresses, openOutsideAddress } from './outsideAddresses';
 import { PrivacyPolicyContent } from './PrivacyPolicyContent';
 import { getColumnsRowWidth } from './ResponsiveColumns';
-import { SETTINGS_DARK_TEXT, SETTINGS_PANEL_MAX_WIDTH } from './settingsStyles';
+import { SETTINGS_PANEL_MAX_WIDTH } from './settingsStyles';
 import { SettingsMainPage } from './SettingsMainPage';
 import { SpeakLetterHelpDialog } from './SpeakLetterHelpDialog';
 
@@ -220,17 +221,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 28,
     lineHeight: 34,
-    color: SETTINGS_DARK_TEXT,
-    // A soft halo keeps the dark title readable over busy pictures.
-    textShadowColor: 'rgba(255, 255, 255, 0.9)',
-    textShadowOffset: { width: 0, height: 0 },
-    textShadowRadius: 8,
+    ...DARK_TITLE_SHADE,
   },
-  lightTitle: {
-    color: '#ffffff',
-    textShadowColor: 'rgba(0, 16, 50, 0.75)',
-    textShadowOffset: { width: 0, height: 2 },
-    textShadowRadius: 4,
-  },
+  lightTitle: LIGHT_TITLE_SHADE,
   narrow: { width: '100%', maxWidth: SETTINGS_PANEL_MAX_WIDTH, alignSelf: 'center' },
 });

@@ -35,7 +35,8 @@ function show(props: Partial<CardStoryRevealProps> = {}) {
   return { onClose, rerender, view };
 }
 
-// The faded book is hidden from a screen reader but still under the finger.
+// Once the story starts the book is hidden from a screen reader; it is found anyway to check that
+// a second press on it starts nothing.
 const pressBook = () => fireEvent.press(screen.getByLabelText(HINT, { includeHiddenElements: true }), noEvent);
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
