@@ -145,7 +145,8 @@ for (const gapMs of [250, 450]) {
 
 // A child who has answered keeps tapping where the right letter was: the next question comes in
 // under the finger, and those taps must not answer it before it has been seen and heard.
-const prompts = (page) => page.evaluate(() => window.__spoken.map((entry) => entry.text).filter((text) => text.startsWith('Wybierz literkę ')));
+const PROMPT = 'Wybierz literkę ';
+const prompts = (page) => page.evaluate((prompt) => window.__spoken.map((entry) => entry.text).filter((text) => text.startsWith(prompt)), PROMPT);
 
 for (const gapMs of [150, 250]) {
   test(`taps ${gapMs} ms apart after a right answer do not answer the next question`, async ({ browser, baseUrl }) => {
@@ -153,18 +154,21 @@ for (const gapMs of [150, 250]) {
     try {
       const { page } = app;
       await button(page, 'GRAJ').click({ timeout: 15000 });
-      await page.waitForFunction(() => window.__spoken.some((entry) => entry.text.startsWith('Wybierz literkę ')), null, { timeout: 10000 });
+      await page.waitForFunction((prompt) => window.__spoken.some((entry) => entry.text.startsWith(prompt)), PROMPT, { timeout: 10000 });
       await page.waitForTimeout(300);
-      const asked = (await prompts(page)).at(-1).slice('Wybierz literkę '.length, 'Wybierz literkę '.length + 1).toUpperCase();
+      const asked = (await prompts(page)).at(-1).slice(PROMPT.length, PROMPT.length + 1).toUpperCase();
       const { x, y } = await centre(page.getByTestId(`letter-option-${asked}`));
       const before = (await prompts(page)).length;
       // Tap on until 300 ms into the next question's prompt, timed in the page so
       // that a slow machine's lag in noticing the prompt does not carry the taps past the hold.
       const sinceNextPrompt = (count) =>
-        page.evaluate((n) => {
-          const promptsSoFar = window.__spoken.filter((entry) => entry.text.startsWith('Wybierz literkę '));
-          return promptsSoFar.length > n ? performance.now() - promptsSoFar[n].at : null;
-        }, count);
+        page.evaluate(
+          ({ n, prompt }) => {
+            const promptsSoFar = window.__spoken.filter((entry) => entry.text.startsWith(prompt));
+            return promptsSoFar.length > n ? performance.now() - promptsSoFar[n].at : null;
+          },
+          { n: count, prompt: PROMPT },
+        );
       let nextAsked = false;
       for (let tap = 0; tap < 40; tap += 1) {
         const since = await sinceNextPrompt(before);

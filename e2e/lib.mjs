@@ -418,7 +418,6 @@ export async function waitForText(page, text, timeout = 10000) {
 export const documentWith = (profile, soundEnabled = true) =>
   JSON.stringify({ profiles: [profile], activeProfileId: profile.id, settings: { soundEnabled } });
 
-/** The sample child most journeys start from: five or six years old, nothing earned yet. */
 /** Learning settings that ask only listening questions, over the first `letterCount` letters (Polish letters among them when more than the basic six). */
 export const listeningOnly = (letterCount = 32) => ({
   questionTypesVersion: 2,
@@ -428,6 +427,7 @@ export const listeningOnly = (letterCount = 32) => ({
   enabledQuestionTypes: ['listen_letter'],
 });
 
+/** The sample child most journeys start from: five or six years old, nothing earned yet. */
 export const ola = (overrides = {}) => ({
   id: '1767000000000-olaaaa',
   name: 'Ola',

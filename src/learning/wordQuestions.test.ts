@@ -273,18 +273,25 @@ describe('choosing words', () => {
     expect(answersWithLookAlikes.size).toBeGreaterThan(20);
   });
 
-  // What a picture shows is a fact the code cannot see: these pictures were drawn with a second word
-  // of the list in them (or as another), and the rule above keeps such pairs apart.
+  // Pictures drawn with a second word of the list in them, of a length offered beside them: a castle
+  // flies flags, a snowman wears a scarf, a house has its window. The child's mistakes on a letter
+  // of the pictured word make it come up often enough to look at quickly.
   it.each([
-    ['castle', 'flag'],
-    ['snowman', 'scarf'],
-    ['house', 'window'],
-    ['house', 'door'],
-    ['cake', 'candle'],
-    ['rabbit', 'carrot'],
-    ['unicorn', 'horse'],
-  ] as const)('counts the %s picture and the word for its %s as look-alikes', (pictured, alsoShown) => {
-    expect(areLookAlikeWords(pictured, alsoShown)).toBe(true);
+    ['castle', 'flag', 'Z'],
+    ['snowman', 'scarf', 'Ł'],
+    ['house', 'window', 'D'],
+  ])('never shows the %s picture with the word for its %s on offer', (pictured, alsoShown, weakLetter) => {
+    const settings = settingsFor({ letterCount: 33, includePolishLetters: true });
+    const stats: LearningStats = { ...empty, letters: { [weakLetter]: { correct: 0, wrong: 30, modes: {} } } };
+    const form = (id: string) => (words.find((word) => word.id === id) as Word).spellings.pl.toLocaleUpperCase('pl-PL');
+    let asked = 0;
+    for (let seed = 0; seed < 6000 && asked < 25; seed += 1) {
+      const question = generate('choose_word_image', settings, 'age_7_or_more', 30, seededRandom(seed), stats);
+      if (question.answer !== form(pictured)) continue;
+      asked += 1;
+      expect({ seed, offered: question.options.includes(form(alsoShown)) }).toEqual({ seed, offered: false });
+    }
+    expect(asked).toBe(25);
   });
 
   it('names only words of the word list as look-alikes', () => {

@@ -5,12 +5,12 @@ import { getLearningStatsForLanguage } from '../../../learning/learningStats';
 import { generateQuestion } from '../../../learning/questionGenerator';
 import type { LearningQuestion } from '../../../learning/types';
 import { installNarrator } from '../../../narration';
+import { getLongestSpeechWaitMs } from '../../../narration/speechTimeout';
 import { createFakeNarrator } from '../../../narration/testing/fakeNarrator';
 import { installAppActivity } from '../../../platform/appActivity';
 import { installAudio } from '../../../platform/audio';
 import { createFakeAppActivity } from '../../../platform/fakes/fakeAppActivity';
 import { advance, endSounds, flush, letterQuestion, renderRound } from './testing/renderRound';
-import { getLongestSpeechWaitMs } from '../../../narration/speechTimeout';
 
 jest.mock('../../../learning/questionGenerator', () => ({ generateQuestion: jest.fn() }));
 
