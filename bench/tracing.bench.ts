@@ -5,7 +5,8 @@ import { tracingLetters } from '../src/learning/tracing/tracingLetters';
 
 // Every stroke of every letter traced along its own points in 20-unit moves, in the mode its
 // course uses. Each advanceTrace call is set beside a plain loop of one distance per probe
-// point of the same move: advanceTrace may do up to 16 distances per probe.
+// point of the same move: advanceTrace does up to 16 distances per probe on a stroke sampled every
+// 5 units, and as many as lie within as far along on the finer school curves.
 
 interface Move {
   path: TracePath;

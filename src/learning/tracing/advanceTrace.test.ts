@@ -11,7 +11,7 @@ const pt = (x: number, y: number): TracePoint => ({ x, y });
 const ruler = (length: number): TracePath => Array.from({ length }, (_, i) => pt(i, 0));
 
 const ruler101 = ruler(101);
-const dense101: TracePath = ruler101.map(({ x }) => pt(x / 2, 0));
+const dense401: TracePath = ruler(401).map(({ x }) => pt(x / 2, 0));
 const spaced101: TracePath = ruler101.map(({ x }) => pt(5 * x, 0));
 const backAndForth: TracePath = [pt(0, 0), pt(0, 5), pt(0, 10), pt(0, 5), pt(0, 0)];
 // The probe at (5, 0) is 5 units from both of the first two points.
@@ -29,12 +29,14 @@ describe('advanceTrace', () => {
     ['a best index of 80 far from the end does not snap', spaced101, 79, pt(395, 0), pt(400, 0), 80, 80],
     ['a tie keeps the earlier point in strict mode only', tie, 0, pt(5, 0), pt(5, 0), 0, 1],
     ['the way back over the stroke is taken only in forgiving mode', backAndForth, 1, pt(0, 5), pt(0, 5), 1, 3],
-    ['strict mode looks 7 points ahead per probe', ruler101, 0, pt(8, 0), pt(8, 0), 7, 8],
-    ['forgiving mode reaches 15 points ahead per probe', ruler101, 0, pt(15, 0), pt(15, 0), 7, 15],
-    ['forgiving mode stops 15 points ahead', ruler101, 0, pt(16, 0), pt(16, 0), 7, 15],
+    // Points 5 units apart: the window is 7 points (strict) or 15 (forgiving).
+    ['strict mode looks 7 points ahead per probe', spaced101, 0, pt(40, 0), pt(40, 0), 7, 8],
+    ['forgiving mode reaches 15 points ahead per probe', spaced101, 0, pt(75, 0), pt(75, 0), 7, 15],
+    ['forgiving mode stops 15 points ahead', spaced101, 0, pt(80, 0), pt(80, 0), null, 15],
+    // Points half a unit apart: the window reaches as far along, 35 or 75 units, not 7 or 15 points.
+    ['a finely sampled stroke is searched as far along', dense401, 0, pt(40, 0), pt(40, 0), 70, 80],
+    ['and no further', dense401, 0, pt(80, 0), pt(80, 0), null, 150],
     ['a long move walks the window along with its probes', ruler101, 0, pt(0, 0), pt(30, 0), 30, 30],
-    // Points half a unit apart: 7 points ahead fall short of each 5-unit probe step, 15 do not.
-    ['each probe steps 5 units along the move', dense101, 0, pt(0, 0), pt(30, 0), 42, 60],
     ['a move that ends far off the stroke leaves it', ruler101, 10, pt(10, 0), pt(10, 60), null, null],
     ['a move is judged at every probe, not only at its end', ruler101, 10, pt(10, 90), pt(10, 0), null, null],
     ['a one-point stroke is finished at once', [pt(5, 5)], 0, pt(200, 200), pt(200, 200), 0, 0],
@@ -113,6 +115,41 @@ describe('advanceTrace over the letter strokes', () => {
     },
   );
 
+  /**
+   * A child's finger: the stroke averaged over `reach` units either side, so that it rounds every
+   * corner and turns back short of every tip, moved in 3-unit steps.
+   */
+  const rounded = (path: TracePath, reach: number): TracePoint[] => {
+    const fine: TracePoint[] = [path[0]!];
+    for (let index = 1; index < path.length; index += 1) {
+      const [a, b] = [path[index - 1]!, path[index]!];
+      const steps = Math.ceil(traceDistance(a, b));
+      for (let i = 1; i <= steps; i += 1) fine.push(pt(a.x + ((b.x - a.x) * i) / steps, a.y + ((b.y - a.y) * i) / steps));
+    }
+    const finger: TracePoint[] = [];
+    for (let index = 0; index < fine.length; index += 3) {
+      const around = fine.slice(Math.max(0, index - reach), index + reach + 1);
+      finger.push(pt(around.reduce((sum, p) => sum + p.x, 0) / around.length, around.reduce((sum, p) => sum + p.y, 0) / around.length));
+    }
+    return [fine[0]!, ...finger.slice(1), fine[fine.length - 1]!];
+  };
+
+  it.each(modes)('follows a finger that rounds the turns inside the drawn track (forgiving: $forgiving)', ({ forgiving, strokes: paths }) => {
+    // The track drawn under the dashed line is 26 units wide: the finger keeps within half of it.
+    const insideTrack = (path: TracePath, finger: readonly TracePoint[]) =>
+      finger.every((point) => distanceToPath(path, point) <= 13);
+    const refused = paths.flatMap((path, index) => {
+      const finger = rounded(path, 40);
+      if (!insideTrack(path, finger)) return [];
+      let progress: number | null = 0;
+      for (let move = 1; move < finger.length && progress !== null; move += 1) {
+        progress = advanceTrace(path, progress, finger[move - 1]!, finger[move]!, forgiving);
+      }
+      return progress !== null && isTraceDone(path, progress) ? [] : [index];
+    });
+    expect(refused).toEqual([]);
+  });
+
   it('answers null in strict mode for a move that ends beyond the tolerance from the stroke', () => {
     const coordinate = fc.double({ min: 0, max: 320, noNaN: true });
     fc.assert(
@@ -134,6 +171,12 @@ describe('advanceTrace over the letter strokes', () => {
     );
   });
 });
+
+function distanceToPath(path: TracePath, p: TracePoint): number {
+  let nearest = traceDistance(p, path[0]!);
+  for (let index = 1; index < path.length; index += 1) nearest = Math.min(nearest, distanceToSegment(p, path[index - 1]!, path[index]!));
+  return nearest;
+}
 
 function distanceToSegment(p: TracePoint, a: TracePoint, b: TracePoint): number {
   const dx = b.x - a.x;

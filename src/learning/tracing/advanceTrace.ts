@@ -1,12 +1,33 @@
 import { TRACING_TOLERANCE, type TracePath, type TracePoint } from './traceGeometry';
 
 const PROBE_STEP = 5;
+// Each probe looks this many points ahead along the stroke, or as far along it as that many
+// points reach on a stroke sampled every 5 units, whichever is further: curves are sampled more
+// finely, and a window of points alone would look only a few units ahead on them, so that a
+// finger turning a little short of a tip would lose the stroke it is still on.
 const STRICT_LOOK_AHEAD = 7;
 const FORGIVING_LOOK_AHEAD = 15;
+const LOOK_AHEAD_STEP = 5;
 const SNAP_SHARE = 0.8;
 
 // Taken once: a global look-up per distance is costly in sandboxed hosts such as the test runner.
-const { ceil, max, min, sqrt } = Math;
+const { ceil, max, sqrt } = Math;
+
+// How far along each stroke its points lie, worked out once per stroke: the strokes are fixed data.
+const lengthsAlong = new WeakMap<TracePath, Float64Array>();
+
+function lengthsAlongOf(path: TracePath): Float64Array {
+  let lengths = lengthsAlong.get(path);
+  if (lengths === undefined) {
+    lengths = new Float64Array(path.length);
+    for (let index = 1; index < path.length; index += 1) {
+      const a = path[index - 1] as TracePoint;
+      lengths[index] = (lengths[index - 1] as number) + distanceTo(path[index] as TracePoint, a.x, a.y);
+    }
+    lengthsAlong.set(path, lengths);
+  }
+  return lengths;
+}
 
 function distanceTo(point: TracePoint, x: number, y: number): number {
   const dx = point.x - x;
@@ -29,7 +50,7 @@ export function isTraceDone(path: TracePath, progress: number): boolean {
  * Moves a finger's progress along a stroke for one move from `from` to `to`.
  * Answers the new progress index, or null when the finger left the stroke.
  *
- * Runs on every touch move, so it works on plain numbers and allocates nothing.
+ * Runs on every touch move, so it works on plain numbers and allocates nothing (past a stroke's first move).
  */
 export function advanceTrace(
   path: TracePath,
@@ -44,6 +65,8 @@ export function advanceTrace(
 
   const lastPoint = path[last] as TracePoint;
   const lookAhead = forgiving ? FORGIVING_LOOK_AHEAD : STRICT_LOOK_AHEAD;
+  const reach = lookAhead * LOOK_AHEAD_STEP;
+  const lengths = lengthsAlongOf(path);
   const snapFrom = ceil(SNAP_SHARE * last);
   const dx = to.x - from.x;
   const dy = to.y - from.y;
@@ -53,13 +76,12 @@ export function advanceTrace(
   for (let k = 1; k <= probes; k += 1) {
     const px = from.x + (dx * k) / probes;
     const py = from.y + (dy * k) / probes;
-    const start = path[current] as TracePoint;
-    let best = distanceTo(start, px, py);
+    let best = distanceTo(path[current] as TracePoint, px, py);
     let bestIndex = current;
-    const end = min(last, current + lookAhead);
-    for (let j = current + 1; j <= end; j += 1) {
-      const point = path[j] as TracePoint;
-      const d = distanceTo(point, px, py);
+    const farthest = (lengths[current] as number) + reach;
+    for (let j = current + 1; j <= last; j += 1) {
+      if (j - current > lookAhead && (lengths[j] as number) > farthest) break;
+      const d = distanceTo(path[j] as TracePoint, px, py);
       if (d < best || (forgiving && d === best)) {
         best = d;
         bestIndex = j;

@@ -144,6 +144,16 @@ describe('LetterTracingCanvas', () => {
     expect(onComplete).toHaveBeenCalledTimes(finishes ? 1 : 0);
   });
 
+  it('a forgiving finger that wanders off and comes back at the end has not traced the stroke', () => {
+    const stroke = straight(40);
+    const { onComplete, touch } = setup({ letter: synthetic([stroke]), forgiving: true });
+    touch.down(stroke[0]!.x, stroke[0]!.y);
+    touch.move(stroke[0]!.x, stroke[0]!.y + 120);
+    touch.move(stroke[39]!.x, stroke[39]!.y);
+    touch.up();
+    expect(onComplete).not.toHaveBeenCalled();
+  });
+
   it('matches every move, also several within one frame, and draws them with the next frame', () => {
     // An L: cutting its corner leaves the stroke by more than the tolerance.
     const down = Array.from({ length: 20 }, (_, i) => ({ x: 160, y: 105 + i * 5 }));

@@ -161,13 +161,18 @@ export function LetterTracingCanvas({
       finger.y = held.start.y + (at.pageY - held.pageY) / touchScale;
       // Every move is matched against the stroke; the drawing follows once per frame.
       const next = advanceTrace(current, held.progress, previous, finger, forgiving);
+      if (next === null && !forgiving) {
+        cancel();
+        return;
+      }
+      // A move off the stroke keeps the progress, but the next move is judged from where the
+      // finger really is: judged from the last point on the stroke, a finger that wandered off
+      // and came back further on would be taken along the straight line it never drew.
+      previous.x = finger.x;
+      previous.y = finger.y;
       if (next !== null) {
-        previous.x = finger.x;
-        previous.y = finger.y;
         held.progress = next;
         traced.setOnNextFrame(next);
-      } else if (!forgiving) {
-        cancel();
       }
     };
     return PanResponder.create({
