@@ -148,17 +148,22 @@ for (const gapMs of [250, 450]) {
 const PROMPT = 'Wybierz literkę ';
 const prompts = (page) => page.evaluate((prompt) => window.__spoken.map((entry) => entry.text).filter((text) => text.startsWith(prompt)), PROMPT);
 
+/** Plays from home into a round of listening questions: the letter first asked, and the prompts spoken so far. */
+async function firstQuestion(page) {
+  await button(page, 'GRAJ').click({ timeout: 15000 });
+  await page.waitForFunction((prompt) => window.__spoken.some((entry) => entry.text.startsWith(prompt)), PROMPT, { timeout: 10000 });
+  await page.waitForTimeout(300);
+  const spoken = await prompts(page);
+  return { asked: spoken.at(-1).slice(PROMPT.length, PROMPT.length + 1).toUpperCase(), before: spoken.length };
+}
+
 for (const gapMs of [150, 250]) {
   test(`taps ${gapMs} ms apart after a right answer do not answer the next question`, async ({ browser, baseUrl }) => {
     const app = await openApp(browser, baseUrl, { storage: { [STATE_KEY]: documentWith(ola({ learning: listeningOnly(6) })) } });
     try {
       const { page } = app;
-      await button(page, 'GRAJ').click({ timeout: 15000 });
-      await page.waitForFunction((prompt) => window.__spoken.some((entry) => entry.text.startsWith(prompt)), PROMPT, { timeout: 10000 });
-      await page.waitForTimeout(300);
-      const asked = (await prompts(page)).at(-1).slice(PROMPT.length, PROMPT.length + 1).toUpperCase();
+      const { asked, before } = await firstQuestion(page);
       const { x, y } = await centre(page.getByTestId(`letter-option-${asked}`));
-      const before = (await prompts(page)).length;
       // Tap on until 300 ms into the next question's prompt, timed in the page so
       // that a slow machine's lag in noticing the prompt does not carry the taps past the hold.
       const sinceNextPrompt = (count) =>
@@ -189,6 +194,27 @@ for (const gapMs of [150, 250]) {
     }
   });
 }
+
+// The next question holds its answers for a moment, not the way back: a grown-up's tap on the
+// back button as the question comes in leaves the round.
+test('a tap on back as the next question comes in leaves the round', async ({ browser, baseUrl }) => {
+  const app = await openApp(browser, baseUrl, { storage: { [STATE_KEY]: documentWith(ola({ learning: listeningOnly(6) })) } });
+  try {
+    const { page } = app;
+    const { asked, before } = await firstQuestion(page);
+    const back = await centre(button(page, 'Wstecz'));
+    await page.getByTestId(`letter-option-${asked}`).click();
+    await page.waitForFunction(({ n, prompt }) => window.__spoken.filter((entry) => entry.text.startsWith(prompt)).length > n, { n: before, prompt: PROMPT }, { timeout: 10000 });
+    await page.mouse.click(back.x, back.y);
+    await page.getByTestId('home-screen').waitFor({ timeout: 3000 }).catch(() => undefined);
+    const on = await shown(page);
+    if (!on.includes('home-screen')) await screenshot(page, 'double-tap-back-at-next-question');
+    assert(on.includes('home-screen') && !on.includes('learning-round'), `after the back tap: ${on.join(', ')}`);
+    assertClean(app);
+  } finally {
+    await app.close();
+  }
+});
 
 // A child taps on after pressing a pack open: the card comes in under the finger, and those taps
 // must not press its book, which would start the story before the card's name has been said.

@@ -21,22 +21,7 @@ const ShieldUpContext = createContext(false);
  * above it, so each lays its own sheet while the shield is up (see AppModal).
  */
 export function PressShield({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
-  const [shielded, setShielded] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const hold = useCallback((ms: number) => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    setShielded(true);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setShielded(false);
-    }, ms);
-  }, []);
-  useEffect(
-    () => () => {
-      if (timer.current !== null) clearTimeout(timer.current);
-    },
-    [],
-  );
+  const [shielded, hold] = usePressHold();
   return (
     <HoldContext.Provider value={hold}>
       <ShieldUpContext.Provider value={shielded}>
@@ -47,6 +32,30 @@ export function PressShield({ style, children }: { style?: StyleProp<ViewStyle>;
       </ShieldUpContext.Provider>
     </HoldContext.Provider>
   );
+}
+
+/**
+ * A hold on presses that ends by itself: whether it is on, and a function that starts it (or
+ * restarts it) for so many milliseconds. The caller lays a PressSheet over what it holds.
+ */
+export function usePressHold(): readonly [boolean, (ms: number) => void] {
+  const [held, setHeld] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const hold = useCallback((ms: number) => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    setHeld(true);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      setHeld(false);
+    }, ms);
+  }, []);
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
+  return [held, hold];
 }
 
 /** A clear sheet that takes presses and does nothing with them. */

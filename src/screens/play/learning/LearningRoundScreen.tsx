@@ -13,7 +13,7 @@ import { BackButton } from '../../../ui/kit/BackButton';
 import { portraitFramingStyle, ThemeBackground } from '../../../ui/kit/ThemeBackground';
 import { usesLightForegroundOnThemeBackground } from '../../../ui/kit/usesLightForegroundOnThemeBackground';
 import { useAppDimensions } from '../../../ui/stage/AppViewport';
-import { SCREEN_CHANGE_SHIELD_MS, usePressShield } from '../../../ui/stage/PressShield';
+import { PressSheet, SCREEN_CHANGE_SHIELD_MS, usePressHold } from '../../../ui/stage/PressShield';
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
 import { getAnswerOptionState } from './answerOptionState';
@@ -160,14 +160,15 @@ export function LearningRoundScreen(props: LearningScreenProps) {
   const insets = useSafeAreaInsets();
   const entrance = useEntranceValues(questionTurn);
   // The next question comes in under a finger still tapping the last one's answer, as a new screen
-  // does: those taps must not answer a question the child has not yet seen or heard.
-  const holdPresses = usePressShield();
+  // does: those taps must not answer a question the child has not yet seen or heard. The way back
+  // is left free: no answer lies under it.
+  const [questionHeld, holdQuestion] = usePressHold();
   const shownTurn = useRef(questionTurn);
   useLayoutEffect(() => {
     if (shownTurn.current === questionTurn) return;
     shownTurn.current = questionTurn;
-    holdPresses(SCREEN_CHANGE_SHIELD_MS);
-  }, [questionTurn, holdPresses]);
+    holdQuestion(SCREEN_CHANGE_SHIELD_MS);
+  }, [questionTurn, holdQuestion]);
   const light = usesLightForegroundOnThemeBackground(theme?.id);
   const wordLetterCount = question.wordLetters?.length ?? 0;
   const promptLayout = useMemo(
@@ -359,6 +360,7 @@ export function LearningRoundScreen(props: LearningScreenProps) {
               {showHint ? <Text style={styles.hint}>{t('learning.tryAgain')}</Text> : null}
             </View>
           </View>
+          {questionHeld ? <PressSheet testID="question-press-shield" /> : null}
         </View>
       </ScrollView>
     </View>
