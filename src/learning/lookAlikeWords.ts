@@ -45,6 +45,9 @@ const LOOK_ALIKE_GROUPS: readonly (readonly WordId[])[] = [
   ['blueberries', 'grapes'],
   ['smoke', 'cloud'],
   ['unicorn', 'horse'],
+  ['broom', 'paintbrush'],
+  ['peas', 'cucumber'],
+  ['paint', 'tablet'],
   // A picture that shows a second word of the list beside its own.
   ['wolf', 'moon'],
   ['otter', 'fish'],
