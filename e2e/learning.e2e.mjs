@@ -133,6 +133,36 @@ for (const [size, viewport] of Object.entries(VIEWPORTS)) {
   });
 }
 
+// A phone's half of a split screen is too short for a picture question: the child scrolls down to
+// answer, and the next question starts from its top.
+test('in a window too short for the question, the next one starts scrolled to its top (412×450)', async ({ browser, baseUrl }) => {
+  const app = await openApp(browser, baseUrl, { viewport: { width: 412, height: 450 }, storage: { [STATE_KEY]: documentWith(profileWith(['image_first_letter'])) } });
+  const { page } = app;
+  await page.getByRole('button', { name: 'GRAJ', exact: true }).click({ timeout: 15000 });
+  const scrolled = () => page.evaluate(() => Math.max(...[...document.querySelectorAll('[data-testid="learning-round"] *')].map((el) => el.scrollTop)));
+  try {
+    // The picture's word is said after the question: the child answers its first letter.
+    const said = () => page.evaluate(() => window.__spoken.map((entry) => entry.text).filter((text) => text.endsWith('.') && !text.includes(' ')));
+    await page.waitForFunction(() => window.__spoken.some((entry) => entry.text.endsWith('.') && !entry.text.includes(' ')), null, { timeout: 10000 });
+    const word = (await said()).at(-1);
+    await page.mouse.move(200, 300);
+    await page.mouse.wheel(0, 400);
+    await page.waitForFunction(() => Math.max(...[...document.querySelectorAll('[data-testid="learning-round"] *')].map((el) => el.scrollTop)) > 0, null, { timeout: 3000 });
+    await page.getByTestId(`letter-option-${word[0].toLocaleUpperCase('pl-PL')}`).click();
+    const success = page.getByTestId('success-circle');
+    await success.waitFor({ timeout: 5000 });
+    await success.waitFor({ state: 'detached', timeout: 10000 });
+    // Past the next question's entrance, once its picture and answers are in place.
+    await page.waitForTimeout(1200);
+    const top = await scrolled();
+    if (top !== 0) await screenshot(page, 'learning-next-question-scrolled');
+    assert(top === 0, `the next question is scrolled ${top} px down`);
+    assertClean(app);
+  } finally {
+    await app.close();
+  }
+});
+
 test('a spoken letter goes through the browser recogniser', async ({ browser }) => {
   const app = await startRound(browser, VIEWPORTS.phone, profileWith(['speak_letter'], true), { fakeRecognition: true });
   const { page } = app;

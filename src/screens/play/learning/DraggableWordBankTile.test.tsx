@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import type { DragPoint } from '../../../learning/round/wordBuildingTransitions';
 import { DraggableWordBankTile, type DraggableWordBankTileProps } from './DraggableWordBankTile';
@@ -120,6 +120,22 @@ describe('DraggableWordBankTile', () => {
     expect(tile.offset()).toEqual({ x: 80 / STAGE_SCALE, y: -80 / STAGE_SCALE });
     act(() => fireEvent(tile.holder(), 'responderRelease', hand.up(1)));
     expect(tile.onDragEnd).toHaveBeenCalledWith('t1', { x: 180, y: 120 });
+  });
+
+  it('goes back to the bank when the window changes size under a drag, and the finger lifted later drops nothing', () => {
+    const tile = showTile();
+    const hand = fingers();
+    hand.down(1, 100, 200);
+    act(() => fireEvent(tile.holder(), 'responderGrant', hand.move(1, 100, 120)));
+    const { window, screen: device } = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    act(() => Dimensions.set({ window: { ...window, width: window.height, height: window.width }, screen: device }));
+    expect(tile.onDragEnd).toHaveBeenCalledWith('t1', { x: Number.NaN, y: Number.NaN });
+    expect(tile.offset()).toEqual({ x: 0, y: 0 });
+    act(() => fireEvent(tile.holder(), 'responderMove', hand.move(1, 150, 60)));
+    act(() => fireEvent(tile.holder(), 'responderRelease', hand.up(1)));
+    expect(tile.onDragEnd).toHaveBeenCalledTimes(1);
+    expect(tile.offset()).toEqual({ x: 0, y: 0 });
+    act(() => Dimensions.set({ window, screen: device }));
   });
 
   // The tile is 90 × 60 stage units, 180 × 120 points; it came down at (100, 200).

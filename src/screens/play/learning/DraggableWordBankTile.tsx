@@ -1,5 +1,5 @@
-import { memo, useCallback, useRef, useState } from 'react';
-import { Animated, type GestureResponderEvent, PanResponder, StyleSheet } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, type GestureResponderEvent, PanResponder, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { fingerStart, fingerTouch, type TouchId } from '../../../ui/gestures/fingerTouch';
 import { OWN_GESTURE } from '../../../ui/gestures/ownGesture';
@@ -38,7 +38,7 @@ export const DraggableWordBankTile = memo(function DraggableWordBankTile(props: 
   const dragEnded = useRef(false);
 
   // The handlers read the newest props when a gesture reports, never while drawing.
-  const [responder] = useState(() => {
+  const [{ responder, callOff }] = useState(() => {
       // The finger that carries the tile, and where it came down: the tile moves by that
       // finger's way from there, the move that started the drag included, so it stays under the
       // finger; a thumb resting on the screen or a second finger moves it not at all.
@@ -56,6 +56,7 @@ export const DraggableWordBankTile = memo(function DraggableWordBankTile(props: 
         setTimeout(() => {
           dragEnded.current = false;
         }, 0);
+        if (!finger) return;
         const { tile, size, width, stageScale } = latest.current;
         // A tile set down over its own place goes back to the bank, although a slot close above
         // would catch a drop there.
@@ -68,7 +69,11 @@ export const DraggableWordBankTile = memo(function DraggableWordBankTile(props: 
         Animated.spring(scale, { toValue: 1, ...DRAG_SPRING }).start();
         latest.current.onDragEnd(tile.id, home ? { x: Number.NaN, y: Number.NaN } : point);
       };
-      return PanResponder.create({
+      // The tile goes back to the bank; the finger, still down, carries nothing more.
+      const callOff = () => {
+        if (finger) release({ x: Number.NaN, y: Number.NaN });
+      };
+      const responder = PanResponder.create({
         onStartShouldSetPanResponder: () => false,
         onMoveShouldSetPanResponder: (_event, gesture) =>
           !latest.current.disabled && (Math.abs(gesture.dx) > DRAG_THRESHOLD || Math.abs(gesture.dy) > DRAG_THRESHOLD),
@@ -89,7 +94,14 @@ export const DraggableWordBankTile = memo(function DraggableWordBankTile(props: 
         onPanResponderRelease: () => release(lastPoint.current),
         onPanResponderTerminate: () => release({ x: Number.NaN, y: Number.NaN }),
       });
+      return { responder, callOff };
   });
+
+  // The slots were measured where they lay when the drag began: when the window changes size
+  // (the tablet turned, a foldable opened, the split screen moved), a drop would be judged
+  // against places they no longer hold, so the drag is called off.
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+  useEffect(() => callOff(), [windowWidth, windowHeight, callOff]);
 
   const press = useCallback(() => {
     if (!dragEnded.current) latest.current.onPress(latest.current.tile.id);

@@ -163,11 +163,15 @@ export function LearningRoundScreen(props: LearningScreenProps) {
   // does: those taps must not answer a question the child has not yet seen or heard. The way back
   // is left free: no answer lies under it.
   const [questionHeld, holdQuestion] = usePressHold();
+  const scroller = useRef<ScrollView>(null);
   const shownTurn = useRef(questionTurn);
   useLayoutEffect(() => {
     if (shownTurn.current === questionTurn) return;
     shownTurn.current = questionTurn;
     holdQuestion(SCREEN_CHANGE_SHIELD_MS);
+    // In a window too short for the whole question (a split screen) the child scrolls down to
+    // answer; the next question starts from its top, its heading and picture in view.
+    scroller.current?.scrollTo({ y: 0, animated: false });
   }, [questionTurn, holdQuestion]);
   const light = usesLightForegroundOnThemeBackground(theme?.id);
   const wordLetterCount = question.wordLetters?.length ?? 0;
@@ -327,7 +331,7 @@ export function LearningRoundScreen(props: LearningScreenProps) {
   return (
     <View style={styles.screen} testID="learning-round">
       <RoundBackdrop theme={theme} />
-      <ScrollView scrollEnabled={store.draggingTileId === null} contentContainerStyle={contentStyle} keyboardShouldPersistTaps="handled">
+      <ScrollView ref={scroller} scrollEnabled={store.draggingTileId === null} contentContainerStyle={contentStyle} keyboardShouldPersistTaps="handled">
         <RoundTopRow
           label={t('learning.round').toLocaleUpperCase('pl-PL')}
           light={light}
