@@ -111,36 +111,7 @@ function drop(box) {
   return place(tap + splash + speed, box) + part('droplet', box, 8.4, 8.6, 19);
 }
 
-// 4. Melon: a whole yellow melon and a halved one showing pale orange flesh round a hollow full of seeds.
-function melon(box) {
-  const skin = '#ffc83d';
-  const skinShade = '#f1a11e';
-  const whole =
-    `<ellipse cx="12" cy="11.4" rx="11.2" ry="8.4" fill="${skin}"/>` +
-    `<path d="M17.4 3.8 Q24.4 7 23 13.6 Q21.6 18.6 14.6 19.8 Q20.6 15.4 17.4 3.8Z" fill="${skinShade}"/>` +
-    `<path d="M2.6 8.4 Q12 4.6 21.4 8.6 M1.6 12.6 Q12 9.4 22.6 12.8 M3 16.4 Q12 13.8 20.8 16.8" stroke="#f1a11e" stroke-width="0.45" fill="none" stroke-linecap="round"/>` +
-    `<ellipse cx="6.4" cy="7.6" rx="2.2" ry="1.2" transform="rotate(-20 6.4 7.6)" fill="#ffe36e"/>` +
-    `<path d="M1 11.2 Q0.2 10.8 0 9.6" stroke="#44911b" stroke-width="1" stroke-linecap="round" fill="none"/>`;
-  let seeds = '';
-  for (let i = 0; i < 12; i += 1) {
-    const a = (i / 12) * 2 * Math.PI;
-    const x = 19.6 + 3.5 * Math.cos(a);
-    const y = 21.4 + 2.5 * Math.sin(a);
-    seeds += `<ellipse cx="${at(x)}" cy="${at(y)}" rx="0.9" ry="0.5" transform="rotate(${at((a * 180) / Math.PI)} ${at(x)} ${at(y)})" fill="#fff1cf"/>`;
-  }
-  const half =
-    `<ellipse cx="20.4" cy="21.8" rx="11.2" ry="8.6" fill="${skinShade}"/>` +
-    `<ellipse cx="19.6" cy="21.4" rx="11" ry="8.4" fill="${skin}"/>` +
-    `<ellipse cx="19.6" cy="21.4" rx="10" ry="7.5" fill="#eaf3b5"/>` +
-    `<ellipse cx="19.6" cy="21.4" rx="9.3" ry="6.9" fill="#ffb866"/>` +
-    `<ellipse cx="19.6" cy="21.4" rx="5.2" ry="3.9" fill="#f59a3a"/>` +
-    `<ellipse cx="19.6" cy="21.4" rx="2.6" ry="1.6" fill="#e8842a"/>` +
-    seeds +
-    `<path d="M12.4 18.2 Q14.6 15.6 18.4 15.2" stroke="#ffd39a" stroke-width="0.8" fill="none" stroke-linecap="round"/>`;
-  return place(whole + half, box);
-}
-
-// 5. Coconut: a whole hairy brown coconut and a halved one with thick bright white flesh.
+// 4. Coconut: a whole hairy brown coconut and a halved one with thick bright white flesh.
 function coconut(box) {
   // Short fibres lying along the shell in rows, their places fixed by a small number sequence (no randomness).
   const fibres = (cx, cy, r, count, tone, fromLat = -0.9, toLat = 0.9) => {
@@ -184,7 +155,7 @@ function coconut(box) {
   return place(whole + cup + face, box);
 }
 
-// 6. Peach: a whole peach, yellow with a pink-red blush, a crease and a leaf, and a cut half showing its stone.
+// 5. Peach: a whole peach, yellow with a pink-red blush, a crease and a leaf, and a cut half showing its stone.
 function peach(box) {
   const base = '#ffc05a';
   const blush = '#ff6d6d';
@@ -211,7 +182,7 @@ function peach(box) {
   return place(whole + half, box);
 }
 
-// 7. Lettuce: long, loose, frilly light green leaves opening out from the stalk like a fan, gaps between them, each
+// 6. Lettuce: long, loose, frilly light green leaves opening out from the stalk like a fan, gaps between them, each
 // with a pale rib; a closed round head is a "kapusta".
 function lettuce(box) {
   const leaf = (angle, length, width, fill, rib) =>
@@ -231,7 +202,7 @@ function lettuce(box) {
   );
 }
 
-// 8. Salad: a wooden bowl heaped with lettuce, tomato and cucumber slices, a fork stuck in it.
+// 7. Salad: a wooden bowl heaped with lettuce, tomato and cucumber slices, a fork stuck in it.
 function salad(box) {
   const greens = [
     [5.4, 15.6, 4.6, '#44911b'], [11, 12.4, 5, '#5fb32a'], [18, 11.6, 5.2, '#44911b'], [25, 14, 4.8, '#5fb32a'],
@@ -260,7 +231,7 @@ function salad(box) {
   return place(fork + greens + tomato(9.4, 11.6, 3.2) + cucumber(16.4, 14.6, 2.9) + tomato(24.2, 13.2, 2.9) + cucumber(4.8, 15.6, 2.4) + cucumber(21.2, 8.8, 2.2) + bowl, box);
 }
 
-// 9. Gorilla: a big black gorilla facing us, its silver back showing over its shoulders, beating its chest.
+// 8. Gorilla: a big black gorilla facing us, its silver back showing over its shoulders, beating its chest.
 function gorilla(box) {
   const fur = '#3b3b3b';
   const dark = '#262626';
@@ -294,7 +265,7 @@ function gorilla(box) {
   return place(thump + back + legs + body + arm(1) + arm(-1) + head, box);
 }
 
-// 10. Bird: a small round great tit perched on a twig.
+// 9. Bird: a small round great tit perched on a twig.
 function bird(box) {
   const branch =
     `<path d="M0.6 26.6 Q12 23.2 31.4 25.6" stroke="${DARK_BROWN}" stroke-width="1.6" fill="none" stroke-linecap="round"/>` +
@@ -315,7 +286,7 @@ function bird(box) {
   return place(branch + tail + feet + body, box);
 }
 
-// 11. Fountain: a tiered stone fountain, water spouting from the top and falling in arcs into a round pool.
+// 10. Fountain: a tiered stone fountain, water spouting from the top and falling in arcs into a round pool.
 function fountain(box) {
   const stone = '#d3d3d3';
   const shade = '#b4b4b4';
@@ -348,7 +319,7 @@ function fountain(box) {
   return place(pool + column + lower + neck + upper + jet + arcs, box);
 }
 
-// 12. Bow: a large wooden recurve bow with its string, drawn on its own.
+// 11. Bow: a large wooden recurve bow with its string, drawn on its own.
 function bow(box) {
   const limb = 'M0 -14.4 Q-1.6 -13.6 -1 -12.2 Q3.6 -8.4 4.2 -2.2 L4.4 2.2 Q3.6 8.4 -1 12.2 Q-1.6 13.6 0 14.4';
   const shape =
@@ -361,7 +332,7 @@ function bow(box) {
   return place(`<g transform="translate(14.2 16) rotate(-38) scale(1.08)">${shape}</g>`, box);
 }
 
-// 13. Doll: a toy rag doll sitting stiffly, legs straight out, round-jointed arms and legs, woollen plaits.
+// 12. Doll: a toy rag doll sitting stiffly, legs straight out, round-jointed arms and legs, woollen plaits.
 function doll(box) {
   const skin = '#ffdbb5';
   const yarn = '#ff822d';
@@ -414,7 +385,7 @@ function doll(box) {
   return place(leg(1) + leg(-1) + arm(1) + arm(-1) + body + plait(1) + plait(-1) + head, box);
 }
 
-// 14. Salt: a full glass shaker tipped over a saucer, salt grains falling from its cap onto a little heap. Upright
+// 13. Salt: a full glass shaker tipped over a saucer, salt grains falling from its cap onto a little heap. Upright
 // and shut, the shaker alone is a "solniczka".
 function salt(box) {
   // A salt crystal: a small white square with a grey rim, turned at an angle.
@@ -440,4 +411,4 @@ function salt(box) {
   return place(`<g transform="translate(3.8 -2.8) rotate(-132 16 16) scale(0.74) translate(5.6 5.6)">${shaker}</g>` + saucer + falling + heap, box);
 }
 
-export const CLEARER_WORDS = { egg, soup, drop, melon, coconut, peach, lettuce, salad, gorilla, bird, fountain, bow, doll, salt };
+export const CLEARER_WORDS = { egg, soup, drop, coconut, peach, lettuce, salad, gorilla, bird, fountain, bow, doll, salt };

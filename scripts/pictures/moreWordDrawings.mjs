@@ -34,22 +34,7 @@ function mom(box) {
   return place(body, box) + part('woman', box, 0.4, 0.8, 18) + place(blanket, box) + part('baby', box, 17.6, 11.2, 11.4) + place(arm, box);
 }
 
-// 3. Dad: a man carrying a child on his shoulders.
-function dad(box) {
-  const child =
-    `<path d="M12 9.4 L8.6 4.6 M20 9.4 L23.4 4.6" stroke="#f8312f" stroke-width="2.2" stroke-linecap="round"/>` +
-    `<circle cx="8.3" cy="4.2" r="1.3" fill="${SKIN}"/><circle cx="23.7" cy="4.2" r="1.3" fill="${SKIN}"/>` +
-    `<path d="M11.4 16 V10.6 Q11.4 8.8 13.4 8.8 H18.6 Q20.6 8.8 20.6 10.6 V16Z" fill="#f8312f"/>`;
-  const legs =
-    `<path d="M12.6 15.2 Q8.6 15.6 7.6 19 L7.2 24.6" stroke="#0074ba" stroke-width="3" fill="none" stroke-linecap="round"/>` +
-    `<path d="M19.4 15.2 Q23.4 15.6 24.4 19 L24.8 24.6" stroke="#0074ba" stroke-width="3" fill="none" stroke-linecap="round"/>` +
-    `<ellipse cx="6.8" cy="26" rx="1.9" ry="1.3" fill="${INK}"/><ellipse cx="25.2" cy="26" rx="1.9" ry="1.3" fill="${INK}"/>`;
-  const man = `<path d="M1.6 32 Q1.6 22.4 8 21.2 H24 Q30.4 22.4 30.4 32Z" fill="#00d26a"/><path d="M13.4 21.2 L16 24 L18.6 21.2Z" fill="#ffffff"/>`;
-  const hands = `<ellipse cx="7.4" cy="22.8" rx="1.7" ry="1.5" fill="${SKIN}"/><ellipse cx="24.6" cy="22.8" rx="1.7" ry="1.5" fill="${SKIN}"/>`;
-  return place(child, box) + part('boy', box, 10.6, -0.4, 10.8) + place(man, box) + part('man', box, 8.9, 10.2, 14.2) + place(legs + hands, box);
-}
-
-// 4. Computer: a desktop computer, its monitor, tower, keyboard and mouse.
+// 3. Computer: a desktop computer, its monitor, tower, keyboard and mouse.
 function computer(box) {
   let keys = '';
   for (let row = 0; row < 3; row += 1) for (let i = 0; i < 8; i += 1) keys += `<rect x="${(4.2 + i * 1.9 - row * 0.3).toFixed(2)}" y="${23.7 + row * 1.35}" width="1.4" height="0.9" rx="0.2" fill="#9b9b9b"/>`;
@@ -66,7 +51,7 @@ function computer(box) {
   return place(svg, box);
 }
 
-// 5. Honey: an open glass jar of golden honey, a wooden dipper dripping honey into it, and a bee.
+// 4. Honey: an open glass jar of golden honey, a wooden dipper dripping honey into it, and a bee.
 function honey(box) {
   const jar =
     `<path d="M6 13.4 Q6 11.6 8 11.6 H22 Q24 11.6 24 13.4 V27 Q24 30.4 20.6 30.4 H9.4 Q6 30.4 6 27Z" fill="#d8eef9"/>` +
@@ -83,32 +68,7 @@ function honey(box) {
   return place(jar + drip + dipper, box) + part('honeybee', box, 0, 0.4, 10);
 }
 
-// 6. Butter: a pale block of butter on a butter dish, a knife beside it with a curl of butter on its blade.
-function butter(box) {
-  const pale = '#fff4c8';
-  const front = '#ffe9a6';
-  const side = '#f5d77a';
-  const dish =
-    `<path d="M1 22.6 L8.6 17.2 H27.6 Q30.8 17.2 31 19.8 V21.2 L23.4 27.4 H4 Q1 27.4 1 25Z" fill="#d8eef9"/>` +
-    `<path d="M1 22.6 L8.6 17.2 H27.6 Q30.8 17.2 31 19.8 L23.4 25.6 H4.2 Q1 25.6 1 22.6Z" fill="#ffffff" stroke="#b8dcf2" stroke-width="0.6"/>`;
-  const block =
-    `<path d="M6.2 21.4 L11.4 16.6 H25.6 L20.6 21.4Z" fill="${pale}"/>` +
-    `<path d="M6.2 21.4 H20.6 V26 H6.2Z" fill="${front}"/>` +
-    `<path d="M20.6 21.4 L25.6 16.6 V21.2 L20.6 26Z" fill="${side}"/>` +
-    `<path d="M13.2 18.8 Q17.2 17.4 21.6 18.8 Q17.2 20 13.2 18.8Z" fill="${side}" opacity="0.7"/>`;
-  // The curl: a rolled ribbon of butter lying on the blade, its spiral end towards the tip.
-  const curl =
-    `<path d="M7.2 9.2 Q6.6 5.6 10.2 5.6 H14.4 Q16.8 5.8 16.6 9.2Z" fill="${pale}"/>` +
-    `<path d="M9.6 5.8 Q11 7.4 10.8 9.2 M12.6 5.7 Q14 7.4 13.8 9.2 M15.2 6 Q16.2 7.4 16 9.2" stroke="${side}" stroke-width="0.5" fill="none" stroke-linecap="round"/>` +
-    `<ellipse cx="8.4" cy="7.5" rx="1.6" ry="1.8" fill="${front}"/><path d="M8.5 7.5 Q9.2 7.4 9 8.1 Q8.5 8.7 7.9 8.2 Q7.4 7.4 8 6.8 Q8.8 6.2 9.6 7" stroke="${side}" stroke-width="0.45" fill="none" stroke-linecap="round"/>`;
-  const knife =
-    `<g transform="rotate(-24 18 10)"><rect x="20.4" y="9" width="10" height="2.6" rx="1.3" fill="${DARK_WOOD}"/>` +
-    `<path d="M20.6 9.2 H7.6 Q5 9.2 5 10.4 Q5 11.4 7.4 11.4 H20.6Z" fill="#bebebe"/><path d="M20.6 9.2 H7.6 Q5.8 9.2 5.3 9.8 H20.6Z" fill="#e6e6e6"/>` +
-    curl + `</g>`;
-  return place(dish + `<g transform="translate(14.4 23.2) scale(1.12) translate(-13.4 -23.8)">${block}</g>` + knife, box);
-}
-
-// 7. Sponge: a yellow kitchen sponge with a green scouring layer, foam bubbles on top and water drops.
+// 5. Sponge: a yellow kitchen sponge with a green scouring layer, foam bubbles on top and water drops.
 function sponge(box) {
   const body =
     `<path d="M3 17 L9.6 11.4 H29 L22.4 17Z" fill="#44911b"/>` +
@@ -124,7 +84,7 @@ function sponge(box) {
   return place(body + foam + drop(27.4, 26, 1) + drop(29.6, 30, 0.8) + drop(25, 30.4, 0.7), box);
 }
 
-// 8. Milk: a white milk carton with black cow patches and a blue top, beside a glass of milk.
+// 6. Milk: a white milk carton with black cow patches and a blue top, beside a glass of milk.
 function milk(box) {
   const carton =
     `<path d="M2.6 10 L6.8 4.6 L11 10Z" fill="#0074ba"/><path d="M6.8 4.6 H13.8 L18 10 H11Z" fill="#00a6ed"/>` +
@@ -141,7 +101,7 @@ function milk(box) {
   return place(carton, box) + part('glass-of-milk', box, 15.4, 13.6, 17);
 }
 
-// 9. Goose: a white farm goose with a long neck, an orange beak and orange feet, standing on grass.
+// 7. Goose: a white farm goose with a long neck, an orange beak and orange feet, standing on grass.
 function goose(box) {
   const white = '#ffffff';
   const shade = '#e1d8ec';
@@ -162,7 +122,7 @@ function goose(box) {
   return place(svg, box);
 }
 
-// 10. Circus: the big top with bunting, and in front of it the ring with a clown.
+// 8. Circus: the big top with bunting, and in front of it the ring with a clown.
 function circus(box) {
   const flags = ['#f8312f', '#ffb02e', '#00a6ed', '#00d26a', '#f837a2'];
   const bunting = (points) =>
@@ -196,7 +156,7 @@ function circus(box) {
   );
 }
 
-// 11. Island: a small sandy island with one palm, far out in a wide sea.
+// 9. Island: a small sandy island with one palm, far out in a wide sea.
 function island(box) {
   const svg =
     `<clipPath id="islandTile"><rect x="1" y="3" width="30" height="26" rx="4"/></clipPath><g clip-path="url(#islandTile)">` +
@@ -209,7 +169,7 @@ function island(box) {
   return place(svg, box) + part('palm-tree', box, 10.4, 4.4, 12.6);
 }
 
-// 12. Boat: a small wooden rowing boat with two oars, on water.
+// 10. Boat: a small wooden rowing boat with two oars, on water.
 function boat(box) {
   const oar = (x1, y1, x2, y2, angle) =>
     `<path d="M${x1} ${y1} L${x2} ${y2}" stroke="${WOOD}" stroke-width="0.9" stroke-linecap="round"/>` +
@@ -231,7 +191,7 @@ function boat(box) {
   return place(svg, box);
 }
 
-// 13. Pencil: a yellow six-sided pencil, its wooden tip sharpened to a grey point, a pink eraser at the end.
+// 11. Pencil: a yellow six-sided pencil, its wooden tip sharpened to a grey point, a pink eraser at the end.
 function pencil(box) {
   const bands =
     `<rect x="-8" y="-3" width="19.2" height="2" fill="#ffe36e"/><rect x="-8" y="-1" width="19.2" height="2" fill="#ffc83d"/><rect x="-8" y="1" width="19.2" height="2" fill="#f1a11e"/>`;
@@ -246,4 +206,4 @@ function pencil(box) {
   return place(`<g transform="translate(16 16) rotate(-45) scale(1.12 1.3)">${tip}${bands}${scallops}${end}</g>`, box);
 }
 
-export const MORE_REDRAWN_WORDS = { train, mom, dad, computer, honey, butter, sponge, milk, goose, circus, island, boat, pencil };
+export const MORE_REDRAWN_WORDS = { train, mom, computer, honey, sponge, milk, goose, circus, island, boat, pencil };

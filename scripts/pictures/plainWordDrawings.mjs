@@ -1,9 +1,9 @@
 // Word pictures drawn in the emoji's 32-unit grid where the picture a child saw on its tile named another word of
-// the list: a pair of cherries is "czereśnie", one snowflake a "płatek", light puffs a "chmura", a face a
+// the list: a pair of cherries is "czereśnie", light puffs a "chmura", a face a
 // "zajączek", a slim tan deer a "sarenka", a closed head a "kapusta"...
 // Colours come from the Fluent flat palette so they sit among the emoji pictures.
 import { emojiBody, part, place } from './lib.mjs';
-import { DARK_BROWN, DEEPER_BROWN } from './palette.mjs';
+import { DARK_BROWN } from './palette.mjs';
 
 const at = (v) => Number(v.toFixed(2));
 
@@ -44,29 +44,6 @@ function cherries(box) {
   return place(stalks + twig + leaves + fruit, box);
 }
 
-// 2. Snow: snow lying deep on the ground, a drift over a fence, under a grey-blue sky full of small falling flakes.
-function snow(box) {
-  const flakes = [
-    [3.4, 5.2, 0.8], [7.6, 8.6, 0.7], [10.8, 4.4, 0.8], [14.6, 7.8, 0.6], [18.2, 3.8, 0.7], [21.6, 7, 0.85], [25.4, 4.6, 0.6],
-    [28.6, 8.2, 0.75], [5.4, 12.2, 0.8], [9.6, 14.6, 0.6], [13, 11.6, 0.75], [16.8, 13.6, 0.7], [20.2, 11.2, 0.7], [24, 13.4, 0.8],
-    [27.8, 12, 0.6], [2.4, 16.6, 0.6], [29.6, 15.8, 0.7], [7.2, 18.6, 0.7], [12.6, 19.2, 0.7], [18.6, 18.4, 0.7], [25.6, 17.8, 0.6],
-  ];
-  const post = (x, top) =>
-    `<rect x="${x}" y="${top}" width="2.4" height="${at(24 - top)}" fill="${DARK_BROWN}"/><rect x="${at(x + 1.4)}" y="${top}" width="0.8" height="${at(24 - top)}" fill="${DEEPER_BROWN}"/>` +
-    `<path d="M${at(x - 0.6)} ${at(top + 0.4)} Q${at(x - 0.4)} ${at(top - 1.6)} ${at(x + 1.1)} ${at(top - 1.8)} Q${at(x + 2.8)} ${at(top - 1.6)} ${at(x + 2.8)} ${at(top + 0.4)} Q${at(x + 1.1)} ${at(top + 1)} ${at(x - 0.6)} ${at(top + 0.4)}Z" fill="#ffffff"/>`;
-  const scene =
-    `<clipPath id="snowTile"><rect x="0.5" y="2" width="31" height="28" rx="4"/></clipPath><g clip-path="url(#snowTile)">` +
-    `<rect x="0" y="0" width="32" height="32" fill="#8fa7c3"/><rect x="0" y="0" width="32" height="8" fill="#7f98b6"/>` +
-    `<rect x="7" y="16.2" width="16" height="1.6" fill="${DARK_BROWN}"/><path d="M6.6 16.4 Q15 14.4 23.4 16.4 Q15 17 6.6 16.4Z" fill="#ffffff"/>` +
-    post(5.6, 13) + post(21.4, 12.4) +
-    `<path d="M0 21.6 Q5 18.6 11 20.6 Q17 22.4 22 19.4 Q27.6 16.8 32 19.6 V32 H0Z" fill="#ffffff"/>` +
-    `<path d="M0 26 Q8 23.4 15 25.6 Q22 27.4 32 24.4 V32 H0Z" fill="#e3eef9"/>` +
-    `<path d="M3 22.6 Q7 21 10.6 22.2 M21.4 21.4 Q25.6 19.2 29.6 20.6 M9 27.6 Q14 26.4 19 27.8" stroke="#c9dcef" stroke-width="0.6" fill="none" stroke-linecap="round"/>` +
-    flakes.map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#ffffff"/>`).join('') +
-    `</g>`;
-  return place(scene, box);
-}
-
 /** A ribbon along the centre line `centre(t)` (t from 0 to 1), `width(t)` wide, as one closed outline. */
 function ribbon(centre, width, steps = 60) {
   const left = [];
@@ -85,7 +62,7 @@ function ribbon(centre, width, steps = 60) {
   return `M${left.join(' L')} L${right.join(' L')}Z`;
 }
 
-// 3. Smoke: a thin grey ribbon curling up out of a chimney, widening and fading as it rises.
+// 2. Smoke: a thin grey ribbon curling up out of a chimney, widening and fading as it rises.
 function smoke(box) {
   // The ribbon's top end is rounded off, so the smoke thins away instead of ending in a cut.
   const rounded = (t, end = 0.78) => (t < end ? 1 : Math.sqrt(Math.max(0, 1 - ((t - end) / (1 - end)) ** 2)));
@@ -123,7 +100,7 @@ function brickRows(x0, y0, x1, y1, rows, length, tones) {
   return out;
 }
 
-// 4. Wall: an old free-standing brick wall on a strip of grass, its end broken off in steps that show how thick
+// 3. Wall: an old free-standing brick wall on a strip of grass, its end broken off in steps that show how thick
 // it is: a wall on its own, not a house, a castle or a pile of bricks.
 function wall(box) {
   const [dx, dy] = [3.2, -2.6];
@@ -157,49 +134,7 @@ function wall(box) {
   return place(grass + topFaces + endFaces + bricks + cracks + blades, box);
 }
 
-/** A blueberry: a small dusty blue ball with its bloom, a shine and, when `crown`, the little star at its top. */
-const berry = (x, y, r, tone, crown) =>
-  `<circle cx="${at(x)}" cy="${at(y)}" r="${r}" fill="${tone}" stroke="#2f3d73" stroke-width="0.3"/>` +
-  `<circle cx="${at(x - r * 0.3)}" cy="${at(y - r * 0.3)}" r="${at(r * 0.55)}" fill="#8fa2d8" opacity="0.45"/>` +
-  (crown
-    ? `<path d="M${at(x + r * 0.1)} ${at(y - r * 0.62)} l0.45 0.5 l0.6 -0.2 l-0.2 0.6 l0.5 0.45 l-0.65 0.1 l-0.15 0.65 l-0.35 -0.55 l-0.65 0.15 l0.25 -0.6Z" fill="#27305f"/>`
-    : '');
-
-// 5. Blueberries: a small wicker basket heaped with many small dusty blue berries, a few rolled out in front, and
-// a sprig of small oval leaves: not three big purple balls, which a child names plums or grapes.
-function blueberries(box) {
-  const tones = ['#4b5e9e', '#56699f', '#3f5190', '#5b6fb2'];
-  const rows = [
-    [10.6, [13.4, 16.8, 20.2]],
-    [13, [9.6, 12.9, 16.2, 19.5, 22.8]],
-    [15.6, [6.8, 10, 13.3, 16.6, 19.9, 23.2, 26.2]],
-    [18.2, [5, 8.2, 11.5, 14.8, 18.1, 21.4, 24.7, 27.6]],
-  ];
-  let heap = '';
-  rows.forEach(([y, xs], r) => {
-    xs.forEach((x, i) => {
-      heap += berry(x + ((r + i) % 2 ? 0.3 : -0.3), y + ((i * 3 + r) % 3) * 0.35, 2.05, tones[(i + r * 2) % tones.length], (i + r) % 2 === 0);
-    });
-  });
-  const leaf = (x, y, angle, tone) =>
-    `<g transform="translate(${x} ${y}) rotate(${angle})"><ellipse cx="2.3" cy="0" rx="2.3" ry="1.3" fill="${tone}"/><path d="M0.4 0 H3.8" stroke="#86d72f" stroke-width="0.3"/></g>`;
-  const sprig =
-    `<path d="M22.4 11 Q25.2 7.4 28.4 6.4" stroke="${DARK_BROWN}" stroke-width="0.6" fill="none" stroke-linecap="round"/>` +
-    leaf(24.2, 8.8, -120, '#44911b') + leaf(25.6, 7.8, -30, '#00a64a') + leaf(27.6, 6.6, -80, '#44911b') + leaf(28, 6.6, 10, '#00a64a');
-  let weave = '';
-  for (let y = 21; y < 28.5; y += 2.2) {
-    for (let x = 4; x < 28.5; x += 2.4) weave += `<rect x="${at(x + ((y - 21) / 2.2) % 2 * 1.2)}" y="${at(y)}" width="1.5" height="1.3" rx="0.5" fill="#b76a2b"/>`;
-  }
-  const basket =
-    `<clipPath id="berryBasket"><path d="M3 19.4 H29 L27 28.2 Q26.6 30 24.6 30 H7.4 Q5.4 30 5 28.2Z"/></clipPath>` +
-    `<path d="M3 19.4 H29 L27 28.2 Q26.6 30 24.6 30 H7.4 Q5.4 30 5 28.2Z" fill="${'#d3883e'}"/>` +
-    `<g clip-path="url(#berryBasket)">${weave}</g>` +
-    `<rect x="2.2" y="18.4" width="27.6" height="2.4" rx="1.2" fill="#e8a559"/><path d="M3.4 19.6 H28.6" stroke="#b76a2b" stroke-width="0.4" stroke-dasharray="1.2 0.8"/>`;
-  const spilled = berry(3.6, 29.2, 1.9, '#4b5e9e', true) + berry(28.6, 29.4, 1.9, '#5b6fb2', false) + berry(26, 30.2, 1.7, '#3f5190', true);
-  return place(sprig + heap + basket + spilled, box);
-}
-
-// 6. Screen: a white projection screen on a tripod, a small projector throwing its beam onto it and a picture of a
+// 4. Screen: a white projection screen on a tripod, a small projector throwing its beam onto it and a picture of a
 // hill under the sun on it; no seats or curtains, which make it a cinema ("kino").
 function screen(box) {
   const stand =
@@ -218,7 +153,7 @@ function screen(box) {
   return place(stand + beam + cloth + picture, box) + part('film-projector', box, -1, 19.4, 11.4, { rotate: -25 });
 }
 
-// 7. Beetle: a Polish dung beetle from above, black with a blue-violet sheen on its domed back, six legs and short
+// 5. Beetle: a Polish dung beetle from above, black with a blue-violet sheen on its domed back, six legs and short
 // feelers: the emoji's shape without its bright green and yellow spots.
 function beetle(box) {
   const black = '#1d1b30';
@@ -231,13 +166,13 @@ function beetle(box) {
   return part('beetle', box, 0, 0, 32, { swap: { '#14a085': '#24223a', '#00d26a': black, '#f9c23c': black, '#533566': '#0c0b16' }, over: sheen });
 }
 
-// 8. Rabbit: the whole white rabbit sitting, its round body, long ears and cottontail, nibbling a carrot: a face
+// 6. Rabbit: the whole white rabbit sitting, its round body, long ears and cottontail, nibbling a carrot: a face
 // alone is a "zajączek".
 function rabbit(box) {
   return part('carrot', box, -0.6, 14.6, 12.4, { flip: true, rotate: -20 }) + part('rabbit', box, 3.4, 0.4, 30);
 }
 
-// 9. Deer: a big dark brown stag under a wide crown of many-tined antlers; the emoji's slim tan deer with its
+// 7. Deer: a big dark brown stag under a wide crown of many-tined antlers; the emoji's slim tan deer with its
 // small antlers is a "sarenka".
 function deer(box) {
   const { body } = emojiBody('deer');
@@ -271,7 +206,7 @@ function deer(box) {
   );
 }
 
-// 10. Candle: the emoji's candle in a strong red, shaded down its right side, its wick dark, standing on a brass
+// 8. Candle: the emoji's candle in a strong red, shaded down its right side, its wick dark, standing on a brass
 // saucer: the pale cream one all but vanished on the cream tile.
 function candle(box) {
   const shade = `<path d="M18.8 20.6 H21.04 V28.59 C21.04 29.37 20.41 30 19.63 30 H18.8Z" fill="#a8141f"/>`;
@@ -279,7 +214,7 @@ function candle(box) {
   return place(saucer, box) + part('candle', box, 0, -0.6, 32, { swap: { '#ffdea7': '#d9262b', '#ffce7c': '#f25a5c', '#9b9b9b': '#3d3d3d' }, over: shade });
 }
 
-// 11. Hook: the emoji's hook in a deeper gold with a dark outline, so it stands out on the cream tile.
+// 9. Hook: the emoji's hook in a deeper gold with a dark outline, so it stands out on the cream tile.
 function hook(box) {
   const { body } = emojiBody('hook');
   if (!body.includes('fill="#f9c23c"')) throw new Error('the hook emoji changed: its colour is no longer found');
@@ -287,7 +222,7 @@ function hook(box) {
   return place(`<g transform="translate(16 16) scale(0.94) translate(-16 -16)">${outlined}</g>`, box);
 }
 
-// 12. Sock: one sock, the emoji's yellow one with its blue stripes, heel and toe, without the blue one behind it:
+// 10. Sock: one sock, the emoji's yellow one with its blue stripes, heel and toe, without the blue one behind it:
 // two socks are "skarpetki".
 function sock(box) {
   const { body } = emojiBody('socks');
@@ -297,4 +232,4 @@ function sock(box) {
   return place(`<g transform="translate(16 16) scale(1.16) translate(-12.6 -15)">${one}</g>`, box);
 }
 
-export const PLAIN_WORDS = { cherries, snow, smoke, wall, blueberries, screen, beetle, rabbit, deer, candle, hook, sock };
+export const PLAIN_WORDS = { cherries, smoke, wall, screen, beetle, rabbit, deer, candle, hook, sock };

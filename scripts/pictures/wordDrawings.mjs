@@ -57,25 +57,7 @@ function otter(box) {
   return place(back + head, box) + fish + place(water, box);
 }
 
-// 3. Olive: one big oval green olive hanging from a short twig with narrow grey-green leaves; three of them are
-// "oliwki".
-function olive(box) {
-  const leaf = (x, y, angle, length = 9, tone = '#8aa37b') =>
-    `<g transform="rotate(${angle} ${x} ${y})"><path d="M${x} ${y} Q${x + length / 2} ${y - 1.9} ${x + length} ${y} Q${x + length / 2} ${y + 1.9} ${x} ${y}Z" fill="${tone}"/>` +
-    `<path d="M${x + 0.6} ${y} H${x + length - 1}" stroke="#c3d1b4" stroke-width="0.35"/></g>`;
-  const twig = `<path d="M2.4 7.4 Q10 5.6 17 7.4 T29.6 7" stroke="${DARK_BROWN}" stroke-width="1.3" fill="none" stroke-linecap="round"/>`;
-  const stalk = `<path d="M15.4 7 Q15.6 9.6 16.2 11.6" stroke="${DARK_BROWN}" stroke-width="0.8" fill="none" stroke-linecap="round"/>`;
-  const leaves =
-    leaf(4.6, 7, -34, 9.6, '#7b9669') + leaf(6.4, 7, 26, 9, '#6a8758') + leaf(17.4, 7.6, -36, 9.6, '#6a8758') + leaf(21.4, 7.6, 28, 9.4, '#7b9669') + leaf(27.4, 7.2, -24, 4.6, '#6a8758');
-  const fruit =
-    `<clipPath id="oliveFruit"><ellipse cx="16.6" cy="20.4" rx="6.8" ry="8.6"/></clipPath>` +
-    `<g transform="rotate(-10 16.6 20)"><ellipse cx="16.6" cy="20.4" rx="6.8" ry="8.6" fill="#4a7316"/>` +
-    `<g clip-path="url(#oliveFruit)"><ellipse cx="15.2" cy="19.6" rx="6.4" ry="8.6" fill="#5f8f1f"/></g>` +
-    `<ellipse cx="13.8" cy="16" rx="1.8" ry="2.8" fill="#a4c93c"/></g>`;
-  return place(stalk + twig + leaves + fruit, box);
-}
-
-// 4. Mango: a whole kidney-shaped mango, its skin green at the stem, red, then yellow, and a cut half with its
+// 3. Mango: a whole kidney-shaped mango, its skin green at the stem, red, then yellow, and a cut half with its
 // flesh scored into cubes.
 function mango(box) {
   const bean = 'M0 7 C0 1.8 5.4 -0.4 10.4 1 C13.6 1.9 16 0.8 19 2.4 C22.4 4.4 21.8 10.6 17.6 12.6 C13 14.6 5 14 2 11.6 C0.6 10.5 0 8.9 0 7Z';
@@ -111,7 +93,7 @@ function mango(box) {
   return place(whole + half, box);
 }
 
-// 5. Skis: two skis crossed in an X, stuck in snow, with two poles crossed behind them; no boot.
+// 4. Skis: two skis crossed in an X, stuck in snow, with two poles crossed behind them; no boot.
 function skis(box) {
   const pole = (angle) =>
     `<g transform="rotate(${angle} 16 16)"><rect x="15.35" y="2.4" width="1.3" height="24.6" rx="0.65" fill="#9b9b9b"/>` +
@@ -127,7 +109,7 @@ function skis(box) {
   return place(pole(-42) + pole(42) + ski(-22) + ski(22) + snow, box);
 }
 
-// 6. Ginger: the knobbly, branching root with ring marks and a cut end showing its yellow flesh, and two slices.
+// 5. Ginger: the knobbly, branching root with ring marks and a cut end showing its yellow flesh, and two slices.
 // The Noto root has the branching shape a child knows from the shop; its dark outline is softened to sit among Fluent.
 function ginger(box) {
   const k = box.size / 32;
@@ -137,30 +119,7 @@ function ginger(box) {
   return emoji('ginger-root', { x: box.x + 0.6 * k, y: box.y, size: 27 * k, set: 'noto', swap: { '#bc8346': '#c98f4f' } }) + place(slice(25.4, 26.2, 3.6) + slice(20.4, 28.2, 3.2), box);
 }
 
-// 7. Crayfish: a river crayfish from above, olive brown with its big claws forward and long feelers, on a river bed
-// among water weeds: the lobster emoji in the crayfish's colours, where the red one is a sea lobster.
-function crayfish(box) {
-  const k = box.size / 32;
-  const shell = '#6d6432';
-  const dark = '#463d1e';
-  const river =
-    `<clipPath id="riverBed"><rect x="0.5" y="2" width="31" height="28" rx="4"/></clipPath><g clip-path="url(#riverBed)">` +
-    `<rect x="0" y="0" width="32" height="32" fill="#bfeefc"/><path d="M0 24.4 Q8 22.6 16 24 T32 23.4 V32 H0Z" fill="#f3d9a4"/>` +
-    `<ellipse cx="4.4" cy="27" rx="2.2" ry="1.2" fill="#b4b4b4"/><ellipse cx="27.6" cy="27.6" rx="2" ry="1.1" fill="#9b9b9b"/><ellipse cx="24.8" cy="28.4" rx="1.2" ry="0.7" fill="#b4b4b4"/>` +
-    `<path d="M2.2 25 Q0.8 19 2.6 14 Q3.6 11 2.8 7.6" stroke="#00d26a" stroke-width="1.2" fill="none" stroke-linecap="round"/>` +
-    `<path d="M3.8 25.4 Q5.2 20 4 16.6" stroke="#00a64a" stroke-width="1" fill="none" stroke-linecap="round"/>` +
-    `<path d="M29.6 24 Q31 19.4 29.4 15.4" stroke="#00d26a" stroke-width="1.1" fill="none" stroke-linecap="round"/>` +
-    `<circle cx="27" cy="6.4" r="0.9" fill="#ffffff"/><circle cx="28.6" cy="4.2" r="0.6" fill="#ffffff"/><circle cx="25.6" cy="9.2" r="0.5" fill="#ffffff"/>` +
-    `</g>`;
-  // The feelers are drawn under the emoji in its own grid, which is widened so they can reach past the claws.
-  const feelers = `<path d="M14.9 9.4 C12.6 5.4 9 1.6 2.4 -2.8 M17.1 9.4 C19.4 5.4 23 1.6 29.6 -2.8" stroke="${dark}" stroke-width="0.45" fill="none" stroke-linecap="round"/>`;
-  return (
-    place(river, box) +
-    emoji('lobster', { x: box.x + 1.6 * k, y: box.y + 1.8 * k, size: 29 * k, viewBox: '-4 -4 40 40', rotate: -8, under: feelers, swap: { '#f8312f': shell, '#ca0b4a': dark } })
-  );
-}
-
-// 8. Fox: the whole fox from the side, with a long bushy tail with a white tip.
+// 6. Fox: the whole fox from the side, with a long bushy tail with a white tip.
 function fox(box) {
   const orange = '#ff822d';
   const deep = '#ff6723';
@@ -186,7 +145,7 @@ function fox(box) {
   return place(tail + body + head, box);
 }
 
-// 9. Wolf: a grey wolf sitting and howling, with the moon behind it.
+// 7. Wolf: a grey wolf sitting and howling, with the moon behind it.
 function wolf(box) {
   const grey = '#9b9b9b';
   const deep = '#7a7a7a';
@@ -208,7 +167,7 @@ function wolf(box) {
   return part('full-moon', box, 18.4, 0.4, 13.4) + place(wolfSvg, box);
 }
 
-// 10. Mammoth: shaggy reddish-brown fur down to the legs, huge curved tusks, snow under its feet.
+// 8. Mammoth: shaggy reddish-brown fur down to the legs, huge curved tusks, snow under its feet.
 function mammoth(box) {
   const fur = '#a24a2a';
   const strand = '#7e3517';
@@ -230,7 +189,7 @@ function mammoth(box) {
   return base + place(shag + strands + tusk(1.6, '#f0d29a') + tusk(0, '#ffdea7') + snow, box);
 }
 
-// 11. Phone: a small handset held in a hand, its screen showing a green call button.
+// 9. Phone: a small handset held in a hand, its screen showing a green call button.
 function phone(box) {
   const skin = '#ffc83d';
   const crease = '#d67d00';
@@ -251,7 +210,7 @@ function phone(box) {
   return place(palm + handset, box) + call + place(fingers + thumb, box);
 }
 
-// 12. Thread and needle, told apart: a spool of thread with a loose end and no needle; a large needle on its own.
+// 10. Thread and needle, told apart: a spool of thread with a loose end and no needle; a large needle on its own.
 function thread(box) {
   // The emoji's spool without its needle and the loop round it (that path also holds the top stripe, kept here).
   const { body } = emojiBody('thread');
@@ -276,4 +235,4 @@ function needle(box) {
   return place(thread + shaft, box);
 }
 
-export const REDRAWN_WORDS = { beaver, otter, olive, mango, skis, ginger, crayfish, fox, wolf, mammoth, phone, thread, needle };
+export const REDRAWN_WORDS = { beaver, otter, mango, skis, ginger, fox, wolf, mammoth, phone, thread, needle };

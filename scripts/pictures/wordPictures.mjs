@@ -5,6 +5,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { CLEARER_WORDS } from './clearerWordDrawings.mjs';
+import { GLANCE_WORDS } from './glanceWordDrawings.mjs';
 import { ROOT, emoji, place, readText, render, svgDoc } from './lib.mjs';
 import { MORE_REDRAWN_WORDS } from './moreWordDrawings.mjs';
 import { PLAIN_WORDS } from './plainWordDrawings.mjs';
@@ -167,6 +168,7 @@ export const DRAWN_WORDS = {
   ...MORE_REDRAWN_WORDS,
   ...CLEARER_WORDS,
   ...PLAIN_WORDS,
+  ...GLANCE_WORDS,
 };
 
 /** The picture of a word: its drawing, or its emoji (rows of emoji laid out one row under another). */
