@@ -149,6 +149,23 @@ const WordChoiceAnswer = memo(function WordChoiceAnswer({ entrance, ...option }:
   );
 });
 
+/**
+ * The next question comes in under a finger still tapping the last one's answer, as a new screen
+ * does: those taps must not answer a question the child has not yet seen or heard. This holds the
+ * question's presses for a moment as each comes in; the way back, above it, is left free, since no
+ * answer lies under it. A component of its own, so that the hold's start and end redraw only it.
+ */
+function QuestionPressHold({ turn }: { turn: number }) {
+  const [held, hold] = usePressHold();
+  const shown = useRef(turn);
+  useLayoutEffect(() => {
+    if (shown.current === turn) return;
+    shown.current = turn;
+    hold(SCREEN_CHANGE_SHIELD_MS);
+  }, [turn, hold]);
+  return held ? <PressSheet testID="question-press-shield" /> : null;
+}
+
 /** One learning round: the question on screen, its answers, feedback and progress. */
 export function LearningRoundScreen(props: LearningScreenProps) {
   const round = useLearningRound(props);
@@ -159,20 +176,15 @@ export function LearningRoundScreen(props: LearningScreenProps) {
   const { width, height } = useAppDimensions();
   const insets = useSafeAreaInsets();
   const entrance = useEntranceValues(questionTurn);
-  // The next question comes in under a finger still tapping the last one's answer, as a new screen
-  // does: those taps must not answer a question the child has not yet seen or heard. The way back
-  // is left free: no answer lies under it.
-  const [questionHeld, holdQuestion] = usePressHold();
+  // In a window too short for the whole question (a split screen) the child scrolls down to
+  // answer; the next question starts from its top, its heading and picture in view.
   const scroller = useRef<ScrollView>(null);
   const shownTurn = useRef(questionTurn);
   useLayoutEffect(() => {
     if (shownTurn.current === questionTurn) return;
     shownTurn.current = questionTurn;
-    holdQuestion(SCREEN_CHANGE_SHIELD_MS);
-    // In a window too short for the whole question (a split screen) the child scrolls down to
-    // answer; the next question starts from its top, its heading and picture in view.
     scroller.current?.scrollTo({ y: 0, animated: false });
-  }, [questionTurn, holdQuestion]);
+  }, [questionTurn]);
   const light = usesLightForegroundOnThemeBackground(theme?.id);
   const wordLetterCount = question.wordLetters?.length ?? 0;
   const promptLayout = useMemo(
@@ -364,7 +376,7 @@ export function LearningRoundScreen(props: LearningScreenProps) {
               {showHint ? <Text style={styles.hint}>{t('learning.tryAgain')}</Text> : null}
             </View>
           </View>
-          {questionHeld ? <PressSheet testID="question-press-shield" /> : null}
+          <QuestionPressHold turn={questionTurn} />
         </View>
       </ScrollView>
     </View>
