@@ -36,7 +36,7 @@ describe('advanceTrace', () => {
     // Points half a unit apart: the window reaches as far along, 35 or 75 units, not 7 or 15 points.
     ['a finely sampled stroke is searched as far along', dense401, 0, pt(40, 0), pt(40, 0), 70, 80],
     ['and no further', dense401, 0, pt(80, 0), pt(80, 0), null, 150],
-    ['a long move walks the window along with its probes', ruler101, 0, pt(0, 0), pt(30, 0), 30, 30],
+    ['a long move walks the window along with its probes', spaced101, 0, pt(0, 0), pt(100, 0), 20, 20],
     ['a move that ends far off the stroke leaves it', ruler101, 10, pt(10, 0), pt(10, 60), null, null],
     ['a move is judged at every probe, not only at its end', ruler101, 10, pt(10, 90), pt(10, 0), null, null],
     ['a one-point stroke is finished at once', [pt(5, 5)], 0, pt(200, 200), pt(200, 200), 0, 0],

@@ -1,4 +1,4 @@
-import { TRACING_TOLERANCE, type TracePath, type TracePoint } from './traceGeometry';
+import { TRACE_SAMPLE_STEP, TRACING_TOLERANCE, type TracePath, type TracePoint } from './traceGeometry';
 
 const PROBE_STEP = 5;
 // Each probe looks this many points ahead along the stroke, or as far along it as that many
@@ -7,7 +7,6 @@ const PROBE_STEP = 5;
 // finger turning a little short of a tip would lose the stroke it is still on.
 const STRICT_LOOK_AHEAD = 7;
 const FORGIVING_LOOK_AHEAD = 15;
-const LOOK_AHEAD_STEP = 5;
 const SNAP_SHARE = 0.8;
 
 // Taken once: a global look-up per distance is costly in sandboxed hosts such as the test runner.
@@ -65,7 +64,7 @@ export function advanceTrace(
 
   const lastPoint = path[last] as TracePoint;
   const lookAhead = forgiving ? FORGIVING_LOOK_AHEAD : STRICT_LOOK_AHEAD;
-  const reach = lookAhead * LOOK_AHEAD_STEP;
+  const reach = lookAhead * TRACE_SAMPLE_STEP;
   const lengths = lengthsAlongOf(path);
   const snapFrom = ceil(SNAP_SHARE * last);
   const dx = to.x - from.x;

@@ -25,7 +25,8 @@ export interface GuideLine {
   readonly thickness?: number;
 }
 
-const SAMPLE_STEP = 5;
+/** The longest step between two points of a stroke, in box units. */
+export const TRACE_SAMPLE_STEP = 5;
 
 export function traceDistance(a: TracePoint, b: TracePoint): number {
   const dx = b.x - a.x;
@@ -44,7 +45,7 @@ export function sampleTracePath(points: readonly TracePoint[]): TracePath {
   let p = first;
   for (let index = 1; index < points.length; index += 1) {
     const q = points[index] as TracePoint;
-    const n = Math.ceil(traceDistance(p, q) / SAMPLE_STEP);
+    const n = Math.ceil(traceDistance(p, q) / TRACE_SAMPLE_STEP);
     for (let i = 1; i < n; i += 1) {
       result.push({ x: p.x + ((q.x - p.x) * i) / n, y: p.y + ((q.y - p.y) * i) / n });
     }

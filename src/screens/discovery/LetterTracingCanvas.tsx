@@ -53,7 +53,7 @@ interface MovingPoint {
 
 interface TraceGesture {
   start: TracePoint;
-  /** The last accepted finger point. */
+  /** Where the next move is judged from: the finger's last point (strict mode ends the stroke on a move off it). */
   previous: MovingPoint;
   /** The finger point of the move being tested; kept here so that a move allocates nothing. */
   finger: MovingPoint;
@@ -167,7 +167,8 @@ export function LetterTracingCanvas({
       }
       // A move off the stroke keeps the progress, but the next move is judged from where the
       // finger really is: judged from the last point on the stroke, a finger that wandered off
-      // and came back further on would be taken along the straight line it never drew.
+      // and came back further on would be taken along the straight line between, which it never
+      // drew. (Coming back within the look-ahead and tolerance of its progress still moves it on.)
       previous.x = finger.x;
       previous.y = finger.y;
       if (next !== null) {

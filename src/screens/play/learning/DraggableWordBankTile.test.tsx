@@ -128,14 +128,17 @@ describe('DraggableWordBankTile', () => {
     hand.down(1, 100, 200);
     act(() => fireEvent(tile.holder(), 'responderGrant', hand.move(1, 100, 120)));
     const { window, screen: device } = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
-    act(() => Dimensions.set({ window: { ...window, width: window.height, height: window.width }, screen: device }));
-    expect(tile.onDragEnd).toHaveBeenCalledWith('t1', { x: Number.NaN, y: Number.NaN });
-    expect(tile.offset()).toEqual({ x: 0, y: 0 });
-    act(() => fireEvent(tile.holder(), 'responderMove', hand.move(1, 150, 60)));
-    act(() => fireEvent(tile.holder(), 'responderRelease', hand.up(1)));
-    expect(tile.onDragEnd).toHaveBeenCalledTimes(1);
-    expect(tile.offset()).toEqual({ x: 0, y: 0 });
-    act(() => Dimensions.set({ window, screen: device }));
+    try {
+      act(() => Dimensions.set({ window: { ...window, width: window.height, height: window.width }, screen: device }));
+      expect(tile.onDragEnd).toHaveBeenCalledWith('t1', { x: Number.NaN, y: Number.NaN });
+      expect(tile.offset()).toEqual({ x: 0, y: 0 });
+      act(() => fireEvent(tile.holder(), 'responderMove', hand.move(1, 150, 60)));
+      act(() => fireEvent(tile.holder(), 'responderRelease', hand.up(1)));
+      expect(tile.onDragEnd).toHaveBeenCalledTimes(1);
+      expect(tile.offset()).toEqual({ x: 0, y: 0 });
+    } finally {
+      act(() => Dimensions.set({ window, screen: device }));
+    }
   });
 
   // The tile is 90 × 60 stage units, 180 × 120 points; it came down at (100, 200).
