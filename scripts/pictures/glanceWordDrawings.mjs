@@ -3,6 +3,7 @@
 // broom shaped like the paintbrush, a yellow melon ("cytryna"), a wax crayon ("flamaster")...
 // Colours come from the Fluent flat palette so they sit among the emoji pictures.
 import { part, place } from './lib.mjs';
+import { pencilParts } from './moreWordDrawings.mjs';
 import { INK } from './palette.mjs';
 
 const at = (v) => Number(v.toFixed(2));
@@ -213,13 +214,7 @@ function olive(box) {
 // the green core, and a green scribble it has just drawn. No eraser, so it is not the yellow "ołówek"; wooden and
 // sharpened, so it is not a wax crayon or a marker ("flamaster").
 function crayons(box) {
-  const bands =
-    `<rect x="-8" y="-3" width="23.4" height="2" fill="#3fe08a"/><rect x="-8" y="-1" width="23.4" height="2" fill="#00b85c"/><rect x="-8" y="1" width="23.4" height="2" fill="#008463"/>`;
-  const scallops =
-    `<ellipse cx="-8" cy="-2" rx="1.1" ry="1" fill="#3fe08a"/><ellipse cx="-8" cy="0" rx="1.1" ry="1" fill="#00b85c"/><ellipse cx="-8" cy="2" rx="1.1" ry="1" fill="#008463"/>`;
-  const tip =
-    `<path d="M-7.4 -3 L-7.4 3 L-14.2 1.1 L-14.2 -1.1Z" fill="#ffdea7"/><path d="M-7.4 1 L-7.4 3 L-14.2 1.1 L-14.2 0.35Z" fill="#f3ad61"/>` +
-    `<path d="M-14.2 -1.1 L-14.2 1.1 L-18 0Z" fill="#00a64a"/>`;
+  const { bands, scallops, tip } = pencilParts({ faces: ['#3fe08a', '#00b85c', '#008463'], length: 23.4, point: '#00a64a', core: 1.1, coreLow: 0.35, pointAt: -18 });
   const end = `<ellipse cx="15.4" cy="0" rx="1" ry="3" fill="#ffdea7" stroke="#d3883e" stroke-width="0.3"/><ellipse cx="15.4" cy="0" rx="0.45" ry="1.1" fill="#00a64a"/>`;
   const scribble = `<path d="M2.6 25.8 Q4.6 29.6 7 27 T11.4 27.4 T15.8 27.4 T20.4 28" stroke="#00b85c" stroke-width="1.5" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
   return place(scribble + `<g transform="translate(16.8 14.4) rotate(-36) scale(0.98 1.3)">${bands}${scallops}${tip}${end}</g>`, box);

@@ -191,15 +191,26 @@ function boat(box) {
   return place(svg, box);
 }
 
+/**
+ * A six-sided wooden pencil lying along x, its sharpened end to the left: the three painted faces
+ * (`faces`: light, middle, dark) `length` long from x = -8, their scalloped edge at the wood, and the
+ * wooden cone ending in a `point` of the given colour (`core`: the half height where cone and point
+ * meet, `coreLow`: where the cone's shaded half meets the point, `pointAt`: the point's x).
+ */
+export function pencilParts({ faces: [light, middle, dark], length, point, core, coreLow, pointAt }) {
+  const bands =
+    `<rect x="-8" y="-3" width="${length}" height="2" fill="${light}"/><rect x="-8" y="-1" width="${length}" height="2" fill="${middle}"/><rect x="-8" y="1" width="${length}" height="2" fill="${dark}"/>`;
+  const scallops =
+    `<ellipse cx="-8" cy="-2" rx="1.1" ry="1" fill="${light}"/><ellipse cx="-8" cy="0" rx="1.1" ry="1" fill="${middle}"/><ellipse cx="-8" cy="2" rx="1.1" ry="1" fill="${dark}"/>`;
+  const tip =
+    `<path d="M-7.4 -3 L-7.4 3 L-14.2 ${core} L-14.2 -${core}Z" fill="#ffdea7"/><path d="M-7.4 1 L-7.4 3 L-14.2 ${core} L-14.2 ${coreLow}Z" fill="#f3ad61"/>` +
+    `<path d="M-14.2 -${core} L-14.2 ${core} L${pointAt} 0Z" fill="${point}"/>`;
+  return { bands, scallops, tip };
+}
+
 // 11. Pencil: a yellow six-sided pencil, its wooden tip sharpened to a grey point, a pink eraser at the end.
 function pencil(box) {
-  const bands =
-    `<rect x="-8" y="-3" width="19.2" height="2" fill="#ffe36e"/><rect x="-8" y="-1" width="19.2" height="2" fill="#ffc83d"/><rect x="-8" y="1" width="19.2" height="2" fill="#f1a11e"/>`;
-  const scallops =
-    `<ellipse cx="-8" cy="-2" rx="1.1" ry="1" fill="#ffe36e"/><ellipse cx="-8" cy="0" rx="1.1" ry="1" fill="#ffc83d"/><ellipse cx="-8" cy="2" rx="1.1" ry="1" fill="#f1a11e"/>`;
-  const tip =
-    `<path d="M-7.4 -3 L-7.4 3 L-14.2 0.95 L-14.2 -0.95Z" fill="#ffdea7"/><path d="M-7.4 1 L-7.4 3 L-14.2 0.95 L-14.2 0.3Z" fill="#f3ad61"/>` +
-    `<path d="M-14.2 -0.95 L-14.2 0.95 L-17.6 0Z" fill="#636363"/>`;
+  const { bands, scallops, tip } = pencilParts({ faces: ['#ffe36e', '#ffc83d', '#f1a11e'], length: 19.2, point: '#636363', core: 0.95, coreLow: 0.3, pointAt: -17.6 });
   const end =
     `<rect x="11" y="-3.1" width="3.6" height="6.2" fill="#d3d3d3"/><path d="M12.2 -3.1 V3.1 M13.4 -3.1 V3.1" stroke="#9b9b9b" stroke-width="0.45"/>` +
     `<path d="M14.6 -3.1 H16.4 Q18 -3.1 18 -1.5 V1.5 Q18 3.1 16.4 3.1 H14.6Z" fill="#ff6dc6"/><path d="M14.6 1 H18 V1.5 Q18 3.1 16.4 3.1 H14.6Z" fill="#f837a2"/>`;
