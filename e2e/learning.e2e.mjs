@@ -145,9 +145,14 @@ test('in a window too short for the question, the next one starts scrolled to it
     const said = () => page.evaluate(() => window.__spoken.map((entry) => entry.text).filter((text) => text.endsWith('.') && !text.includes(' ')));
     await page.waitForFunction(() => window.__spoken.some((entry) => entry.text.endsWith('.') && !entry.text.includes(' ')), null, { timeout: 10000 });
     const word = (await said()).at(-1);
+    // The child scrolls down to the answers (a wheel turned too early, on a busy machine, may find
+    // the round not yet scrollable: turned again until it scrolls).
     await page.mouse.move(200, 300);
-    await page.mouse.wheel(0, 400);
-    await page.waitForFunction(() => Math.max(...[...document.querySelectorAll('[data-testid="learning-round"] *')].map((el) => el.scrollTop)) > 0, null, { timeout: 3000 });
+    for (let turn = 0; turn < 20 && (await scrolled()) === 0; turn += 1) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(150);
+    }
+    assert((await scrolled()) > 0, 'the round did not scroll');
     await page.getByTestId(`letter-option-${word[0].toLocaleUpperCase('pl-PL')}`).click();
     const success = page.getByTestId('success-circle');
     await success.waitFor({ timeout: 5000 });
