@@ -229,3 +229,51 @@ test('the floating header fades in without asking the browser for a native anima
     await app.close();
   }
 });
+
+// Watches every full-screen picture as it is put on screen and at each frame after: a picture
+// drawn without its image shows the screen's bare colour for a frame.
+const BARE_PICTURES = `
+window.__barePictures = [];
+const watched = new Set();
+const bare = (el) => !el.firstElementChild?.style.backgroundImage;
+const note = (el, when) => window.__barePictures.push(el.getAttribute('data-testid') + ' ' + when);
+const look = (el) => {
+  const id = el.getAttribute && el.getAttribute('data-testid');
+  if (id !== 'home-background' && id !== 'theme-background') return;
+  watched.add(el);
+  if (bare(el)) note(el, 'as it came in');
+};
+new MutationObserver((records) => {
+  for (const record of records) for (const node of record.addedNodes) {
+    if (node.nodeType !== 1) continue;
+    look(node);
+    node.querySelectorAll('[data-testid]').forEach(look);
+  }
+}).observe(document, { childList: true, subtree: true });
+const frame = () => {
+  for (const el of watched) if (!el.isConnected) watched.delete(el); else if (bare(el)) note(el, 'in a frame');
+  requestAnimationFrame(frame);
+};
+requestAnimationFrame(frame);
+`;
+
+test('home and the round draw their picture in their first frame, on the way in and back', async ({ browser, baseUrl }) => {
+  const app = await openApp(browser, baseUrl, { storage: { [STATE_KEY]: documentWith(ola()) }, initScripts: [{ content: BARE_PICTURES }] });
+  try {
+    const { page } = app;
+    await button(page, 'GRAJ').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(600);
+    await page.getByRole('button', { name: /^MOJE KARTY\./ }).click();
+    await page.getByTestId('collection-screen').waitFor({ timeout: 5000 });
+    await page.waitForTimeout(600);
+    await button(page, 'Wstecz').first().click();
+    await button(page, 'GRAJ').click({ timeout: 5000 });
+    await page.getByTestId('learning-round').waitFor({ timeout: 5000 });
+    await page.waitForTimeout(600);
+    const bare = await page.evaluate(() => window.__barePictures);
+    assert(bare.length === 0, `pictures drawn without their image: ${[...new Set(bare)].join(', ')}`);
+    assertClean(app);
+  } finally {
+    await app.close();
+  }
+});

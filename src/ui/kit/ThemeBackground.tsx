@@ -1,6 +1,7 @@
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
 
 import type { PortraitFraming } from '../../content/themes';
+import { whileLoading } from '../pictures/whileLoading';
 import { useAppViewport } from '../stage/AppViewport';
 
 /** The two background roles of a theme's pictures. */
@@ -42,6 +43,7 @@ export function ThemeBackground({ assets, source, landscapeSource, portraitStyle
       <Image
         testID="theme-background"
         source={picture ?? EMPTY_PICTURE}
+        defaultSource={whileLoading(picture)}
         resizeMode="cover"
         style={fullWidth ? styles.fill : (portraitStyle ?? styles.fill)}
       />

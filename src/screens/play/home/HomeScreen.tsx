@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getThemeLogo, type Theme } from '../../../content/themes';
 import type { Profile, ThemeId } from '../../../learning/types';
 import { pickThemeBackground } from '../../../ui/kit/ThemeBackground';
+import { whileLoading } from '../../../ui/pictures/whileLoading';
 import { loadLaterScreens } from '../../../app/areaLoaders';
 import { builtWhenShown } from '../../../ui/hooks/builtWhenShown';
 import { lazyScreen } from '../../../ui/lazyScreen';
@@ -126,7 +127,7 @@ export function HomeScreen(props: HomeScreenProps) {
   return (
     <View style={styles.screen} onLayout={handleLayout} testID="home-screen">
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-        <Image source={background} resizeMode="cover" style={[styles.absolute, backgroundFrame]} testID="home-background" />
+        <Image source={background} defaultSource={whileLoading(background)} resizeMode="cover" style={[styles.absolute, backgroundFrame]} testID="home-background" />
       </View>
       {!showThemePrompt ? (
         <View
