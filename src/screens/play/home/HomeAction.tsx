@@ -17,6 +17,8 @@ export interface HomeActionProps {
   large?: boolean;
   compact?: boolean;
   disabled?: boolean;
+  /** Drawn pressed after the press: the screen it opens is on its way. */
+  held?: boolean;
   wide?: boolean;
   style?: StyleProp<ViewStyle>;
 }
@@ -30,7 +32,7 @@ export function homeActionMetrics({ large = false, compact = false, wide = false
 }
 
 /** One action of the home screen: a gradient face on a darker base. */
-export function HomeAction({ label, subtitle, icon, variant, onPress, large, compact, disabled = false, wide, style }: HomeActionProps) {
+export function HomeAction({ label, subtitle, icon, variant, onPress, large, compact, disabled = false, held = false, wide, style }: HomeActionProps) {
   const colors = HOME_ACTION_VARIANTS[variant];
   const metrics = homeActionMetrics({ large, compact, wide });
   const accessibilityLabel = subtitle ? `${label}. ${subtitle}` : label;
@@ -50,7 +52,7 @@ export function HomeAction({ label, subtitle, icon, variant, onPress, large, com
         { backgroundColor: colors.base },
         large && styles.baseLarge,
         disabled && styles.disabled,
-        pressed && !disabled && styles.pressed,
+        (pressed || held) && !disabled && styles.pressed,
         style,
       ]}
     >

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Modal, Pressable, Text } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
 import { pl } from '../../../content/i18n';
 import { themes } from '../../../content/themes';
@@ -115,11 +115,16 @@ describe('actions', () => {
     [up(pl.common.profile), 'onProfiles'],
     [pl.profiles.learningProgress, 'onLearningProgress'],
     [pl.common.settings, 'onSettings'],
-  ] as const)('%s goes to its screen', (label, callback) => {
+  ] as const)('%s goes to its screen, drawn pressed until the screen is there', (label, callback) => {
     const { props } = setup();
-    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label.replace('.', '\\.')}`) }));
+    const action = () => screen.getByRole('button', { name: new RegExp(`^${label.replace('.', '\\.')}`) });
+    const drawnPressed = () => StyleSheet.flatten(action().props.style).transform !== undefined;
+    expect(drawnPressed()).toBe(false);
+    fireEvent.press(action());
     expect(props[callback]).toHaveBeenCalledTimes(1);
     expect(props.onStart).not.toHaveBeenCalled();
+    // The press has ended; the next screen is still being built.
+    expect(drawnPressed()).toBe(true);
   });
 
   it('leaves home once: a second press while the next screen is built goes nowhere', () => {

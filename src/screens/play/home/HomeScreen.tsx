@@ -74,6 +74,7 @@ export function HomeScreen(props: HomeScreenProps) {
     handleGiftContinue,
     playPressed,
     handleStart,
+    leftBy,
     openSettings,
     openDiscovery,
     openCollection,
@@ -182,7 +183,7 @@ export function HomeScreen(props: HomeScreenProps) {
             accessibilityRole="button"
             accessibilityLabel={t('common.settings')}
             onPress={openSettings}
-            style={({ pressed }) => [styles.settings, { top: scene.settings.top, right: scene.settings.right }, pressed && styles.settingsPressed]}
+            style={({ pressed }) => [styles.settings, { top: scene.settings.top, right: scene.settings.right }, (pressed || leftBy === 'onSettings') && styles.settingsPressed]}
           >
             <Ionicons name="settings-sharp" size={31} color={DARK_BLUE} />
           </Pressable>
@@ -217,6 +218,7 @@ export function HomeScreen(props: HomeScreenProps) {
                 subtitle={t('discovery.homeSubtitle')}
                 icon={<Ionicons name="book" size={31 * iconScale} color="#ffffff" />}
                 onPress={openDiscovery}
+                held={leftBy === 'onDiscovery'}
                 style={styles.cell}
               />
               <HomeAction
@@ -226,6 +228,7 @@ export function HomeScreen(props: HomeScreenProps) {
                 subtitle={t('collection.homeSubtitle')}
                 icon={<MaterialCommunityIcons name="cards-outline" size={33 * iconScale} color="#ffffff" />}
                 onPress={openCollection}
+                held={leftBy === 'onCollection'}
                 style={styles.cell}
               />
             </View>
@@ -238,6 +241,7 @@ export function HomeScreen(props: HomeScreenProps) {
                 subtitle={`${profile.name} (${ageLabel})`}
                 icon={<Ionicons name="person" size={30 * iconScale} color="#ffffff" />}
                 onPress={openProfiles}
+                held={leftBy === 'onProfiles'}
                 style={styles.cell}
               />
               <HomeAction
@@ -247,6 +251,7 @@ export function HomeScreen(props: HomeScreenProps) {
                 label={t('profiles.learningProgress')}
                 icon={<MaterialCommunityIcons name="chart-line" size={30 * iconScale} color="#ffffff" />}
                 onPress={openLearningProgress}
+                held={leftBy === 'onLearningProgress'}
                 style={styles.cell}
               />
             </View>

@@ -16,6 +16,9 @@ const MASCOT_ENTRANCE_MS = 460;
 const ACTIONS_ENTRANCE_MS = 360;
 const ACTIONS_DELAY_MS = 80;
 
+/** Home's ways out other than PLAY, by the callback each calls. */
+export type HomeExit = 'onSettings' | 'onDiscovery' | 'onCollection' | 'onProfiles' | 'onLearningProgress';
+
 function findTheme(themes: readonly Theme[], id: string): Theme | undefined {
   return themes.find((theme) => theme.id === id);
 }
@@ -30,6 +33,8 @@ export function useHomeScreen(props: HomeScreenProps) {
   const [playPressed, setPlayPressed] = useState(false);
   // Home is left once: a second press while the next screen is built would open another one.
   const leaving = useRef(false);
+  // The way out pressed, drawn pressed until its screen is built (about half a second on a slow phone).
+  const [leftBy, setLeftBy] = useState<HomeExit | null>(null);
 
   // Callbacks of the newest render, so effects do not rerun when the root hands new ones.
   const callbacks = useLatest(props);
@@ -120,9 +125,10 @@ export function useHomeScreen(props: HomeScreenProps) {
     callbacks.current.onThemeChange(chosen);
     callbacks.current.onThemePromptDone();
   };
-  const go = (action: 'onSettings' | 'onDiscovery' | 'onCollection' | 'onProfiles' | 'onLearningProgress') => () => {
+  const go = (action: HomeExit) => () => {
     if (leaving.current) return;
     leaving.current = true;
+    setLeftBy(action);
     callbacks.current[action]();
   };
 
@@ -142,6 +148,7 @@ export function useHomeScreen(props: HomeScreenProps) {
     handleGiftContinue,
     playPressed,
     handleStart,
+    leftBy,
     openSettings: go('onSettings'),
     openDiscovery: go('onDiscovery'),
     openCollection: go('onCollection'),
