@@ -1,5 +1,5 @@
 // Word pictures drawn in the emoji's 32-unit grid where a child of 5 to 7 named the emoji picture with another word
-// at round size: a bald eagle's head and half a wing is a "ptak".
+// at round size: a bald eagle's head and half a wing is a "ptak", a grey boxy radio a "telewizor" or a "głośnik".
 // Colours come from the Fluent flat palette so they sit among the emoji pictures.
 import { place } from './lib.mjs';
 import { INK } from './palette.mjs';
@@ -61,4 +61,41 @@ function eagle(box) {
   return place(mirrored(wing) + tail + legs + body + head, box);
 }
 
-export const FIRST_LOOK_WORDS = { eagle };
+// 2. Radio: a small bright red portable radio with a carrying handle and a long aerial, a big round speaker grille,
+// a tuning window with its scale and red needle, two knobs, and a few notes coming out of it. A grey box with a
+// blue window reads as a television ("telewizor"), a box with only a grille as a speaker ("głośnik").
+function radio(box) {
+  const red = '#f8312f';
+  const darkRed = '#ca0b4a';
+  const aerial =
+    `<path d="M22.4 11.2 L29.4 1.8" stroke="#9b9b9b" stroke-width="0.9" stroke-linecap="round"/><path d="M25.6 6.9 L29.4 1.8" stroke="#d3d3d3" stroke-width="0.55" stroke-linecap="round"/>` +
+    `<circle cx="29.5" cy="1.7" r="0.9" fill="#636363"/><rect x="21.2" y="10.4" width="2.4" height="1.6" rx="0.5" fill="#636363"/>`;
+  const handle = `<path d="M7.4 12 V9.4 Q7.4 7.4 9.4 7.4 H18.2 Q20.2 7.4 20.2 9.4 V12" stroke="#3d3d3d" stroke-width="1.6" fill="none"/>`;
+  const cabinet =
+    `<rect x="1.8" y="11.4" width="28.4" height="16.2" rx="3" fill="${darkRed}"/>` +
+    `<rect x="1.8" y="11.4" width="28.4" height="15" rx="3" fill="${red}"/>` +
+    `<rect x="4.4" y="27" width="3.6" height="1.6" rx="0.6" fill="#3d3d3d"/><rect x="24" y="27" width="3.6" height="1.6" rx="0.6" fill="#3d3d3d"/>`;
+  // The grille: a dark round speaker behind a silver rim, with rings of holes.
+  const holes = [];
+  for (const [r, n] of [[0, 1], [1.7, 6], [3.4, 12], [5.1, 18]]) {
+    for (let i = 0; i < n; i += 1) {
+      const a = (i / n) * 2 * Math.PI + r;
+      holes.push(`<circle cx="${at(10.2 + r * Math.cos(a))}" cy="${at(19 + r * Math.sin(a))}" r="0.55" fill="#636363"/>`);
+    }
+  }
+  const speaker = `<circle cx="10.2" cy="19" r="6.6" fill="#d3d3d3"/><circle cx="10.2" cy="19" r="6" fill="#321b41"/>` + holes.join('');
+  // The tuning window: a pale scale with ticks and a red needle, and under it the two knobs.
+  const ticks = [19.4, 20.6, 21.8, 23, 24.2, 25.4, 26.6]
+    .map((x, i) => `<path d="M${x} 15.2 V${i % 2 ? 16.2 : 16.8}" stroke="#636363" stroke-width="0.35"/>`)
+    .join('');
+  const dial =
+    `<rect x="18.2" y="14" width="9.6" height="4.6" rx="1" fill="#fff4c4" stroke="#3d3d3d" stroke-width="0.6"/>` + ticks +
+    `<rect x="22.4" y="14.5" width="0.6" height="3.6" fill="${red}"/>` +
+    [20.4, 25.6].map((x) => `<circle cx="${x}" cy="22.6" r="2" fill="#3d3d3d"/><circle cx="${x}" cy="22.6" r="1.2" fill="#9b9b9b"/><rect x="${x - 0.2}" y="20.8" width="0.4" height="1.4" fill="#3d3d3d"/>`).join('');
+  const note = (x, y, scale, turn) =>
+    `<g transform="translate(${x} ${y}) rotate(${turn}) scale(${scale})"><ellipse cx="0" cy="0" rx="1.3" ry="1" transform="rotate(-20)" fill="${INK}"/><path d="M1.05 -0.3 V-4.6 Q2.6 -3.8 3 -2.6" stroke="${INK}" stroke-width="0.55" fill="none" stroke-linecap="round"/></g>`;
+  const notes = note(3.6, 7.4, 1.1, -12) + note(11.6, 4.2, 0.95, 10) + note(17.8, 4.8, 0.8, -6);
+  return place(aerial + handle + cabinet + speaker + dial + notes, box);
+}
+
+export const FIRST_LOOK_WORDS = { eagle, radio };
