@@ -1,5 +1,6 @@
 // Word pictures drawn in the emoji's 32-unit grid where a child of 5 to 7 named the emoji picture with another word
-// at round size: a bald eagle's head and half a wing is a "ptak", a grey boxy radio a "telewizor" or a "głośnik".
+// at round size: a bald eagle's head and half a wing is a "ptak", a grey boxy radio a "telewizor" or a "głośnik", a
+// running shoe an "adidas".
 // Colours come from the Fluent flat palette so they sit among the emoji pictures.
 import { place } from './lib.mjs';
 import { INK } from './palette.mjs';
@@ -98,4 +99,33 @@ function radio(box) {
   return place(aerial + handle + cabinet + speaker + dial + notes, box);
 }
 
-export const FIRST_LOOK_WORDS = { eagle, radio };
+// 3. Shoe: a brown leather lace-up shoe from the side, its toe to the left: a rounded toe cap, a low heel, the
+// laces crossing the instep and tied in a bow, and the dark opening for the foot. A padded white-and-grey trainer
+// with stripes is an "adidas".
+function shoe(box) {
+  const leather = '#a56953';
+  const shade = '#7d4533';
+  const dark = '#4a2a1c';
+  const upper = 'M2 24.4 Q0.8 19.8 5.4 18.6 Q9.6 17.8 13 15.6 L16.4 12.8 Q18 11.8 19.8 12.8 Q23 14.4 26.4 13.2 Q29 12.4 29.8 13.8 Q30.8 18.6 30.4 24.4Z';
+  const opening = `<path d="M18.6 12.6 Q23 15.2 27.4 13 Q29.2 12.4 29.6 13.6 Q26.4 16.2 22 15.8 Q19.8 15.4 18.6 12.6Z" fill="${dark}"/>`;
+  const tongue = `<path d="M15.6 13.2 Q16 10.4 18.4 10.4 Q19.6 10.8 19.6 12.4 Q18.4 12.2 17.2 13.6Z" fill="${shade}"/>`;
+  const toeCap = `<path d="M8.8 18.2 Q6.6 20.6 7.4 24.4 H2 Q0.8 19.8 5.4 18.6Z" fill="#b97a60"/><path d="M8.8 18.2 Q6.6 20.6 7.4 24.4" stroke="${shade}" stroke-width="0.5" fill="none"/>`;
+  const shine = `<path d="M3 21.6 Q3.4 20 5.4 19.6" stroke="#d9a58b" stroke-width="0.8" fill="none" stroke-linecap="round"/>`;
+  // The facing over the instep with its eyelets, the laces crossing between them, and the bow on top.
+  const facing = `<path d="M11.4 16.6 L16.2 12.8 Q17.6 12.4 18.6 13.4 L14 18.2 Q12.4 18.6 11.4 16.6Z" fill="${shade}"/>`;
+  const eyelets = [[12.6, 16.8], [14.4, 15.2], [16.2, 13.7], [14, 17.6], [15.8, 16], [17.6, 14.4]];
+  const laces =
+    `<path d="M12.6 16.8 L15.8 16 M14 17.6 L14.4 15.2 M14.4 15.2 L17.6 14.4 M15.8 16 L16.2 13.7" stroke="#f3e3c8" stroke-width="0.55" stroke-linecap="round"/>` +
+    eyelets.map(([x, y]) => `<circle cx="${x}" cy="${y}" r="0.42" fill="#d3d3d3"/>`).join('') +
+    `<path d="M16.6 13.6 Q14.4 10.6 13.2 12.2 Q13 13.6 16.6 13.6Z M16.6 13.6 Q19 10.2 20.2 11.8 Q20.2 13.4 16.6 13.6Z" fill="none" stroke="#f3e3c8" stroke-width="0.6" stroke-linejoin="round"/>` +
+    `<path d="M16.6 13.6 Q15.4 15.6 14.2 16.4 M16.6 13.6 Q17.2 15.8 18.6 16.6" stroke="#f3e3c8" stroke-width="0.55" fill="none" stroke-linecap="round"/>`;
+  const sole =
+    `<path d="M1.4 24 H30.6 V25.4 Q30.6 26.4 29.6 26.4 H3.6 Q1.4 26.4 1.4 24.8Z" fill="${dark}"/>` +
+    `<rect x="23.4" y="25.6" width="7.2" height="2.6" rx="0.6" fill="${dark}"/>` +
+    `<path d="M2.6 23.4 H29.8" stroke="#d9a58b" stroke-width="0.35" stroke-dasharray="0.8 0.6"/>`;
+  // Drawn long and low, then stood up taller from the sole: a child's shoe is high and chunky.
+  const drawn = `<path d="${upper}" fill="${leather}"/>` + `<path d="M20 24.4 Q22 18.4 30.2 17.6 L30.4 24.4Z" fill="${shade}" opacity="0.45"/>` + opening + tongue + toeCap + shine + facing + laces + sole;
+  return place(`<g transform="translate(0 28.6) scale(1 1.3) translate(0 -28.2)">${drawn}</g>`, box);
+}
+
+export const FIRST_LOOK_WORDS = { eagle, radio, shoe };
