@@ -134,23 +134,30 @@ function wall(box) {
   return place(grass + topFaces + endFaces + bricks + cracks + blades, box);
 }
 
-// 4. Screen: a white projection screen on a tripod, a small projector throwing its beam onto it and a picture of a
-// hill under the sun on it; no seats or curtains, which make it a cinema ("kino").
+// 4. Screen: a plain white projection screen hanging from its roller bar, lit bright by the beam of a projector
+// standing in front of it. Nothing on it: a picture on a stand is an "obraz", a frame on legs a "tablica", and a
+// film projector beside it an "aparat"; no seats or curtains, which make it a cinema ("kino").
 function screen(box) {
-  const stand =
-    `<path d="M20.4 17 V26.4" stroke="#636363" stroke-width="1" stroke-linecap="round"/>` +
-    `<path d="M20.4 25.2 L16.4 30.4 M20.4 25.2 L24.4 30.4 M20.4 25.2 V30.6" stroke="#636363" stroke-width="0.9" stroke-linecap="round"/>`;
+  const roller = `<rect x="2" y="3" width="28" height="2.8" rx="1.4" fill="#636363"/><rect x="3" y="3.5" width="26" height="0.6" rx="0.3" fill="#9b9b9b"/>`;
+  // The cloth, glowing where the beam falls, its weighted bar and the pull cord.
+  const glow =
+    `<radialGradient id="screenGlow" cx="0.42" cy="0.55" r="0.7"><stop offset="0" stop-color="#ffffff"/><stop offset="0.6" stop-color="#ffffff"/><stop offset="1" stop-color="#e6eaee"/></radialGradient>`;
   const cloth =
-    `<rect x="10" y="2.2" width="20.8" height="1.8" rx="0.9" fill="#636363"/>` +
-    `<rect x="10.8" y="3.4" width="19.2" height="14" fill="#ffffff" stroke="#9b9b9b" stroke-width="0.5"/>` +
-    `<rect x="10.8" y="16.6" width="19.2" height="1" fill="#636363"/>`;
-  const picture =
-    `<clipPath id="screenPicture"><rect x="12.2" y="4.8" width="16.4" height="10.8" rx="0.4"/></clipPath><g clip-path="url(#screenPicture)">` +
-    `<rect x="12" y="4.6" width="17" height="11.2" fill="#8fd4ff"/><circle cx="25.4" cy="7.6" r="1.7" fill="#ffd23f"/>` +
-    `<path d="M12 13.4 Q16.6 8.8 21 11.8 T29 10.8 V16 H12Z" fill="#5fbf45"/><path d="M12 15 Q18 12.6 23 14 T29 13.6 V16 H12Z" fill="#3f9f32"/></g>`;
-  // The beam leaves the projector's lens and spreads over the whole screen; the screen covers all of it but the cone.
-  const beam = `<path d="M10 24.4 L12.2 4.8 H28.6 V15.6 L10.6 26Z" fill="#ffd23f" opacity="0.55"/>`;
-  return place(stand + beam + cloth + picture, box) + part('film-projector', box, -1, 19.4, 11.4, { rotate: -25 });
+    `<rect x="3.6" y="5.4" width="24.8" height="16.6" fill="#3d3d3d"/><rect x="4.4" y="5.4" width="23.2" height="16.2" fill="url(#screenGlow)"/>` +
+    `<rect x="3" y="21.6" width="26" height="1.6" rx="0.8" fill="#636363"/>` +
+    `<path d="M16 23.2 V25" stroke="#636363" stroke-width="0.45"/><circle cx="16" cy="25.7" r="0.7" fill="none" stroke="#636363" stroke-width="0.45"/>`;
+  // The beam spreads from the projector's lens over the whole cloth, drawn over it as light in the air is, its
+  // edges plain to see.
+  const beam =
+    `<linearGradient id="screenBeam" x1="0" y1="1" x2="1" y2="0"><stop offset="0" stop-color="#ffd23f" stop-opacity="0.9"/><stop offset="0.4" stop-color="#ffe680" stop-opacity="0.35"/><stop offset="1" stop-color="#fff3b0" stop-opacity="0.06"/></linearGradient>` +
+    `<path d="M7.6 27.3 L4.4 5.4 H27.6 V21.6 L8.9 28.2Z" fill="url(#screenBeam)"/>` +
+    `<path d="M7.6 27.3 L4.4 5.6 M8.9 28.2 L27.6 21.6" stroke="#ffb02e" stroke-width="0.45" stroke-linecap="round" opacity="0.8"/>`;
+  // A small projector on the floor in front, to the left, its lens tipped up at the screen.
+  const projector =
+    `<g transform="rotate(-14 6 29)"><rect x="1" y="27" width="10" height="3.6" rx="1" fill="#9b9b9b"/><rect x="1" y="29.6" width="10" height="1" rx="0.5" fill="#636363"/>` +
+    `<rect x="2" y="27.8" width="3.6" height="0.5" rx="0.25" fill="#d3d3d3"/><rect x="2" y="28.7" width="3.6" height="0.5" rx="0.25" fill="#d3d3d3"/>` +
+    `<circle cx="8.4" cy="28.5" r="1.5" fill="#3d3d3d"/><circle cx="8.4" cy="28.5" r="0.9" fill="#ffe680"/></g>`;
+  return place(`<defs>${glow}</defs>` + cloth + roller + beam + projector, box);
 }
 
 // 5. Beetle: a Polish dung beetle from above, black with a blue-violet sheen on its domed back, six legs and short
