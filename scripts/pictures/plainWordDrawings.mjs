@@ -62,26 +62,26 @@ function ribbon(centre, width, steps = 60) {
   return `M${left.join(' L')} L${right.join(' L')}Z`;
 }
 
-// 2. Smoke: a thin grey ribbon curling up out of a chimney, widening and fading as it rises.
+// 2. Smoke: a big, long grey ribbon of smoke winding up out of a chimney across the whole tile, widening and
+// paling as it rises; the roof and chimney only a small strip at the bottom, or the picture is a "komin".
 function smoke(box) {
   // The ribbon's top end is rounded off, so the smoke thins away instead of ending in a cut.
-  const rounded = (t, end = 0.78) => (t < end ? 1 : Math.sqrt(Math.max(0, 1 - ((t - end) / (1 - end)) ** 2)));
+  const rounded = (t, end = 0.84) => (t < end ? 1 : Math.sqrt(Math.max(0, 1 - ((t - end) / (1 - end)) ** 2)));
   const fade =
-    `<linearGradient id="smokeFade" x1="0" y1="1" x2="0" y2="0"><stop offset="0" stop-color="#404040"/><stop offset="0.5" stop-color="#636363" stop-opacity="0.9"/>` +
-    `<stop offset="0.8" stop-color="#858585" stop-opacity="0.45"/><stop offset="1" stop-color="#9b9b9b" stop-opacity="0"/></linearGradient>`;
-  const main = ribbon(
-    (t) => [20.6 + Math.sin(t * 2.2 * Math.PI) * (0.4 + t * 8) - t * 5, 20.6 - t * 17.6],
-    (t) => (1.8 + t * 6.6) * rounded(t),
-  );
-  const wisp = ribbon(
-    (t) => [20.6 + Math.sin(t * 2.2 * Math.PI + 1.2) * (0.3 + t * 6) - t * 3, 19 - t * 15.6],
-    (t) => (0.8 + t * 2) * rounded(t, 0.7),
-  );
+    `<linearGradient id="smokeFade" x1="0" y1="1" x2="0.8" y2="0"><stop offset="0" stop-color="#404040"/><stop offset="0.45" stop-color="#636363"/>` +
+    `<stop offset="0.8" stop-color="#858585" stop-opacity="0.9"/><stop offset="1" stop-color="#9b9b9b" stop-opacity="0.7"/></linearGradient>`;
+  // Straight up out of the chimney, then bending away with the wind and waving a little: one long plume, not the
+  // curl of an "S".
+  const path = (wave, phase) => (t) => [7.4 + 16 * t ** 1.6 + wave * t * Math.sin(2.5 * Math.PI * t + phase), 25.6 - 25.6 * t + 5 * t ** 2];
+  // Its edges swell and narrow as the smoke billows.
+  const billow = (t) => 1 + 0.16 * Math.sin(t * 7 * Math.PI) * t;
+  const main = ribbon(path(3.4, 0), (t) => (2.4 + t * 11) * billow(t) * rounded(t), 120);
+  const wisp = ribbon(path(2.8, 0.8), (t) => (0.9 + t * 3) * rounded(t, 0.72), 90);
   const roof =
-    `<path d="M0 31.4 L0 28.6 L32 25.4 L32 31.4Z" fill="#d9534f"/><path d="M0 28.6 L32 25.4 L32 26.8 L0 30Z" fill="#b63c38"/>` +
-    `<rect x="18" y="21.4" width="5.2" height="5.6" fill="#b5523b"/><rect x="17.2" y="20.2" width="6.8" height="2" rx="0.5" fill="#8c3b2a"/>` +
-    `<path d="M18 24.2 H23.2 M20.6 22.2 V24.2 M19.2 24.2 V26.4 M22 24.2 V26.4" stroke="#8c3b2a" stroke-width="0.45"/>`;
-  return place(`<defs>${fade}</defs><path d="${main}" fill="url(#smokeFade)"/><path d="${wisp}" fill="url(#smokeFade)" opacity="0.7"/>` + roof, box);
+    `<path d="M0 32 L0 30.2 L32 28.4 L32 32Z" fill="#d9534f"/><path d="M0 30.2 L32 28.4 L32 29.4 L0 31.2Z" fill="#b63c38"/>` +
+    `<rect x="5" y="26.6" width="4.8" height="3.8" fill="#b5523b"/><rect x="4.4" y="25.6" width="6" height="1.6" rx="0.4" fill="#8c3b2a"/>` +
+    `<path d="M5 28.4 H9.8 M7.4 27.2 V28.4" stroke="#8c3b2a" stroke-width="0.4"/>`;
+  return place(`<defs>${fade}</defs><path d="${main}" fill="url(#smokeFade)"/><path d="${wisp}" fill="#c4c4c4" opacity="0.55"/>` + roof, box);
 }
 
 /** Rows of bricks in a running bond over x0..x1, y0..y1, the mortar showing between them, in three tones. */
