@@ -62,26 +62,26 @@ function ribbon(centre, width, steps = 60) {
   return `M${left.join(' L')} L${right.join(' L')}Z`;
 }
 
-// 2. Smoke: a thin grey ribbon curling up out of a chimney, widening and fading as it rises.
+// 2. Smoke: a big, long grey ribbon of smoke winding up out of a chimney across the whole tile, widening and
+// paling as it rises; the roof and chimney only a small strip at the bottom, or the picture is a "komin".
 function smoke(box) {
   // The ribbon's top end is rounded off, so the smoke thins away instead of ending in a cut.
-  const rounded = (t, end = 0.78) => (t < end ? 1 : Math.sqrt(Math.max(0, 1 - ((t - end) / (1 - end)) ** 2)));
+  const rounded = (t, end = 0.84) => (t < end ? 1 : Math.sqrt(Math.max(0, 1 - ((t - end) / (1 - end)) ** 2)));
   const fade =
-    `<linearGradient id="smokeFade" x1="0" y1="1" x2="0" y2="0"><stop offset="0" stop-color="#404040"/><stop offset="0.5" stop-color="#636363" stop-opacity="0.9"/>` +
-    `<stop offset="0.8" stop-color="#858585" stop-opacity="0.45"/><stop offset="1" stop-color="#9b9b9b" stop-opacity="0"/></linearGradient>`;
-  const main = ribbon(
-    (t) => [20.6 + Math.sin(t * 2.2 * Math.PI) * (0.4 + t * 8) - t * 5, 20.6 - t * 17.6],
-    (t) => (1.8 + t * 6.6) * rounded(t),
-  );
-  const wisp = ribbon(
-    (t) => [20.6 + Math.sin(t * 2.2 * Math.PI + 1.2) * (0.3 + t * 6) - t * 3, 19 - t * 15.6],
-    (t) => (0.8 + t * 2) * rounded(t, 0.7),
-  );
+    `<linearGradient id="smokeFade" x1="0" y1="1" x2="0.8" y2="0"><stop offset="0" stop-color="#404040"/><stop offset="0.45" stop-color="#636363"/>` +
+    `<stop offset="0.8" stop-color="#858585" stop-opacity="0.9"/><stop offset="1" stop-color="#9b9b9b" stop-opacity="0.7"/></linearGradient>`;
+  // Straight up out of the chimney, then bending away with the wind and waving a little: one long plume, not the
+  // curl of an "S".
+  const path = (wave, phase) => (t) => [7.4 + 16 * t ** 1.6 + wave * t * Math.sin(2.5 * Math.PI * t + phase), 25.6 - 25.6 * t + 5 * t ** 2];
+  // Its edges swell and narrow as the smoke billows.
+  const billow = (t) => 1 + 0.16 * Math.sin(t * 7 * Math.PI) * t;
+  const main = ribbon(path(3.4, 0), (t) => (2.4 + t * 11) * billow(t) * rounded(t), 120);
+  const wisp = ribbon(path(2.8, 0.8), (t) => (0.9 + t * 3) * rounded(t, 0.72), 90);
   const roof =
-    `<path d="M0 31.4 L0 28.6 L32 25.4 L32 31.4Z" fill="#d9534f"/><path d="M0 28.6 L32 25.4 L32 26.8 L0 30Z" fill="#b63c38"/>` +
-    `<rect x="18" y="21.4" width="5.2" height="5.6" fill="#b5523b"/><rect x="17.2" y="20.2" width="6.8" height="2" rx="0.5" fill="#8c3b2a"/>` +
-    `<path d="M18 24.2 H23.2 M20.6 22.2 V24.2 M19.2 24.2 V26.4 M22 24.2 V26.4" stroke="#8c3b2a" stroke-width="0.45"/>`;
-  return place(`<defs>${fade}</defs><path d="${main}" fill="url(#smokeFade)"/><path d="${wisp}" fill="url(#smokeFade)" opacity="0.7"/>` + roof, box);
+    `<path d="M0 32 L0 30.2 L32 28.4 L32 32Z" fill="#d9534f"/><path d="M0 30.2 L32 28.4 L32 29.4 L0 31.2Z" fill="#b63c38"/>` +
+    `<rect x="5" y="26.6" width="4.8" height="3.8" fill="#b5523b"/><rect x="4.4" y="25.6" width="6" height="1.6" rx="0.4" fill="#8c3b2a"/>` +
+    `<path d="M5 28.4 H9.8 M7.4 27.2 V28.4" stroke="#8c3b2a" stroke-width="0.4"/>`;
+  return place(`<defs>${fade}</defs><path d="${main}" fill="url(#smokeFade)"/><path d="${wisp}" fill="#c4c4c4" opacity="0.55"/>` + roof, box);
 }
 
 /** Rows of bricks in a running bond over x0..x1, y0..y1, the mortar showing between them, in three tones. */
@@ -134,23 +134,30 @@ function wall(box) {
   return place(grass + topFaces + endFaces + bricks + cracks + blades, box);
 }
 
-// 4. Screen: a white projection screen on a tripod, a small projector throwing its beam onto it and a picture of a
-// hill under the sun on it; no seats or curtains, which make it a cinema ("kino").
+// 4. Screen: a plain white projection screen hanging from its roller bar, lit bright by the beam of a projector
+// standing in front of it. Nothing on it: a picture on a stand is an "obraz", a frame on legs a "tablica", and a
+// film projector beside it an "aparat"; no seats or curtains, which make it a cinema ("kino").
 function screen(box) {
-  const stand =
-    `<path d="M20.4 17 V26.4" stroke="#636363" stroke-width="1" stroke-linecap="round"/>` +
-    `<path d="M20.4 25.2 L16.4 30.4 M20.4 25.2 L24.4 30.4 M20.4 25.2 V30.6" stroke="#636363" stroke-width="0.9" stroke-linecap="round"/>`;
+  const roller = `<rect x="2" y="3" width="28" height="2.8" rx="1.4" fill="#636363"/><rect x="3" y="3.5" width="26" height="0.6" rx="0.3" fill="#9b9b9b"/>`;
+  // The cloth, glowing where the beam falls, its weighted bar and the pull cord.
+  const glow =
+    `<radialGradient id="screenGlow" cx="0.42" cy="0.55" r="0.7"><stop offset="0" stop-color="#ffffff"/><stop offset="0.6" stop-color="#ffffff"/><stop offset="1" stop-color="#e6eaee"/></radialGradient>`;
   const cloth =
-    `<rect x="10" y="2.2" width="20.8" height="1.8" rx="0.9" fill="#636363"/>` +
-    `<rect x="10.8" y="3.4" width="19.2" height="14" fill="#ffffff" stroke="#9b9b9b" stroke-width="0.5"/>` +
-    `<rect x="10.8" y="16.6" width="19.2" height="1" fill="#636363"/>`;
-  const picture =
-    `<clipPath id="screenPicture"><rect x="12.2" y="4.8" width="16.4" height="10.8" rx="0.4"/></clipPath><g clip-path="url(#screenPicture)">` +
-    `<rect x="12" y="4.6" width="17" height="11.2" fill="#8fd4ff"/><circle cx="25.4" cy="7.6" r="1.7" fill="#ffd23f"/>` +
-    `<path d="M12 13.4 Q16.6 8.8 21 11.8 T29 10.8 V16 H12Z" fill="#5fbf45"/><path d="M12 15 Q18 12.6 23 14 T29 13.6 V16 H12Z" fill="#3f9f32"/></g>`;
-  // The beam leaves the projector's lens and spreads over the whole screen; the screen covers all of it but the cone.
-  const beam = `<path d="M10 24.4 L12.2 4.8 H28.6 V15.6 L10.6 26Z" fill="#ffd23f" opacity="0.55"/>`;
-  return place(stand + beam + cloth + picture, box) + part('film-projector', box, -1, 19.4, 11.4, { rotate: -25 });
+    `<rect x="3.6" y="5.4" width="24.8" height="16.6" fill="#3d3d3d"/><rect x="4.4" y="5.4" width="23.2" height="16.2" fill="url(#screenGlow)"/>` +
+    `<rect x="3" y="21.6" width="26" height="1.6" rx="0.8" fill="#636363"/>` +
+    `<path d="M16 23.2 V25" stroke="#636363" stroke-width="0.45"/><circle cx="16" cy="25.7" r="0.7" fill="none" stroke="#636363" stroke-width="0.45"/>`;
+  // The beam spreads from the projector's lens over the whole cloth, drawn over it as light in the air is, its
+  // edges plain to see.
+  const beam =
+    `<linearGradient id="screenBeam" x1="0" y1="1" x2="1" y2="0"><stop offset="0" stop-color="#ffd23f" stop-opacity="0.9"/><stop offset="0.4" stop-color="#ffe680" stop-opacity="0.35"/><stop offset="1" stop-color="#fff3b0" stop-opacity="0.06"/></linearGradient>` +
+    `<path d="M7.6 27.3 L4.4 5.4 H27.6 V21.6 L8.9 28.2Z" fill="url(#screenBeam)"/>` +
+    `<path d="M7.6 27.3 L4.4 5.6 M8.9 28.2 L27.6 21.6" stroke="#ffb02e" stroke-width="0.45" stroke-linecap="round" opacity="0.8"/>`;
+  // A small projector on the floor in front, to the left, its lens tipped up at the screen.
+  const projector =
+    `<g transform="rotate(-14 6 29)"><rect x="1" y="27" width="10" height="3.6" rx="1" fill="#9b9b9b"/><rect x="1" y="29.6" width="10" height="1" rx="0.5" fill="#636363"/>` +
+    `<rect x="2" y="27.8" width="3.6" height="0.5" rx="0.25" fill="#d3d3d3"/><rect x="2" y="28.7" width="3.6" height="0.5" rx="0.25" fill="#d3d3d3"/>` +
+    `<circle cx="8.4" cy="28.5" r="1.5" fill="#3d3d3d"/><circle cx="8.4" cy="28.5" r="0.9" fill="#ffe680"/></g>`;
+  return place(`<defs>${glow}</defs>` + cloth + roller + beam + projector, box);
 }
 
 // 5. Beetle: a Polish dung beetle from above, black with a blue-violet sheen on its domed back, six legs and short

@@ -5,6 +5,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { CLEARER_WORDS } from './clearerWordDrawings.mjs';
+import { FIRST_LOOK_WORDS } from './firstLookWordDrawings.mjs';
 import { GLANCE_WORDS } from './glanceWordDrawings.mjs';
 import { ROOT, emoji, place, readText, render, svgDoc } from './lib.mjs';
 import { MORE_REDRAWN_WORDS } from './moreWordDrawings.mjs';
@@ -169,6 +170,7 @@ export const DRAWN_WORDS = {
   ...CLEARER_WORDS,
   ...PLAIN_WORDS,
   ...GLANCE_WORDS,
+  ...FIRST_LOOK_WORDS,
 };
 
 /** The picture of a word: its drawing, or its emoji (rows of emoji laid out one row under another). */
