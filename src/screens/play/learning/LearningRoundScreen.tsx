@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Easing, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isListeningDigraph } from '../../../learning/digraphs';
@@ -178,11 +178,19 @@ export function LearningRoundScreen(props: LearningScreenProps) {
   const entrance = useEntranceValues(questionTurn);
   // In a window too short for the whole question (a split screen) the child scrolls down to
   // answer; the next question starts from its top, its heading and picture in view.
+  // Only a round scrolled down is scrolled back: in the browser a scroll lays the page out there
+  // and then, in the middle of drawing the new question.
   const scroller = useRef<ScrollView>(null);
+  const scrolledDown = useRef(false);
+  const noteScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrolledDown.current = event.nativeEvent.contentOffset.y > 0;
+  }, []);
   const shownTurn = useRef(questionTurn);
   useLayoutEffect(() => {
     if (shownTurn.current === questionTurn) return;
     shownTurn.current = questionTurn;
+    if (!scrolledDown.current) return;
+    scrolledDown.current = false;
     scroller.current?.scrollTo({ y: 0, animated: false });
   }, [questionTurn]);
   const light = usesLightForegroundOnThemeBackground(theme?.id);
@@ -343,7 +351,13 @@ export function LearningRoundScreen(props: LearningScreenProps) {
   return (
     <View style={styles.screen} testID="learning-round">
       <RoundBackdrop theme={theme} />
-      <ScrollView ref={scroller} scrollEnabled={store.draggingTileId === null} contentContainerStyle={contentStyle} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        ref={scroller}
+        onScroll={noteScroll}
+        scrollEnabled={store.draggingTileId === null}
+        contentContainerStyle={contentStyle}
+        keyboardShouldPersistTaps="handled"
+      >
         <RoundTopRow
           label={t('learning.round').toLocaleUpperCase('pl-PL')}
           light={light}
