@@ -230,8 +230,8 @@ test('the floating header fades in without asking the browser for a native anima
   }
 });
 
-// Watches every full-screen picture as it is put on screen and at each frame after: a picture
-// drawn without its image shows the screen's bare colour for a frame.
+// Watches every full-screen picture and every card's picture as it is put on screen and at each
+// frame after: a picture drawn without its image shows a bare colour for a frame.
 const BARE_PICTURES = `
 window.__barePictures = [];
 const watched = new Set();
@@ -239,7 +239,7 @@ const bare = (el) => !el.firstElementChild?.style.backgroundImage;
 const note = (el, when) => window.__barePictures.push(el.getAttribute('data-testid') + ' ' + when);
 const look = (el) => {
   const id = el.getAttribute && el.getAttribute('data-testid');
-  if (id !== 'home-background' && id !== 'theme-background') return;
+  if (id !== 'home-background' && id !== 'theme-background' && id !== 'card-picture') return;
   watched.add(el);
   if (bare(el)) note(el, 'as it came in');
 };
@@ -257,7 +257,7 @@ const frame = () => {
 requestAnimationFrame(frame);
 `;
 
-test('home and the round draw their picture in their first frame, on the way in and back', async ({ browser, baseUrl }) => {
+test('home, the collection and the round draw their pictures in their first frame, on the way in and back', async ({ browser, baseUrl }) => {
   const app = await openApp(browser, baseUrl, { storage: { [STATE_KEY]: documentWith(ola()) }, initScripts: [{ content: BARE_PICTURES }] });
   try {
     const { page } = app;

@@ -4,6 +4,7 @@ import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } fr
 import { cardImages } from '../../../content/cardImages';
 import type { Card } from '../../../learning/types';
 import { useI18n } from '../../../ui/i18n';
+import { whileLoading } from '../../../ui/pictures/whileLoading';
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
 import { fitOneLine } from '../../../ui/text/fitOneLine';
@@ -47,6 +48,7 @@ export function CardView({ card, locked = false, compact = false, showcase = fal
       {picture != null ? (
         <Image
           source={picture}
+          defaultSource={whileLoading(picture)}
           resizeMode="cover"
           blurRadius={locked ? size.blur : 0}
           style={[styles.picture, locked && styles.lockedPicture]}
