@@ -1,5 +1,5 @@
 import { type ReactNode, startTransition, useState } from 'react';
-import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, Platform, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { cardImages } from '../../../content/cardImages';
 import type { Card } from '../../../learning/types';
@@ -42,6 +42,9 @@ export function CardView({ card, locked = false, compact = false, showcase = fal
   const [titleNatural, measureTitle] = useNaturalWidth(title ?? '');
   const nameSize = fitOneLine(nameNatural, size.nameSize, room, NAME_MIN_SCALE);
   const titleSize = title != null ? fitOneLine(titleNatural, TITLE_SIZE, room, 0.46) : TITLE_SIZE;
+  // Until the plate and its lines are measured they would be drawn at full size there, cut short
+  // ("LENIWIEC T…"); they show once they fit. Android shrinks a line by itself.
+  const fitted = Platform.OS !== 'web' || (room > 0 && nameNatural !== null && (title == null || titleNatural !== null));
 
   const body: ReactNode = (
     <>
@@ -87,14 +90,14 @@ export function CardView({ card, locked = false, compact = false, showcase = fal
           numberOfLines={1}
           adjustsFontSizeToFit
           minimumFontScale={NAME_MIN_SCALE}
-          style={[styles.name, { fontSize: nameSize, lineHeight: size.nameSize * 1.15 }]}
+          style={[styles.name, { fontSize: nameSize, lineHeight: size.nameSize * 1.15 }, !fitted && styles.unfitted]}
         >
           {name}
         </Text>
         <OneLineMeasure text={name} style={[styles.name, { fontSize: size.nameSize }]} onMeasure={measureName} />
         {title != null ? <OneLineMeasure text={title} style={[styles.title, { fontSize: TITLE_SIZE }]} onMeasure={measureTitle} /> : null}
         {title != null ? (
-          <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.46} style={[styles.title, { fontSize: titleSize }]}>
+          <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.46} style={[styles.title, { fontSize: titleSize }, !fitted && styles.unfitted]}>
             {title}
           </Text>
         ) : null}
@@ -126,6 +129,7 @@ const styles = StyleSheet.create({
   // A bundled picture carries its own size; the frame's size must win.
   picture: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   lockedPicture: { opacity: 0.38 },
+  unfitted: { opacity: 0 },
   veil: { backgroundColor: 'rgba(0, 12, 34, 0.48)' },
   badgeRow: { position: 'absolute', left: 0, right: 0, top: '36%', alignItems: 'center' },
   badge: {
