@@ -234,13 +234,15 @@ test('the floating header fades in without asking the browser for a native anima
 // frame after: a picture drawn without its image shows a bare colour for a frame.
 const BARE_PICTURES = `
 window.__barePictures = [];
+window.__picturesSeen = {};
 const watched = new Set();
 const bare = (el) => !el.firstElementChild?.style.backgroundImage;
 const note = (el, when) => window.__barePictures.push(el.getAttribute('data-testid') + ' ' + when);
 const look = (el) => {
   const id = el.getAttribute && el.getAttribute('data-testid');
-  if (id !== 'home-background' && id !== 'theme-background' && id !== 'card-picture') return;
+  if (id !== 'home-background' && id !== 'theme-background' && id !== 'card-picture' && id !== 'word-picture') return;
   watched.add(el);
+  window.__picturesSeen[id] = (window.__picturesSeen[id] ?? 0) + 1;
   if (bare(el)) note(el, 'as it came in');
 };
 new MutationObserver((records) => {
@@ -270,6 +272,9 @@ test('home, the collection and the round draw their pictures in their first fram
     await button(page, 'GRAJ').click({ timeout: 5000 });
     await page.getByTestId('learning-round').waitFor({ timeout: 5000 });
     await page.waitForTimeout(600);
+    const seen = await page.evaluate(() => window.__picturesSeen);
+    // Home twice, the collection's and the round's backgrounds, the collection's cards.
+    assert(seen['home-background'] >= 2 && seen['theme-background'] >= 2 && seen['card-picture'] >= 1, `pictures watched: ${JSON.stringify(seen)}`);
     const bare = await page.evaluate(() => window.__barePictures);
     assert(bare.length === 0, `pictures drawn without their image: ${[...new Set(bare)].join(', ')}`);
     assertClean(app);

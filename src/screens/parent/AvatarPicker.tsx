@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { avatars } from '../../content/avatars';
 import { useI18n } from '../../ui/i18n';
+import { Picture } from '../../ui/pictures/Picture';
 
 export interface AvatarPickerProps {
   value: string;
@@ -25,7 +26,7 @@ export function AvatarPicker({ value, onSelect }: AvatarPickerProps) {
             onPress={() => onSelect(avatar.id)}
             style={[styles.button, chosen && styles.chosen]}
           >
-            <Image source={avatar.image} resizeMode="cover" style={styles.picture} />
+            <Picture source={avatar.image} resizeMode="cover" style={styles.picture} />
             {chosen ? (
               <View style={styles.check}>
                 <MaterialCommunityIcons name="check" size={16} color="#ffffff" />

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Image, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getAvatar } from '../../content/avatars';
@@ -18,6 +18,7 @@ import { getCardCountWord } from './getCardCountWord';
 import { getProfileLearningProgress } from './getProfileLearningProgress';
 import { DARK_TEXT, FLOATING_HEADER_SCROLL_OFFSET, MUTED_TEXT, NARROW_STAGE_WIDTH, parentStyles } from './parentStyles';
 import { findParentTheme, type ParentTheme } from './parentTheme';
+import { Picture } from '../../ui/pictures/Picture';
 
 export interface ProfileListProps {
   profiles: readonly Profile[];
@@ -137,7 +138,7 @@ function ProfileCard({ profile, active, themes, narrow, onEdit, onActivate }: Pr
       style={[parentStyles.card, styles.card, active && styles.activeCard]}
     >
       <View style={[styles.avatarFrame, narrow && styles.avatarFrameNarrow, active && styles.activeAvatarFrame]}>
-        <Image source={getAvatar(profile.avatarId).image} resizeMode="cover" style={[styles.avatar, narrow && styles.avatarNarrow]} />
+        <Picture source={getAvatar(profile.avatarId).image} resizeMode="cover" style={[styles.avatar, narrow && styles.avatarNarrow]} />
         {active ? (
           <View style={styles.avatarCheck}>
             <MaterialCommunityIcons name="check" size={16} color="#ffffff" />
@@ -164,7 +165,7 @@ function ProfileCard({ profile, active, themes, narrow, onEdit, onActivate }: Pr
         {theme ? (
           <View style={styles.row}>
             {theme.assets.themeIcon != null ? (
-              <Image source={theme.assets.themeIcon} resizeMode="contain" style={styles.themeIcon} />
+              <Picture source={theme.assets.themeIcon} resizeMode="contain" style={styles.themeIcon} />
             ) : null}
             <Text numberOfLines={1} style={styles.detailText}>
               {t(theme.nameKey)}

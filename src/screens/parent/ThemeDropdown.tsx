@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getThemeProgress } from '../../learning/cardPacks';
 import type { Profile } from '../../learning/types';
@@ -7,6 +7,7 @@ import { useI18n } from '../../ui/i18n';
 import { Text } from '../../ui/text/Text';
 import { dropdownStyles } from './dropdownStyles';
 import type { ParentTheme } from './parentTheme';
+import { Picture } from '../../ui/pictures/Picture';
 
 export interface ThemeDropdownProps {
   profile: Profile;
@@ -65,7 +66,7 @@ function ThemeLine({ theme, name, countLine }: { theme: ParentTheme; name: strin
   return (
     <View style={styles.line}>
       {theme.assets.themeIcon != null ? (
-        <Image source={theme.assets.themeIcon} resizeMode="contain" style={dropdownStyles.icon} />
+        <Picture source={theme.assets.themeIcon} resizeMode="contain" style={dropdownStyles.icon} />
       ) : null}
       <View style={styles.grow}>
         <Text numberOfLines={1} style={dropdownStyles.buttonText}>

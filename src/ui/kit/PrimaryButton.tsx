@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
-import { Image, type ImageSourcePropType, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type ImageSourcePropType, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Text } from '../text/Text';
 import { typography } from '../text/typography';
 import { buttonLabel } from './buttonLabel';
 import { PRIMARY_BUTTON_VARIANTS, type PrimaryButtonVariant, SUBTITLE_DEFAULT_SHADOW } from './primaryButtonVariants';
+import { Picture } from '../pictures/Picture';
 
 export type IconGlyphName = ComponentProps<typeof Ionicons>['name'];
 
@@ -217,7 +218,7 @@ function ButtonIcon(props: {
   } else if (iconSource != null) {
     const side = inline ? 22 : cards ? 36 : 31;
     drawn = (
-      <Image
+      <Picture
         source={iconSource}
         resizeMode="contain"
         style={[{ width: side, height: side }, cards && !inline ? null : { tintColor: tint }]}

@@ -1,8 +1,8 @@
-import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
 
 import type { PortraitFraming } from '../../content/themes';
-import { whileLoading } from '../pictures/whileLoading';
 import { useAppViewport } from '../stage/AppViewport';
+import { Picture } from '../pictures/Picture';
 
 /** The two background roles of a theme's pictures. */
 export interface ThemeBackgroundAssets {
@@ -40,10 +40,9 @@ export function ThemeBackground({ assets, source, landscapeSource, portraitStyle
   // The wrapper covers the parent and takes no touches; the picture sits in it.
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-      <Image
+      <Picture
         testID="theme-background"
         source={picture ?? EMPTY_PICTURE}
-        defaultSource={whileLoading(picture)}
         resizeMode="cover"
         style={fullWidth ? styles.fill : (portraitStyle ?? styles.fill)}
       />

@@ -1,6 +1,6 @@
-import { Image } from 'react-native';
+import {  } from 'react-native';
+import { Picture } from './Picture';
 
-import { whileLoading } from './whileLoading';
 
 interface WordPictureProps {
   /** The bundled picture, from the word picture registry. */
@@ -11,5 +11,5 @@ interface WordPictureProps {
 
 /** A word's picture, drawn from the app's own image so that it looks the same on every phone. */
 export function WordPicture({ source, size, testID = 'word-picture' }: WordPictureProps) {
-  return <Image source={source} defaultSource={whileLoading(source)} testID={testID} accessible={false} resizeMode="contain" style={{ width: size, height: size }} />;
+  return <Picture source={source} testID={testID} accessible={false} resizeMode="contain" style={{ width: size, height: size }} />;
 }

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { uiPictures } from '../../content/uiPictures';
 
@@ -7,6 +7,7 @@ import { DIALOG_BACKDROP, DialogCard } from '../kit/DialogCard';
 import { PrimaryButton } from '../kit/PrimaryButton';
 import { Text } from '../text/Text';
 import { typography } from '../text/typography';
+import { Picture } from '../pictures/Picture';
 
 const LAYOUT = { horizontalPadding: 22 };
 
@@ -25,7 +26,7 @@ export function SoundMutedModal({ visible, onClose }: SoundMutedModalProps) {
           {t('soundPrompt.title')}
         </Text>
         <View style={styles.picture} testID="sound-muted-picture">
-          <Image source={uiPictures.soundMuted} style={styles.pictureImage} resizeMode="contain" />
+          <Picture source={uiPictures.soundMuted} style={styles.pictureImage} resizeMode="contain" />
         </View>
       </ScrollView>
       <PrimaryButton variant="green" onPress={onClose} style={styles.button}>

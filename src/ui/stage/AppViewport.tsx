@@ -1,9 +1,10 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type AppViewportLayout, getAppViewport, getStageInsets, STAGE_DIM_COLOR } from './getAppViewport';
 import { ViewportFrame } from './ViewportFrame';
+import { Picture } from '../pictures/Picture';
 
 const AppViewportContext = createContext<AppViewportLayout | null>(null);
 
@@ -28,7 +29,7 @@ export function AppViewport({ children, background, fullWidth = true }: AppViewp
           {framed ? (
             <View pointerEvents="none" style={StyleSheet.absoluteFill}>
               {background != null ? (
-                <Image
+                <Picture
                   source={background}
                   resizeMode="cover"
                   blurRadius={24}

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Theme } from '../../content/themes';
 import type { ThemeId } from '../../learning/types';
@@ -6,6 +6,7 @@ import { useI18n } from '../i18n';
 import { Text } from '../text/Text';
 import { typography } from '../text/typography';
 import { OneLineText } from '../text/OneLineText';
+import { Picture } from '../pictures/Picture';
 
 const LABEL_SIZE = 21;
 const LABEL_MIN_SCALE = 0.6;
@@ -28,7 +29,7 @@ export function ThemeChoice({ theme, label, selected, onPress }: ThemeChoiceProp
       style={({ pressed }) => [styles.row, selected ? styles.rowSelected : styles.rowPlain, pressed && styles.pressed]}
     >
       <View style={styles.iconFrame}>
-        <Image source={theme.assets.themeIcon} resizeMode="contain" style={styles.icon} />
+        <Picture source={theme.assets.themeIcon} resizeMode="contain" style={styles.icon} />
       </View>
       <OneLineText fontSize={LABEL_SIZE} minimumFontScale={LABEL_MIN_SCALE} style={styles.label}>
         {label}

@@ -1,16 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type ImageSourcePropType, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getAvatar } from '../../../content/avatars';
@@ -35,6 +26,7 @@ import { MasteredHelpDialog } from './MasteredHelpDialog';
 import { ProgressTrack } from './ProgressTrack';
 import { ACCURACY_BAND_COLORS, LEGEND_ORDER, LETTER_STATUS_COLORS } from './statusColors';
 import { useHardwareBack } from '../../../ui/hooks/useHardwareBack';
+import { Picture } from '../../../ui/pictures/Picture';
 
 const HEADER_SCROLL_OFFSET = 96;
 const WIDE_MAX = 1440;
@@ -97,7 +89,7 @@ export function LearningProgressScreen({
     <View style={[parentStyles.card, styles.panel, panelWidth]} testID="progress-summary">
       <View style={styles.child}>
         <View style={styles.avatarFrame}>
-          <Image source={avatar.image} resizeMode="cover" style={styles.avatar} />
+          <Picture source={avatar.image} resizeMode="cover" style={styles.avatar} />
         </View>
         <View style={styles.grow}>
           <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.66} style={styles.childName}>

@@ -1,16 +1,16 @@
 import { type ReactNode, startTransition, useState } from 'react';
-import { Image, Platform, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { cardImages } from '../../../content/cardImages';
 import type { Card } from '../../../learning/types';
 import { useI18n } from '../../../ui/i18n';
-import { whileLoading } from '../../../ui/pictures/whileLoading';
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
 import { fitOneLine } from '../../../ui/text/fitOneLine';
 import { OneLineMeasure, useNaturalWidth } from '../../../ui/text/OneLineMeasure';
 import { CardGlassEffect } from './CardGlassEffect';
 import { CARD_ASPECT_RATIO } from './cardGeometry';
+import { Picture } from '../../../ui/pictures/Picture';
 
 export interface CardViewProps {
   card: Card;
@@ -49,9 +49,8 @@ export function CardView({ card, locked = false, compact = false, showcase = fal
   const body: ReactNode = (
     <>
       {picture != null ? (
-        <Image
+        <Picture
           source={picture}
-          defaultSource={whileLoading(picture)}
           resizeMode="cover"
           blurRadius={locked ? size.blur : 0}
           style={[styles.picture, locked && styles.lockedPicture]}

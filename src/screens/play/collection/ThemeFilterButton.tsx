@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Theme } from '../../../content/themes';
 import { THEME_BUTTON_SIZE } from './getThemeStripOffset';
+import { Picture } from '../../../ui/pictures/Picture';
 
 export interface ThemeFilterButtonProps {
   theme: Theme;
@@ -21,7 +22,7 @@ export function ThemeFilterButton({ theme, label, selected, onPress }: ThemeFilt
       onPress={onPress}
       style={({ pressed }) => [styles.tile, selected && styles.selected, pressed && styles.pressed]}
     >
-      <Image source={theme.assets.themeIcon} resizeMode="contain" style={styles.picture} />
+      <Picture source={theme.assets.themeIcon} resizeMode="contain" style={styles.picture} />
       {selected ? (
         <View style={styles.badge}>
           <Ionicons name="checkmark" size={17} color="#ffffff" />

@@ -1,13 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ComponentType, useState } from 'react';
-import { Animated, Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getThemeLogo, type Theme } from '../../../content/themes';
 import type { Profile, ThemeId } from '../../../learning/types';
 import { pickThemeBackground } from '../../../ui/kit/ThemeBackground';
-import { whileLoading } from '../../../ui/pictures/whileLoading';
 import { loadLaterScreens } from '../../../app/areaLoaders';
 import { builtWhenShown } from '../../../ui/hooks/builtWhenShown';
 import { lazyScreen } from '../../../ui/lazyScreen';
@@ -19,6 +18,7 @@ import { HomeAction } from './HomeAction';
 import type { HomeGiftViewProps } from './HomeGiftView';
 import type { FirstSetupNarrationStage } from './useHomeNarration';
 import { useHomeScreen } from './useHomeScreen';
+import { Picture } from '../../../ui/pictures/Picture';
 
 // Most visits to home show neither dialog.
 // The pack dialog comes with the later screens (its card's texts do too). It opens by itself
@@ -72,7 +72,6 @@ export function HomeScreen(props: HomeScreenProps) {
     handlePackClose,
     activeGift,
     handleGiftContinue,
-    playPressed,
     handleStart,
     leftBy,
     openSettings,
@@ -128,7 +127,7 @@ export function HomeScreen(props: HomeScreenProps) {
   return (
     <View style={styles.screen} onLayout={handleLayout} testID="home-screen">
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-        <Image source={background} defaultSource={whileLoading(background)} resizeMode="cover" style={[styles.absolute, backgroundFrame]} testID="home-background" />
+        <Picture source={background} resizeMode="cover" style={[styles.absolute, backgroundFrame]} testID="home-background" />
       </View>
       {!showThemePrompt ? (
         <View
@@ -207,7 +206,7 @@ export function HomeScreen(props: HomeScreenProps) {
               label={upper('common.play')}
               icon={<Ionicons name="play" size={42 * iconScale} color={DARK_BLUE} />}
               onPress={handleStart}
-              disabled={playPressed}
+              disabled={leftBy === 'onStart'}
               style={styles.play}
             />
             <View style={[styles.row, { gap: scene.actions.columnGap }]}>

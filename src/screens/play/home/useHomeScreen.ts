@@ -16,8 +16,8 @@ const MASCOT_ENTRANCE_MS = 460;
 const ACTIONS_ENTRANCE_MS = 360;
 const ACTIONS_DELAY_MS = 80;
 
-/** Home's ways out other than PLAY, by the callback each calls. */
-export type HomeExit = 'onSettings' | 'onDiscovery' | 'onCollection' | 'onProfiles' | 'onLearningProgress';
+/** Home's ways out, by the callback each calls. */
+export type HomeExit = 'onStart' | 'onSettings' | 'onDiscovery' | 'onCollection' | 'onProfiles' | 'onLearningProgress';
 
 function findTheme(themes: readonly Theme[], id: string): Theme | undefined {
   return themes.find((theme) => theme.id === id);
@@ -30,11 +30,16 @@ export function useHomeScreen(props: HomeScreenProps) {
   const { t, language } = useI18n();
 
   const [shownGiftKeys, setShownGiftKeys] = useState<ReadonlySet<string>>(() => new Set());
-  const [playPressed, setPlayPressed] = useState(false);
   // Home is left once: a second press while the next screen is built would open another one.
   const leaving = useRef(false);
-  // The way out pressed, drawn pressed until its screen is built (about half a second on a slow phone).
+  // The way out pressed, drawn pressed (PLAY disabled) until its screen is built: about half a second on a slow phone.
   const [leftBy, setLeftBy] = useState<HomeExit | null>(null);
+  const leave = (exit: HomeExit): boolean => {
+    if (leaving.current) return false;
+    leaving.current = true;
+    setLeftBy(exit);
+    return true;
+  };
 
   // Callbacks of the newest render, so effects do not rerun when the root hands new ones.
   const callbacks = useLatest(props);
@@ -90,9 +95,7 @@ export function useHomeScreen(props: HomeScreenProps) {
   });
 
   const handleStart = () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    setPlayPressed(true);
+    if (!leave('onStart')) return;
     if (callbacks.current.firstSetupNarrationStage === 'home') callbacks.current.onFirstSetupNarrationComplete();
     callbacks.current.onStart();
   };
@@ -125,11 +128,8 @@ export function useHomeScreen(props: HomeScreenProps) {
     callbacks.current.onThemeChange(chosen);
     callbacks.current.onThemePromptDone();
   };
-  const go = (action: HomeExit) => () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    setLeftBy(action);
-    callbacks.current[action]();
+  const go = (action: Exclude<HomeExit, 'onStart'>) => {
+    if (leave(action)) callbacks.current[action]();
   };
 
   return {
@@ -146,14 +146,13 @@ export function useHomeScreen(props: HomeScreenProps) {
     handlePackClose,
     activeGift,
     handleGiftContinue,
-    playPressed,
     handleStart,
     leftBy,
-    openSettings: go('onSettings'),
-    openDiscovery: go('onDiscovery'),
-    openCollection: go('onCollection'),
-    openProfiles: go('onProfiles'),
-    openLearningProgress: go('onLearningProgress'),
+    openSettings: () => go('onSettings'),
+    openDiscovery: () => go('onDiscovery'),
+    openCollection: () => go('onCollection'),
+    openProfiles: () => go('onProfiles'),
+    openLearningProgress: () => go('onLearningProgress'),
     motion: { logoIn, mascotIn, actionsIn },
   };
 }

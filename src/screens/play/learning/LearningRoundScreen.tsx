@@ -354,6 +354,8 @@ export function LearningRoundScreen(props: LearningScreenProps) {
       <ScrollView
         ref={scroller}
         onScroll={noteScroll}
+        // The start and the end of each scroll are enough to know where it rests.
+        scrollEventThrottle={0}
         scrollEnabled={store.draggingTileId === null}
         contentContainerStyle={contentStyle}
         keyboardShouldPersistTaps="handled"

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { getThemeProgress } from '../../../learning/cardPacks';
 import { getLearningStatsForLanguage } from '../../../learning/learningStats';
@@ -98,6 +99,29 @@ describe('a correct answer', () => {
     });
     expect(generate).toHaveBeenCalledTimes(1);
     expect(generate.mock.calls[0]?.[2]).toBe('old');
+  });
+});
+
+// A short window (half a phone in split screen) is scrolled down to answer; the next question
+// starts at its top. A round never scrolled is left alone: scrolling lays the page out again.
+describe('the next question after a scroll', () => {
+  const scrollTo = (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;
+  it.each([
+    ['never scrolled', 0, []],
+    ['scrolled down', 1, [140]],
+    ['scrolled down and back up to the top', 0, [140, 0]],
+  ])('%s: scrolled back to the top %d time(s)', async (_, scrolls: number, offsets: number[]) => {
+    await renderRound({ soundEnabled: false });
+    scrollTo.mockClear();
+    for (const y of offsets) fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { x: 0, y } } });
+    await press(option('B'));
+    await advance(850);
+    expect(screen.queryByTestId('success-circle')).toBeNull();
+    expect(scrollTo.mock.calls).toEqual(Array.from({ length: scrolls }, () => [{ y: 0, animated: false }]));
+    // The question after it, with nothing scrolled since, stays where it is.
+    await press(option('B'));
+    await advance(850);
+    expect(scrollTo).toHaveBeenCalledTimes(scrolls);
   });
 });
 

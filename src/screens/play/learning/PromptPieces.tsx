@@ -1,18 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { uiPictures } from '../../../content/uiPictures';
 import { getWordPicture } from '../../../content/wordPictureLookup';
 import type { LearningQuestion } from '../../../learning/types';
-import { whileLoading } from '../../../ui/pictures/whileLoading';
 import { WordPicture } from '../../../ui/pictures/WordPicture';
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
 import type { LearningPromptLayout } from './learningLayouts';
 import { USE_NATIVE_DRIVER } from '../../../ui/kit/nativeDriver';
-
-const SPEAKER_WHILE_LOADING = whileLoading(uiPictures.speaker);
+import { Picture } from '../../../ui/pictures/Picture';
 
 export const SPEAKER_PULSE_MS = 520;
 
@@ -50,7 +48,7 @@ export const BigSpeaker = memo(function BigSpeaker({ size, disabled, speaking, l
       style={({ pressed }) => [styles.speaker, { width: size, height: size, borderRadius: size / 2 }, pressed && styles.pressed]}
     >
       <Animated.View style={[styles.speakerFace, { borderRadius: size / 2, transform: [{ scale }] }]}>
-        <Image source={uiPictures.speaker} defaultSource={SPEAKER_WHILE_LOADING} style={{ width: size * 0.56, height: size * 0.56 }} resizeMode="contain" />
+        <Picture source={uiPictures.speaker} style={{ width: size * 0.56, height: size * 0.56 }} resizeMode="contain" />
       </Animated.View>
     </Pressable>
   );
@@ -112,7 +110,7 @@ export const PictureBox = memo(function PictureBox({ question, layout, disabled,
           style={[styles.smallSpeaker, { width: speakerSize, height: speakerSize, borderRadius: speakerSize / 2 }]}
         >
           <Animated.View style={{ transform: [{ scale: speakerScale }] }}>
-            <Image source={uiPictures.speaker} defaultSource={SPEAKER_WHILE_LOADING} style={{ width: speakerSize * 0.6, height: speakerSize * 0.6 }} resizeMode="contain" />
+            <Picture source={uiPictures.speaker} style={{ width: speakerSize * 0.6, height: speakerSize * 0.6 }} resizeMode="contain" />
           </Animated.View>
         </Pressable>
       </View>

@@ -1,10 +1,11 @@
-import { Animated, Image, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import type { Theme } from '../../../content/themes';
 import { useI18n } from '../../../ui/i18n';
 import { PrimaryButton } from '../../../ui/kit/PrimaryButton';
 import { OneLineText } from '../../../ui/text/OneLineText';
 import { typography } from '../../../ui/text/typography';
+import { Picture } from '../../../ui/pictures/Picture';
 
 export interface PackReadyPanelProps {
   theme: Theme;
@@ -28,7 +29,7 @@ export function PackReadyPanel({ theme, opening, packOpen, onOpen }: PackReadyPa
   return (
     <View style={styles.panel}>
       <View style={styles.badge}>
-        <Image source={theme.assets.packIcon} resizeMode="contain" style={styles.badgePicture} />
+        <Picture source={theme.assets.packIcon} resizeMode="contain" style={styles.badgePicture} />
       </View>
       <OneLineText within="column" fontSize={TITLE_SIZE} minimumFontScale={TITLE_MIN_SCALE} style={styles.title}>
         {title}
@@ -41,7 +42,7 @@ export function PackReadyPanel({ theme, opening, packOpen, onOpen }: PackReadyPa
         ]}
       >
         <View style={styles.glow} />
-        <Image source={theme.assets.packIcon} resizeMode="contain" style={styles.pack} accessibilityIgnoresInvertColors />
+        <Picture source={theme.assets.packIcon} resizeMode="contain" style={styles.pack} accessibilityIgnoresInvertColors />
       </Animated.View>
       <PrimaryButton variant="blue" disabled={opening} onPress={onOpen} style={styles.button}>
         {label}

@@ -1,4 +1,5 @@
-import { Animated, Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { Animated, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { Picture } from '../../../ui/pictures/Picture';
 
 export interface PackProgressIconProps {
   source: ImageSourcePropType;
@@ -15,9 +16,9 @@ export function PackProgressIcon({ source, progress }: PackProgressIconProps) {
   const height = progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'], extrapolate: 'clamp' });
   return (
     <View style={styles.box} testID="pack-progress-icon">
-      <Image source={source} resizeMode="contain" style={styles.faded} />
+      <Picture source={source} resizeMode="contain" style={styles.faded} />
       <Animated.View style={[styles.window, { height }]}>
-        <Image source={source} resizeMode="contain" style={styles.full} />
+        <Picture source={source} resizeMode="contain" style={styles.full} />
       </Animated.View>
     </View>
   );
