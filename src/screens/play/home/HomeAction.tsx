@@ -13,12 +13,17 @@ export interface HomeActionProps {
   subtitle?: string;
   icon: ReactNode;
   variant: HomeActionVariant;
-  onPress: () => void;
+  /** False when the press led nowhere (home is already being left by another). */
+  onPress: () => boolean;
   large?: boolean;
   compact?: boolean;
   disabled?: boolean;
-  /** Drawn pressed after the press: the screen it opens is on its way. */
-  held?: boolean;
+  /**
+   * How the button looks once its press has led away, until its screen is there (about half a
+   * second on a slow phone; a button springing straight back up would show nothing happening):
+   * still pressed, or disabled. Kept in the button, so that only it is drawn again.
+   */
+  afterPress?: 'held' | 'disabled';
   wide?: boolean;
   style?: StyleProp<ViewStyle>;
 }
@@ -32,7 +37,13 @@ export function homeActionMetrics({ large = false, compact = false, wide = false
 }
 
 /** One action of the home screen: a gradient face on a darker base. */
-export function HomeAction({ label, subtitle, icon, variant, onPress, large, compact, disabled = false, held = false, wide, style }: HomeActionProps) {
+export function HomeAction({ label, subtitle, icon, variant, onPress, large, compact, disabled: disabledByHome = false, afterPress = 'held', wide, style }: HomeActionProps) {
+  const [pressedAway, setPressedAway] = useState(false);
+  const disabled = disabledByHome || (pressedAway && afterPress === 'disabled');
+  const held = pressedAway && afterPress === 'held';
+  const press = () => {
+    if (onPress()) setPressedAway(true);
+  };
   const colors = HOME_ACTION_VARIANTS[variant];
   const metrics = homeActionMetrics({ large, compact, wide });
   const accessibilityLabel = subtitle ? `${label}. ${subtitle}` : label;
@@ -46,7 +57,7 @@ export function HomeAction({ label, subtitle, icon, variant, onPress, large, com
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       disabled={disabled}
-      onPress={disabled ? undefined : onPress}
+      onPress={disabled ? undefined : press}
       style={({ pressed }) => [
         styles.base,
         { backgroundColor: colors.base },

@@ -56,6 +56,23 @@ export interface HomeScreenProps {
 const DARK_BLUE = '#073c93';
 
 /** The child's main menu: the theme's scene, six actions, and the flows the App root relies on. */
+/** The way to the settings, drawn pressed once it leads there, like the home buttons. */
+function SettingsGear({ label, top, right, onPress }: { label: string; top: number; right: number; onPress: () => boolean }) {
+  const [pressedAway, setPressedAway] = useState(false);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => {
+        if (onPress()) setPressedAway(true);
+      }}
+      style={({ pressed }) => [styles.settings, { top, right }, (pressed || pressedAway) && styles.settingsPressed]}
+    >
+      <Ionicons name="settings-sharp" size={31} color={DARK_BLUE} />
+    </Pressable>
+  );
+}
+
 export function HomeScreen(props: HomeScreenProps) {
   const { profile, themes, soundEnabled, showThemePrompt } = props;
   const {
@@ -73,7 +90,6 @@ export function HomeScreen(props: HomeScreenProps) {
     activeGift,
     handleGiftContinue,
     handleStart,
-    leftBy,
     openSettings,
     openDiscovery,
     openCollection,
@@ -178,14 +194,7 @@ export function HomeScreen(props: HomeScreenProps) {
               style={{ width: scene.logo.width, height: scene.logo.height }}
             />
           </Animated.View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('common.settings')}
-            onPress={openSettings}
-            style={({ pressed }) => [styles.settings, { top: scene.settings.top, right: scene.settings.right }, (pressed || leftBy === 'onSettings') && styles.settingsPressed]}
-          >
-            <Ionicons name="settings-sharp" size={31} color={DARK_BLUE} />
-          </Pressable>
+          <SettingsGear label={t('common.settings')} top={scene.settings.top} right={scene.settings.right} onPress={openSettings} />
           <Animated.View
             style={[
               styles.actions,
@@ -206,7 +215,7 @@ export function HomeScreen(props: HomeScreenProps) {
               label={upper('common.play')}
               icon={<Ionicons name="play" size={42 * iconScale} color={DARK_BLUE} />}
               onPress={handleStart}
-              disabled={leftBy === 'onStart'}
+              afterPress="disabled"
               style={styles.play}
             />
             <View style={[styles.row, { gap: scene.actions.columnGap }]}>
@@ -217,7 +226,6 @@ export function HomeScreen(props: HomeScreenProps) {
                 subtitle={t('discovery.homeSubtitle')}
                 icon={<Ionicons name="book" size={31 * iconScale} color="#ffffff" />}
                 onPress={openDiscovery}
-                held={leftBy === 'onDiscovery'}
                 style={styles.cell}
               />
               <HomeAction
@@ -227,7 +235,6 @@ export function HomeScreen(props: HomeScreenProps) {
                 subtitle={t('collection.homeSubtitle')}
                 icon={<MaterialCommunityIcons name="cards-outline" size={33 * iconScale} color="#ffffff" />}
                 onPress={openCollection}
-                held={leftBy === 'onCollection'}
                 style={styles.cell}
               />
             </View>
@@ -240,7 +247,6 @@ export function HomeScreen(props: HomeScreenProps) {
                 subtitle={`${profile.name} (${ageLabel})`}
                 icon={<Ionicons name="person" size={30 * iconScale} color="#ffffff" />}
                 onPress={openProfiles}
-                held={leftBy === 'onProfiles'}
                 style={styles.cell}
               />
               <HomeAction
@@ -250,7 +256,6 @@ export function HomeScreen(props: HomeScreenProps) {
                 label={t('profiles.learningProgress')}
                 icon={<MaterialCommunityIcons name="chart-line" size={30 * iconScale} color="#ffffff" />}
                 onPress={openLearningProgress}
-                held={leftBy === 'onLearningProgress'}
                 style={styles.cell}
               />
             </View>

@@ -16,8 +16,8 @@ const MASCOT_ENTRANCE_MS = 460;
 const ACTIONS_ENTRANCE_MS = 360;
 const ACTIONS_DELAY_MS = 80;
 
-/** Home's ways out, by the callback each calls. */
-export type HomeExit = 'onStart' | 'onSettings' | 'onDiscovery' | 'onCollection' | 'onProfiles' | 'onLearningProgress';
+/** Home's ways out other than PLAY, by the callback each calls. */
+type HomeExit = 'onSettings' | 'onDiscovery' | 'onCollection' | 'onProfiles' | 'onLearningProgress';
 
 function findTheme(themes: readonly Theme[], id: string): Theme | undefined {
   return themes.find((theme) => theme.id === id);
@@ -32,12 +32,9 @@ export function useHomeScreen(props: HomeScreenProps) {
   const [shownGiftKeys, setShownGiftKeys] = useState<ReadonlySet<string>>(() => new Set());
   // Home is left once: a second press while the next screen is built would open another one.
   const leaving = useRef(false);
-  // The way out pressed, drawn pressed (PLAY disabled) until its screen is built: about half a second on a slow phone.
-  const [leftBy, setLeftBy] = useState<HomeExit | null>(null);
-  const leave = (exit: HomeExit): boolean => {
+  const leave = (): boolean => {
     if (leaving.current) return false;
     leaving.current = true;
-    setLeftBy(exit);
     return true;
   };
 
@@ -94,10 +91,12 @@ export function useHomeScreen(props: HomeScreenProps) {
     onFirstSetupNarrationComplete: () => callbacks.current.onFirstSetupNarrationComplete(),
   });
 
-  const handleStart = () => {
-    if (!leave('onStart')) return;
+  /** Each way out says whether the press leads away. */
+  const handleStart = (): boolean => {
+    if (!leave()) return false;
     if (callbacks.current.firstSetupNarrationStage === 'home') callbacks.current.onFirstSetupNarrationComplete();
     callbacks.current.onStart();
+    return true;
   };
 
   const [logoIn] = useState(() => new Animated.Value(0));
@@ -128,8 +127,10 @@ export function useHomeScreen(props: HomeScreenProps) {
     callbacks.current.onThemeChange(chosen);
     callbacks.current.onThemePromptDone();
   };
-  const go = (action: Exclude<HomeExit, 'onStart'>) => {
-    if (leave(action)) callbacks.current[action]();
+  const go = (action: HomeExit): boolean => {
+    if (!leave()) return false;
+    callbacks.current[action]();
+    return true;
   };
 
   return {
@@ -147,7 +148,6 @@ export function useHomeScreen(props: HomeScreenProps) {
     activeGift,
     handleGiftContinue,
     handleStart,
-    leftBy,
     openSettings: () => go('onSettings'),
     openDiscovery: () => go('onDiscovery'),
     openCollection: () => go('onCollection'),
