@@ -13,17 +13,12 @@ export interface HomeActionProps {
   subtitle?: string;
   icon: ReactNode;
   variant: HomeActionVariant;
-  /** False when the press led nowhere (home is already being left by another). */
-  onPress: () => boolean;
+  onPress: () => void;
   large?: boolean;
   compact?: boolean;
   disabled?: boolean;
-  /**
-   * How the button looks once its press has led away, until its screen is there (about half a
-   * second on a slow phone; a button springing straight back up would show nothing happening):
-   * still pressed, or disabled. Kept in the button, so that only it is drawn again.
-   */
-  afterPress?: 'held' | 'disabled';
+  /** Drawn pressed after the press: the screen it opens is on its way. */
+  held?: boolean;
   wide?: boolean;
   style?: StyleProp<ViewStyle>;
 }
@@ -37,13 +32,7 @@ export function homeActionMetrics({ large = false, compact = false, wide = false
 }
 
 /** One action of the home screen: a gradient face on a darker base. */
-export function HomeAction({ label, subtitle, icon, variant, onPress, large, compact, disabled: disabledByHome = false, afterPress = 'held', wide, style }: HomeActionProps) {
-  const [pressedAway, setPressedAway] = useState(false);
-  const disabled = disabledByHome || (pressedAway && afterPress === 'disabled');
-  const held = pressedAway && afterPress === 'held';
-  const press = () => {
-    if (onPress()) setPressedAway(true);
-  };
+export function HomeAction({ label, subtitle, icon, variant, onPress, large, compact, disabled = false, held = false, wide, style }: HomeActionProps) {
   const colors = HOME_ACTION_VARIANTS[variant];
   const metrics = homeActionMetrics({ large, compact, wide });
   const accessibilityLabel = subtitle ? `${label}. ${subtitle}` : label;
@@ -57,7 +46,7 @@ export function HomeAction({ label, subtitle, icon, variant, onPress, large, com
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       disabled={disabled}
-      onPress={disabled ? undefined : press}
+      onPress={disabled ? undefined : onPress}
       style={({ pressed }) => [
         styles.base,
         { backgroundColor: colors.base },

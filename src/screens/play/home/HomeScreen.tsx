@@ -14,7 +14,7 @@ import { ScreenLoading } from '../../../ui/kit/ScreenLoading';
 import { useAppDimensions, useAppViewport } from '../../../ui/stage/AppViewport';
 import { giftKey } from './findDiscoveryGift';
 import { getHomeSceneLayout } from './getHomeSceneLayout';
-import { HomeAction } from './HomeAction';
+import { HomeAction, type HomeActionProps } from './HomeAction';
 import type { HomeGiftViewProps } from './HomeGiftView';
 import type { FirstSetupNarrationStage } from './useHomeNarration';
 import { useHomeScreen } from './useHomeScreen';
@@ -56,7 +56,39 @@ export interface HomeScreenProps {
 const DARK_BLUE = '#073c93';
 
 /** The child's main menu: the theme's scene, six actions, and the flows the App root relies on. */
-/** The way to the settings, drawn pressed once it leads there, like the home buttons. */
+// A press that leads away leaves its button looking pressed (PLAY disabled) until the next screen
+// is there, about half a second on a slow phone; a button springing straight back up would show
+// nothing happening. Each button keeps that in itself, so that a press draws only it again.
+
+/** PLAY: disabled once pressed. Its press says whether it leads away. */
+function PlayAction({ onPress, ...face }: Omit<HomeActionProps, 'onPress' | 'disabled' | 'held'> & { onPress: () => boolean }) {
+  const [playPressed, setPlayPressed] = useState(false);
+  return (
+    <HomeAction
+      {...face}
+      disabled={playPressed}
+      onPress={() => {
+        if (onPress()) setPlayPressed(true);
+      }}
+    />
+  );
+}
+
+/** One of home's other ways out: drawn pressed once it leads away. */
+function WayOutAction({ onPress, ...face }: Omit<HomeActionProps, 'onPress' | 'disabled' | 'held'> & { onPress: () => boolean }) {
+  const [pressedAway, setPressedAway] = useState(false);
+  return (
+    <HomeAction
+      {...face}
+      held={pressedAway}
+      onPress={() => {
+        if (onPress()) setPressedAway(true);
+      }}
+    />
+  );
+}
+
+/** The way to the settings, drawn pressed once it leads there. */
 function SettingsGear({ label, top, right, onPress }: { label: string; top: number; right: number; onPress: () => boolean }) {
   const [pressedAway, setPressedAway] = useState(false);
   return (
@@ -208,18 +240,17 @@ export function HomeScreen(props: HomeScreenProps) {
               scene.actions.right != null ? { right: scene.actions.right } : { left: (width - scene.actions.width) / 2 },
             ]}
           >
-            <HomeAction
+            <PlayAction
               large
               wide={wide}
               variant="yellow"
               label={upper('common.play')}
               icon={<Ionicons name="play" size={42 * iconScale} color={DARK_BLUE} />}
               onPress={handleStart}
-              afterPress="disabled"
               style={styles.play}
             />
             <View style={[styles.row, { gap: scene.actions.columnGap }]}>
-              <HomeAction
+              <WayOutAction
                 wide={wide}
                 variant="green"
                 label={upper('discovery.button')}
@@ -228,7 +259,7 @@ export function HomeScreen(props: HomeScreenProps) {
                 onPress={openDiscovery}
                 style={styles.cell}
               />
-              <HomeAction
+              <WayOutAction
                 wide={wide}
                 variant="blue"
                 label={upper('common.myCards')}
@@ -239,7 +270,7 @@ export function HomeScreen(props: HomeScreenProps) {
               />
             </View>
             <View style={[styles.row, { gap: scene.actions.columnGap }]}>
-              <HomeAction
+              <WayOutAction
                 compact
                 wide={wide}
                 variant="purple"
@@ -249,7 +280,7 @@ export function HomeScreen(props: HomeScreenProps) {
                 onPress={openProfiles}
                 style={styles.cell}
               />
-              <HomeAction
+              <WayOutAction
                 compact
                 wide={wide}
                 variant="gray"
