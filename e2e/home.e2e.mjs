@@ -269,6 +269,9 @@ test('home, the collection and the round draw their pictures in their first fram
     await page.getByTestId('collection-screen').waitFor({ timeout: 5000 });
     await page.waitForTimeout(600);
     await button(page, 'Wstecz').first().click();
+    await page.getByTestId('home-screen').waitFor({ timeout: 5000 });
+    // Past the hold on presses that follows a back press.
+    await page.waitForTimeout(700);
     await button(page, 'GRAJ').click({ timeout: 5000 });
     await page.getByTestId('learning-round').waitFor({ timeout: 5000 });
     await page.waitForTimeout(600);
