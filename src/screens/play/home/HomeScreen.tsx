@@ -55,49 +55,42 @@ export interface HomeScreenProps {
 
 const DARK_BLUE = '#073c93';
 
-/** The child's main menu: the theme's scene, six actions, and the flows the App root relies on. */
 // A press that leads away leaves its button looking pressed (PLAY disabled) until the next screen
 // is there, about half a second on a slow phone; a button springing straight back up would show
 // nothing happening. Each button keeps that in itself, so that a press draws only it again.
 
-/** PLAY: disabled once pressed. Its press says whether it leads away. */
-function PlayAction({ onPress, ...face }: Omit<HomeActionProps, 'onPress' | 'disabled' | 'held'> & { onPress: () => boolean }) {
-  const [playPressed, setPlayPressed] = useState(false);
-  return (
-    <HomeAction
-      {...face}
-      disabled={playPressed}
-      onPress={() => {
-        if (onPress()) setPlayPressed(true);
-      }}
-    />
-  );
+/** Whether the button's press has led away, and the press, which finds out from `onPress`. */
+function usePressedAway(onPress: () => boolean): readonly [boolean, () => void] {
+  const [pressedAway, setPressedAway] = useState(false);
+  const press = () => {
+    if (onPress()) setPressedAway(true);
+  };
+  return [pressedAway, press];
+}
+
+/** A home button whose press says whether it leads away (false: home is already being left). */
+type WayOutProps = Omit<HomeActionProps, 'onPress' | 'disabled' | 'held'> & { onPress: () => boolean };
+
+/** PLAY: disabled once pressed. */
+function PlayAction({ onPress, ...face }: WayOutProps) {
+  const [playPressed, press] = usePressedAway(onPress);
+  return <HomeAction {...face} disabled={playPressed} onPress={press} />;
 }
 
 /** One of home's other ways out: drawn pressed once it leads away. */
-function WayOutAction({ onPress, ...face }: Omit<HomeActionProps, 'onPress' | 'disabled' | 'held'> & { onPress: () => boolean }) {
-  const [pressedAway, setPressedAway] = useState(false);
-  return (
-    <HomeAction
-      {...face}
-      held={pressedAway}
-      onPress={() => {
-        if (onPress()) setPressedAway(true);
-      }}
-    />
-  );
+function WayOutAction({ onPress, ...face }: WayOutProps) {
+  const [pressedAway, press] = usePressedAway(onPress);
+  return <HomeAction {...face} held={pressedAway} onPress={press} />;
 }
 
 /** The way to the settings, drawn pressed once it leads there. */
 function SettingsGear({ label, top, right, onPress }: { label: string; top: number; right: number; onPress: () => boolean }) {
-  const [pressedAway, setPressedAway] = useState(false);
+  const [pressedAway, press] = usePressedAway(onPress);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={() => {
-        if (onPress()) setPressedAway(true);
-      }}
+      onPress={press}
       style={({ pressed }) => [styles.settings, { top, right }, (pressed || pressedAway) && styles.settingsPressed]}
     >
       <Ionicons name="settings-sharp" size={31} color={DARK_BLUE} />
@@ -105,6 +98,7 @@ function SettingsGear({ label, top, right, onPress }: { label: string; top: numb
   );
 }
 
+/** The child's main menu: the theme's scene, six actions, and the flows the App root relies on. */
 export function HomeScreen(props: HomeScreenProps) {
   const { profile, themes, soundEnabled, showThemePrompt } = props;
   const {
