@@ -6,6 +6,9 @@
 // --cpu-profile writes a CPU profile of each measured stretch into bench/artifacts/*.cpuprofile
 // (round, reward-pack, home-pack, collection)
 // (open it in the browser's dev tools; export with --source-maps for readable names);
+// The memory rounds are one right answer each in the developer-tools build's test mode: with
+// --dist, a production build (which keeps no test mode) makes each of them a whole round of ten,
+// about a minute apiece at the bench's first-answer pace; leave --dist out for them.
 // --heap-snapshots writes the heap before and after the memory rounds (memory-*.heapsnapshot);
 // the compiled code in them is printed apart from the rest, since the engine's optimising grows it.
 // --js-flags "…" hands flags to the browser's JavaScript engine: "--no-opt --no-sparkplug --no-maglev"
