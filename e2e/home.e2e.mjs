@@ -1,4 +1,4 @@
-import { assert, assertClean, button, documentWith, ola, openApp, screenshot, STATE_KEY, storedDocument, test, VIEWPORTS, waitForSpoken, waitForText } from './lib.mjs';
+import { assert, assertClean, button, documentWith, ola, openApp, screenshot, STATE_KEY, storedDocument, test, VIEWPORTS, waitForSpoken, waitForText, watchFromFirstFrame } from './lib.mjs';
 
 // The child's home screen from a stored document: what it shows, where its buttons
 // lead, a ready card pack opened in its dialog, and a new profile's theme prompt.
@@ -232,32 +232,16 @@ test('the floating header fades in without asking the browser for a native anima
 
 // Watches every full-screen picture and every card's picture as it is put on screen and at each
 // frame after: a picture drawn without its image shows a bare colour for a frame.
-const BARE_PICTURES = `
-window.__barePictures = [];
-window.__picturesSeen = {};
-const watched = new Set();
-const bare = (el) => !el.firstElementChild?.style.backgroundImage;
-const note = (el, when) => window.__barePictures.push(el.getAttribute('data-testid') + ' ' + when);
-const look = (el) => {
-  const id = el.getAttribute && el.getAttribute('data-testid');
-  if (id !== 'home-background' && id !== 'theme-background' && id !== 'card-picture' && id !== 'word-picture') return;
-  watched.add(el);
-  window.__picturesSeen[id] = (window.__picturesSeen[id] ?? 0) + 1;
-  if (bare(el)) note(el, 'as it came in');
-};
-new MutationObserver((records) => {
-  for (const record of records) for (const node of record.addedNodes) {
-    if (node.nodeType !== 1) continue;
-    look(node);
-    node.querySelectorAll('[data-testid]').forEach(look);
-  }
-}).observe(document, { childList: true, subtree: true });
-const frame = () => {
-  for (const el of watched) if (!el.isConnected) watched.delete(el); else if (bare(el)) note(el, 'in a frame');
-  requestAnimationFrame(frame);
-};
-requestAnimationFrame(frame);
-`;
+const BARE_PICTURES = watchFromFirstFrame(
+  ['home-background', 'theme-background', 'card-picture', 'word-picture'],
+  `(el, when) => {
+    const id = el.getAttribute('data-testid');
+    window.__picturesSeen ??= {};
+    window.__barePictures ??= [];
+    if (when === 'as it came in') window.__picturesSeen[id] = (window.__picturesSeen[id] ?? 0) + 1;
+    if (!el.firstElementChild?.style.backgroundImage) window.__barePictures.push(id + ' ' + when);
+  }`,
+);
 
 test('home, the collection and the round draw their pictures in their first frame, on the way in and back', async ({ browser, baseUrl }) => {
   const app = await openApp(browser, baseUrl, { storage: { [STATE_KEY]: documentWith(ola()) }, initScripts: [{ content: BARE_PICTURES }] });
@@ -275,10 +259,10 @@ test('home, the collection and the round draw their pictures in their first fram
     await button(page, 'GRAJ').click({ timeout: 5000 });
     await page.getByTestId('learning-round').waitFor({ timeout: 5000 });
     await page.waitForTimeout(600);
-    const seen = await page.evaluate(() => window.__picturesSeen);
+    const seen = await page.evaluate(() => window.__picturesSeen ?? {});
     // Home twice, the collection's and the round's backgrounds, the collection's cards.
     assert(seen['home-background'] >= 2 && seen['theme-background'] >= 2 && seen['card-picture'] >= 1, `pictures watched: ${JSON.stringify(seen)}`);
-    const bare = await page.evaluate(() => window.__barePictures);
+    const bare = await page.evaluate(() => window.__barePictures ?? []);
     assert(bare.length === 0, `pictures drawn without their image: ${[...new Set(bare)].join(', ')}`);
     assertClean(app);
   } finally {

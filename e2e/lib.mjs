@@ -374,6 +374,34 @@ export function takeRegistered() {
 }
 
 /** The stored document's key, and helpers the journeys share. */
+/**
+ * A script for `openApp`'s `initScripts` that hands every element whose test id is one of `ids`
+ * to `look` (a function's source, called with the element and "as it came in" or "in a frame")
+ * when it is put on screen and at each frame after, for as long as it stays.
+ */
+export const watchFromFirstFrame = (ids, look) => `(() => {
+  const ids = new Set(${JSON.stringify(ids)});
+  const look = ${look};
+  const watched = new Set();
+  const take = (el) => {
+    if (!ids.has(el.getAttribute && el.getAttribute('data-testid'))) return;
+    watched.add(el);
+    look(el, 'as it came in');
+  };
+  new MutationObserver((records) => {
+    for (const record of records) for (const node of record.addedNodes) {
+      if (node.nodeType !== 1) continue;
+      take(node);
+      node.querySelectorAll('[data-testid]').forEach(take);
+    }
+  }).observe(document, { childList: true, subtree: true });
+  const frame = () => {
+    for (const el of watched) if (!el.isConnected) watched.delete(el); else look(el, 'in a frame');
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})();`;
+
 export const STATE_KEY = 'quillovale-state-v1';
 
 export const storedDocument = (page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), STATE_KEY);

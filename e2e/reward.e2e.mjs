@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { assert, assertClean, button, devToolsBuild, documentWith, NBSP, ola, openApp, ROOT, screenshot, STATE_KEY, storedDocument, test, VIEWPORTS, waitForSpoken, waitForText } from './lib.mjs';
+import { assert, assertClean, button, devToolsBuild, documentWith, NBSP, ola, openApp, ROOT, screenshot, STATE_KEY, storedDocument, test, VIEWPORTS, waitForSpoken, waitForText, watchFromFirstFrame } from './lib.mjs';
 
 // What a child gets for learning: a one-answer round (developer tools build) ends on the
 // reward screen, whose full pack is opened to a new card; the collection then shows the
@@ -276,31 +276,15 @@ for (const size of ['phoneSmall', 'tablet']) {
 
 // Watches each card's name as its plate is put on screen and at each frame after: a name drawn
 // wider than its plate shows cut short ("LENIWIEC T…") until the plate has been measured.
-const CUT_NAMES = `
-window.__cutNames = [];
-const plates = new Set();
-const look = (el) => {
-  if (el.getAttribute && el.getAttribute('data-testid') === 'card-name-plate') plates.add(el);
-};
-const check = () => {
-  for (const plate of plates) {
-    if (!plate.isConnected) { plates.delete(plate); continue; }
+const CUT_NAMES = watchFromFirstFrame(
+  ['card-name-plate'],
+  `(plate) => {
+    window.__cutNames ??= [];
     const name = plate.firstElementChild;
-    if (!name || getComputedStyle(name).opacity === '0') continue;
+    if (!name || getComputedStyle(name).opacity === '0') return;
     if (name.scrollWidth > name.clientWidth + 1) window.__cutNames.push(name.textContent);
-  }
-};
-new MutationObserver((records) => {
-  for (const record of records) for (const node of record.addedNodes) {
-    if (node.nodeType !== 1) continue;
-    look(node);
-    node.querySelectorAll('[data-testid]').forEach(look);
-  }
-  check();
-}).observe(document, { childList: true, subtree: true });
-const frame = () => { check(); requestAnimationFrame(frame); };
-requestAnimationFrame(frame);
-`;
+  }`,
+);
 
 test('a long card name is never drawn cut short, in the collection or on the card, not even in its first frame', async ({ browser, baseUrl }) => {
   const sloth = 'animals_card_548';
@@ -312,7 +296,7 @@ test('a long card name is never drawn cut short, in the collection or on the car
     await page.getByTestId(`collection-card-${sloth}`).getByRole('button').click({ timeout: 5000 });
     await page.getByTestId('card-story').waitFor({ timeout: 3000 });
     await page.waitForTimeout(800);
-    const cut = await page.evaluate(() => window.__cutNames);
+    const cut = await page.evaluate(() => window.__cutNames ?? []);
     assert(cut.length === 0, `names drawn cut short: ${[...new Set(cut)].join(', ')}`);
     assertClean(app);
   } finally {

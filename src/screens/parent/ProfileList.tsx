@@ -14,11 +14,11 @@ import { useAppDimensions } from '../../ui/stage/AppViewport';
 import { Text } from '../../ui/text/Text';
 import { typography } from '../../ui/text/typography';
 import { OneLineText } from '../../ui/text/OneLineText';
+import { Picture } from '../../ui/pictures/Picture';
 import { getCardCountWord } from './getCardCountWord';
 import { getProfileLearningProgress } from './getProfileLearningProgress';
 import { DARK_TEXT, FLOATING_HEADER_SCROLL_OFFSET, MUTED_TEXT, NARROW_STAGE_WIDTH, parentStyles } from './parentStyles';
 import { findParentTheme, type ParentTheme } from './parentTheme';
-import { Picture } from '../../ui/pictures/Picture';
 
 export interface ProfileListProps {
   profiles: readonly Profile[];

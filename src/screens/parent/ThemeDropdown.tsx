@@ -5,9 +5,9 @@ import { getThemeProgress } from '../../learning/cardPacks';
 import type { Profile } from '../../learning/types';
 import { useI18n } from '../../ui/i18n';
 import { Text } from '../../ui/text/Text';
+import { Picture } from '../../ui/pictures/Picture';
 import { dropdownStyles } from './dropdownStyles';
 import type { ParentTheme } from './parentTheme';
-import { Picture } from '../../ui/pictures/Picture';
 
 export interface ThemeDropdownProps {
   profile: Profile;

@@ -4,9 +4,9 @@ import { type ImageSourcePropType, Pressable, type StyleProp, StyleSheet, View, 
 
 import { Text } from '../text/Text';
 import { typography } from '../text/typography';
+import { Picture } from '../pictures/Picture';
 import { buttonLabel } from './buttonLabel';
 import { PRIMARY_BUTTON_VARIANTS, type PrimaryButtonVariant, SUBTITLE_DEFAULT_SHADOW } from './primaryButtonVariants';
-import { Picture } from '../pictures/Picture';
 
 export type IconGlyphName = ComponentProps<typeof Ionicons>['name'];
 

@@ -1,6 +1,4 @@
-import {  } from 'react-native';
 import { Picture } from './Picture';
-
 
 interface WordPictureProps {
   /** The bundled picture, from the word picture registry. */

@@ -2,9 +2,9 @@ import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import { type ImageSourcePropType, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Picture } from '../pictures/Picture';
 import { type AppViewportLayout, getAppViewport, getStageInsets, STAGE_DIM_COLOR } from './getAppViewport';
 import { ViewportFrame } from './ViewportFrame';
-import { Picture } from '../pictures/Picture';
 
 const AppViewportContext = createContext<AppViewportLayout | null>(null);
 

@@ -8,9 +8,9 @@ import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
 import { fitOneLine } from '../../../ui/text/fitOneLine';
 import { OneLineMeasure, useNaturalWidth } from '../../../ui/text/OneLineMeasure';
+import { Picture } from '../../../ui/pictures/Picture';
 import { CardGlassEffect } from './CardGlassEffect';
 import { CARD_ASPECT_RATIO } from './cardGeometry';
-import { Picture } from '../../../ui/pictures/Picture';
 
 export interface CardViewProps {
   card: Card;

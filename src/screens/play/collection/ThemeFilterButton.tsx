@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Theme } from '../../../content/themes';
-import { THEME_BUTTON_SIZE } from './getThemeStripOffset';
 import { Picture } from '../../../ui/pictures/Picture';
+import { THEME_BUTTON_SIZE } from './getThemeStripOffset';
 
 export interface ThemeFilterButtonProps {
   theme: Theme;

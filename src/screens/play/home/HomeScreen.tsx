@@ -12,13 +12,13 @@ import { builtWhenShown } from '../../../ui/hooks/builtWhenShown';
 import { lazyScreen } from '../../../ui/lazyScreen';
 import { ScreenLoading } from '../../../ui/kit/ScreenLoading';
 import { useAppDimensions, useAppViewport } from '../../../ui/stage/AppViewport';
+import { Picture } from '../../../ui/pictures/Picture';
 import { giftKey } from './findDiscoveryGift';
 import { getHomeSceneLayout } from './getHomeSceneLayout';
 import { HomeAction, type HomeActionProps } from './HomeAction';
 import type { HomeGiftViewProps } from './HomeGiftView';
 import type { FirstSetupNarrationStage } from './useHomeNarration';
 import { useHomeScreen } from './useHomeScreen';
-import { Picture } from '../../../ui/pictures/Picture';
 
 // Most visits to home show neither dialog.
 // The pack dialog comes with the later screens (its card's texts do too). It opens by itself

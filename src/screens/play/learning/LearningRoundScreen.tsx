@@ -185,10 +185,8 @@ export function LearningRoundScreen(props: LearningScreenProps) {
   const noteScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrolledDown.current = event.nativeEvent.contentOffset.y > 0;
   }, []);
-  const shownTurn = useRef(questionTurn);
+  // Run on each new question (and at the first, when nothing has been scrolled yet).
   useLayoutEffect(() => {
-    if (shownTurn.current === questionTurn) return;
-    shownTurn.current = questionTurn;
     if (!scrolledDown.current) return;
     scrolledDown.current = false;
     scroller.current?.scrollTo({ y: 0, animated: false });

@@ -1,4 +1,5 @@
 import { Animated, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+
 import { Picture } from '../../../ui/pictures/Picture';
 
 export interface PackProgressIconProps {
