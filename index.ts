@@ -1,5 +1,6 @@
 // Asks for the app's faces first, so they load while the rest of the code is read and run.
 import './src/ui/text/startAppFonts';
+import './src/ui/kit/animatedStyleWrites';
 
 import { registerRootComponent } from 'expo';
 

@@ -168,6 +168,56 @@ test('in a window too short for the question, the next one starts scrolled to it
   }
 });
 
+// The browser build writes an animation's frames straight onto its elements: the burst must still
+// fly out and fade, and the progress bar still grow to the count, frame by frame.
+test('a right answer’s burst flies out and fades, and the progress bar grows to the count', async ({ browser, baseUrl }) => {
+  const app = await openApp(browser, baseUrl, { storage: { [STATE_KEY]: documentWith(profileWith(['image_first_letter'])) } });
+  const { page } = app;
+  await page.getByRole('button', { name: 'GRAJ', exact: true }).click({ timeout: 15000 });
+  try {
+    await page.evaluate(() => {
+      window.__frames = [];
+      const watch = () => {
+        const circle = document.querySelector('[data-testid="success-circle"]');
+        const fill = document.querySelector('[data-testid="round-progress"] > div');
+        const track = document.querySelector('[data-testid="round-progress"]');
+        if (circle) {
+          // Its children: the two halo rings, the disc, then the pieces.
+          const [halo, , , piece] = circle.children;
+          window.__frames.push({
+            haloScale: new DOMMatrix(getComputedStyle(halo).transform).a,
+            pieceOpacity: Number(getComputedStyle(piece).opacity),
+            pieceRise: -new DOMMatrix(getComputedStyle(piece).transform).f,
+            fill: fill.getBoundingClientRect().width / (track.getBoundingClientRect().width - 6),
+          });
+        }
+        requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    });
+    for (let answered = 1; answered <= 2; answered += 1) {
+      await page.waitForFunction((count) => window.__spoken.filter((entry) => entry.text.endsWith('.') && !entry.text.includes(' ')).length >= count, answered, { timeout: 10000 });
+      const word = await page.evaluate(() => window.__spoken.map((entry) => entry.text).filter((text) => text.endsWith('.') && !text.includes(' ')).at(-1));
+      await page.evaluate(() => (window.__frames = []));
+      await page.getByTestId(`letter-option-${word[0].toLocaleUpperCase('pl-PL')}`).click();
+      await page.getByTestId('success-circle').waitFor({ state: 'detached', timeout: 10000 });
+      const frames = await page.evaluate(() => window.__frames);
+      const top = Math.max(...frames.map((frame) => frame.pieceRise));
+      const seen = frames.filter((frame) => frame.pieceOpacity > 0.5).length;
+      const last = frames.at(-1);
+      const summary = JSON.stringify({ frames: frames.length, top, seen, haloScale: Math.max(...frames.map((frame) => frame.haloScale)), last });
+      // A piece rises 60 px or more (at least 84 px out at an upward angle, and 24 px of lift) and falls back.
+      assert(frames.length >= 10 && seen >= 5 && top > 40, `the piece did not fly out: ${summary}`);
+      assert(last.pieceOpacity < 0.1, `the piece did not fade: ${summary}`);
+      assert(Math.max(...frames.map((frame) => frame.haloScale)) > 1.4, `the outer halo did not grow: ${summary}`);
+      assert(Math.abs(last.fill - answered / 10) < 0.02, `the progress bar shows ${last.fill} after ${answered} of 10: ${summary}`);
+    }
+    assertClean(app);
+  } finally {
+    await app.close();
+  }
+});
+
 test('a spoken letter goes through the browser recogniser', async ({ browser }) => {
   const app = await startRound(browser, VIEWPORTS.phone, profileWith(['speak_letter'], true), { fakeRecognition: true });
   const { page } = app;
