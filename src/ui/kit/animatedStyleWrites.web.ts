@@ -2,8 +2,12 @@
 // React, on every frame: each confetti piece, halo ring, pulse and entrance was a React render and
 // commit per frame, which kept a slow phone's main thread full through a right answer's burst.
 // Here a frame writes the animated style values straight onto the element instead, as a device's
-// native driver does. React still draws the component whenever its own props change, and then
-// with the values of that moment, so the element and React never disagree.
+// native driver does. React still draws the component whenever its own props change, with the
+// values of that moment, and each time it has drawn it the values of the moment after are written
+// again: a slow render (a transition) that read a value before the animation ended cannot leave
+// the element part-way. One shape stays React's alone: a style that swaps its animated value for a
+// fixed one that React drew before (`opacity: done ? 0 : value`) is not written again; give such a
+// style its fixed value through the animated value instead.
 import AnimatedNode from 'react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedNode';
 import AnimatedProps from 'react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedProps';
 import AnimatedStyle from 'react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedStyle';
@@ -44,6 +48,11 @@ function writeAnimatedStyle(node: AnimatedProps): boolean {
 }
 
 if (typeof HTMLElement !== 'undefined') {
+  const setNativeView = AnimatedProps.prototype.setNativeView;
+  AnimatedProps.prototype.setNativeView = function (this: AnimatedProps, view: unknown) {
+    setNativeView.call(this, view);
+    writeAnimatedStyle(this);
+  };
   AnimatedProps.prototype.update = function update(this: AnimatedProps) {
     if (!writeAnimatedStyle(this)) this._callback();
   };

@@ -22,6 +22,8 @@ declare module 'react-native-web/dist/vendor/react-native/Animated/nodes/Animate
     _animatedView: unknown;
     /** Asks React to draw the component again. */
     _callback: () => void;
+    /** Called with the element once React has made it or drawn the component again. */
+    setNativeView(view: unknown): void;
     update(): void;
   }
 }
