@@ -100,6 +100,12 @@ describe('loadAppState of a document with one damaged part', () => {
     ['a progress entry that is null', (d) => { ola(d).progress.cats = null as never; return JSON.stringify(d); }, (d) => { delete ola(d).progress.cats; }],
     ['earned cards that are an object', (d) => { ola(d).progress.cats!.earnedCardIds = { 0: 'cats_card_100' }; return JSON.stringify(d); }, (d) => { delete ola(d).progress.cats!.earnedCardIds; }],
     ['seen cards that are a number', (d) => { ola(d).progress.cats!.seenCardIds = 3; return JSON.stringify(d); }, (d) => { delete ola(d).progress.cats!.seenCardIds; }],
+    // A card of a later release, or a course record of the wrong kind, is dropped: a repair, so the text is kept aside first.
+    ['an earned card this release does not know', (d) => { ola(d).progress.cats!.earnedCardIds = ['cats_card_100', 'cats_card_1234']; return JSON.stringify(d); }, () => undefined],
+    ['a seen card this release does not know', (d) => { ola(d).progress.cats!.seenCardIds = ['cats_card_1234', 'cats_card_100']; return JSON.stringify(d); }, () => undefined],
+    ['an alphabet course that is a list', (d) => { (d.profiles[0] as Record<string, unknown>).alphabetDiscovery = ['A', 'B']; return JSON.stringify(d); }, () => undefined],
+    ['school tracing that is a text', (d) => { (d.profiles[0] as Record<string, unknown>).schoolLetterTracing = 'A'; return JSON.stringify(d); }, () => undefined],
+    ['learning options that are a list', (d) => { (d.profiles[0] as Record<string, unknown>).learning = ['listen_letter']; return JSON.stringify(d); }, () => undefined],
     ['statistics by language that are a list', (d) => { ola(d).learningStatsByLanguage = [] as never; return JSON.stringify(d); }, (d) => { delete (d.profiles[0] as Record<string, unknown>).learningStatsByLanguage; }],
     ['one language\'s statistics that are a text', (d) => { ola(d).learningStatsByLanguage.en = 'x'; return JSON.stringify(d); }, (d) => { ola(d).learningStatsByLanguage.en = {}; }],
     ['a second Polish key after "pl", which is the one loaded', (d) => { ola(d).learningStatsByLanguage['pl-PL'] = {}; return JSON.stringify(d); }, (d) => { ola(d).learningStatsByLanguage.pl = {}; }],

@@ -75,6 +75,13 @@ function readCount(value: unknown, where: string, repair: (where: string) => voi
   return 0;
 }
 
+/** The stored card ids the catalogue knows; an id it does not know (a later release's card) is a repair, a repeat is not. */
+function knownCards(stored: readonly unknown[], knownCardIds: ReadonlySet<string>, where: string, repair: (where: string) => void): CardId[] {
+  const ids = normalizeCardIds<CardId>(stored, knownCardIds);
+  if (ids.length < new Set(stored).size) repair(where);
+  return ids;
+}
+
 function normalizeThemeProgress(
   stored: JsonRecord,
   knownCardIds: ReadonlySet<string>,
@@ -83,8 +90,8 @@ function normalizeThemeProgress(
 ): ThemeProgress {
   const storedEarned = optionalList(stored.earnedCardIds, `${where}.earnedCardIds`, repair);
   const storedSeen = optionalList(stored.seenCardIds, `${where}.seenCardIds`, repair);
-  const earnedCardIds = normalizeCardIds<CardId>(storedEarned ?? [], knownCardIds);
-  const seenCardIds = storedSeen === undefined ? [...earnedCardIds] : normalizeCardIds<CardId>(storedSeen, knownCardIds);
+  const earnedCardIds = knownCards(storedEarned ?? [], knownCardIds, `${where}.earnedCardIds`, repair);
+  const seenCardIds = storedSeen === undefined ? [...earnedCardIds] : knownCards(storedSeen, knownCardIds, `${where}.seenCardIds`, repair);
   const entry: ThemeProgress = {
     packPoints: readCount(stored.packPoints, `${where}.packPoints`, repair),
     totalPointsEarned: readCount(stored.totalPointsEarned, `${where}.totalPointsEarned`, repair),
@@ -169,7 +176,7 @@ function normalizeProfile(
       typeof stored.selectedThemeId === 'string'
         ? (stored.selectedThemeId as ThemeId)
         : (settingsThemeId ?? DEFAULT_THEME_ID),
-    learning: normalizeLearningSettings(stored.learning, base),
+    learning: normalizeLearningSettings(optionalRecord(stored.learning, `${where}.learning`, repair), base),
     learningStats,
     learningStatsByLanguage: normalizeStatsByLanguage(
       stored.learningStatsByLanguage,
@@ -178,10 +185,10 @@ function normalizeProfile(
       `${where}.learningStatsByLanguage`,
       repair,
     ),
-    alphabetDiscovery: normalizeAlphabetDiscovery(stored.alphabetDiscovery ?? undefined),
-    digraphDiscovery: normalizeDigraphDiscovery(stored.digraphDiscovery ?? undefined),
-    letterTracing: normalizeLetterTracing(stored.letterTracing ?? undefined),
-    schoolLetterTracing: normalizeLetterTracing(stored.schoolLetterTracing ?? undefined),
+    alphabetDiscovery: normalizeAlphabetDiscovery(optionalRecord(stored.alphabetDiscovery, `${where}.alphabetDiscovery`, repair)),
+    digraphDiscovery: normalizeDigraphDiscovery(optionalRecord(stored.digraphDiscovery, `${where}.digraphDiscovery`, repair)),
+    letterTracing: normalizeLetterTracing(optionalRecord(stored.letterTracing, `${where}.letterTracing`, repair)),
+    schoolLetterTracing: normalizeLetterTracing(optionalRecord(stored.schoolLetterTracing, `${where}.schoolLetterTracing`, repair)),
     progress: normalizeProgress(stored.progress, options.knownCardIds, `${where}.progress`, repair),
   };
 }
