@@ -133,6 +133,12 @@ for (const [size, viewport] of Object.entries(VIEWPORTS)) {
   });
 }
 
+/** The picture's word (said alone, after the question) once the round has said `count` of them: the last. */
+async function pictureWordSaid(page, count) {
+  const last = (wanted) => window.__spoken.map((entry) => entry.text).filter((text) => text.endsWith('.') && !text.includes(' ')).slice(wanted - 1).at(-1);
+  return (await page.waitForFunction(last, count, { timeout: 10000 })).jsonValue();
+}
+
 // A phone's half of a split screen is too short for a picture question: the child scrolls down to
 // answer, and the next question starts from its top.
 test('in a window too short for the question, the next one starts scrolled to its top (412×450)', async ({ browser, baseUrl }) => {
@@ -142,9 +148,7 @@ test('in a window too short for the question, the next one starts scrolled to it
   const scrolled = () => page.evaluate(() => Math.max(...[...document.querySelectorAll('[data-testid="learning-round"] *')].map((el) => el.scrollTop)));
   try {
     // The picture's word is said after the question: the child answers its first letter.
-    const said = () => page.evaluate(() => window.__spoken.map((entry) => entry.text).filter((text) => text.endsWith('.') && !text.includes(' ')));
-    await page.waitForFunction(() => window.__spoken.some((entry) => entry.text.endsWith('.') && !entry.text.includes(' ')), null, { timeout: 10000 });
-    const word = (await said()).at(-1);
+    const word = await pictureWordSaid(page, 1);
     // The child scrolls down to the answers (a wheel turned too early, on a busy machine, may find
     // the round not yet scrollable: turned again until it scrolls).
     await page.mouse.move(200, 300);
@@ -196,8 +200,7 @@ test('a right answer’s burst flies out and fades, and the progress bar grows t
       requestAnimationFrame(watch);
     });
     for (let answered = 1; answered <= 2; answered += 1) {
-      await page.waitForFunction((count) => window.__spoken.filter((entry) => entry.text.endsWith('.') && !entry.text.includes(' ')).length >= count, answered, { timeout: 10000 });
-      const word = await page.evaluate(() => window.__spoken.map((entry) => entry.text).filter((text) => text.endsWith('.') && !text.includes(' ')).at(-1));
+      const word = await pictureWordSaid(page, answered);
       await page.evaluate(() => (window.__frames = []));
       await page.getByTestId(`letter-option-${word[0].toLocaleUpperCase('pl-PL')}`).click();
       await page.getByTestId('success-circle').waitFor({ state: 'detached', timeout: 10000 });
