@@ -1,3 +1,5 @@
+// Keeps the launch screen up until the first screen is drawn (App lets it go).
+import './src/app/holdSplashScreen';
 // Asks for the app's faces first, so they load while the rest of the code is read and run.
 import './src/ui/text/startAppFonts';
 import './src/ui/kit/animatedStyleWrites';

@@ -5,6 +5,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { devToolsEnabled, runtimeBuildProfile } from '../config/runtimeConfig';
 import { setVoiceEntriesLoader } from '../narration/narrator';
+import { getSplashScreen } from '../platform/splashScreen';
 import { builtWhenShown } from '../ui/hooks/builtWhenShown';
 import { lazyScreen } from '../ui/lazyScreen';
 import { I18nProvider } from '../ui/i18n';
@@ -30,6 +31,12 @@ const LOADING_COLOR = '#00185A';
 const SCREEN_COLOR = '#0873d1';
 /** Fonts that neither load nor fail by then are given up on; text falls back to the system font. */
 export const FONT_WAIT_LIMIT_MS = 5000;
+/**
+ * The launch screen, held by the entry, goes once the first screen is drawn, so a slow phone
+ * shows the app's icon rather than the empty loading view; a start held longer than this lets
+ * it go anyway, since behind it nothing is drawn at all.
+ */
+export const SPLASH_WAIT_LIMIT_MS = 10000;
 
 const NO_INSETS = [] as const;
 
@@ -46,6 +53,17 @@ function useFontsSettled(): boolean {
     return () => clearTimeout(timer);
   }, [fonts]);
   return fonts !== 'loading' || gaveUp;
+}
+
+function useSplashScreenUntil(firstScreenShown: boolean): void {
+  useEffect(() => {
+    if (firstScreenShown) {
+      getSplashScreen().release();
+      return undefined;
+    }
+    const timer = setTimeout(() => getSplashScreen().release(), SPLASH_WAIT_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, [firstScreenShown]);
 }
 
 /** Whether the code of the first screen (once the document names it) has been read. */
@@ -82,6 +100,7 @@ export default function App() {
   const startScreenRead = useStartScreenRead(root.appState ? root.screen : null);
   const firstScreenShown = Boolean(root.appState) && fontsSettled && startScreenRead;
   useEffect(() => (firstScreenShown ? prefetchAfterFirstScreen() : undefined), [firstScreenShown]);
+  useSplashScreenUntil(firstScreenShown);
 
   // One safe-area provider for the loading view and the app: it draws nothing until it has
   // measured the insets, so a provider of the app's own would hold the first screen back a
