@@ -1,7 +1,8 @@
 import { loadFallbackTables, provideLaterScreenTexts } from '../ui/i18n/fallbackTables';
 
-// Loaders of the modules of screens (home, the profile screen, and the later screens). Each reads
-// its module once; `peek` hands it over without waiting once it has arrived.
+// How a screen area's module is read (`area`), and the loaders of the later screens and the
+// collection; home's and the profile screen's are in screenAreas. Each reads its module once;
+// `peek` hands it over without waiting once it has arrived.
 
 export interface AreaLoader<M> {
   (): Promise<M>;

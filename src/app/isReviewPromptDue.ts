@@ -1,6 +1,7 @@
+import { CLASSROOM_BUILD_PROFILE } from '../config/runtimeConfig';
 import { getProfileEarnedCardCount, getThemeProgress, hasReadyPack } from '../learning/cardPacks';
-import { hasDiscoveryGift } from '../learning/discoveryProgress';
-import type { DiscoveryTopic, Profile, ThemeId } from '../learning/types';
+import { DISCOVERY_GIFT_TOPICS, hasDiscoveryGift } from '../learning/discoveryProgress';
+import type { Profile, ThemeId } from '../learning/types';
 import type { ReviewPromptState } from '../state/reviewPromptState';
 import type { AppScreen, FirstSetupNarrationStage, RoundResult } from './AppScreen';
 
@@ -10,8 +11,6 @@ export const REVIEW_MIN_MS_SINCE_FIRST_OPEN = 259_200_000;
 export const REVIEW_MAX_PROMPTS = 3;
 export const REVIEW_MIN_MS_BETWEEN_PROMPTS = 3_888_000_000;
 export const REVIEW_REQUEST_DELAY_MS = 1500;
-
-const GIFT_TOPICS: readonly DiscoveryTopic[] = ['alphabet', 'digraphs', 'tracing', 'school_tracing'];
 
 export interface ReviewPromptInputs {
   buildProfile: string;
@@ -30,7 +29,7 @@ export interface ReviewPromptInputs {
 /** Whether the child has used the app long enough and rests on the home screen with nothing waiting. */
 export function isReviewPromptDue(inputs: ReviewPromptInputs, now: number): boolean {
   const { reviewPromptState: record, activeProfile: profile } = inputs;
-  if (inputs.buildProfile === 'classroom') return false;
+  if (inputs.buildProfile === CLASSROOM_BUILD_PROFILE) return false;
   if (!record || inputs.reviewRequested || !profile || inputs.screen !== 'home') return false;
   if ((record.launchCount ?? 0) < REVIEW_MIN_LAUNCHES) return false;
   if (getProfileEarnedCardCount(profile) < REVIEW_MIN_EARNED_CARDS) return false;
@@ -44,7 +43,7 @@ export function isReviewPromptDue(inputs: ReviewPromptInputs, now: number): bool
     inputs.soundMutedModalVisible ||
     packWaiting ||
     inputs.rewardVisible ||
-    GIFT_TOPICS.some((topic) => hasDiscoveryGift(profile, topic)) ||
+    DISCOVERY_GIFT_TOPICS.some((topic) => hasDiscoveryGift(profile, topic)) ||
     inputs.themePromptProfileId !== null ||
     inputs.firstSetupNarrationStage !== null ||
     inputs.roundResult !== null;

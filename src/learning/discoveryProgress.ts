@@ -125,6 +125,9 @@ export function getPendingDiscoveryMilestone(profile: Profile, topic: DiscoveryT
   return pending ? pending.at : null;
 }
 
+/** The courses that give a gift at their milestones, in the order home offers them. */
+export const DISCOVERY_GIFT_TOPICS: readonly DiscoveryTopic[] = ['alphabet', 'digraphs', 'tracing', 'school_tracing'];
+
 export function hasDiscoveryGift(profile: Profile, topic: DiscoveryTopic): boolean {
   return getPendingDiscoveryMilestone(profile, topic) !== null;
 }

@@ -22,8 +22,8 @@ export function loadLocalVoiceEntries(): Promise<VoiceClipTables> {
   return voiceEntriesLoad;
 }
 
-// The app's one narrator. Every request cancels the one before it, so screens
-// never stop each other's speech.
+// The app's one narrator. Every request cancels the one before it, whichever screen
+// made it, so no screen has to stop another screen's speech first.
 const narrator = createNarrator({
   speech: getSpeech,
   audio: getAudio,

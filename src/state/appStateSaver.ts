@@ -10,7 +10,9 @@ export interface AppStateSaverDeps {
 /**
  * Saves the document after each change, one write after another, so that an older document
  * never lands over a newer one.
- * - A start that may not write (the stored document could not be read) never writes.
+ * - A start that may not write (storage itself could not be read, so whatever it holds is
+ *   unknown) never writes. A stored text that was read but could not be understood is backed up
+ *   first, as below.
  * - A start whose stored text still needs its backup tries the backup again before each write
  *   and writes nothing until it is kept: a storage that was full at start and has room again
  *   resumes saving instead of losing the rest of the session.

@@ -1,3 +1,4 @@
+import { isRecord } from '../learning/isRecord';
 import { getAppLanguage, namedLanguage, normalizeKnownLanguage } from '../learning/languages';
 import { getDefaultLearningSettingsForAgeRange, normalizeChildAgeRange } from '../learning/learningSettings';
 import { normalizeLearningStats } from '../learning/learningStats';
@@ -30,10 +31,6 @@ export interface NormalizeAppStateOptions {
 
 // A key that would name the prototype is stored data of no meaning: it is ignored, never assigned.
 const IGNORED_KEY = '__proto__';
-
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isAbsent(value: unknown): value is null | undefined {
   return value === undefined || value === null;

@@ -1,3 +1,4 @@
+import { isRecord } from '../../learning/isRecord';
 import type { HttpClient } from '../../platform/http';
 import { compareAppVersions, versionParts } from './appVersions';
 import { parseHttpsAddress } from '../httpsAddress';
@@ -11,11 +12,8 @@ export interface RequiredUpdate {
 }
 
 export const UPDATE_CHECK_TIMEOUT_MS = 6500;
+/** The platform name the version service knows this build by (the service's word, not the build profile). */
 export const UPDATE_PLATFORM = 'classroom';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /** The required update the service's reply names, or null: no update needed, or a reply that does not hold. */
 export function parseRequiredUpdate(reply: unknown, platform: string, currentVersion: unknown): RequiredUpdate | null {

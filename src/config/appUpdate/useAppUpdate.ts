@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { getHttpClient, type HttpClient } from '../../platform/http';
-import { installedVersion, runtimeApiUrl, runtimeBuildProfile } from '../runtimeConfig';
+import { CLASSROOM_BUILD_PROFILE, installedVersion, runtimeApiUrl, runtimeBuildProfile } from '../runtimeConfig';
 import { checkRequiredUpdate, type RequiredUpdate, UPDATE_PLATFORM } from './requiredUpdate';
 
 export interface UseAppUpdateOptions {
@@ -28,7 +28,7 @@ export function useAppUpdate(enabled: boolean, options: UseAppUpdateOptions = {}
   }, []);
 
   useEffect(() => {
-    if (!enabled || buildProfile !== UPDATE_PLATFORM) return;
+    if (!enabled || buildProfile !== CLASSROOM_BUILD_PROFILE) return;
     void checkRequiredUpdate({
       endpoint,
       platform: UPDATE_PLATFORM,

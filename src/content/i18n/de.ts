@@ -209,7 +209,7 @@ export const de = {
       'Quillovale ist eine App zum Buchstabenlernen für Kinder von 4–9 Jahren. Sie läuft auf dem Gerät und braucht weder ein Konto noch eine Internetverbindung.',
     localDataTitle: 'Daten auf dem Gerät',
     localDataText:
-      'Die Profile der Kinder, der Lernfortschritt, gewonnene Karten und Einstellungen werden nur im Speicher dieses Geräts abgelegt und nie an einen Server gesendet. Die App schaltet die Android-Datensicherung für sie aus, sodass sie weder in eine Cloud-Sicherung gelangen noch auf ein neues Gerät übertragen werden. Die einzige Netzverbindung ist die Prüfung der aktuellen Version in der Schulausgabe der App, und diese Anfrage enthält keine Daten über das Kind.',
+      'Die Profile der Kinder, der Lernfortschritt, gewonnene Karten und Einstellungen werden nur im Speicher dieses Geräts abgelegt und nie an einen Server gesendet. Die App schaltet die Android-Datensicherung für sie aus, sodass sie weder in eine Cloud-Sicherung gelangen noch auf ein neues Gerät übertragen werden. Die einzige Netzverbindung, die die App selbst aufbaut, ist die Prüfung der aktuellen Version in der Schulausgabe der App, und diese Anfrage enthält keine Daten über das Kind.',
     microphoneTitle: 'Mikrofon und Spracherkennung',
     microphoneText:
       'Das Mikrofon wird nur in der Aufgabe „Buchstaben sprechen“ genutzt und nur, nachdem die Mikrofontaste gedrückt wurde. Die App speichert keine Aufnahmen. Um das Gesagte zu erkennen, kann sie den im System des Geräts eingebauten Spracherkennungsdienst verwenden, der nach den Bedingungen des Systemanbieters arbeitet.',

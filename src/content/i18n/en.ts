@@ -246,7 +246,7 @@ export const en = {
       'Quillovale is a letter-learning app for children aged 4–9. It works on the device and needs neither an account nor an internet connection.',
     localDataTitle: 'Data on the device',
     localDataText:
-      "Children's profiles, learning progress, cards won and settings are stored only in this device's memory and are never sent to any server. The app turns Android's backup off for them, so they do not go into a cloud backup and are not moved to a new device. The only network connection is the check for the current version in the school edition of the app, and that request carries no data about the child.",
+      "Children's profiles, learning progress, cards won and settings are stored only in this device's memory and are never sent to any server. The app turns Android's backup off for them, so they do not go into a cloud backup and are not moved to a new device. The only network connection the app itself makes is the check for the current version in the school edition of the app, and that request carries no data about the child.",
     microphoneTitle: 'Microphone and speech recognition',
     microphoneText:
       "The microphone is used only in the letter-saying task and only after the microphone button is pressed. The app stores no recordings. To recognise what was said, it may use the speech recognition service built into the device's system, which works under the system provider's terms.",

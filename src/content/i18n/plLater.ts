@@ -147,7 +147,7 @@ export const plLaterTexts = {
       'Quillovale to aplikacja do nauki liter dla dzieci w wieku 4–9 lat. Działa na urządzeniu i nie wymaga ani konta, ani połączenia z internetem.',
     localDataTitle: 'Dane na urządzeniu',
     localDataText:
-      'Profile dzieci, postępy nauki, zdobyte karty i ustawienia są zapisywane wyłącznie w pamięci tego urządzenia i nigdy nie są wysyłane na żaden serwer. Aplikacja wyłącza dla nich kopię zapasową systemu Android, więc nie trafiają do kopii w chmurze ani nie są przenoszone na nowe urządzenie. Jedynym połączeniem z siecią jest sprawdzanie aktualności aplikacji w jej wydaniu szkolnym, a to zapytanie nie zawiera żadnych danych dziecka.',
+      'Profile dzieci, postępy nauki, zdobyte karty i ustawienia są zapisywane wyłącznie w pamięci tego urządzenia i nigdy nie są wysyłane na żaden serwer. Aplikacja wyłącza dla nich kopię zapasową systemu Android, więc nie trafiają do kopii w chmurze ani nie są przenoszone na nowe urządzenie. Jedynym połączeniem z siecią, jakie nawiązuje sama aplikacja, jest sprawdzanie aktualności aplikacji w jej wydaniu szkolnym, a to zapytanie nie zawiera żadnych danych dziecka.',
     microphoneTitle: 'Mikrofon i rozpoznawanie mowy',
     microphoneText:
       'Mikrofon działa tylko w zadaniu „Mówienie litery” i tylko po naciśnięciu przycisku mikrofonu. Aplikacja nie zapisuje nagrań. Do rozpoznania wypowiedzi może korzystać z usługi rozpoznawania mowy wbudowanej w system urządzenia, która działa na zasadach dostawcy systemu.',

@@ -1,7 +1,5 @@
-import { getPendingDiscoveryMilestone } from '../../../learning/discoveryProgress';
-import type { DiscoveryTopic, GiftRequest, Profile } from '../../../learning/types';
-
-export const DISCOVERY_GIFT_TOPICS: readonly DiscoveryTopic[] = ['alphabet', 'digraphs', 'tracing', 'school_tracing'];
+import { DISCOVERY_GIFT_TOPICS, getPendingDiscoveryMilestone } from '../../../learning/discoveryProgress';
+import type { GiftRequest, Profile } from '../../../learning/types';
 
 /** The topic directly followed by the milestone, as "alphabet16". */
 export function giftKey(gift: GiftRequest): string {

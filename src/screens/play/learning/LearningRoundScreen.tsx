@@ -72,7 +72,8 @@ function useProgressFill(fraction: number): Animated.Value {
 // The screen is drawn again on every change of the round; the parts below are drawn again only
 // when what they show changes, so a press costs the tiles it touches rather than the whole screen.
 
-const RoundBackdrop = memo(function RoundBackdrop({ theme }: { theme: Theme | undefined }) {
+/** The theme's background under a light veil, as the round and its entry show it. */
+export const RoundBackdrop = memo(function RoundBackdrop({ theme }: { theme: Theme | undefined }) {
   const portraitStyle = useMemo(() => portraitFramingStyle(theme?.portraitFraming?.play), [theme]);
   return (
     <>

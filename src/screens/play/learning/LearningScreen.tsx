@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { portraitFramingStyle, ThemeBackground } from '../../../ui/kit/ThemeBackground';
-import { LearningRoundScreen } from './LearningRoundScreen';
+import { LearningRoundScreen, RoundBackdrop } from './LearningRoundScreen';
 import type { LearningScreenProps } from './roundTypes';
 import { TurningHourglass } from './TurningHourglass';
 
@@ -21,8 +20,7 @@ export function LearningScreen(props: LearningScreenProps) {
   const theme = props.themes.find((entry) => entry.id === props.profile.selectedThemeId) ?? props.themes[0];
   return (
     <View style={styles.screen} testID="learning-entry">
-      <ThemeBackground assets={theme?.assets} portraitStyle={portraitFramingStyle(theme?.portraitFraming?.play)} />
-      <View pointerEvents="none" style={styles.veil} />
+      <RoundBackdrop theme={theme} />
       <TurningHourglass />
     </View>
   );
@@ -30,5 +28,4 @@ export function LearningScreen(props: LearningScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255, 255, 255, 0.16)' },
 });

@@ -1,4 +1,4 @@
-import { isListeningDigraph } from '../../../learning/digraphs';
+import { digraphNarration, isListeningDigraph } from '../../../learning/digraphs';
 import { toLanguageLowerCase, toLanguageUpperCase } from '../../../learning/languages';
 import {
   formatSpeechTemplate,
@@ -24,7 +24,8 @@ export type PromptRequest = { kind: 'text'; text: string } | { kind: 'sequence';
 type Translate = (key: string) => string;
 
 export const PICTURE_WORD_PAUSE_MS = 300;
-const CHOSEN_DIGRAPH_TEMPLATE = 'To jest dwuznak {letter}';
+// The lesson's own opening, so that its recorded clip (the same voice key) says these very words.
+const CHOSEN_DIGRAPH_TEMPLATE = `${digraphNarration.prefix} {letter}`;
 
 export function withFullStop(text: string): string {
   return /[.!?]$/u.test(text) ? text : `${text}.`;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { LearningQuestion, QuestionType } from '../../../learning/types';
+import { isWordBuildingType } from '../../../learning/questionTypes';
+import type { LearningQuestion } from '../../../learning/types';
 import {
   NARRATOR_RATE,
   prepareNarrationParts,
@@ -43,8 +44,6 @@ export interface LearningNarration {
 }
 
 type SequenceItem = string | NarrationPart;
-
-const WORD_BUILDING: readonly QuestionType[] = ['build_word_image', 'build_word_spoken', 'build_word_syllables'];
 
 function normalizeParts(parts: readonly SequenceItem[]): NarrationPart[] {
   return parts
@@ -214,7 +213,7 @@ export function useLearningNarration({ question, soundEnabled, onMutedSoundReque
   const speakSelection = useCallback(
     (selection: AnswerSelection): Promise<boolean> => {
       const current = latestRef.current;
-      if (!WORD_BUILDING.includes(current.question.type)) return Promise.resolve(true);
+      if (!isWordBuildingType(current.question.type)) return Promise.resolve(true);
       const promise = speakTextSequence([getSelectionPart(current.question, selection, current.language)], 0, 0);
       pendingReadOut.current = promise;
       void promise.then(() => {
@@ -248,7 +247,7 @@ export function useLearningNarration({ question, soundEnabled, onMutedSoundReque
   );
 
   useEffect(() => {
-    if (!soundEnabled || !WORD_BUILDING.includes(question.type)) return;
+    if (!soundEnabled || !isWordBuildingType(question.type)) return;
     const kind = question.type === 'build_word_syllables' ? 'syllable' : 'letter';
     prepareNarrationParts(
       question.options.map((value) => getSelectionPart(question, { value, kind }, language)),

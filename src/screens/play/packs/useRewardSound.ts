@@ -10,7 +10,8 @@ export const REWARD_SOUND_FALLBACK_MS = 2600;
 /** The pack-opening sound: one player for the life of the dialog. `play` answers the sound's length in ms. */
 export function useRewardSound(): { play: () => number } {
   // A sound that cannot play must not hold back the card.
-  const { player } = useSoundEffect(gameSounds.reward, { volume: REWARD_SOUND_VOLUME });
+  const sound = useSoundEffect(gameSounds.reward, { volume: REWARD_SOUND_VOLUME });
+  const { player } = sound;
 
   useEffect(() => {
     void player()?.seekTo(0);
@@ -22,10 +23,10 @@ export function useRewardSound(): { play: () => number } {
     const lengthMs = Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : REWARD_SOUND_FALLBACK_MS;
     if (current) {
       current.setVolume(REWARD_SOUND_VOLUME);
-      void current.seekTo(0).then(() => current.play());
+      sound.play();
     }
     return lengthMs;
-  }, [player]);
+  }, [player, sound]);
 
   return { play };
 }

@@ -1,9 +1,10 @@
-import { Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Theme } from '../../../content/themes';
 import type { DiscoveryTopic, Profile } from '../../../learning/types';
 import { PrimaryButton } from '../../../ui/kit/PrimaryButton';
+import { Picture } from '../../../ui/pictures/Picture';
 import { portraitFramingStyle, ThemeBackground } from '../../../ui/kit/ThemeBackground';
 import { useAppDimensions } from '../../../ui/stage/AppViewport';
 import { Text } from '../../../ui/text/Text';
@@ -141,7 +142,7 @@ export function RewardScreen(props: RewardScreenProps) {
         {cardsLeft ? (
           <PackProgressIcon source={theme.assets.packIcon} progress={iconFill} />
         ) : (
-          <Image source={theme.assets.packIcon} resizeMode="contain" style={styles.dimmedPack} testID="reward-pack-dimmed" />
+          <Picture source={theme.assets.packIcon} resizeMode="contain" style={styles.dimmedPack} testID="reward-pack-dimmed" />
         )}
         <Text style={styles.noteText}>{t(cardsLeft ? 'reward.keepPlaying' : 'reward.collectionComplete')}</Text>
         {cardsLeft ? null : (
