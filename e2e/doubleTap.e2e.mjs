@@ -164,8 +164,9 @@ for (const gapMs of [150, 250]) {
       const { page } = app;
       const { asked, before } = await firstQuestion(page);
       const { x, y } = await centre(page.getByTestId(`letter-option-${asked}`));
-      // Tap on until 300 ms into the next question's prompt, timed in the page so
-      // that a slow machine's lag in noticing the prompt does not carry the taps past the hold.
+      // Tap on until 1.2 s into the next question's prompt (the stream keeps its answers held),
+      // timed in the page so that a slow machine's lag in noticing the prompt does not carry the
+      // taps past the hold.
       const sinceNextPrompt = (count) =>
         page.evaluate(
           ({ n, prompt }) => {
@@ -178,7 +179,7 @@ for (const gapMs of [150, 250]) {
       for (let tap = 0; tap < 40; tap += 1) {
         const since = await sinceNextPrompt(before);
         if (since !== null) nextAsked = true;
-        if (since !== null && since > 300) break;
+        if (since !== null && since > 1200) break;
         await page.mouse.click(x, y);
         await page.waitForTimeout(gapMs);
       }
@@ -230,7 +231,8 @@ test("taps on after OTWÓRZ PACZKĘ leave the new card's name to be said first",
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
     const started = Date.now();
-    while (Date.now() - started < 1400) {
+    // On past the moment the card comes in (about 0.9 s) and the name's start (about 1.2 s later).
+    while (Date.now() - started < 2200) {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1, radiusX: 8, radiusY: 8, force: 1 }] });
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       await page.waitForTimeout(150);

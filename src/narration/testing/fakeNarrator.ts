@@ -31,6 +31,10 @@ export interface FakeNarrator extends ScreenNarrator {
   stopFromOutside(): void;
   /** From now on every request fails at once, as on a device without a voice. */
   loseVoice(): void;
+  /** From now on a request reports its start only on `start()`, as a slow voice engine does. */
+  holdStarts(): void;
+  /** Reports the start of the running request. */
+  start(): void;
   reset(): void;
 }
 
@@ -40,6 +44,7 @@ export function createFakeNarrator(): FakeNarrator {
   let running: FakeNarrationRequest | null = null;
   let narrationStops = 0;
   let voiceless = false;
+  let startsHeld = false;
 
   const end = (state: Exclude<FakeNarrationRequest['state'], 'running'>, error?: Error) => {
     const request = running;
@@ -58,7 +63,7 @@ export function createFakeNarrator(): FakeNarrator {
     const request: FakeNarrationRequest = { text, parts, options, state: 'running' };
     requests.push(request);
     running = request;
-    options.onStart?.();
+    if (!startsHeld) options.onStart?.();
     if (voiceless) end('error');
   };
 
@@ -112,12 +117,20 @@ export function createFakeNarrator(): FakeNarrator {
     loseVoice() {
       voiceless = true;
     },
+    holdStarts() {
+      startsHeld = true;
+    },
+    start() {
+      runningOrThrow();
+      running?.options.onStart?.();
+    },
     reset() {
       requests.length = 0;
       prepared.length = 0;
       running = null;
       narrationStops = 0;
       voiceless = false;
+      startsHeld = false;
     },
   };
 }

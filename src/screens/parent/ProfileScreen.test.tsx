@@ -12,6 +12,7 @@ import { createFakeNarrator } from '../../narration/testing/fakeNarrator';
 import { installBackButton } from '../../platform/backButton';
 import { createFakeBackButton, type FakeBackButton } from '../../platform/fakes/fakeBackButton';
 import { loadLaterScreens } from '../../app/areaLoaders';
+import { appActivityPerTest } from '../../ui/hooks/testing/appActivityPerTest';
 import { gluePolishText, I18nProvider } from '../../ui/i18n';
 import { FIRST_PROFILE_NARRATION_DELAY_MS, ProfileScreen, type ProfileScreenProps } from './ProfileScreen';
 
@@ -109,6 +110,26 @@ describe('first start', () => {
         { language: 'pl', rate: 0.8, pitch: 1, pauseMs: 320 },
       ],
     ]);
+  });
+
+  describe('while the app is away', () => {
+    const { away, back } = appActivityPerTest();
+
+    it('says nothing, and says all of it again on return after a cut', () => {
+      setup({ profiles: [], activeProfileId: null, onboarding: true, onBack: undefined });
+      away();
+      act(() => jest.advanceTimersByTime(5000));
+      expect(narrator.requests).toHaveLength(0);
+      back();
+      act(() => jest.advanceTimersByTime(FIRST_PROFILE_NARRATION_DELAY_MS));
+      expect(narrator.requests).toHaveLength(1);
+      away();
+      expect(narrator.requests[0]?.state).toBe('stopped');
+      act(() => jest.advanceTimersByTime(5000));
+      back();
+      act(() => jest.advanceTimersByTime(FIRST_PROFILE_NARRATION_DELAY_MS));
+      expect(narrator.requests.map(({ text }) => text)).toEqual([narrator.requests[0]?.text, narrator.requests[0]?.text]);
+    });
   });
 
   it('stays silent with sound off, and a hardware back with a typed name only asks about the changes', () => {

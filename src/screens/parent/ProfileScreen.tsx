@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { applyProfileEdits } from '../../learning/profileEdits';
 import type { ChildAgeRange, Profile } from '../../learning/types';
 import { NARRATOR_RATE, speakNarrationSequence, stopNarrationSafely } from '../../narration';
+import { useAppActive } from '../../ui/hooks/useAppActive';
 import { useI18n } from '../../ui/i18n';
 import { usesLightForegroundOnThemeBackground } from '../../ui/kit/usesLightForegroundOnThemeBackground';
 import { loadLaterScreens } from '../../app/areaLoaders';
@@ -66,8 +67,10 @@ export function ProfileScreen({
 
   const welcomeText = t('app.welcomeSpeech');
   const firstProfileText = t('app.firstProfileSpeech');
+  // Not said to an app that is away; cut off by its going, it is said from the start on its return.
+  const appActive = useAppActive();
   useEffect(() => {
-    if (!firstRun || !soundEnabled) return undefined;
+    if (!firstRun || !soundEnabled || !appActive) return undefined;
     const timer = setTimeout(() => {
       speakNarrationSequence(
         [
@@ -81,7 +84,7 @@ export function ProfileScreen({
       clearTimeout(timer);
       stopNarrationSafely();
     };
-  }, [firstRun, soundEnabled, language, welcomeText, firstProfileText]);
+  }, [firstRun, soundEnabled, appActive, language, welcomeText, firstProfileText]);
 
   const viewProfile = view.type === 'edit' || view.type === 'progress' ? profiles.find((p) => p.id === view.profileId) : undefined;
   const activeProfile = profiles.find((profile) => profile.id === activeProfileId);

@@ -3,7 +3,7 @@ import { Modal, type ModalProps, StyleSheet, View } from 'react-native';
 
 import { STAGE_DIM_COLOR } from './getAppViewport';
 import { useAppViewport } from './AppViewport';
-import { DIALOG_CLOSE_SHIELD_MS, DIALOG_OPEN_SHIELD_MS, PressSheet, usePressShield, usePressShieldUp } from './PressShield';
+import { DIALOG_CLOSE_SHIELD_MS, DIALOG_OPEN_SHIELD_MS, PressSheet, usePressShield, usePressShieldKeepUp, usePressShieldUp } from './PressShield';
 import { ViewportFrame } from './ViewportFrame';
 
 const ORIENTATIONS: ModalProps['supportedOrientations'] = ['portrait', 'landscape'];
@@ -13,6 +13,7 @@ export function AppModal({ children, ...modalProps }: ModalProps) {
   const layout = useAppViewport();
   const holdPresses = usePressShield();
   const shieldUp = usePressShieldUp();
+  const keepShieldUp = usePressShieldKeepUp();
   // A fading dialog lets presses through to the screen, and a dialog that comes up (alone or with a
   // new screen) has its buttons where the finger that called it is: the rest of a double tap must
   // land on neither.
@@ -29,7 +30,7 @@ export function AppModal({ children, ...modalProps }: ModalProps) {
           <View pointerEvents="none" testID="app-modal-dim" style={[StyleSheet.absoluteFill, styles.dim]} />
         ) : null}
         <ViewportFrame layout={layout}>{children}</ViewportFrame>
-        {shieldUp ? <PressSheet testID="dialog-press-shield" /> : null}
+        {shieldUp ? <PressSheet testID="dialog-press-shield" onTouch={keepShieldUp} /> : null}
       </View>
     </Modal>
   );

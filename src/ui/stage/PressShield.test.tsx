@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { AppModal } from './AppModal';
-import { DIALOG_OPEN_SHIELD_MS, PressShield } from './PressShield';
+import { DIALOG_OPEN_SHIELD_MS, LONGEST_HOLD_MS, PressShield, TAP_STREAM_MS } from './PressShield';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -36,5 +36,31 @@ describe('a dialog that comes up', () => {
     expect(sheets()).toBe(1);
     act(() => jest.advanceTimersByTime(1));
     expect(sheets()).toBe(0);
+  });
+});
+
+describe('a child who goes on tapping', () => {
+  const tapSheet = () => fireEvent(screen.getByTestId('dialog-press-shield', { includeHiddenElements: true }), 'startShouldSetResponder');
+  /** Taps on the sheet at these times from the dialog's coming up; answers when the sheet went (or null, still up at 5 s). */
+  function sheetGoneAt(tapsAt: number[]): number | null {
+    render(<Host visible />);
+    let now = 0;
+    for (let at = 0; at <= 5000; at += 10) {
+      act(() => jest.advanceTimersByTime(at - now));
+      now = at;
+      if (sheets() === 0) return at;
+      if (tapsAt.includes(at)) tapSheet();
+    }
+    return null;
+  }
+
+  it.each([
+    ['no tap', [], DIALOG_OPEN_SHIELD_MS],
+    ['one tap late in the hold', [500], 500 + TAP_STREAM_MS],
+    ['one tap early in the hold', [100], DIALOG_OPEN_SHIELD_MS],
+    ['taps 300 ms apart', [100, 400, 700, 1000, 1300], 1300 + TAP_STREAM_MS],
+    ['taps 300 ms apart for ever', Array.from({ length: 16 }, (_, i) => 100 + i * 300), LONGEST_HOLD_MS],
+  ])('%s: the sheet goes when the stream has paused, or at the latest', (_name, tapsAt, goneAt) => {
+    expect(sheetGoneAt(tapsAt)).toBe(goneAt);
   });
 });

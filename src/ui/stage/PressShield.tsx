@@ -10,7 +10,14 @@ export const SCREEN_CHANGE_SHIELD_MS = 600;
 /** How long presses are held off after a dialog opens: the rest of the tap that opened it. */
 export const DIALOG_OPEN_SHIELD_MS = 600;
 
+// A child who goes on tapping where the last thing was pressed is still pressing that thing: taps
+// closer together than this are one stream, and each that lands on a sheet keeps it up this long.
+export const TAP_STREAM_MS = 450;
+/** However long the stream, a sheet goes this long after it was laid: a child's own press then counts. */
+export const LONGEST_HOLD_MS = 2000;
+
 const HoldContext = createContext<(ms: number) => void>(() => undefined);
+const KeepUpContext = createContext<() => void>(() => undefined);
 const ShieldUpContext = createContext(false);
 
 /**
@@ -21,50 +28,72 @@ const ShieldUpContext = createContext(false);
  * above it, so each lays its own sheet while the shield is up (see AppModal).
  */
 export function PressShield({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
-  const [shielded, hold] = usePressHold();
+  const [shielded, hold, keepUp] = usePressHold();
   return (
     <HoldContext.Provider value={hold}>
-      <ShieldUpContext.Provider value={shielded}>
-        <View style={style}>
-          {children}
-          {shielded ? <PressSheet testID="press-shield" /> : null}
-        </View>
-      </ShieldUpContext.Provider>
+      <KeepUpContext.Provider value={keepUp}>
+        <ShieldUpContext.Provider value={shielded}>
+          <View style={style}>
+            {children}
+            {shielded ? <PressSheet testID="press-shield" onTouch={keepUp} /> : null}
+          </View>
+        </ShieldUpContext.Provider>
+      </KeepUpContext.Provider>
     </HoldContext.Provider>
   );
 }
 
 /**
- * A hold on presses that ends by itself: whether it is on, and a function that starts it (or
- * restarts it) for so many milliseconds. The caller lays a PressSheet over what it holds.
+ * A hold on presses that ends by itself: whether it is on, a function that starts it (or starts it
+ * again) for so many milliseconds, and one for a press that landed on its sheet, which keeps it up
+ * for the rest of a stream of taps (never past LONGEST_HOLD_MS from its start). The caller lays a
+ * PressSheet over what it holds.
  */
-export function usePressHold(): readonly [boolean, (ms: number) => void] {
+export function usePressHold(): readonly [boolean, (ms: number) => void, () => void] {
   const [held, setHeld] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const hold = useCallback((ms: number) => {
+  const startedAt = useRef(0);
+  const endsAt = useRef(0);
+  const endAt = useCallback((at: number) => {
     if (timer.current !== null) clearTimeout(timer.current);
-    setHeld(true);
+    endsAt.current = at;
     timer.current = setTimeout(() => {
       timer.current = null;
       setHeld(false);
-    }, ms);
+    }, at - Date.now());
   }, []);
+  const hold = useCallback(
+    (ms: number) => {
+      startedAt.current = Date.now();
+      setHeld(true);
+      endAt(startedAt.current + ms);
+    },
+    [endAt],
+  );
+  const keepUp = useCallback(() => {
+    if (timer.current === null) return;
+    const at = Math.min(Date.now() + TAP_STREAM_MS, startedAt.current + LONGEST_HOLD_MS);
+    if (at > endsAt.current) endAt(at);
+  }, [endAt]);
   useEffect(
     () => () => {
       if (timer.current !== null) clearTimeout(timer.current);
     },
     [],
   );
-  return [held, hold];
+  return [held, hold, keepUp];
 }
 
-/** A clear sheet that takes presses and does nothing with them. */
-export function PressSheet({ testID }: { testID: string }) {
+/** A clear sheet that takes presses and does nothing with them but tell `onTouch`. */
+export function PressSheet({ testID, onTouch }: { testID: string; onTouch?: () => void }) {
   return (
     <View
       testID={testID}
       style={StyleSheet.absoluteFill}
-      onStartShouldSetResponder={() => true}
+      onStartShouldSetResponder={() => {
+        onTouch?.();
+        return true;
+      }}
       importantForAccessibility="no-hide-descendants"
       aria-hidden
     />
@@ -74,6 +103,11 @@ export function PressSheet({ testID }: { testID: string }) {
 /** Holds presses off for a while (see PressShield); does nothing outside one. */
 export function usePressShield(): (ms: number) => void {
   return useContext(HoldContext);
+}
+
+/** Keeps the shield up for the rest of a stream of taps (see usePressHold); for sheets laid elsewhere while it is up. */
+export function usePressShieldKeepUp(): () => void {
+  return useContext(KeepUpContext);
 }
 
 /** Whether presses are being held off just now. */

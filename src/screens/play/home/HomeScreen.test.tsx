@@ -11,6 +11,7 @@ import { createFakeNarrator, type FakeNarrator } from '../../../narration/testin
 import { installAudio } from '../../../platform/audio';
 import { createFakeAudio, type FakeAudio } from '../../../platform/fakes/fakeAudio';
 import { loadLaterScreens } from '../../../app/areaLoaders';
+import { appActivityPerTest } from '../../../ui/hooks/testing/appActivityPerTest';
 import { I18nProvider } from '../../../ui/i18n';
 import type { HomeGiftViewProps } from './HomeGiftView';
 import { HomeScreen, type HomeScreenProps } from './HomeScreen';
@@ -270,6 +271,44 @@ describe('narration', () => {
     fireEvent.press(button(up(pl.common.super)));
     advance(WELCOME_DELAY_MS);
     expect(spokenTexts()).toContain(pl.app.welcomeSpeech);
+  });
+
+  describe('while the app is away', () => {
+    const { away, back } = appActivityPerTest();
+
+    const sentences: [string, Partial<HomeScreenProps>, number, string][] = [
+      ['the welcome', {}, WELCOME_DELAY_MS, pl.app.welcomeSpeech],
+      ['the first theme question', { showThemePrompt: true, firstSetupNarrationStage: 'theme' }, THEME_STAGE_DELAY_MS, pl.app.firstThemeSpeech],
+      ['the end of the first setup', { firstSetupNarrationStage: 'home' }, HOME_STAGE_DELAY_MS, pl.app.setupCompleteSpeech],
+    ];
+
+    it.each(sentences)('%s cut off on the way out is said again, once, on return', (_name, props, delay, text) => {
+      const { props: given } = setup(props);
+      advance(delay);
+      away();
+      expect(narrator.requests[0]?.state).toBe('stopped');
+      advance(5000);
+      expect(narrator.requests).toHaveLength(1);
+      expect(given.onFirstSetupNarrationComplete).not.toHaveBeenCalled();
+      back();
+      advance(delay);
+      expect(spokenTexts()).toEqual([text, text]);
+      advance(5000);
+      expect(narrator.requests).toHaveLength(2);
+    });
+
+    it.each(sentences)('%s waits while the app is away, its delay counted from the return', (_name, props, delay, text) => {
+      setup(props);
+      advance(delay - 100);
+      away();
+      advance(5000);
+      expect(narrator.requests).toHaveLength(0);
+      back();
+      advance(delay - 1);
+      expect(narrator.requests).toHaveLength(0);
+      advance(1);
+      expect(spokenTexts()).toEqual([text]);
+    });
   });
 });
 

@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
 
 import { NARRATOR_RATE, speakNarration, stopNarrationSafely } from '../../../narration';
+import { isAppAway, useAppActive } from '../../../ui/hooks/useAppActive';
 import { useLatest } from '../../../ui/hooks/useLatest';
-import { isWelcomeSpoken, markWelcomeSpoken } from './welcomeSpoken';
+import { isWelcomeSpoken, markWelcomeSpoken, resetWelcomeSpoken } from './welcomeSpoken';
 
 export type FirstSetupNarrationStage = 'theme' | 'home';
 
@@ -38,7 +39,8 @@ function speak(text: string, language: string, onEnd: () => void): void {
 /**
  * The home screen's three sentences: the welcome once per app run, and the two
  * stages of a first setup. Each waits on a timer and is cut off when its
- * conditions stop holding.
+ * conditions stop holding. None is said while the app is away; one cut off by the
+ * app going away was not heard, and is said again once it is back.
  */
 export function useHomeNarration(input: HomeNarrationInput): void {
   const { language, soundEnabled, stage, showThemePrompt, packReady, giftShown } = input;
@@ -46,6 +48,7 @@ export function useHomeNarration(input: HomeNarrationInput): void {
   const themeStageSpoken = useRef(false);
   const homeStageSpoken = useRef(false);
   const complete = useLatest(input.onFirstSetupNarrationComplete);
+  const appActive = useAppActive();
 
   // Declared first so a stage change clears the other stage's flag before its sentence is considered.
   useEffect(() => {
@@ -53,7 +56,7 @@ export function useHomeNarration(input: HomeNarrationInput): void {
     if (stage !== 'home') homeStageSpoken.current = false;
   }, [stage]);
 
-  const welcomeWanted = soundEnabled && stage === null && !showThemePrompt && !packReady && !giftShown;
+  const welcomeWanted = appActive && soundEnabled && stage === null && !showThemePrompt && !packReady && !giftShown;
   useEffect(() => {
     if (!welcomeWanted || isWelcomeSpoken()) return undefined;
     let speaking = false;
@@ -67,11 +70,13 @@ export function useHomeNarration(input: HomeNarrationInput): void {
     }, WELCOME_DELAY_MS);
     return () => {
       clearTimeout(timer);
-      if (speaking) stopNarrationSafely();
+      if (!speaking) return;
+      stopNarrationSafely();
+      if (isAppAway()) resetWelcomeSpoken();
     };
   }, [welcomeWanted, welcomeText, language]);
 
-  const themeStageWanted = stage === 'theme' && showThemePrompt && soundEnabled;
+  const themeStageWanted = appActive && stage === 'theme' && showThemePrompt && soundEnabled;
   useEffect(() => {
     if (!themeStageWanted || themeStageSpoken.current) return undefined;
     let speaking = false;
@@ -85,11 +90,13 @@ export function useHomeNarration(input: HomeNarrationInput): void {
     }, THEME_STAGE_DELAY_MS);
     return () => {
       clearTimeout(timer);
-      if (speaking) stopNarrationSafely();
+      if (!speaking) return;
+      stopNarrationSafely();
+      if (isAppAway()) themeStageSpoken.current = false;
     };
   }, [themeStageWanted, firstThemeText, language]);
 
-  const homeStageActive = stage === 'home' && !showThemePrompt && !packReady;
+  const homeStageActive = appActive && stage === 'home' && !showThemePrompt && !packReady;
   useEffect(() => {
     if (!homeStageActive) return undefined;
     // A first setup has its own closing sentence instead of the welcome.
@@ -99,6 +106,7 @@ export function useHomeNarration(input: HomeNarrationInput): void {
       return undefined;
     }
     let speaking = false;
+    let cutByAway = false;
     const timer = setTimeout(() => {
       if (homeStageSpoken.current) {
         complete.current();
@@ -108,12 +116,17 @@ export function useHomeNarration(input: HomeNarrationInput): void {
       speaking = true;
       speak(setupCompleteText, language, () => {
         speaking = false;
-        complete.current();
+        if (!cutByAway) complete.current();
       });
     }, HOME_STAGE_DELAY_MS);
     return () => {
       clearTimeout(timer);
-      if (speaking) stopNarrationSafely();
+      if (!speaking) return;
+      if (isAppAway()) {
+        cutByAway = true;
+        homeStageSpoken.current = false;
+      }
+      stopNarrationSafely();
     };
   }, [homeStageActive, soundEnabled, setupCompleteText, language, complete]);
 }

@@ -9,7 +9,7 @@ export function markWelcomeSpoken(): void {
   welcomeSpoken = true;
 }
 
-/** A fresh app run, for tests. */
+/** Not yet said: a welcome cut off before it was heard, or a fresh app run (tests). */
 export function resetWelcomeSpoken(): void {
   welcomeSpoken = false;
 }

@@ -8,9 +8,8 @@ import type { LearningQuestion } from '../../../learning/types';
 import { installNarrator } from '../../../narration';
 import { getLongestSpeechWaitMs } from '../../../narration/speechTimeout';
 import { createFakeNarrator } from '../../../narration/testing/fakeNarrator';
-import { installAppActivity } from '../../../platform/appActivity';
 import { installAudio } from '../../../platform/audio';
-import { createFakeAppActivity } from '../../../platform/fakes/fakeAppActivity';
+import { appActivityPerTest } from '../../../ui/hooks/testing/appActivityPerTest';
 import { advance, endSounds, flush, letterQuestion, renderRound } from './testing/renderRound';
 
 jest.mock('../../../learning/questionGenerator', () => ({ generateQuestion: jest.fn() }));
@@ -244,14 +243,7 @@ describe('round narration', () => {
   });
 
   describe('while the app is away', () => {
-    let activity = createFakeAppActivity();
-    beforeEach(() => {
-      activity = createFakeAppActivity();
-      installAppActivity(activity);
-    });
-    afterEach(() => installAppActivity(null));
-    const away = () => act(() => activity.change('background'));
-    const back = () => act(() => activity.change('active'));
+    const { away, back } = appActivityPerTest();
 
     it('stops a prompt cut off on the way out and says it again on return', async () => {
       await renderRound();
@@ -264,6 +256,24 @@ describe('round narration', () => {
       back();
       await advance(100);
       expect(narrator.spoken()).toEqual(['Wybierz literkę by', 'Wybierz literkę by']);
+    });
+
+    // The voice is slow to begin on many phones: a prompt asked for is owed as soon as it is asked.
+    it.each([
+      ['in its start delay', 40],
+      ['asked of a voice that has not begun', 80],
+    ])('owes a prompt %s when the app goes away, and says it once on return', async (_moment, afterMs) => {
+      narrator.holdStarts();
+      await renderRound();
+      await advance(afterMs);
+      away();
+      for (let step = 0; step < 6; step += 1) await advance(500);
+      expect(narrator.running).toBeNull();
+      const askedWhileAway = narrator.requests.length;
+      back();
+      await advance(100);
+      expect(narrator.requests).toHaveLength(askedWhileAway + 1);
+      expect(narrator.running?.text).toBe('Wybierz literkę by');
     });
 
     it('holds the prompt of a question that comes while away until the app is back', async () => {

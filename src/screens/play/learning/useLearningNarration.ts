@@ -35,7 +35,10 @@ export interface LearningNarrationInput {
 }
 
 export interface LearningNarration {
+  /** The voice has begun (the speaker pulses). */
   speaking: boolean;
+  /** Something was asked of the voice and has not ended: still waiting to start, or speaking. */
+  isPending(): boolean;
   stopNarration(): void;
   speak(userInitiated?: boolean): void;
   speakImagePrompt(): void;
@@ -69,6 +72,12 @@ export function useLearningNarration({ question, soundEnabled, onMutedSoundReque
   const waitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pendingResolver = useRef<((result: boolean) => void) | null>(null);
   const pendingReadOut = useRef<Promise<boolean> | null>(null);
+  // The generation of the request asked of the voice that has not ended yet, from the moment it is
+  // asked (its start delay included) to its end, stop or failure.
+  const inFlight = useRef<number | null>(null);
+  const ended = useCallback((token: number) => {
+    if (inFlight.current === token) inFlight.current = null;
+  }, []);
   const mounted = useRef(true);
   const setSpeakingSafely = useCallback((value: boolean) => {
     if (mounted.current) setSpeaking(value);
@@ -76,6 +85,7 @@ export function useLearningNarration({ question, soundEnabled, onMutedSoundReque
 
   const cancel = useCallback(() => {
     generation.current += 1;
+    inFlight.current = null;
     latestRef.current.sounds.stop();
     stopNarrationSafely();
     if (startTimer.current) clearTimeout(startTimer.current);
@@ -104,6 +114,7 @@ export function useLearningNarration({ question, soundEnabled, onMutedSoundReque
       if (!latestRef.current.soundEnabled) return;
       cancel();
       const token = generation.current;
+      inFlight.current = token;
       later(PROMPT_START_DELAY_MS, () => {
         if (token !== generation.current) return;
         speakNarration(text, {
@@ -115,14 +126,21 @@ export function useLearningNarration({ question, soundEnabled, onMutedSoundReque
             if (token === generation.current) setSpeakingSafely(true);
           },
           onDone: () => {
+            ended(token);
             if (token === generation.current) setSpeakingSafely(false);
           },
-          onStopped: () => setSpeakingSafely(false),
-          onError: () => setSpeakingSafely(false),
+          onStopped: () => {
+            ended(token);
+            setSpeakingSafely(false);
+          },
+          onError: () => {
+            ended(token);
+            setSpeakingSafely(false);
+          },
         });
       });
     },
-    [cancel, latestRef, later, setSpeakingSafely],
+    [cancel, ended, latestRef, later, setSpeakingSafely],
   );
 
   const speakTextSequence = useCallback(
@@ -131,9 +149,11 @@ export function useLearningNarration({ question, soundEnabled, onMutedSoundReque
       if (!latestRef.current.soundEnabled || parts.length === 0) return Promise.resolve(true);
       cancel();
       const token = generation.current;
+      inFlight.current = token;
       return new Promise<boolean>((resolve) => {
         pendingResolver.current = resolve;
         const settle = (result: boolean) => {
+          ended(token);
           if (token !== generation.current) return;
           if (pendingResolver.current === resolve) pendingResolver.current = null;
           if (waitTimer.current) clearTimeout(waitTimer.current);
@@ -180,7 +200,7 @@ export function useLearningNarration({ question, soundEnabled, onMutedSoundReque
         });
       });
     },
-    [cancel, latestRef, later, setSpeakingSafely],
+    [cancel, ended, latestRef, later, setSpeakingSafely],
   );
 
   const speakRequest = useCallback(
@@ -265,5 +285,7 @@ export function useLearningNarration({ question, soundEnabled, onMutedSoundReque
     };
   }, [cancel]);
 
-  return { speaking, stopNarration: cancel, speak, speakImagePrompt, speakSelection, playAnswerFeedback };
+  const isPending = useCallback(() => inFlight.current !== null, []);
+
+  return { speaking, isPending, stopNarration: cancel, speak, speakImagePrompt, speakSelection, playAnswerFeedback };
 }

@@ -223,8 +223,9 @@ export function useLearningRound(props: LearningScreenProps): LearningRound {
   useEffect(() => {
     const open = !isRoundNarrationBlocked(stateRef.current);
     if (!appActive) {
-      // Cut off on its way out, the prompt is owed; the answer's own feedback plays on.
-      if (open && narrationRef.current.speaking) {
+      // Cut off on its way out, or asked for and not begun, the prompt is owed; the answer's own
+      // feedback plays on.
+      if (open && narrationRef.current.isPending()) {
         promptOwedRef.current = true;
         narrationRef.current.stopNarration();
       }
