@@ -118,6 +118,9 @@ const NEXT_PRESS = () => {
     }
     return null;
   };
+  // A child waits out a press sheet (a new question's, a screen's or a dialog's): taps on it would
+  // only keep it up, since taps in a stream are held as one.
+  if (document.querySelector('[data-testid$="press-shield"]')) return null;
   const buttons = [...document.querySelectorAll('[role="button"]')];
   for (const name of ['SUPER!', 'OTWÓRZ PACZKĘ', 'DALEJ', 'GRAJ']) {
     const found = pick(buttons.filter((el) => (el.getAttribute('aria-label') ?? el.textContent ?? '').trim() === name), name);
