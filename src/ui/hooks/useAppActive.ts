@@ -9,7 +9,7 @@ export function isAppAway(): boolean {
 
 /** Whether the app is in the foreground, following the activity events. */
 export function useAppActive(): boolean {
-  const [active, setActive] = useState(() => !isAwayActivity(getAppActivity().current()));
+  const [active, setActive] = useState(() => !isAppAway());
   useEffect(() => getAppActivity().onChange((activity) => setActive(activity === 'active')), []);
   return active;
 }
