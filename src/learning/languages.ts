@@ -108,6 +108,9 @@ export function getFullLetterSource(language: string | undefined): LetterList {
   return lettersOf(language).full;
 }
 
+/** The fewest letters a round draws from, whatever the settings ask. */
+export const MIN_LETTER_COUNT = 4;
+
 const learningLettersCache = new Map<LetterList, Map<number, LetterList>>();
 
 export function getLearningLetters(
@@ -116,7 +119,7 @@ export function getLearningLetters(
 ): LetterList {
   const source = getLetterSource(language, settings);
   const wanted = Number.isFinite(settings.letterCount) ? Math.floor(settings.letterCount) : source.length;
-  const count = Math.max(4, Math.min(wanted, source.length));
+  const count = Math.max(MIN_LETTER_COUNT, Math.min(wanted, source.length));
   let bySource = learningLettersCache.get(source);
   if (!bySource) {
     bySource = new Map();

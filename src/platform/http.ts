@@ -1,6 +1,7 @@
-// JSON over HTTP POST. The only network use of the app is the version check,
-// so the door is just big enough for it: one POST, a JSON reply, cancellation
-// through an AbortSignal. Failures come back as values, never as throws.
+// JSON over HTTP POST. The version check is the one connection the app itself makes
+// (a spoken answer goes to the system's recogniser), so the door is just big enough
+// for it: one POST, a JSON reply, cancellation through an AbortSignal. Failures
+// come back as values, never as throws.
 
 export type HttpFailure = 'network' | 'status' | 'not-json' | 'aborted';
 

@@ -1,11 +1,7 @@
 // The document changes behind the root's handlers, as plain functions of the document.
-import { normalizeAlphabetDiscovery, normalizeDigraphDiscovery } from '../learning/discoveryProgress';
-import { createEmptyLearningStats } from '../learning/learningStats';
-import { getDefaultLearningSettingsForAgeRange } from '../learning/learningSettings';
-import { normalizeLetterTracing } from '../learning/letterTracingProgress';
 import type { Profile, ThemeId } from '../learning/types';
 import type { AppState } from './appState';
-import { createZeroThemeProgress } from './createProfile';
+import { freshLearningRecords } from './createProfile';
 
 /** Replaces the profile with the same id, in place; mirrors its theme when it is the document's active one. */
 export function replaceProfile(state: AppState, profile: Profile): AppState {
@@ -41,17 +37,7 @@ export function removeProfile(state: AppState, profileId: string): AppState {
 
 /** Everything learnt and earned starts again; who the child is and every other key stays. */
 export function resetProfile(profile: Profile): Profile {
-  return {
-    ...profile,
-    learning: getDefaultLearningSettingsForAgeRange(profile.ageRange),
-    learningStats: createEmptyLearningStats(),
-    learningStatsByLanguage: {},
-    alphabetDiscovery: normalizeAlphabetDiscovery(undefined),
-    digraphDiscovery: normalizeDigraphDiscovery(undefined),
-    letterTracing: normalizeLetterTracing(undefined),
-    schoolLetterTracing: normalizeLetterTracing(undefined),
-    progress: { [profile.selectedThemeId]: createZeroThemeProgress() },
-  };
+  return { ...profile, ...freshLearningRecords(profile.ageRange, profile.selectedThemeId) };
 }
 
 export function resetProfileInState(state: AppState, profileId: string): AppState {

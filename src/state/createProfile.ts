@@ -13,19 +13,15 @@ export function createZeroThemeProgress(): ThemeProgress {
   return { packPoints: 0, totalPointsEarned: 0, earnedCardIds: [], seenCardIds: [] };
 }
 
-/** A new profile at the start of everything; the values are taken as given. */
-export function createProfile(
-  name: string,
-  avatarId: string = DEFAULT_AVATAR_ID,
-  ageRange: ChildAgeRange = DEFAULT_CHILD_AGE_RANGE,
-  id: string = createProfileId(getClock().now(), defaultRandom),
-): Profile {
+/** Who the child is; everything else in a profile is what it has learnt and earned. */
+type ProfileIdentity = Pick<Profile, 'id' | 'name' | 'avatarId' | 'ageRange' | 'selectedThemeId'>;
+
+/**
+ * Everything learnt and earned, at its start: for a new profile and for one whose progress is
+ * wiped. Any record a profile gains must be named here, or it would survive a reset.
+ */
+export function freshLearningRecords(ageRange: ChildAgeRange, themeId: string): Omit<Profile, keyof ProfileIdentity> {
   return {
-    id,
-    name,
-    avatarId,
-    ageRange,
-    selectedThemeId: DEFAULT_THEME_ID,
     learning: getDefaultLearningSettingsForAgeRange(ageRange),
     learningStats: createEmptyLearningStats(),
     learningStatsByLanguage: {},
@@ -33,6 +29,16 @@ export function createProfile(
     digraphDiscovery: normalizeDigraphDiscovery(undefined),
     letterTracing: normalizeLetterTracing(undefined),
     schoolLetterTracing: normalizeLetterTracing(undefined),
-    progress: { [DEFAULT_THEME_ID]: createZeroThemeProgress() },
+    progress: { [themeId]: createZeroThemeProgress() },
   };
+}
+
+/** A new profile at the start of everything; the values are taken as given. */
+export function createProfile(
+  name: string,
+  avatarId: string = DEFAULT_AVATAR_ID,
+  ageRange: ChildAgeRange = DEFAULT_CHILD_AGE_RANGE,
+  id: string = createProfileId(getClock().now(), defaultRandom),
+): Profile {
+  return { id, name, avatarId, ageRange, selectedThemeId: DEFAULT_THEME_ID, ...freshLearningRecords(ageRange, DEFAULT_THEME_ID) };
 }

@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DEFAULT_CHILD_AGE_RANGE } from '../../learning/learningSettings';
 import type { ChildAgeRange, Profile } from '../../learning/types';
+import { DEFAULT_AVATAR_ID } from '../../state/avatarIds';
 import { useI18n } from '../../ui/i18n';
 import { BackButton } from '../../ui/kit/BackButton';
 import { PrimaryButton } from '../../ui/kit/PrimaryButton';
@@ -36,8 +37,6 @@ const FloatingHeader = lazyScreen(loadLaterScreens, (area) => area.FloatingHeade
 const DIALOG_LOADING = <ScreenLoading cover="dim" />;
 const ProfileConfirmDialog = lazyScreen(loadLaterScreens, (area) => area.ProfileConfirmDialog, DIALOG_LOADING);
 const ProfileInfoDialog = lazyScreen(loadLaterScreens, (area) => area.ProfileInfoDialog, DIALOG_LOADING);
-
-const DEFAULT_AVATAR_ID = 'boy_smile';
 
 export interface ProfileEditorProps {
   profile?: Profile;
@@ -148,16 +147,6 @@ export function ProfileEditor({
     else if (kind === 'unsavedProgress') onProgress();
   };
 
-  // The root adds its back listener again after every change of the document (a reset, for one),
-  // in the same commit and after ours, so it would be asked first. Renew ours one render later.
-  const [backRenewal, setBackRenewal] = useState(0);
-  const shownProfile = useRef(profile);
-  useEffect(() => {
-    if (shownProfile.current === profile) return;
-    shownProfile.current = profile;
-    setBackRenewal((count) => count + 1);
-  }, [profile]);
-
   useHardwareBack(
     useCallback(() => {
       if (info === 'age' || info === 'theme') setInfo(null);
@@ -165,9 +154,9 @@ export function ProfileEditor({
       else if (confirm == null) requestBack();
       else setConfirm(null);
       return true;
-      // backRenewal only renews the listener.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [info, openMenu, confirm, requestBack, backRenewal]),
+    }, [info, openMenu, confirm, requestBack]),
+    // A reset or a save changes the document, after which the root's listener would be asked first.
+    profile,
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

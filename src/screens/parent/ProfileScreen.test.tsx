@@ -331,35 +331,55 @@ describe('profile editor', () => {
     expect(screen.getByText(`0 / 32 ${P.lettersMastered}`)).toBeTruthy();
   });
 
-  it('keeps taking the hardware back after a reset, although the host renews its own listener on every change', () => {
+  it.each([
+    [
+      'the form after a reset',
+      () => {
+        openEditor(tomek);
+        press(P.resetProgress);
+        press(P.resetProgress);
+        expect(screen.getByText(`0 / 32 ${P.lettersMastered}`)).toBeTruthy();
+      },
+      P.title,
+    ],
+    [
+      'the statistics opened through the save of an edit',
+      () => {
+        openEditor(ola);
+        typeName('Olek');
+        press(P.learningProgress);
+        press(P.saveChanges);
+        expect(screen.getByTestId('screen-learningProgress')).toBeTruthy();
+      },
+      P.editTitle,
+    ],
+  ])('keeps taking the hardware back on %s, although the host renews its own listener on every change', (_, reach, backTo) => {
     // Like the App root: its listener is added again after every change of the document.
     const rootBack = jest.fn(() => true);
     function Host() {
       const [profiles, setProfiles] = useState<readonly Profile[]>([ola, tomek]);
       useEffect(() => back.addListener(rootBack), [profiles]);
+      const change = (id: string, edit: (profile: Profile) => Profile) =>
+        setProfiles((list) => list.map((p) => (p.id === id ? edit(p) : p)));
       return (
         <I18nProvider language="pl">
           <ProfileScreen
             {...{ activeProfileId: ola.id, onboarding: false, themes, soundEnabled: true, profiles }}
             onSelectProfile={jest.fn()}
             onAddProfile={jest.fn()}
-            onUpdateProfile={jest.fn()}
+            onUpdateProfile={(profile) => change(profile.id, () => profile)}
             onDeleteProfile={jest.fn()}
-            onResetProgress={(id) => setProfiles((list) => list.map((p) => (p.id === id ? { ...p, learningStatsByLanguage: {} } : p)))}
+            onResetProgress={(id) => change(id, (p) => ({ ...p, learningStatsByLanguage: {} }))}
             onBack={jest.fn()}
           />
         </I18nProvider>
       );
     }
     render(<Host />);
-    openEditor(tomek);
-    press(P.resetProgress);
-    press(P.resetProgress);
-    expect(screen.getByText(`0 / 32 ${P.lettersMastered}`)).toBeTruthy();
+    reach();
     pressBack();
     expect(rootBack).not.toHaveBeenCalled();
-    expect(screen.queryByText(P.editTitle)).toBeNull();
-    expect(screen.getByText(P.title)).toBeTruthy();
+    expect(screen.getByText(backTo)).toBeTruthy();
   });
 
   it('closes menus and dialogs with the hardware back before leaving', () => {

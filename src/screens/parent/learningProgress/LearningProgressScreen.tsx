@@ -68,6 +68,8 @@ export function LearningProgressScreen({
       else setSelected(null);
       return true;
     }, [helpVisible, selected, onBack]),
+    // Opened from the profile form through its save, the document changes as the screen comes.
+    profile,
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

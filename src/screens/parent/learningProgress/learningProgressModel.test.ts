@@ -8,7 +8,10 @@ import {
   getLetterStatus,
   getReadinessStatus,
   getSkillStatus,
+  MIN_CORRECT_FOR_MASTERED,
+  TOP_ACCURACY,
 } from './learningProgressModel';
+import { plLaterTexts } from '../../../content/i18n/plLater';
 
 const stat = (correct: number, wrong: number, extra: Partial<LetterStat> = {}): LetterStat => ({
   correct,
@@ -112,4 +115,10 @@ describe('getProfileLearningProgress', () => {
     const profile = makeTestProfile({ learningStatsByLanguage: { en: { letters: { A: stat(9, 0) }, digraphs: {}, modes: {} } } });
     expect(getProfileLearningProgress(profile, 'pl')).toEqual({ mastered: 0, total: 32 });
   });
+});
+
+it('tells the parent the mastered rule the statuses use', () => {
+  const help = plLaterTexts.learningProgress.masteredHelpText;
+  expect(help).toContain(`co najmniej ${MIN_CORRECT_FOR_MASTERED} razy`);
+  expect(help).toContain(`co najmniej ${TOP_ACCURACY}%`);
 });

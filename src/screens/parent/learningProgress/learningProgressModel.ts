@@ -7,16 +7,16 @@ export type LetterStatus = 'mastered' | 'average' | 'difficult' | 'new';
 export type ReadinessStatus = 'ready' | 'keepPracticing';
 export type AccuracyBand = 'neutral' | 'green' | 'yellow' | 'red';
 
-const TOP_ACCURACY = 80;
+export const TOP_ACCURACY = 80;
 const MIDDLE_ACCURACY = 55;
-const MIN_CORRECT_FOR_MASTERED = 3;
+export const MIN_CORRECT_FOR_MASTERED = 3;
 const MIN_ANSWERS_FOR_READY = 3;
 const PRACTICE_LETTER_LIMIT = 3;
 const CONFUSED_LETTER_LIMIT = 2;
 
 const answersOf = (stat: ModeStat) => stat.correct + stat.wrong;
 
-/** A letter is mastered only with three correct answers, whatever its accuracy. */
+/** A letter is mastered with an accuracy of 80 % or more and at least three correct answers, however high the accuracy. */
 export function getLetterStatus(stat: ModeStat): LetterStatus {
   if (answersOf(stat) === 0) return 'new';
   const accuracy = getStatsAccuracy(stat);
@@ -32,7 +32,7 @@ export function getSkillStatus(stat: ModeStat): LetterStatus {
   return accuracy >= MIDDLE_ACCURACY ? 'average' : 'difficult';
 }
 
-/** Reading readiness needs three answers of any kind. */
+/** Reading readiness needs three answers, right or wrong, and an accuracy of 80 % or more. */
 export function getReadinessStatus(stat: ModeStat): ReadinessStatus {
   return answersOf(stat) >= MIN_ANSWERS_FOR_READY && getStatsAccuracy(stat) >= TOP_ACCURACY ? 'ready' : 'keepPracticing';
 }

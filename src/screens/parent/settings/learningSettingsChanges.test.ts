@@ -35,6 +35,7 @@ describe('the letter range', () => {
     [{ letterCount: 23, includePolishLetters: false }, 23, 'A-Z (23)'],
     [{ letterCount: 10, includePolishLetters: true }, 10, 'A-G (10)'],
     [{ letterCount: 32, includePolishLetters: false }, 23, 'A-Z (23)'],
+    [{ letterCount: 2, includePolishLetters: true }, 4, 'A-C (4)'],
   ])('%j shows %i letters as %s', (overrides, shown, text) => {
     expect(getShownLetterCount('pl', settings(overrides))).toBe(shown);
     expect(getLetterRangeText('pl', settings(overrides))).toBe(text);

@@ -1,15 +1,15 @@
-import { getLearningLetters, getMaxLetterCount } from '../../../learning/languages';
+import { getLearningLetters, getMaxLetterCount, MIN_LETTER_COUNT } from '../../../learning/languages';
 import { isParentQuestionModeGroupEnabled, type ParentQuestionModeGroup } from '../../../learning/questionModeGroups';
 import { activeQuestionTypes } from '../../../learning/questionTypes';
 import type { LanguageId, LearningSettings, QuestionType } from '../../../learning/types';
 
 /** The fewest letters a round may use; the stepper never writes fewer. */
-export const MIN_LETTER_COUNT = 4;
+export { MIN_LETTER_COUNT };
 export const LETTER_COUNT_STEP = 2;
 
-/** The stored count as the stepper shows it: never above what the letter set holds. */
+/** The stored count as the stepper shows it, the count a round uses: within what the letter set holds. */
 export function getShownLetterCount(language: LanguageId, settings: LearningSettings): number {
-  return Math.min(settings.letterCount, getMaxLetterCount(language, settings));
+  return Math.max(MIN_LETTER_COUNT, Math.min(settings.letterCount, getMaxLetterCount(language, settings)));
 }
 
 /** "A-Ż (32)": first and last letter of the range in play, and how many there are. */
