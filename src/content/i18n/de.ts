@@ -229,7 +229,7 @@ export const de = {
   aboutApp: {
     title: 'Über die App',
     intro:
-      'Quillovale ist eine Lern-App für Kinder von 4–9 Jahren, die kurze Buchstabenübungen mit dem Sammeln von Karten und Themen verbindet.',
+      'Quillovale ist eine Lern-App für Kinder von 4–9 Jahren, die kurze Buchstabenübungen mit dem Sammeln von Karten aus sechs Themen verbindet.',
     forWhomTitle: 'Für wen?',
     forWhomText:
       'Für Kinder, die gerade die Buchstaben kennenlernen, und für solche, die schon erste Wörter zusammensetzen. Die Aufgaben passen sich Alter und Fortschritt an, sodass jüngere und ältere Geschwister auf eigenen Profilen spielen können.',

@@ -269,7 +269,7 @@ export const en = {
   aboutApp: {
     title: 'About the app',
     intro:
-      'Quillovale is an educational app for children aged 4–9 that combines short letter practice with collecting cards and themes.',
+      'Quillovale is an educational app for children aged 4–9 that combines short letter practice with collecting cards from six themes.',
     forWhomTitle: 'Who is it for?',
     forWhomText:
       'For children who are just meeting letters and for those already putting together their first words. The tasks adapt to age and progress, so younger and older siblings can play on separate profiles.',

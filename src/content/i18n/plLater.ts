@@ -170,7 +170,7 @@ export const plLaterTexts = {
   aboutApp: {
     title: 'O aplikacji',
     intro:
-      'Quillovale to edukacyjna aplikacja dla dzieci w wieku 4–9 lat, która łączy krótkie ćwiczenia z literami ze zbieraniem kart i motywów.',
+      'Quillovale to edukacyjna aplikacja dla dzieci w wieku 4–9 lat, która łączy krótkie ćwiczenia z literami ze zbieraniem kart z sześciu motywów.',
     forWhomTitle: 'Dla kogo?',
     forWhomText:
       'Dla dzieci, które dopiero poznają litery, i dla tych, które składają już pierwsze słowa. Zadania dopasowują się do wieku i postępów, więc młodsze i starsze rodzeństwo może grać na osobnych profilach.',
