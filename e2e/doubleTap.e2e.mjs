@@ -157,7 +157,7 @@ async function firstQuestion(page) {
   return { asked: spoken.at(-1).slice(PROMPT.length, PROMPT.length + 1).toUpperCase(), before: spoken.length };
 }
 
-for (const gapMs of [150, 250]) {
+for (const gapMs of [150, 250, 500]) {
   test(`taps ${gapMs} ms apart after a right answer do not answer the next question`, async ({ browser, baseUrl }) => {
     const app = await openApp(browser, baseUrl, { storage: { [STATE_KEY]: documentWith(ola({ learning: listeningOnly(6) })) } });
     try {

@@ -107,7 +107,7 @@ describe('first start', () => {
           { text: glued(pl.app.welcomeSpeech), fallbackText: glued(pl.app.welcomeSpeech) },
           { text: glued(pl.app.firstProfileSpeech), fallbackText: glued(pl.app.firstProfileSpeech) },
         ],
-        { language: 'pl', rate: 0.8, pitch: 1, pauseMs: 320 },
+        expect.objectContaining({ language: 'pl', rate: 0.8, pitch: 1, pauseMs: 320 }),
       ],
     ]);
   });
@@ -130,6 +130,16 @@ describe('first start', () => {
       act(() => jest.advanceTimersByTime(FIRST_PROFILE_NARRATION_DELAY_MS));
       expect(narrator.requests.map(({ text }) => text)).toEqual([narrator.requests[0]?.text, narrator.requests[0]?.text]);
     });
+
+    it('is not said again on a return once it was heard to the end', () => {
+      setup({ profiles: [], activeProfileId: null, onboarding: true, onBack: undefined });
+      act(() => jest.advanceTimersByTime(FIRST_PROFILE_NARRATION_DELAY_MS));
+      act(() => narrator.finish());
+      away();
+      back();
+      act(() => jest.advanceTimersByTime(5000));
+      expect(narrator.requests.map(({ state }) => state)).toEqual(['done']);
+    });
   });
 
   it('stays silent with sound off, and a hardware back with a typed name only asks about the changes', () => {
@@ -146,6 +156,7 @@ describe('first start', () => {
 
   it('creates the profile with the trimmed name and stops the welcome when the screen closes', () => {
     const { props } = setup({ profiles: [], activeProfileId: null, onboarding: true, onBack: undefined });
+    act(() => jest.advanceTimersByTime(FIRST_PROFILE_NARRATION_DELAY_MS));
     expect(screen.queryByText(P.themeShort)).toBeNull();
     typeName(' A ');
     expect(isDisabled(P.start)).toBe(true);
@@ -158,7 +169,7 @@ describe('first start', () => {
     expect(props.onAddProfile).toHaveBeenCalledWith('Zosia', 'girl_headband', 'age_4_or_less');
     expect(screen.queryByText(P.ageSaveConfirmTitle)).toBeNull();
     screen.unmount();
-    expect(narrator.narrationStops).toBeGreaterThan(0);
+    expect(narrator.requests.map(({ state }) => state)).toEqual(['stopped']);
   });
 
   it('returns to the create form and speaks again after the last profile is deleted', () => {

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { applyProfileEdits } from '../../learning/profileEdits';
 import type { ChildAgeRange, Profile } from '../../learning/types';
 import { NARRATOR_RATE, speakNarrationSequence, stopNarrationSafely } from '../../narration';
-import { useAppActive } from '../../ui/hooks/useAppActive';
+import { isAppAway, useAppActive } from '../../ui/hooks/useAppActive';
 import { useI18n } from '../../ui/i18n';
 import { usesLightForegroundOnThemeBackground } from '../../ui/kit/usesLightForegroundOnThemeBackground';
 import { loadLaterScreens } from '../../app/areaLoaders';
@@ -67,22 +67,40 @@ export function ProfileScreen({
 
   const welcomeText = t('app.welcomeSpeech');
   const firstProfileText = t('app.firstProfileSpeech');
-  // Not said to an app that is away; cut off by its going, it is said from the start on its return.
+  // Said once per first start. Not said to an app that is away; cut off by its going, it is said
+  // from the start on its return. Heard to the end, it is not said again.
   const appActive = useAppActive();
+  const firstRunSpoken = useRef(false);
   useEffect(() => {
-    if (!firstRun || !soundEnabled || !appActive) return undefined;
+    if (!firstRun || !soundEnabled || !appActive || firstRunSpoken.current) return undefined;
+    let speaking = false;
     const timer = setTimeout(() => {
+      firstRunSpoken.current = true;
+      speaking = true;
+      const ended = () => {
+        speaking = false;
+      };
       speakNarrationSequence(
         [
           { text: welcomeText, fallbackText: welcomeText },
           { text: firstProfileText, fallbackText: firstProfileText },
         ],
-        { language, rate: NARRATOR_RATE, pitch: 1, pauseMs: FIRST_PROFILE_NARRATION_PAUSE_MS },
+        {
+          language,
+          rate: NARRATOR_RATE,
+          pitch: 1,
+          pauseMs: FIRST_PROFILE_NARRATION_PAUSE_MS,
+          onDone: ended,
+          onStopped: ended,
+          onError: ended,
+        },
       );
     }, FIRST_PROFILE_NARRATION_DELAY_MS);
     return () => {
       clearTimeout(timer);
+      if (!speaking) return;
       stopNarrationSafely();
+      if (isAppAway()) firstRunSpoken.current = false;
     };
   }, [firstRun, soundEnabled, appActive, language, welcomeText, firstProfileText]);
 

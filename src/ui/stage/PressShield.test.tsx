@@ -57,10 +57,15 @@ describe('a child who goes on tapping', () => {
   it.each([
     ['no tap', [], DIALOG_OPEN_SHIELD_MS],
     ['one tap late in the hold', [500], 500 + TAP_STREAM_MS],
-    ['one tap early in the hold', [100], DIALOG_OPEN_SHIELD_MS],
     ['taps 300 ms apart', [100, 400, 700, 1000, 1300], 1300 + TAP_STREAM_MS],
     ['taps 300 ms apart for ever', Array.from({ length: 16 }, (_, i) => 100 + i * 300), LONGEST_HOLD_MS],
   ])('%s: the sheet goes when the stream has paused, or at the latest', (_name, tapsAt, goneAt) => {
     expect(sheetGoneAt(tapsAt)).toBe(goneAt);
+  });
+
+  it('holds taps half a second apart, a young child\'s pace, and lets a tap after a pause through', () => {
+    expect(sheetGoneAt([100, 600, 1100, 1600])).toBe(LONGEST_HOLD_MS);
+    screen.unmount();
+    expect(sheetGoneAt([100, 900])).toBeLessThanOrEqual(900);
   });
 });

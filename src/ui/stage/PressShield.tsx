@@ -12,7 +12,7 @@ export const DIALOG_OPEN_SHIELD_MS = 600;
 
 // A child who goes on tapping where the last thing was pressed is still pressing that thing: taps
 // closer together than this are one stream, and each that lands on a sheet keeps it up this long.
-export const TAP_STREAM_MS = 450;
+export const TAP_STREAM_MS = 650;
 /** However long the stream, a sheet goes this long after it was laid: a child's own press then counts. */
 export const LONGEST_HOLD_MS = 2000;
 
