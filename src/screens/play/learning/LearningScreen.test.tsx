@@ -292,6 +292,26 @@ describe('round narration', () => {
       expect(narrator.spoken()).toEqual(['Wybierz literkę by', 'Wybierz literkę by']);
     });
 
+    it("says a wrong answer's correction on return when the app went away during its sound, then moves on", async () => {
+      const round = await renderRound();
+      await advance(80);
+      act(() => narrator.finish());
+      await press(option('A'));
+      away();
+      await endSounds(round.audio);
+      for (let step = 0; step < 6; step += 1) await advance(500);
+      expect(narrator.spoken()).toEqual(['Wybierz literkę by']);
+      expect(screen.queryByTestId('round-hourglass')).toBeNull();
+      back();
+      await flush();
+      await advance(60);
+      expect(narrator.spoken()).toEqual(['Wybierz literkę by', 'To jest literka A.']);
+      act(() => narrator.finish());
+      await flush();
+      await advance(260);
+      expect(screen.getByTestId('round-hourglass')).toBeTruthy();
+    });
+
     it('owes nothing when nothing was being said', async () => {
       await renderRound();
       await advance(80);

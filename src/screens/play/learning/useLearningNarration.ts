@@ -11,6 +11,7 @@ import {
   type NarrationPart,
 } from '../../../narration';
 import { getLongestSpeechWaitMs } from '../../../narration/speechTimeout';
+import { whenAppInFront } from '../../../ui/hooks/useAppActive';
 import { useLatest } from '../../../ui/hooks/useLatest';
 import { useI18n } from '../../../ui/i18n';
 import {
@@ -244,6 +245,22 @@ export function useLearningNarration({ question, soundEnabled, onMutedSoundReque
     [latestRef, speakTextSequence],
   );
 
+  // Resolves true once the app is in front (at once when it is), false when something newer cancels the wait.
+  const inFront = useCallback(
+    () =>
+      new Promise<boolean>((resolve) => {
+        let giveUp = () => undefined as void;
+        const done = (result: boolean) => {
+          if (pendingResolver.current === done) pendingResolver.current = null;
+          giveUp();
+          resolve(result);
+        };
+        pendingResolver.current = done;
+        giveUp = whenAppInFront(() => done(true));
+      }),
+    [],
+  );
+
   const playAnswerFeedback = useCallback(
     async (correct: boolean, selection?: AnswerSelection, onStarted?: () => void): Promise<boolean> => {
       const readOut = pendingReadOut.current;
@@ -260,10 +277,12 @@ export function useLearningNarration({ question, soundEnabled, onMutedSoundReque
       const heard = await played;
       if (!heard || token !== generation.current) return false;
       if (correct || !selection) return true;
+      // The correction is for a child who is there: gone away during the sound, it waits for the return.
+      if (!(await inFront()) || token !== generation.current) return false;
       const current = latestRef.current;
       return speakTextSequence(getWrongChoiceParts(current.question, selection, current.language, current.t), 0, FEEDBACK_SPEECH_DELAY_MS);
     },
-    [cancel, latestRef, speakTextSequence],
+    [cancel, inFront, latestRef, speakTextSequence],
   );
 
   useEffect(() => {
