@@ -11,6 +11,7 @@ import { installAudio } from '../../../platform/audio';
 import { createFakeAudio } from '../../../platform/fakes/fakeAudio';
 import { createFakeSpeech, type FakeSpeech } from '../../../platform/fakes/fakeSpeech';
 import { installSpeech } from '../../../platform/speech';
+import { appActivityPerTest } from '../../../ui/hooks/testing/appActivityPerTest';
 import { I18nProvider } from '../../../ui/i18n';
 import { PackReadyModal, type PackReadyModalProps } from './PackReadyModal';
 
@@ -133,4 +134,24 @@ it('with sound off the card stays silent and no sound plays', async () => {
   advance(10000);
   expect(narrator.requests).toHaveLength(0);
   expect(audio.players[0]?.playCalls).toBe(0);
+});
+
+describe('while the app is away', () => {
+  const { away, back } = appActivityPerTest();
+
+  it('plays no opening sound to an app that went away in the shake, and names the card on its return', async () => {
+    const audio = createFakeAudio({ loadedOnCreate: true });
+    installAudio(audio);
+    setup({ soundEnabled: true });
+    open();
+    away();
+    advance(820);
+    await flush();
+    advance(5000);
+    expect(audio.players.every((player) => player.playCalls === 0)).toBe(true);
+    expect(narrator.requests).toHaveLength(0);
+    back();
+    advance(1000);
+    expect(narrator.requests).toHaveLength(1);
+  });
 });

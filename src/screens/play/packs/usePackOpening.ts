@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import type { Card } from '../../../learning/types';
+import { isAppAway } from '../../../ui/hooks/useAppActive';
 import { useLatest } from '../../../ui/hooks/useLatest';
 import { DIALOG_OPEN_SHIELD_MS, usePressShield } from '../../../ui/stage/PressShield';
 import { useRewardSound } from './useRewardSound';
@@ -59,7 +60,8 @@ export function usePackOpening(timing: PackOpeningTiming, soundEnabled: boolean)
       if (!mounted.current) return;
       if (steps.mayReveal && !steps.mayReveal()) return;
       const now = latestRef.current;
-      const delay = now.soundEnabled ? sound.play() + SOUND_MARGIN_MS : 0;
+      // Its sound is for a child who sees the card come: not played to an app that went away in the shake.
+      const delay = now.soundEnabled && !isAppAway() ? sound.play() + SOUND_MARGIN_MS : 0;
       setIntroDelayMs(delay);
       // The card comes in under the finger that pressed the pack open: the rest of a child's taps
       // must not press its book or its close button.
