@@ -13,7 +13,7 @@ import { BackButton } from '../../../ui/kit/BackButton';
 import { portraitFramingStyle, ThemeBackground } from '../../../ui/kit/ThemeBackground';
 import { usesLightForegroundOnThemeBackground } from '../../../ui/kit/usesLightForegroundOnThemeBackground';
 import { useAppDimensions } from '../../../ui/stage/AppViewport';
-import { PressSheet, SCREEN_CHANGE_SHIELD_MS, usePressHold } from '../../../ui/stage/PressShield';
+import { LONGEST_STREAM_HOLD_MS, PressSheet, SCREEN_CHANGE_SHIELD_MS, usePressHold } from '../../../ui/stage/PressShield';
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
 import { getAnswerOptionState } from './answerOptionState';
@@ -163,7 +163,7 @@ function QuestionPressHold({ turn }: { turn: number }) {
   useLayoutEffect(() => {
     if (shown.current === turn) return;
     shown.current = turn;
-    hold(SCREEN_CHANGE_SHIELD_MS);
+    hold(SCREEN_CHANGE_SHIELD_MS, LONGEST_STREAM_HOLD_MS);
   }, [turn, hold]);
   return held ? <PressSheet testID="question-press-shield" onTouch={keepUp} /> : null;
 }

@@ -124,6 +124,35 @@ describe('the next question after a scroll', () => {
   });
 });
 
+describe('a child who goes on tapping after a right answer', () => {
+  const sheet = () => screen.queryByTestId('question-press-shield', { includeHiddenElements: true });
+  /** Taps the next question's sheet every `gapMs` for `forMs`; answers whether the sheet was there for every tap. */
+  async function tapOn(gapMs: number, forMs: number): Promise<boolean> {
+    let held = true;
+    for (let at = 0; at < forMs; at += gapMs) {
+      const shown = sheet();
+      if (!shown) held = false;
+      else fireEvent(shown, 'startShouldSetResponder');
+      await advance(gapMs);
+    }
+    return held;
+  }
+
+  it.each([
+    ['taps 300 ms apart for 3.5 s', 300, 3500],
+    ['taps 600 ms apart for 3.5 s', 600, 3500],
+  ])('%s: the next question holds them all, then takes a press after a pause', async (_name, gapMs, forMs) => {
+    const round = await renderRound();
+    await press(option('B'));
+    await endSounds(round.audio);
+    await advance(150);
+    expect(generate).toHaveBeenCalledTimes(2);
+    expect(await tapOn(gapMs, forMs)).toBe(true);
+    await advance(700);
+    expect(sheet()).toBeNull();
+  });
+});
+
 describe('a wrong answer', () => {
   it('marks the choice, names it after the sound, then shows the hourglass and a fresh question', async () => {
     const round = await renderRound();

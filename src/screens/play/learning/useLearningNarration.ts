@@ -249,7 +249,7 @@ export function useLearningNarration({ question, soundEnabled, onMutedSoundReque
   const inFront = useCallback(
     () =>
       new Promise<boolean>((resolve) => {
-        let giveUp = () => undefined as void;
+        let giveUp: () => void = () => undefined;
         const done = (result: boolean) => {
           if (pendingResolver.current === done) pendingResolver.current = null;
           giveUp();
