@@ -218,7 +218,9 @@ async function rewardPackBench(browser, url) {
   await app.page.reload();
   const { page } = app;
   await button(page, 'GRAJ').click({ timeout: 30000 });
-  const limit = Date.now() + 60000;
+  // A production build keeps no test mode, so the round is played through by the first open
+  // answer, right one time in four: about a minute, more on a busy machine.
+  const limit = Date.now() + 180000;
   while (Date.now() < limit && (await page.getByTestId('reward-screen').count()) === 0) {
     await answerOnce(page);
     await page.waitForTimeout(100);
