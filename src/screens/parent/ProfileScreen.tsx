@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { applyProfileEdits } from '../../learning/profileEdits';
 import type { ChildAgeRange, Profile } from '../../learning/types';
-import { NARRATOR_RATE, speakNarrationSequence, stopNarrationSafely } from '../../narration';
-import { isAppAway, useAppActive } from '../../ui/hooks/useAppActive';
+import { NARRATOR_RATE, speakNarrationSequence } from '../../narration';
+import { sayOnce } from '../../ui/hooks/sayOnce';
+import { useAppActive } from '../../ui/hooks/useAppActive';
 import { useI18n } from '../../ui/i18n';
 import { usesLightForegroundOnThemeBackground } from '../../ui/kit/usesLightForegroundOnThemeBackground';
 import { loadLaterScreens } from '../../app/areaLoaders';
@@ -73,13 +74,7 @@ export function ProfileScreen({
   const firstRunSpoken = useRef(false);
   useEffect(() => {
     if (!firstRun || !soundEnabled || !appActive || firstRunSpoken.current) return undefined;
-    let speaking = false;
-    const timer = setTimeout(() => {
-      firstRunSpoken.current = true;
-      speaking = true;
-      const ended = () => {
-        speaking = false;
-      };
+    return sayOnce(FIRST_PROFILE_NARRATION_DELAY_MS, firstRunSpoken, (ended) =>
       speakNarrationSequence(
         [
           { text: welcomeText, fallbackText: welcomeText },
@@ -94,14 +89,8 @@ export function ProfileScreen({
           onStopped: ended,
           onError: ended,
         },
-      );
-    }, FIRST_PROFILE_NARRATION_DELAY_MS);
-    return () => {
-      clearTimeout(timer);
-      if (!speaking) return;
-      stopNarrationSafely();
-      if (isAppAway()) firstRunSpoken.current = false;
-    };
+      ),
+    );
   }, [firstRun, soundEnabled, appActive, language, welcomeText, firstProfileText]);
 
   const viewProfile = view.type === 'edit' || view.type === 'progress' ? profiles.find((p) => p.id === view.profileId) : undefined;

@@ -3,7 +3,8 @@ import { useEffect, useRef } from 'react';
 import { NARRATOR_RATE, speakNarration, stopNarrationSafely } from '../../../narration';
 import { isAppAway, useAppActive } from '../../../ui/hooks/useAppActive';
 import { useLatest } from '../../../ui/hooks/useLatest';
-import { isWelcomeSpoken, markWelcomeSpoken, resetWelcomeSpoken } from './welcomeSpoken';
+import { sayOnce } from '../../../ui/hooks/sayOnce';
+import { isWelcomeSpoken, markWelcomeSpoken, welcomeSaid } from './welcomeSpoken';
 
 export type FirstSetupNarrationStage = 'theme' | 'home';
 
@@ -59,41 +60,13 @@ export function useHomeNarration(input: HomeNarrationInput): void {
   const welcomeWanted = appActive && soundEnabled && stage === null && !showThemePrompt && !packReady && !giftShown;
   useEffect(() => {
     if (!welcomeWanted || isWelcomeSpoken()) return undefined;
-    let speaking = false;
-    const timer = setTimeout(() => {
-      if (isWelcomeSpoken()) return;
-      markWelcomeSpoken();
-      speaking = true;
-      speak(welcomeText, language, () => {
-        speaking = false;
-      });
-    }, WELCOME_DELAY_MS);
-    return () => {
-      clearTimeout(timer);
-      if (!speaking) return;
-      stopNarrationSafely();
-      if (isAppAway()) resetWelcomeSpoken();
-    };
+    return sayOnce(WELCOME_DELAY_MS, welcomeSaid, (ended) => speak(welcomeText, language, ended));
   }, [welcomeWanted, welcomeText, language]);
 
   const themeStageWanted = appActive && stage === 'theme' && showThemePrompt && soundEnabled;
   useEffect(() => {
     if (!themeStageWanted || themeStageSpoken.current) return undefined;
-    let speaking = false;
-    const timer = setTimeout(() => {
-      if (themeStageSpoken.current) return;
-      themeStageSpoken.current = true;
-      speaking = true;
-      speak(firstThemeText, language, () => {
-        speaking = false;
-      });
-    }, THEME_STAGE_DELAY_MS);
-    return () => {
-      clearTimeout(timer);
-      if (!speaking) return;
-      stopNarrationSafely();
-      if (isAppAway()) themeStageSpoken.current = false;
-    };
+    return sayOnce(THEME_STAGE_DELAY_MS, themeStageSpoken, (ended) => speak(firstThemeText, language, ended));
   }, [themeStageWanted, firstThemeText, language]);
 
   const homeStageActive = appActive && stage === 'home' && !showThemePrompt && !packReady;

@@ -13,3 +13,13 @@ export function markWelcomeSpoken(): void {
 export function resetWelcomeSpoken(): void {
   welcomeSpoken = false;
 }
+
+/** The same flag as a record, for `sayOnce`. */
+export const welcomeSaid = {
+  get current(): boolean {
+    return welcomeSpoken;
+  },
+  set current(value: boolean) {
+    welcomeSpoken = value;
+  },
+};

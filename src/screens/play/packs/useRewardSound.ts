@@ -10,23 +10,18 @@ export const REWARD_SOUND_FALLBACK_MS = 2600;
 /** The pack-opening sound: one player for the life of the dialog. `play` answers the sound's length in ms. */
 export function useRewardSound(): { play: () => number } {
   // A sound that cannot play must not hold back the card.
-  const sound = useSoundEffect(gameSounds.reward, { volume: REWARD_SOUND_VOLUME });
-  const { player } = sound;
+  const { player, play: playSound } = useSoundEffect(gameSounds.reward, { volume: REWARD_SOUND_VOLUME });
 
   useEffect(() => {
     void player()?.seekTo(0);
   }, [player]);
 
   const play = useCallback(() => {
-    const current = player();
-    const seconds = current ? current.currentStatus().duration : 0;
+    const seconds = player()?.currentStatus().duration ?? 0;
     const lengthMs = Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : REWARD_SOUND_FALLBACK_MS;
-    if (current) {
-      current.setVolume(REWARD_SOUND_VOLUME);
-      sound.play();
-    }
+    playSound();
     return lengthMs;
-  }, [player, sound]);
+  }, [player, playSound]);
 
   return { play };
 }
