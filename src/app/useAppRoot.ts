@@ -110,13 +110,17 @@ export function useAppRoot({ devToolsEnabled, buildProfile, readRetryDelaysMs }:
 
   // A plain move to another screen is drawn as a transition: the press shows at once and the
   // next screen is built in slices, so a slow phone does not freeze under the child's finger.
-  // A screen whose code has not arrived yet shows its loading look. Moves that change more than
-  // the screen (a round's end, the way home from the reward) stay immediate.
+  // A screen whose code has not arrived yet shows its loading look. A round's end is no
+  // press (it comes after the last answer's feedback) and shows the reward at once.
   const moveTo = (next: AppScreen) => startTransition(() => setScreen(next));
 
+  // The reward screen stays, its SUPER! pressed, until home is built; the result is dropped
+  // in the same commit, so no frame shows the reward screen without its round.
   const continueFromReward = useCallback(() => {
-    setRoundResult(null);
-    setScreen('home');
+    startTransition(() => {
+      setRoundResult(null);
+      setScreen('home');
+    });
   }, []);
 
   const onFirstSetupNarrationComplete = useCallback(() => {
