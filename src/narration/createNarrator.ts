@@ -484,6 +484,7 @@ export function createNarrator(deps: NarratorDependencies): Narrator {
     let failingIndex = 0;
     try {
       warmLocalSources(sources);
+      // Not awaited once the mode is set, so the first clip starts in the request's own turn.
       if (!audioModeReady) await ensureAudioMode();
       if (!isCurrent(token)) return;
       options.onStart?.();

@@ -1,4 +1,4 @@
-import { stopNarrationSafely, speakNarrationSequence } from './narrator';
+import { appNarrator } from './narrator';
 import type { NarrationOptions, NarrationPart } from './narrationTypes';
 import { stopSpeechSafely } from './speakSafely';
 
@@ -28,7 +28,7 @@ export function installNarrationTestHook(): void {
           events.push(event);
           resolve(events);
         };
-        speakNarrationSequence(parts, {
+        appNarrator.speakNarrationSequence(parts, {
           language: 'pl',
           ...options,
           onStart: () => events.push('start'),
@@ -37,7 +37,7 @@ export function installNarrationTestHook(): void {
           onError: (error) => end(`error:${error.message}`),
         });
       }),
-    stopNarration: stopNarrationSafely,
+    stopNarration: () => appNarrator.stopNarrationSafely(),
     stopSpeech: stopSpeechSafely,
   };
   (window as unknown as { __quillovaleNarration?: NarrationTestHook }).__quillovaleNarration = hook;

@@ -1,8 +1,8 @@
 import { getAppActivity, isAwayActivity } from '../platform/appActivity';
 import { getAudio } from '../platform/audio';
 import { getSpeech, type SpeechUtteranceOptions } from '../platform/speech';
-import { createNarrator } from './createNarrator';
-import type { NarrationOptions, NarrationPart, SingleNarrationOptions, VoiceClipTables } from './narrationTypes';
+import { createNarrator, type Narrator } from './createNarrator';
+import type { NarrationOptions, NarrationPart, VoiceClipTables } from './narrationTypes';
 
 let voiceEntriesLoader: (() => Promise<VoiceClipTables>) | null = null;
 let voiceEntriesLoad: Promise<VoiceClipTables> | null = null;
@@ -22,9 +22,12 @@ export function loadLocalVoiceEntries(): Promise<VoiceClipTables> {
   return voiceEntriesLoad;
 }
 
-// The app's one narrator. Every request cancels the one before it, whichever screen
-// made it, so no screen has to stop another screen's speech first.
-const narrator = createNarrator({
+/**
+ * The app's one narrator. Every request cancels the one before it, whichever screen made it,
+ * so no screen has to stop another screen's speech first. Screens speak through the narration
+ * door (`narratorDoor`), which tests replace; only the door and the journeys' hook use it directly.
+ */
+export const appNarrator: Narrator = createNarrator({
   speech: getSpeech,
   audio: getAudio,
   voiceTables: loadLocalVoiceEntries,
@@ -32,28 +35,11 @@ const narrator = createNarrator({
   isAway: () => isAwayActivity(getAppActivity().current()),
 });
 
-export function speakNarrationSequence(parts: readonly NarrationPart[], options: NarrationOptions): void {
-  narrator.speakNarrationSequence(parts, options);
-}
-
-export function speakNarration(text: string, options: SingleNarrationOptions): void {
-  narrator.speakNarration(text, options);
-}
-
-export function stopNarrationSafely(): void {
-  narrator.stopNarrationSafely();
-}
-
-/** Starts loading the clips of the parts so a later request starts without a gap. */
-export function prepareNarrationParts(parts: readonly NarrationPart[], language: string): void {
-  narrator.prepareNarrationParts(parts, language);
-}
-
 export function speakWithSystemTts(parts: readonly NarrationPart[], token: number, options: NarrationOptions): Promise<void> {
-  return narrator.speakWithSystemTts(parts, token, options);
+  return appNarrator.speakWithSystemTts(parts, token, options);
 }
 
 /** One utterance through the engine; an empty text is done at once. */
 export function speechSpeak(text: string, settings: SpeechUtteranceOptions): void {
-  narrator.speechSpeak(text, settings);
+  appNarrator.speechSpeak(text, settings);
 }

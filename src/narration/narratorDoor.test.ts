@@ -1,4 +1,4 @@
-import * as appNarrator from './narrator';
+import { appNarrator } from './narrator';
 import { getNarrator, installNarrator, prepareNarrationParts, speakNarration, speakNarrationSequence, stopNarrationSafely } from './index';
 import { createFakeNarrator, type FakeNarrator } from './testing/fakeNarrator';
 
@@ -31,8 +31,7 @@ describe('the narration door', () => {
     expect(fake.narrationStops).toBe(1);
 
     installNarrator(null);
-    expect(getNarrator().speakNarration).toBe(appNarrator.speakNarration);
-    expect(getNarrator().stopNarrationSafely).toBe(appNarrator.stopNarrationSafely);
+    expect(getNarrator()).toBe(appNarrator);
   });
 
   it.each([

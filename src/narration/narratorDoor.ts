@@ -1,18 +1,11 @@
 import type { Narrator } from './createNarrator';
 import type { NarrationOptions, NarrationPart, SingleNarrationOptions } from './narrationTypes';
-import * as appNarrator from './narrator';
+import { appNarrator } from './narrator';
 
 /** What screens ask of the narrator. */
 export type ScreenNarrator = Pick<Narrator, 'speakNarrationSequence' | 'speakNarration' | 'stopNarrationSafely' | 'prepareNarrationParts'>;
 
-const appScreenNarrator: ScreenNarrator = {
-  speakNarrationSequence: appNarrator.speakNarrationSequence,
-  speakNarration: appNarrator.speakNarration,
-  stopNarrationSafely: appNarrator.stopNarrationSafely,
-  prepareNarrationParts: appNarrator.prepareNarrationParts,
-};
-
-let current: ScreenNarrator = appScreenNarrator;
+let current: ScreenNarrator = appNarrator;
 
 export function getNarrator(): ScreenNarrator {
   return current;
@@ -20,7 +13,7 @@ export function getNarrator(): ScreenNarrator {
 
 /** Replaces the narrator screens speak through (tests); `null` restores the app's. */
 export function installNarrator(next: ScreenNarrator | null): void {
-  current = next ?? appScreenNarrator;
+  current = next ?? appNarrator;
 }
 
 // The screens' entry points, each asking the installed narrator at the time of the call.

@@ -40,6 +40,7 @@ export interface SpeechRecognizer {
   requestPermission(): Promise<boolean>;
   /** Returns false when the recogniser could not be started. */
   start(options: SpeechRecognitionOptions): boolean;
+  /** Ends the session at once; never throws, with or without one running. */
   abort(): void;
   /** Returns the function that removes the three subscriptions. */
   subscribe(listeners: SpeechRecognitionListeners): () => void;

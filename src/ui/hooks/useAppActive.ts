@@ -14,7 +14,7 @@ export function whenAppInFront(then: () => void): () => void {
     return () => undefined;
   }
   const stop = getAppActivity().onChange((activity) => {
-    if (activity !== 'active') return;
+    if (isAwayActivity(activity)) return;
     stop();
     then();
   });
@@ -24,6 +24,6 @@ export function whenAppInFront(then: () => void): () => void {
 /** Whether the app is in the foreground, following the activity events. */
 export function useAppActive(): boolean {
   const [active, setActive] = useState(() => !isAppAway());
-  useEffect(() => getAppActivity().onChange((activity) => setActive(activity === 'active')), []);
+  useEffect(() => getAppActivity().onChange((activity) => setActive(!isAwayActivity(activity))), []);
   return active;
 }

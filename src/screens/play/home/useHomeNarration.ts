@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { NARRATOR_RATE, speakNarration, stopNarrationSafely } from '../../../narration';
-import { isAppAway, useAppActive } from '../../../ui/hooks/useAppActive';
+import { NARRATOR_RATE, speakNarration } from '../../../narration';
+import { useAppActive } from '../../../ui/hooks/useAppActive';
 import { useLatest } from '../../../ui/hooks/useLatest';
 import { sayOnce } from '../../../ui/hooks/sayOnce';
 import { isWelcomeSpoken, markWelcomeSpoken, welcomeSaid } from './welcomeSpoken';
@@ -78,28 +78,11 @@ export function useHomeNarration(input: HomeNarrationInput): void {
       complete.current();
       return undefined;
     }
-    let speaking = false;
-    let cutByAway = false;
-    const timer = setTimeout(() => {
-      if (homeStageSpoken.current) {
-        complete.current();
-        return;
-      }
-      homeStageSpoken.current = true;
-      speaking = true;
-      speak(setupCompleteText, language, () => {
-        speaking = false;
-        if (!cutByAway) complete.current();
-      });
-    }, HOME_STAGE_DELAY_MS);
-    return () => {
-      clearTimeout(timer);
-      if (!speaking) return;
-      if (isAppAway()) {
-        cutByAway = true;
-        homeStageSpoken.current = false;
-      }
-      stopNarrationSafely();
-    };
+    return sayOnce(
+      HOME_STAGE_DELAY_MS,
+      homeStageSpoken,
+      (ended) => speak(setupCompleteText, language, ended),
+      () => complete.current(),
+    );
   }, [homeStageActive, soundEnabled, setupCompleteText, language, complete]);
 }

@@ -18,6 +18,7 @@ import {
 import { getAppActivity, isAwayActivity } from '../../../platform/appActivity';
 import { getRuntimeManifest } from '../../../platform/runtimeManifest';
 import { getSpeechRecognition, type SpeechRecognitionOptions, type SpeechRecognizer } from '../../../platform/speechRecognition';
+import { isAppAway } from '../../../ui/hooks/useAppActive';
 import type { LearningRound } from './useLearningRound';
 
 export interface SpeechAnswer {
@@ -61,6 +62,14 @@ export function useSpeechAnswer(round: LearningRound): SpeechAnswer {
     retryTimerRef.current = null;
   }, []);
 
+  // Listeners go before the abort, so the session's own report of its end reaches no one.
+  const release = useCallback(() => {
+    clearRetryTimer();
+    unsubscribeRef.current?.();
+    unsubscribeRef.current = null;
+    recognizerRef.current?.abort();
+  }, [clearRetryTimer]);
+
   /** The press's attempt: the recogniser is loaded once, the permission asked, the events subscribed and the recogniser started. */
   const listen = useCallback(
     async (attempt: number) => {
@@ -89,7 +98,7 @@ export function useSpeechAnswer(round: LearningRound): SpeechAnswer {
           askingPermissionRef.current = false;
         }
         if (stale()) return;
-        if (isAwayActivity(getAppActivity().current())) {
+        if (isAppAway()) {
           // The family left the app while the dialog was open.
           update(appHidden);
           return;
@@ -130,14 +139,7 @@ export function useSpeechAnswer(round: LearningRound): SpeechAnswer {
             recognizerRef.current?.abort();
             return true;
           case 'releaseListening':
-            try {
-              recognizerRef.current?.abort();
-            } catch {
-              // Nothing to stop.
-            }
-            unsubscribeRef.current?.();
-            unsubscribeRef.current = null;
-            clearRetryTimer();
+            release();
             return true;
           case 'startSpeechRetryTimer': {
             clearRetryTimer();
@@ -152,7 +154,7 @@ export function useSpeechAnswer(round: LearningRound): SpeechAnswer {
             return false;
         }
       }),
-    [addEffectHandler, clearRetryTimer, listen, startOptions, update],
+    [addEffectHandler, clearRetryTimer, listen, release, startOptions, update],
   );
 
   // The end of the screen closes the microphone: no listener stays, no restart is pending, and a
@@ -160,20 +162,11 @@ export function useSpeechAnswer(round: LearningRound): SpeechAnswer {
   useEffect(() => {
     endedRef.current = false;
     const ended = endedRef;
-    const recognizer = recognizerRef;
-    const unsubscribe = unsubscribeRef;
     return () => {
       ended.current = true;
-      clearRetryTimer();
-      unsubscribe.current?.();
-      unsubscribe.current = null;
-      try {
-        recognizer.current?.abort();
-      } catch {
-        // Nothing to stop.
-      }
+      release();
     };
-  }, [clearRetryTimer]);
+  }, [release]);
 
   const startSpeechRecognition = useCallback(() => void update(microphonePressed), [update]);
 
@@ -182,7 +175,7 @@ export function useSpeechAnswer(round: LearningRound): SpeechAnswer {
   useEffect(
     () =>
       getAppActivity().onChange((activity) => {
-        if (activity !== 'active' && !askingPermissionRef.current) update(appHidden);
+        if (isAwayActivity(activity) && !askingPermissionRef.current) update(appHidden);
       }),
     [update],
   );
