@@ -121,9 +121,10 @@ test("a double tap on the first theme prompt's OK leaves the child on home", asy
 });
 
 // The first tap creates the child and brings home with the theme prompt up: on a small phone its
-// OK is where the finger is.
-for (const gapMs of [250, 450]) {
-  test(`a double tap (${gapMs} ms apart) on Zaczynamy! leaves the theme prompt up`, async ({ browser, baseUrl }) => {
+// OK is where the finger is. On a slow phone the form is still there for the second tap while
+// home is built, and it must not add the child again.
+for (const { gapMs, cpu } of [{ gapMs: 250, cpu: 1 }, { gapMs: 450, cpu: 1 }, { gapMs: 30, cpu: 4 }]) {
+  test(`a double tap (${gapMs} ms apart, CPU ${cpu}x) on Zaczynamy! adds one child and leaves the theme prompt up`, async ({ browser, baseUrl }) => {
     const app = await openApp(browser, baseUrl, { storage: {}, viewport: { width: 360, height: 640 } });
     try {
       const { page } = app;
@@ -131,11 +132,16 @@ for (const gapMs of [250, 450]) {
       await page.getByTestId('profile-save').scrollIntoViewIfNeeded();
       await page.waitForTimeout(300);
       const { x, y } = await centre(page.getByTestId('profile-save'));
+      const cdp = await app.context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
       await doubleTap(page, x, y, gapMs);
-      await page.waitForTimeout(1500);
+      await page.waitForTimeout(1500 * cpu);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       const on = await shown(page);
       if (JSON.stringify(on) !== JSON.stringify(['home-screen', 'theme-prompt'])) await screenshot(page, `double-tap-zaczynamy-${gapMs}`);
       assert(JSON.stringify(on) === JSON.stringify(['home-screen', 'theme-prompt']), `expected home with the theme prompt, found ${on.join(', ')}`);
+      const names = (await storedDocument(page)).profiles.map((profile) => profile.name)
+      assert(JSON.stringify(names) === '["Kuba"]', `stored children ${JSON.stringify(names)}`);
       assertClean(app);
     } finally {
       await app.close();

@@ -157,14 +157,17 @@ export function useAppRoot({ devToolsEnabled, buildProfile, readRetryDelaysMs }:
     if (!appState) return;
     const isFirst = appState.profiles.length === 0;
     const profile = createProfile(name, avatarId, ageRange);
-    setAppState((current) => (current ? appendProfile(current, profile) : current));
-    setActiveProfileId(profile.id);
-    setThemePromptProfileId(profile.id);
-    if (isFirst) {
-      setFirstSetupProfileId(profile.id);
-      setFirstSetupNarrationStage('theme');
-    }
-    setScreen('home');
+    // The new child's home is built as a transition: the form's press paints first.
+    startTransition(() => {
+      setAppState((current) => (current ? appendProfile(current, profile) : current));
+      setActiveProfileId(profile.id);
+      setThemePromptProfileId(profile.id);
+      if (isFirst) {
+        setFirstSetupProfileId(profile.id);
+        setFirstSetupNarrationStage('theme');
+      }
+      setScreen('home');
+    });
   };
 
   const deleteProfile = (profileId: string) => {

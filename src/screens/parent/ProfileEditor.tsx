@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -104,7 +104,14 @@ export function ProfileEditor({
     name !== initial.name || avatarId !== initial.avatarId || ageRange !== initial.ageRange || themeId !== initial.themeId;
   const ageChanged = existing && ageRange !== profile.ageRange;
 
-  const save = () => onSave(name.trim(), avatarId, ageRange, themeId);
+  // A form saves once: a new child's home is built while the form is still on show, and a
+  // second press then must not add the child twice.
+  const saved = useRef(false);
+  const save = () => {
+    if (saved.current) return;
+    saved.current = true;
+    onSave(name.trim(), avatarId, ageRange, themeId);
+  };
   const saveAndActivate = () => {
     save();
     onActivate();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { applyProfileEdits } from '../../learning/profileEdits';
@@ -62,6 +62,12 @@ export function ProfileScreen({
     entry: 0,
   }));
   const go = (next: ProfileScreenView) => setShown((current) => ({ view: next, entry: current.entry + 1 }));
+  // A press that only moves to another view draws it as a transition, so the press paints at
+  // once on a slow phone; so does choosing a child on the list, whose home the root then builds.
+  // What follows a save or a delete goes at once: the view must never be a frame behind the
+  // profiles (an edited profile that is gone shows the empty form), and a save before the
+  // statistics or an activation must not show the list on its way there.
+  const moveTo = (next: ProfileScreenView) => startTransition(() => go(next));
 
   const firstRun = onboarding && profiles.length === 0;
   if (firstRun && view.type !== 'create') go({ type: 'create' });
@@ -101,7 +107,7 @@ export function ProfileScreen({
 
   const closeEditor = () => {
     if (firstRun) return;
-    go({ type: 'list' });
+    moveTo({ type: 'list' });
   };
 
   let content;
@@ -113,9 +119,9 @@ export function ProfileScreen({
         activeProfileId={activeProfileId}
         themes={themes}
         onBack={onBack}
-        onCreate={() => go({ type: 'create' })}
-        onEdit={(profileId) => go({ type: 'edit', profileId })}
-        onSelectProfile={onSelectProfile}
+        onCreate={() => moveTo({ type: 'create' })}
+        onEdit={(profileId) => moveTo({ type: 'edit', profileId })}
+        onSelectProfile={(profileId) => startTransition(() => onSelectProfile(profileId))}
         useLightForeground={lightForeground}
       />
     );
@@ -128,7 +134,7 @@ export function ProfileScreen({
         background={backgroundTheme?.assets.background}
         landscapeBackground={backgroundTheme?.assets.backgroundLandscape}
         backgroundFraming={framing}
-        onBack={() => go({ type: 'edit', profileId })}
+        onBack={() => moveTo({ type: 'edit', profileId })}
       />
     );
   } else {
@@ -146,8 +152,12 @@ export function ProfileScreen({
           if (stored) onSelectProfile(stored.id);
         }}
         onSave={(name, avatarId, ageRange, themeId) => {
-          if (stored) onUpdateProfile(applyProfileEdits(stored, name, avatarId, ageRange, themeId));
-          else onAddProfile(name, avatarId, ageRange);
+          // A new child goes home, which the root builds as a transition.
+          if (!stored) {
+            onAddProfile(name, avatarId, ageRange);
+            return;
+          }
+          onUpdateProfile(applyProfileEdits(stored, name, avatarId, ageRange, themeId));
           go({ type: 'list' });
         }}
         onDelete={() => {
