@@ -3,12 +3,9 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import { Animated, Easing, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isListeningDigraph } from '../../../learning/digraphs';
 import { isWordBuildingType, isWordChoiceType } from '../../../learning/questionTypes';
 import { WORD_ROW_INSET } from '../../../learning/round/wordBuilding';
-import { SKIP_AFTER_WRONG_CHECKS } from '../../../learning/round/wordBuildingTransitions';
 import type { Theme } from '../../../content/themes';
-import type { QuestionType } from '../../../learning/types';
 import { BackButton } from '../../../ui/kit/BackButton';
 import { portraitFramingStyle, ThemeBackground } from '../../../ui/kit/ThemeBackground';
 import { usesLightForegroundOnThemeBackground } from '../../../ui/kit/usesLightForegroundOnThemeBackground';
@@ -22,6 +19,7 @@ import { EntranceView, useEntranceValues } from './EntranceView';
 import { getLearningAnswerLayout, getLearningPromptLayout } from './learningLayouts';
 import { LetterOption, type LetterOptionProps } from './LetterOption';
 import { BigSpeaker, PictureBox, WordRow } from './PromptPieces';
+import { getPromptKind, getQuestionTitle, isCompactMissingWord, shouldOfferSkip } from './questionPresentation';
 import type { LearningScreenProps } from './roundTypes';
 import { SpeechCard } from './SpeechCard';
 import { SuccessCircle } from './SuccessCircle';
@@ -35,29 +33,6 @@ import { WordChoiceOption, type WordChoiceOptionProps } from './WordChoiceOption
 
 export const PROGRESS_FILL_MS = 340;
 const PROGRESS_TRACK_MAX = 258;
-
-const SPEAKER_TYPES: readonly QuestionType[] = ['listen_letter', 'build_word_spoken', 'choose_word_spoken'];
-
-const TITLE_KEYS: Partial<Record<QuestionType, string>> = {
-  speak_letter: 'learning.speakLetterTitle',
-  missing_word_letter: 'learning.missingWordLetterTitle',
-  build_word_spoken: 'learning.buildWordSpokenTitle',
-  build_word_image: 'learning.buildWordImageTitle',
-  build_word_syllables: 'learning.buildWordSyllablesTitle',
-  choose_word_spoken: 'learning.chooseWordSpokenTitle',
-  choose_word_image: 'learning.chooseWordImageTitle',
-  find_lowercase_letter: 'learning.findLowercaseLetterPrompt',
-};
-
-/** The title key of a question and whether its prompt key shows as a second line. */
-export function getQuestionTitle(type: QuestionType, answer: string, promptKey: string, language: string): { titleKey: string; secondLine: boolean } {
-  if (type === 'listen_letter') {
-    const digraph = language === 'pl' && isListeningDigraph(answer);
-    return { titleKey: digraph ? 'learning.listenDigraphTitle' : 'learning.listenLetterTitle', secondLine: true };
-  }
-  if (type === 'image_first_letter' || type === 'image_last_letter') return { titleKey: promptKey, secondLine: false };
-  return { titleKey: TITLE_KEYS[type] ?? promptKey, secondLine: type !== 'find_lowercase_letter' };
-}
 
 function useProgressFill(fraction: number): Animated.Value {
   const [value] = useState(() => new Animated.Value(fraction));
@@ -199,9 +174,11 @@ export function LearningRoundScreen(props: LearningScreenProps) {
     () => getLearningPromptLayout(width, height, question.type, wordLetterCount),
     [width, height, question.type, wordLetterCount],
   );
-  const compact = question.type === 'missing_word_letter' && height < 700;
   const optionCount = question.options.length;
-  const answerLayout = useMemo(() => getLearningAnswerLayout(width, height, optionCount, compact), [width, height, optionCount, compact]);
+  const answerLayout = useMemo(
+    () => getLearningAnswerLayout(width, height, optionCount, question.type),
+    [width, height, optionCount, question.type],
+  );
   const fraction = Math.min(1, store.correctCount / target);
   const fill = useProgressFill(fraction);
   const [pieces, setPieces] = useState<ConfettiPiece[]>(() => createConfettiPieces());
@@ -222,7 +199,7 @@ export function LearningRoundScreen(props: LearningScreenProps) {
   const { titleKey, secondLine } = getQuestionTitle(question.type, question.answer, question.promptKey, language);
   const wordBuilding = isWordBuildingType(question.type);
   const wordChoice = isWordChoiceType(question.type);
-  const speakQuestion = question.type === 'speak_letter';
+  const promptKind = getPromptKind(question.type);
   const trackWidth = Math.min(PROGRESS_TRACK_MAX, width - 170);
   const speakerLabel = t('learning.listenLetterPrompt');
 
@@ -230,7 +207,7 @@ export function LearningRoundScreen(props: LearningScreenProps) {
     if (shownCorrect && question.type !== 'missing_word_letter') {
       return <SuccessCircle size={promptLayout.promptSize} pieces={pieces} />;
     }
-    if (SPEAKER_TYPES.includes(question.type)) {
+    if (promptKind === 'speaker') {
       return (
         <BigSpeaker
           size={promptLayout.promptSize}
@@ -241,7 +218,7 @@ export function LearningRoundScreen(props: LearningScreenProps) {
         />
       );
     }
-    if (speakQuestion) {
+    if (promptKind === 'speech') {
       return <SpeechCard round={round} speech={speech} promptSize={promptLayout.promptSize} lightForeground={light} testMode={props.learningSettings.testMode === true} />;
     }
     const picture = shownCorrect ? (
@@ -267,7 +244,7 @@ export function LearningRoundScreen(props: LearningScreenProps) {
   };
 
   const renderAnswers = () => {
-    if (speakQuestion) return <View style={styles.speechSpace} />;
+    if (promptKind === 'speech') return <View style={styles.speechSpace} />;
     if (wordBuilding) {
       return (
         <WordBuilderView
@@ -322,7 +299,7 @@ export function LearningRoundScreen(props: LearningScreenProps) {
         style={[
           styles.grid,
           { width: answerLayout.optionsWidth, gap: answerLayout.optionGap },
-          question.type === 'missing_word_letter' && { marginTop: compact ? 8 : 18 },
+          question.type === 'missing_word_letter' && { marginTop: isCompactMissingWord(question.type, height) ? 8 : 18 },
         ]}
       >
         {question.options.map((option, index) => (
@@ -340,12 +317,7 @@ export function LearningRoundScreen(props: LearningScreenProps) {
     );
   };
 
-  // A right answer still waiting for its feedback is settled already; skipping it would lose it.
-  const showSkip =
-    store.answerLock === null &&
-    store.shownResult === null &&
-    !store.nextQuestionPending &&
-    ((wordBuilding && store.wrongCheckCount >= SKIP_AFTER_WRONG_CHECKS) || speakQuestion);
+  const showSkip = shouldOfferSkip(store, question.type);
   const showHint = store.shownResult === 'wrong' && !store.nextQuestionPending;
 
   return (

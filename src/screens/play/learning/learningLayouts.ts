@@ -1,4 +1,5 @@
 import type { QuestionType } from '../../../learning/types';
+import { getPromptKind, isCompactMissingWord } from './questionPresentation';
 
 export interface LearningAnswerLayout {
   optionGap: number;
@@ -28,9 +29,10 @@ export function getLearningAnswerLayout(
   width: number,
   height: number,
   optionCount: number,
-  compact: boolean,
+  type: QuestionType,
 ): LearningAnswerLayout {
   const landscape = width > height;
+  const compact = isCompactMissingWord(type, height);
   const optionGap = compact ? 10 : landscape ? 22 : 14;
   const cap = compact ? 120 : landscape ? 176 : 132;
   const tileSize = landscape ? Math.min((width - 72 - 3 * optionGap) / 4, cap) : Math.min((width - 72) / 2, cap);
@@ -41,6 +43,8 @@ export function getLearningAnswerLayout(
     widest,
     (width - 58 - (wordChoiceColumns - 1) * WORD_CHOICE_GAP) / wordChoiceColumns,
   );
+  const wordChoiceRows = Math.ceil(Math.max(1, optionCount) / wordChoiceColumns);
+  const wordChoiceHeight = landscape ? 92 : 66;
   return {
     optionGap,
     tileSize,
@@ -48,13 +52,11 @@ export function getLearningAnswerLayout(
     wordChoiceColumns,
     wordChoiceGap: WORD_CHOICE_GAP,
     wordChoiceWidth,
-    wordChoiceRows: Math.ceil(Math.max(1, optionCount) / wordChoiceColumns),
-    wordChoiceHeight: landscape ? 92 : 66,
+    wordChoiceRows,
+    wordChoiceHeight,
     wordChoicesWidth: wordChoiceWidth * wordChoiceColumns + (wordChoiceColumns - 1) * WORD_CHOICE_GAP,
   };
 }
-
-const SPEAKER_PROMPT_TYPES: readonly QuestionType[] = ['listen_letter', 'build_word_spoken', 'choose_word_spoken', 'speak_letter'];
 
 /** Sizes of the prompt element, the missing-letter word row and the capital of a case question. */
 export function getLearningPromptLayout(
@@ -66,8 +68,8 @@ export function getLearningPromptLayout(
   const wide = width > height;
   let promptSize: number;
   if (wide) promptSize = Math.min(180, 0.24 * width);
-  else if (SPEAKER_PROMPT_TYPES.includes(type)) promptSize = Math.min(0.33 * width, 138);
-  else promptSize = Math.min(0.32 * width, type === 'missing_word_letter' && height < 700 ? 112 : 124);
+  else if (getPromptKind(type) !== 'picture') promptSize = Math.min(0.33 * width, 138);
+  else promptSize = Math.min(0.32 * width, isCompactMissingWord(type, height) ? 112 : 124);
   const many = letterCount > 7;
   const missingWordGap = many ? (wide ? 7 : 5) : wide ? 9 : 7;
   // Boxes keep 32 units while the row fits; a longer word gets smaller boxes rather than running off the screen.

@@ -9,6 +9,7 @@ import {
 import { getSpokenLetter } from '../../../learning/spokenLetters';
 import type { LanguageId, LearningQuestion, QuestionType } from '../../../learning/types';
 import type { NarrationPart } from '../../../narration';
+import { getPromptKind, getQuestionTitle } from './questionPresentation';
 
 export type AnswerSelectionKind = 'letter' | 'syllable' | 'word';
 
@@ -67,14 +68,9 @@ function imageLetterRequest(question: LearningQuestion, t: Translate): PromptReq
   return { kind: 'sequence', parts: [{ text: withFullStop(pictureWord(question, t)) }, { text: t(key) }], pauseMs: 0 };
 }
 
-const PICTURE_WORD_TITLES: Partial<Record<QuestionType, string>> = {
-  build_word_image: 'learning.buildWordImageTitle',
-  build_word_syllables: 'learning.buildWordSyllablesTitle',
-  choose_word_image: 'learning.chooseWordImageTitle',
-};
-
-function pictureWordRequest(question: LearningQuestion, t: Translate): PromptRequest {
-  const titleKey = PICTURE_WORD_TITLES[question.type] ?? 'learning.chooseWordImageTitle';
+/** The shown title, then the picture's word: the spoken prompt says what the screen says. */
+function pictureWordRequest(question: LearningQuestion, language: LanguageId, t: Translate): PromptRequest {
+  const { titleKey } = getQuestionTitle(question.type, question.answer, question.promptKey, language);
   return {
     kind: 'sequence',
     parts: [{ text: withFullStop(t(titleKey)), voiceKey: titleKey }, { text: withFullStop(pictureWord(question, t)) }],
@@ -137,23 +133,13 @@ export function getPromptRequest(question: LearningQuestion, language: LanguageI
     case 'image_last_letter':
       return imageLetterRequest(question, t);
     default:
-      return pictureWordRequest(question, t);
+      return pictureWordRequest(question, language, t);
   }
 }
 
-const IMAGE_PROMPT_TYPES: readonly QuestionType[] = [
-  'image_first_letter',
-  'image_last_letter',
-  'find_lowercase_letter',
-  'missing_word_letter',
-  'build_word_image',
-  'build_word_syllables',
-  'choose_word_image',
-];
-
 /** What the small picture speaker says; null where the question has none. */
 export function getImagePromptRequest(question: LearningQuestion, language: LanguageId, t: Translate): PromptRequest | null {
-  if (!IMAGE_PROMPT_TYPES.includes(question.type)) return null;
+  if (getPromptKind(question.type) !== 'picture') return null;
   return getPromptRequest(question, language, t);
 }
 
