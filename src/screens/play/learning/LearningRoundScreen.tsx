@@ -19,7 +19,7 @@ import { EntranceView, useEntranceValues } from './EntranceView';
 import { getLearningAnswerLayout, getLearningPromptLayout } from './learningLayouts';
 import { LetterOption, type LetterOptionProps } from './LetterOption';
 import { BigSpeaker, PictureBox, WordRow } from './PromptPieces';
-import { getPromptKind, getQuestionTitle, isCompactMissingWord, shouldOfferSkip } from './questionPresentation';
+import { getPromptKind, getQuestionTitle, shouldOfferSkip } from './questionPresentation';
 import type { LearningScreenProps } from './roundTypes';
 import { SpeechCard } from './SpeechCard';
 import { SuccessCircle } from './SuccessCircle';
@@ -264,14 +264,12 @@ export function LearningRoundScreen(props: LearningScreenProps) {
     }
     const hourglass = store.shownResult === 'wrong' && store.nextQuestionPending;
     if (hourglass) {
-      const boxWidth = wordChoice ? answerLayout.wordChoicesWidth : answerLayout.optionsWidth;
-      const boxHeight = wordChoice
-        ? answerLayout.wordChoiceRows * answerLayout.wordChoiceHeight + (answerLayout.wordChoiceRows - 1) * answerLayout.wordChoiceGap
-        : promptLayout.wide
-          ? answerLayout.tileSize
-          : 2 * answerLayout.tileSize + 14;
+      // The hourglass takes the answers' place to the unit, so nothing below it moves.
+      const box = wordChoice
+        ? { width: answerLayout.wordChoicesWidth, height: answerLayout.wordChoicesHeight }
+        : { width: answerLayout.optionsWidth, height: answerLayout.optionsHeight, marginTop: answerLayout.optionsMarginTop };
       return (
-        <View style={[styles.centred, { width: boxWidth, height: boxHeight }]}>
+        <View style={[styles.centred, box]} testID="answers-hourglass">
           <TurningHourglass />
         </View>
       );
@@ -298,9 +296,9 @@ export function LearningRoundScreen(props: LearningScreenProps) {
       <View
         style={[
           styles.grid,
-          { width: answerLayout.optionsWidth, gap: answerLayout.optionGap },
-          question.type === 'missing_word_letter' && { marginTop: isCompactMissingWord(question.type, height) ? 8 : 18 },
+          { width: answerLayout.optionsWidth, gap: answerLayout.optionGap, marginTop: answerLayout.optionsMarginTop },
         ]}
+        testID="letter-answers"
       >
         {question.options.map((option, index) => (
           <LetterAnswer

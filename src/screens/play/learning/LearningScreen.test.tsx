@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { getThemeProgress } from '../../../learning/cardPacks';
 import { getLearningStatsForLanguage } from '../../../learning/learningStats';
@@ -196,6 +196,37 @@ describe('a wrong answer', () => {
     await advance(1);
     expect(screen.queryByTestId('round-hourglass')).toBeNull();
     expect(generate).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the hourglass after a wrong answer', () => {
+  const missingLetter = (index: number): LearningQuestion => ({
+    id: `m${index}`,
+    type: 'missing_word_letter',
+    promptKey: 'learning.missingWordLetterPrompt',
+    spokenText: 'kot',
+    imageEmoji: '🐱',
+    answer: 'O',
+    options: ['A', 'O', 'E', 'U'],
+    wordLetters: ['K', 'O', 'T'],
+    missingLetterIndex: 1,
+  });
+  const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+  it.each([
+    ['a letter question', (index: number) => letterQuestion(`q${index}`), 'A'],
+    ['a missing-letter question', missingLetter, 'E'],
+  ] as const)('on %s stands where the letters stood, to the unit', async (_case, make, wrong) => {
+    serveQuestions(make);
+    await renderRound({ soundEnabled: false });
+    const grid = styleOf('letter-answers');
+    const tile = Number(styleOf(`letter-option-${wrong}`).height);
+    const gridOuter = 2 * tile + Number(grid.gap) + Number(grid.marginTop ?? 0);
+    await press(option(wrong));
+    await advance(260);
+    const box = styleOf('answers-hourglass');
+    expect(box.width).toBe(grid.width);
+    expect(Number(box.height) + Number(box.marginTop ?? 0)).toBeCloseTo(gridOuter);
   });
 });
 

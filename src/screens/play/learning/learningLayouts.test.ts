@@ -25,6 +25,28 @@ describe('getLearningAnswerLayout', () => {
     expect(getLearningAnswerLayout(1200, 932, 5, 'choose_word_image').wordChoiceRows).toBe(2);
   });
 
+  // The hourglass after a wrong answer is given these, so it stands where the answers stood.
+  it.each([
+    ['a phone', 390, 844, 'listen_letter', 278, 0],
+    ['a phone, missing letter', 390, 844, 'missing_word_letter', 278, 18],
+    ['a short phone, missing letter', 390, 650, 'missing_word_letter', 250, 8],
+    ['a phone on its side', 844, 390, 'find_lowercase_letter', 176, 0],
+    ['a phone on its side, missing letter', 844, 390, 'missing_word_letter', 120, 8],
+    ['a tablet on its side, missing letter', 1180, 820, 'missing_word_letter', 176, 18],
+  ] as const)('sets four letters on %s (%d×%d, %s) in a grid %d high, %d below the prompt', (_screen, width, height, type, grid, marginTop) => {
+    const layout = getLearningAnswerLayout(width, height, 4, type);
+    expect(layout.optionsHeight).toBeCloseTo(grid);
+    expect(layout.optionsMarginTop).toBe(marginTop);
+  });
+
+  it.each([
+    [392, 800, 144],
+    [359, 800, 300],
+    [1200, 932, 92],
+  ])('sets four words on %d×%d in a grid %d high', (width, height, grid) => {
+    expect(getLearningAnswerLayout(width, height, 4, 'choose_word_image').wordChoicesHeight).toBe(grid);
+  });
+
   // Caps: 132 upright, 176 across, 120 for a missing-letter question on a stage under 700 high.
   it.each([
     ['a small phone, below the cap', 320, 568, 'listen_letter', 124],

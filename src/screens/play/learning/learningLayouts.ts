@@ -5,12 +5,17 @@ export interface LearningAnswerLayout {
   optionGap: number;
   tileSize: number;
   optionsWidth: number;
+  /** The letter grid's own height; the hourglass after a wrong answer stands in it. */
+  optionsHeight: number;
+  /** The room above the letter grid: a missing-letter question sets its letters off the word row. */
+  optionsMarginTop: number;
   wordChoiceColumns: number;
   wordChoiceGap: number;
   wordChoiceWidth: number;
   wordChoiceRows: number;
   wordChoiceHeight: number;
   wordChoicesWidth: number;
+  wordChoicesHeight: number;
 }
 
 export interface LearningPromptLayout {
@@ -37,6 +42,7 @@ export function getLearningAnswerLayout(
   const cap = compact ? 120 : landscape ? 176 : 132;
   const tileSize = landscape ? Math.min((width - 72 - 3 * optionGap) / 4, cap) : Math.min((width - 72) / 2, cap);
   const optionsWidth = landscape ? 4 * tileSize + 3 * optionGap : 2 * tileSize + optionGap;
+  const optionRows = Math.ceil(Math.max(1, optionCount) / (landscape ? 4 : 2));
   const wordChoiceColumns = landscape ? 4 : width < 360 ? 1 : 2;
   const widest = wordChoiceColumns === 1 ? width - 58 : landscape ? 220 : 176;
   const wordChoiceWidth = Math.min(
@@ -49,12 +55,15 @@ export function getLearningAnswerLayout(
     optionGap,
     tileSize,
     optionsWidth,
+    optionsHeight: optionRows * tileSize + (optionRows - 1) * optionGap,
+    optionsMarginTop: type === 'missing_word_letter' ? (compact ? 8 : 18) : 0,
     wordChoiceColumns,
     wordChoiceGap: WORD_CHOICE_GAP,
     wordChoiceWidth,
     wordChoiceRows,
     wordChoiceHeight,
     wordChoicesWidth: wordChoiceWidth * wordChoiceColumns + (wordChoiceColumns - 1) * WORD_CHOICE_GAP,
+    wordChoicesHeight: wordChoiceRows * wordChoiceHeight + (wordChoiceRows - 1) * WORD_CHOICE_GAP,
   };
 }
 
