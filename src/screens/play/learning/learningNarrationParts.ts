@@ -6,18 +6,11 @@ import {
   getChosenLetterSpeechPrefix,
   getFindLowercaseLetterSpeechPrefix,
 } from '../../../learning/speechTemplates';
+import type { RoundSelection } from '../../../learning/round/roundState';
 import { getSpokenLetter } from '../../../learning/spokenLetters';
 import type { LanguageId, LearningQuestion, QuestionType } from '../../../learning/types';
 import type { NarrationPart } from '../../../narration';
 import { getPromptKind, getQuestionTitle } from './questionPresentation';
-
-export type AnswerSelectionKind = 'letter' | 'syllable' | 'word';
-
-/** What the child placed or chose. */
-export interface AnswerSelection {
-  value: string;
-  kind: AnswerSelectionKind;
-}
 
 /** A prompt as the narration speaks it: one text, or parts with a pause between them. */
 export type PromptRequest = { kind: 'text'; text: string } | { kind: 'sequence'; parts: NarrationPart[]; pauseMs: number };
@@ -144,7 +137,7 @@ export function getImagePromptRequest(question: LearningQuestion, language: Lang
 }
 
 /** The read-out of one tile or option; without a clip, text-to-speech says its text (a letter's spoken form). */
-export function getSelectionPart(question: Pick<LearningQuestion, 'optionSpeechTexts'>, selection: AnswerSelection, language: LanguageId): NarrationPart {
+export function getSelectionPart(question: Pick<LearningQuestion, 'optionSpeechTexts'>, selection: RoundSelection, language: LanguageId): NarrationPart {
   if (selection.kind === 'letter') {
     const { fallbackText: _silent, ...part } = letterValuePart(selection.value, language);
     return part;
@@ -165,7 +158,7 @@ function wordSpeech(question: Pick<LearningQuestion, 'optionSpeechTexts'>, value
 /** The sentence that names a wrong choice. */
 export function getWrongChoiceParts(
   question: Pick<LearningQuestion, 'optionSpeechTexts'>,
-  selection: AnswerSelection,
+  selection: RoundSelection,
   language: LanguageId,
   t: Translate,
 ): NarrationPart[] {
