@@ -3,25 +3,14 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { getThemeProgress } from '../../../learning/cardPacks';
 import { getLearningStatsForLanguage } from '../../../learning/learningStats';
-import { generateQuestion } from '../../../learning/questionGenerator';
 import type { LearningQuestion } from '../../../learning/types';
-import { installNarrator } from '../../../narration';
 import { getLongestSpeechWaitMs } from '../../../narration/speechTimeout';
-import { createFakeNarrator } from '../../../narration/testing/fakeNarrator';
-import { installAudio } from '../../../platform/audio';
 import { appActivityPerTest } from '../../../ui/hooks/testing/appActivityPerTest';
-import { advance, endSounds, flush, letterQuestion, renderRound } from './testing/renderRound';
+import { advance, endSounds, flush, letterQuestion, renderRound, roundTestFakes } from './testing/renderRound';
 
 jest.mock('../../../learning/questionGenerator', () => ({ generateQuestion: jest.fn() }));
 
-const generate = generateQuestion as jest.MockedFunction<typeof generateQuestion>;
-const narrator = createFakeNarrator();
-
-/** Questions in turn; each call hands out the next one. */
-function serveQuestions(make: (index: number) => LearningQuestion) {
-  let count = 0;
-  generate.mockImplementation(() => make(count++));
-}
+const { generate, narrator, serveQuestions } = roundTestFakes((index) => letterQuestion(`q${index}`));
 
 const option = (letter: string) => screen.getByTestId(`letter-option-${letter}`);
 
@@ -31,20 +20,6 @@ async function press(element: Parameters<typeof fireEvent.press>[0]) {
   await flush();
 }
 const progressText = () => screen.getByTestId('round-progress');
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  narrator.reset();
-  installNarrator(narrator);
-  generate.mockReset();
-  serveQuestions((index) => letterQuestion(`q${index}`));
-});
-
-afterEach(() => {
-  installNarrator(null);
-  installAudio(null);
-  jest.useRealTimers();
-});
 
 it('turns the hourglass for 140 ms before the round and its first question start', async () => {
   await renderRound({ keepEntry: true });
