@@ -9,12 +9,12 @@ import {
   type RoundState,
   type RoundStep,
   type RoundTimerStep,
+  selectionKindOf,
   type SlotMarks,
   speechReset,
   unchanged,
   wordBuildingReset,
 } from './roundState';
-import { isWordChoiceType } from '../questionTypes';
 
 export const WRONG_HOURGLASS_DELAY_MS = 260;
 export const HOURGLASS_NEXT_QUESTION_MS = 525;
@@ -38,7 +38,7 @@ export function completeAnswer(
   const lock: AnswerResult = correct ? 'correct' : 'wrong';
   const { question } = state;
   const selection: RoundSelection | undefined =
-    chosen === undefined ? undefined : { value: chosen, kind: isWordChoiceType(question.type) ? 'word' : 'letter' };
+    chosen === undefined ? undefined : { value: chosen, kind: selectionKindOf(question.type) };
   const settling: RoundState = { ...state, answerLock: lock, feedbackPending: true };
   const feedback = (ticket: FeedbackTicket) => ({ kind: 'playFeedback' as const, correct, selection, ticket });
 
@@ -62,9 +62,6 @@ export function completeAnswer(
       ...entry,
       packPoints: nextPackPoints,
       totalPointsEarned: progress.totalPointsEarned + ROUND_POINTS,
-      earnedCardIds: progress.earnedCardIds,
-      seenCardIds: progress.seenCardIds,
-      lastQuestionId: question.id,
     };
     result = {
       correctAnswers: context.target,

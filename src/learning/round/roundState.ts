@@ -1,4 +1,5 @@
-import type { LanguageId, LearningQuestion, Profile, RoundResult, ThemeId, ThemeProgress } from '../types';
+import { isWordChoiceType } from '../questionTypes';
+import type { LanguageId, LearningQuestion, Profile, QuestionType, RoundResult, ThemeId, ThemeProgress } from '../types';
 import type { SlotRect } from './wordBuilding';
 
 export type AnswerResult = 'correct' | 'wrong';
@@ -8,6 +9,12 @@ export type SpeechAnswerState = 'idle' | 'listening' | 'error';
 export interface RoundSelection {
   value: string;
   kind: 'letter' | 'syllable' | 'word';
+}
+
+/** What the tiles or options of a question hold: whole words to choose, syllables to place, or else letters. */
+export function selectionKindOf(type: QuestionType): RoundSelection['kind'] {
+  if (isWordChoiceType(type)) return 'word';
+  return type === 'build_word_syllables' ? 'syllable' : 'letter';
 }
 
 /** The round as it stands. Every change makes a new record, so two events in one instant see each other through the holder. */

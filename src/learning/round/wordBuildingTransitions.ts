@@ -1,5 +1,5 @@
 import { completeAnswer, recordWrongAttempt } from './answerTransitions';
-import { andThen, isRoundInputDisabled, type RoundContext, type RoundState, type RoundStep, unchanged } from './roundState';
+import { andThen, isRoundInputDisabled, type RoundContext, type RoundState, type RoundStep, selectionKindOf, unchanged } from './roundState';
 import { evaluateBuiltWord, findDropSlot, getWordTiles, type SlotRect } from './wordBuilding';
 import { isWordBuildingType } from '../questionTypes';
 
@@ -25,8 +25,8 @@ export function placeTile(state: RoundState, tileId: string, slot: number): Roun
   if (state.placedTileIds[slot] !== null) return unchanged(state);
   const placedTileIds = [...state.placedTileIds];
   placedTileIds[slot] = tileId;
-  const kind = state.question.type === 'build_word_syllables' ? 'syllable' : 'letter';
-  return { state: { ...state, placedTileIds, wrongSlotMarks: [] }, effects: [{ kind: 'readOut', selection: { value: tile.letter, kind } }] };
+  const selection = { value: tile.letter, kind: selectionKindOf(state.question.type) };
+  return { state: { ...state, placedTileIds, wrongSlotMarks: [] }, effects: [{ kind: 'readOut', selection }] };
 }
 
 /** A tap on a bank tile: into the first empty slot, if there is one. */

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getThemeLogo, type Theme } from '../../../content/themes';
 import type { Profile, ThemeId } from '../../../learning/types';
 import { pickThemeBackground } from '../../../ui/kit/ThemeBackground';
+import type { FirstSetupNarrationStage } from '../../../app/AppScreen';
 import { loadLaterScreens } from '../../../app/areaLoaders';
 import { builtWhenShown } from '../../../ui/hooks/builtWhenShown';
 import { lazyScreen } from '../../../ui/lazyScreen';
@@ -17,7 +18,6 @@ import { giftKey } from './findDiscoveryGift';
 import { getHomeSceneLayout } from './getHomeSceneLayout';
 import { HomeAction, type HomeActionProps } from './HomeAction';
 import type { HomeGiftViewProps } from './HomeGiftView';
-import type { FirstSetupNarrationStage } from './useHomeNarration';
 import { useHomeScreen } from './useHomeScreen';
 
 // Most visits to home show neither dialog.

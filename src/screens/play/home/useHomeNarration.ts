@@ -1,12 +1,11 @@
 import { useEffect, useRef } from 'react';
 
+import type { FirstSetupNarrationStage } from '../../../app/AppScreen';
 import { NARRATOR_RATE, speakNarration } from '../../../narration';
 import { useAppActive } from '../../../ui/hooks/useAppActive';
 import { useLatest } from '../../../ui/hooks/useLatest';
 import { sayOnce } from '../../../ui/hooks/sayOnce';
 import { isWelcomeSpoken, markWelcomeSpoken, welcomeSaid } from './welcomeSpoken';
-
-export type FirstSetupNarrationStage = 'theme' | 'home';
 
 export const WELCOME_DELAY_MS = 780;
 export const THEME_STAGE_DELAY_MS = 520;

@@ -1,27 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isListeningDigraph } from '../../../learning/digraphs';
 import { isWordBuildingType, isWordChoiceType } from '../../../learning/questionTypes';
 import { WORD_ROW_INSET } from '../../../learning/round/wordBuilding';
-import { SKIP_AFTER_WRONG_CHECKS } from '../../../learning/round/wordBuildingTransitions';
-import type { Theme } from '../../../content/themes';
-import type { QuestionType } from '../../../learning/types';
-import { BackButton } from '../../../ui/kit/BackButton';
-import { portraitFramingStyle, ThemeBackground } from '../../../ui/kit/ThemeBackground';
 import { usesLightForegroundOnThemeBackground } from '../../../ui/kit/usesLightForegroundOnThemeBackground';
 import { useAppDimensions } from '../../../ui/stage/AppViewport';
-import { LONGEST_STREAM_HOLD_MS, PressSheet, SCREEN_CHANGE_SHIELD_MS, usePressHold } from '../../../ui/stage/PressShield';
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
 import { getAnswerOptionState } from './answerOptionState';
 import { createConfettiPieces, type ConfettiPiece } from './confettiPieces';
-import { EntranceView, useEntranceValues } from './EntranceView';
+import { useEntranceValues } from './EntranceView';
 import { getLearningAnswerLayout, getLearningPromptLayout } from './learningLayouts';
-import { LetterOption, type LetterOptionProps } from './LetterOption';
 import { BigSpeaker, PictureBox, WordRow } from './PromptPieces';
+import { getPromptKind, getQuestionTitle, shouldOfferSkip } from './questionPresentation';
+import { LetterAnswer, QuestionHeading, QuestionPressHold, RoundBackdrop, RoundTopRow, useProgressFill, WordChoiceAnswer } from './RoundParts';
 import type { LearningScreenProps } from './roundTypes';
 import { SpeechCard } from './SpeechCard';
 import { SuccessCircle } from './SuccessCircle';
@@ -31,142 +25,8 @@ import { useOptionPresses } from './useOptionPresses';
 import { useSpeechAnswer } from './useSpeechAnswer';
 import { useWordBuilder } from './useWordBuilder';
 import { WordBuilderView } from './WordBuilderView';
-import { WordChoiceOption, type WordChoiceOptionProps } from './WordChoiceOption';
 
-export const PROGRESS_FILL_MS = 340;
 const PROGRESS_TRACK_MAX = 258;
-
-const SPEAKER_TYPES: readonly QuestionType[] = ['listen_letter', 'build_word_spoken', 'choose_word_spoken'];
-
-const TITLE_KEYS: Partial<Record<QuestionType, string>> = {
-  speak_letter: 'learning.speakLetterTitle',
-  missing_word_letter: 'learning.missingWordLetterTitle',
-  build_word_spoken: 'learning.buildWordSpokenTitle',
-  build_word_image: 'learning.buildWordImageTitle',
-  build_word_syllables: 'learning.buildWordSyllablesTitle',
-  choose_word_spoken: 'learning.chooseWordSpokenTitle',
-  choose_word_image: 'learning.chooseWordImageTitle',
-  find_lowercase_letter: 'learning.findLowercaseLetterPrompt',
-};
-
-/** The title key of a question and whether its prompt key shows as a second line. */
-export function getQuestionTitle(type: QuestionType, answer: string, promptKey: string, language: string): { titleKey: string; secondLine: boolean } {
-  if (type === 'listen_letter') {
-    const digraph = language === 'pl' && isListeningDigraph(answer);
-    return { titleKey: digraph ? 'learning.listenDigraphTitle' : 'learning.listenLetterTitle', secondLine: true };
-  }
-  if (type === 'image_first_letter' || type === 'image_last_letter') return { titleKey: promptKey, secondLine: false };
-  return { titleKey: TITLE_KEYS[type] ?? promptKey, secondLine: type !== 'find_lowercase_letter' };
-}
-
-function useProgressFill(fraction: number): Animated.Value {
-  const [value] = useState(() => new Animated.Value(fraction));
-  useEffect(() => {
-    const run = Animated.timing(value, { toValue: fraction, duration: PROGRESS_FILL_MS, easing: Easing.out(Easing.cubic), useNativeDriver: false });
-    run.start();
-    return () => run.stop();
-  }, [fraction, value]);
-  return value;
-}
-
-// The screen is drawn again on every change of the round; the parts below are drawn again only
-// when what they show changes, so a press costs the tiles it touches rather than the whole screen.
-
-/** The theme's background under a light veil, as the round and its entry show it. */
-export const RoundBackdrop = memo(function RoundBackdrop({ theme }: { theme: Theme | undefined }) {
-  const portraitStyle = useMemo(() => portraitFramingStyle(theme?.portraitFraming?.play), [theme]);
-  return (
-    <>
-      <ThemeBackground assets={theme?.assets} portraitStyle={portraitStyle} />
-      <View pointerEvents="none" style={styles.veil} />
-    </>
-  );
-});
-
-interface RoundTopRowProps {
-  label: string;
-  light: boolean;
-  trackWidth: number;
-  correctCount: number;
-  target: number;
-  fill: Animated.Value;
-  onBack?: () => void;
-}
-
-const RoundTopRow = memo(function RoundTopRow({ label, light, trackWidth, correctCount, target, fill, onBack }: RoundTopRowProps) {
-  const fillStyle = useMemo(
-    () => [styles.fill, { width: fill.interpolate({ inputRange: [0, 1], outputRange: [0, trackWidth - 6] }) }],
-    [fill, trackWidth],
-  );
-  return (
-    <View style={styles.topRow}>
-      <BackButton onPress={onBack} />
-      <Text style={light ? LIGHT_ROUND_LABEL : styles.roundLabel}>{label}</Text>
-      <View
-        accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: target, now: correctCount }}
-        style={[styles.track, { width: trackWidth }]}
-        testID="round-progress"
-      >
-        <Animated.View style={fillStyle} />
-        <Text style={styles.count}>{`${correctCount} / ${target}`}</Text>
-      </View>
-    </View>
-  );
-});
-
-const QuestionHeading = memo(function QuestionHeading({ title, secondLine, light }: { title: string; secondLine: string | null; light: boolean }) {
-  return (
-    <>
-      <Text numberOfLines={2} style={light ? LIGHT_TITLE : styles.title} accessibilityRole="header">
-        {title}
-      </Text>
-      {secondLine !== null ? (
-        <Text numberOfLines={2} style={light ? LIGHT_SECOND_LINE : styles.secondLine}>
-          {secondLine}
-        </Text>
-      ) : null}
-    </>
-  );
-});
-
-type LetterAnswerProps = LetterOptionProps & { entrance: Animated.Value | undefined };
-
-const LetterAnswer = memo(function LetterAnswer({ entrance, ...option }: LetterAnswerProps) {
-  return (
-    <EntranceView value={entrance}>
-      <LetterOption {...option} />
-    </EntranceView>
-  );
-});
-
-type WordChoiceAnswerProps = WordChoiceOptionProps & { entrance: Animated.Value | undefined };
-
-const WordChoiceAnswer = memo(function WordChoiceAnswer({ entrance, ...option }: WordChoiceAnswerProps) {
-  return (
-    <EntranceView value={entrance}>
-      <WordChoiceOption {...option} />
-    </EntranceView>
-  );
-});
-
-/**
- * The next question comes in under a finger still tapping the last one's answer, as a new screen
- * does: those taps must not answer a question the child has not yet seen or heard. This holds the
- * question's presses for a moment as each comes in, and for as long as the tapping goes on (up to
- * a limit); the way back, above it, is left free, since no answer lies under it. A component of its
- * own, so that the hold's start and end redraw only it.
- */
-function QuestionPressHold({ turn }: { turn: number }) {
-  const [held, hold, keepUp] = usePressHold();
-  const shown = useRef(turn);
-  useLayoutEffect(() => {
-    if (shown.current === turn) return;
-    shown.current = turn;
-    hold(SCREEN_CHANGE_SHIELD_MS, LONGEST_STREAM_HOLD_MS);
-  }, [turn, hold]);
-  return held ? <PressSheet testID="question-press-shield" onTouch={keepUp} /> : null;
-}
 
 /** One learning round: the question on screen, its answers, feedback and progress. */
 export function LearningRoundScreen(props: LearningScreenProps) {
@@ -199,9 +59,11 @@ export function LearningRoundScreen(props: LearningScreenProps) {
     () => getLearningPromptLayout(width, height, question.type, wordLetterCount),
     [width, height, question.type, wordLetterCount],
   );
-  const compact = question.type === 'missing_word_letter' && height < 700;
   const optionCount = question.options.length;
-  const answerLayout = useMemo(() => getLearningAnswerLayout(width, height, optionCount, compact), [width, height, optionCount, compact]);
+  const answerLayout = useMemo(
+    () => getLearningAnswerLayout(width, height, optionCount, question.type),
+    [width, height, optionCount, question.type],
+  );
   const fraction = Math.min(1, store.correctCount / target);
   const fill = useProgressFill(fraction);
   const [pieces, setPieces] = useState<ConfettiPiece[]>(() => createConfettiPieces());
@@ -222,7 +84,7 @@ export function LearningRoundScreen(props: LearningScreenProps) {
   const { titleKey, secondLine } = getQuestionTitle(question.type, question.answer, question.promptKey, language);
   const wordBuilding = isWordBuildingType(question.type);
   const wordChoice = isWordChoiceType(question.type);
-  const speakQuestion = question.type === 'speak_letter';
+  const promptKind = getPromptKind(question.type);
   const trackWidth = Math.min(PROGRESS_TRACK_MAX, width - 170);
   const speakerLabel = t('learning.listenLetterPrompt');
 
@@ -230,7 +92,7 @@ export function LearningRoundScreen(props: LearningScreenProps) {
     if (shownCorrect && question.type !== 'missing_word_letter') {
       return <SuccessCircle size={promptLayout.promptSize} pieces={pieces} />;
     }
-    if (SPEAKER_TYPES.includes(question.type)) {
+    if (promptKind === 'speaker') {
       return (
         <BigSpeaker
           size={promptLayout.promptSize}
@@ -241,7 +103,7 @@ export function LearningRoundScreen(props: LearningScreenProps) {
         />
       );
     }
-    if (speakQuestion) {
+    if (promptKind === 'speech') {
       return <SpeechCard round={round} speech={speech} promptSize={promptLayout.promptSize} lightForeground={light} testMode={props.learningSettings.testMode === true} />;
     }
     const picture = shownCorrect ? (
@@ -267,7 +129,7 @@ export function LearningRoundScreen(props: LearningScreenProps) {
   };
 
   const renderAnswers = () => {
-    if (speakQuestion) return <View style={styles.speechSpace} />;
+    if (promptKind === 'speech') return <View style={styles.speechSpace} />;
     if (wordBuilding) {
       return (
         <WordBuilderView
@@ -287,14 +149,12 @@ export function LearningRoundScreen(props: LearningScreenProps) {
     }
     const hourglass = store.shownResult === 'wrong' && store.nextQuestionPending;
     if (hourglass) {
-      const boxWidth = wordChoice ? answerLayout.wordChoicesWidth : answerLayout.optionsWidth;
-      const boxHeight = wordChoice
-        ? answerLayout.wordChoiceRows * answerLayout.wordChoiceHeight + (answerLayout.wordChoiceRows - 1) * answerLayout.wordChoiceGap
-        : promptLayout.wide
-          ? answerLayout.tileSize
-          : 2 * answerLayout.tileSize + 14;
+      // The hourglass takes the answers' place to the unit, so nothing below it moves.
+      const box = wordChoice
+        ? { width: answerLayout.wordChoicesWidth, height: answerLayout.wordChoicesHeight }
+        : { width: answerLayout.optionsWidth, height: answerLayout.optionsHeight, marginTop: answerLayout.optionsMarginTop };
       return (
-        <View style={[styles.centred, { width: boxWidth, height: boxHeight }]}>
+        <View style={[styles.centred, box]} testID="answers-hourglass">
           <TurningHourglass />
         </View>
       );
@@ -321,9 +181,9 @@ export function LearningRoundScreen(props: LearningScreenProps) {
       <View
         style={[
           styles.grid,
-          { width: answerLayout.optionsWidth, gap: answerLayout.optionGap },
-          question.type === 'missing_word_letter' && { marginTop: compact ? 8 : 18 },
+          { width: answerLayout.optionsWidth, gap: answerLayout.optionGap, marginTop: answerLayout.optionsMarginTop },
         ]}
+        testID="letter-answers"
       >
         {question.options.map((option, index) => (
           <LetterAnswer
@@ -340,12 +200,7 @@ export function LearningRoundScreen(props: LearningScreenProps) {
     );
   };
 
-  // A right answer still waiting for its feedback is settled already; skipping it would lose it.
-  const showSkip =
-    store.answerLock === null &&
-    store.shownResult === null &&
-    !store.nextQuestionPending &&
-    ((wordBuilding && store.wrongCheckCount >= SKIP_AFTER_WRONG_CHECKS) || speakQuestion);
+  const showSkip = shouldOfferSkip(store, question.type);
   const showHint = store.shownResult === 'wrong' && !store.nextQuestionPending;
 
   return (
@@ -401,27 +256,10 @@ export function LearningRoundScreen(props: LearningScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255, 255, 255, 0.16)' },
   // The word builder sizes a long word's row by this padding.
   content: { flexGrow: 1, paddingHorizontal: WORD_ROW_INSET / 2, gap: 10 },
-  topRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  roundLabel: { ...typography.bold, fontSize: 18, color: '#0b3d91', letterSpacing: 1 },
-  track: {
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: 'rgba(255, 255, 255, 0.85)',
-    borderWidth: 3,
-    borderColor: '#ffffff',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, borderRadius: 12, backgroundColor: '#34c759' },
-  count: { ...typography.bold, fontSize: 15, color: '#0b3d91', textAlign: 'center' },
   body: { flexGrow: 1, justifyContent: 'center', gap: 20, paddingBottom: 24 },
   questionArea: { alignItems: 'center', justifyContent: 'flex-start', gap: 4 },
-  title: { ...typography.bold, fontSize: 24, color: '#0b3d91', textAlign: 'center' },
-  secondLine: { ...typography.semibold, fontSize: 17, color: '#0b3d91', textAlign: 'center' },
-  light: { color: '#ffffff', textShadowColor: 'rgba(0, 0, 0, 0.6)', textShadowOffset: { width: 0, height: 2 }, textShadowRadius: 4 },
   prompt: { marginTop: 10, alignItems: 'center', justifyContent: 'center' },
   centred: { alignItems: 'center', justifyContent: 'center' },
   answers: { alignItems: 'center', gap: 12 },
@@ -454,7 +292,3 @@ const styles = StyleSheet.create({
   },
 });
 
-// The light look over a dark theme picture, one style each so the memoised parts keep their props.
-const LIGHT_ROUND_LABEL = [styles.roundLabel, styles.light];
-const LIGHT_TITLE = [styles.title, styles.light];
-const LIGHT_SECOND_LINE = [styles.secondLine, styles.light];

@@ -1,27 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { getThemeProgress } from '../../../learning/cardPacks';
 import { getLearningStatsForLanguage } from '../../../learning/learningStats';
-import { generateQuestion } from '../../../learning/questionGenerator';
 import type { LearningQuestion } from '../../../learning/types';
-import { installNarrator } from '../../../narration';
 import { getLongestSpeechWaitMs } from '../../../narration/speechTimeout';
-import { createFakeNarrator } from '../../../narration/testing/fakeNarrator';
-import { installAudio } from '../../../platform/audio';
 import { appActivityPerTest } from '../../../ui/hooks/testing/appActivityPerTest';
-import { advance, endSounds, flush, letterQuestion, renderRound } from './testing/renderRound';
+import { advance, endSounds, flush, letterQuestion, renderRound, roundTestFakes } from './testing/renderRound';
 
 jest.mock('../../../learning/questionGenerator', () => ({ generateQuestion: jest.fn() }));
 
-const generate = generateQuestion as jest.MockedFunction<typeof generateQuestion>;
-const narrator = createFakeNarrator();
-
-/** Questions in turn; each call hands out the next one. */
-function serveQuestions(make: (index: number) => LearningQuestion) {
-  let count = 0;
-  generate.mockImplementation(() => make(count++));
-}
+const { generate, narrator, serveQuestions } = roundTestFakes((index) => letterQuestion(`q${index}`));
 
 const option = (letter: string) => screen.getByTestId(`letter-option-${letter}`);
 
@@ -31,20 +20,6 @@ async function press(element: Parameters<typeof fireEvent.press>[0]) {
   await flush();
 }
 const progressText = () => screen.getByTestId('round-progress');
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  narrator.reset();
-  installNarrator(narrator);
-  generate.mockReset();
-  serveQuestions((index) => letterQuestion(`q${index}`));
-});
-
-afterEach(() => {
-  installNarrator(null);
-  installAudio(null);
-  jest.useRealTimers();
-});
 
 it('turns the hourglass for 140 ms before the round and its first question start', async () => {
   await renderRound({ keepEntry: true });
@@ -196,6 +171,37 @@ describe('a wrong answer', () => {
     await advance(1);
     expect(screen.queryByTestId('round-hourglass')).toBeNull();
     expect(generate).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the hourglass after a wrong answer', () => {
+  const missingLetter = (index: number): LearningQuestion => ({
+    id: `m${index}`,
+    type: 'missing_word_letter',
+    promptKey: 'learning.missingWordLetterPrompt',
+    spokenText: 'kot',
+    imageEmoji: '🐱',
+    answer: 'O',
+    options: ['A', 'O', 'E', 'U'],
+    wordLetters: ['K', 'O', 'T'],
+    missingLetterIndex: 1,
+  });
+  const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+  it.each([
+    ['a letter question', (index: number) => letterQuestion(`q${index}`), 'A'],
+    ['a missing-letter question', missingLetter, 'E'],
+  ] as const)('on %s stands where the letters stood, to the unit', async (_case, make, wrong) => {
+    serveQuestions(make);
+    await renderRound({ soundEnabled: false });
+    const grid = styleOf('letter-answers');
+    const tile = Number(styleOf(`letter-option-${wrong}`).height);
+    const gridOuter = 2 * tile + Number(grid.gap) + Number(grid.marginTop ?? 0);
+    await press(option(wrong));
+    await advance(260);
+    const box = styleOf('answers-hourglass');
+    expect(box.width).toBe(grid.width);
+    expect(Number(box.height) + Number(box.marginTop ?? 0)).toBeCloseTo(gridOuter);
   });
 });
 

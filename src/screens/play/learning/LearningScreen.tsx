@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LearningRoundScreen, RoundBackdrop } from './LearningRoundScreen';
+import { LearningRoundScreen } from './LearningRoundScreen';
+import { RoundBackdrop } from './RoundParts';
 import type { LearningScreenProps } from './roundTypes';
 import { TurningHourglass } from './TurningHourglass';
 

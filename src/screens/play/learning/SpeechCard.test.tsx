@@ -1,22 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getLearningStatsForLanguage } from '../../../learning/learningStats';
-import { generateQuestion } from '../../../learning/questionGenerator';
 import type { LearningQuestion } from '../../../learning/types';
-import { installNarrator } from '../../../narration';
-import { createFakeNarrator } from '../../../narration/testing/fakeNarrator';
 import { installAppActivity } from '../../../platform/appActivity';
-import { installAudio } from '../../../platform/audio';
 import { createFakeAppActivity } from '../../../platform/fakes/fakeAppActivity';
 import { createFakeSpeechRecognition, type FakeSpeechRecognition } from '../../../platform/fakes/fakeSpeechRecognition';
 import { installRuntimeManifest } from '../../../platform/runtimeManifest';
 import { installSpeechRecognition } from '../../../platform/speechRecognition';
-import { advance, flush, renderRound } from './testing/renderRound';
+import { advance, flush, renderRound, roundTestFakes } from './testing/renderRound';
 
 jest.mock('../../../learning/questionGenerator', () => ({ generateQuestion: jest.fn() }));
-
-const generate = generateQuestion as jest.MockedFunction<typeof generateQuestion>;
-const narrator = createFakeNarrator();
 
 const speakM = (index: number): LearningQuestion => ({
   id: `s${index}`,
@@ -26,6 +19,7 @@ const speakM = (index: number): LearningQuestion => ({
   answer: 'M',
   options: [],
 });
+const { generate, narrator } = roundTestFakes(speakM);
 
 let recognition: FakeSpeechRecognition;
 
@@ -39,23 +33,12 @@ function useRecognition(options: Parameters<typeof createFakeSpeechRecognition>[
   installSpeechRecognition(recognition);
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  narrator.reset();
-  installNarrator(narrator);
-  let count = 0;
-  generate.mockReset();
-  generate.mockImplementation(() => speakM(count++));
-  useRecognition();
-});
+beforeEach(() => useRecognition());
 
 afterEach(() => {
-  installNarrator(null);
   installAppActivity(null);
-  installAudio(null);
   installSpeechRecognition(null);
   installRuntimeManifest(null);
-  jest.useRealTimers();
 });
 
 describe('a spoken answer', () => {

@@ -1,17 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getLearningStatsForLanguage } from '../../../learning/learningStats';
-import { generateQuestion } from '../../../learning/questionGenerator';
 import type { LearningQuestion } from '../../../learning/types';
-import { installNarrator } from '../../../narration';
-import { createFakeNarrator } from '../../../narration/testing/fakeNarrator';
-import { installAudio } from '../../../platform/audio';
-import { advance, endSounds, flush, renderRound } from './testing/renderRound';
+import { advance, endSounds, flush, renderRound, roundTestFakes } from './testing/renderRound';
 
 jest.mock('../../../learning/questionGenerator', () => ({ generateQuestion: jest.fn() }));
-
-const generate = generateQuestion as jest.MockedFunction<typeof generateQuestion>;
-const narrator = createFakeNarrator();
 
 const kot = (index: number): LearningQuestion => ({
   id: `b${index}`,
@@ -23,6 +16,7 @@ const kot = (index: number): LearningQuestion => ({
   options: ['T', 'K', 'O'],
   wordParts: ['K', 'O', 'T'],
 });
+const { generate, narrator } = roundTestFakes(kot);
 
 const bankTile = (letter: string) => screen.getByTestId(`letter-option-${letter}`);
 const slotText = (slot: number) => screen.getByTestId(`word-slot-${slot}`);
@@ -36,21 +30,6 @@ async function check() {
   fireEvent.press(screen.getByTestId('check-word'));
   await flush();
 }
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  narrator.reset();
-  installNarrator(narrator);
-  let count = 0;
-  generate.mockReset();
-  generate.mockImplementation(() => kot(count++));
-});
-
-afterEach(() => {
-  installNarrator(null);
-  installAudio(null);
-  jest.useRealTimers();
-});
 
 it('reads a placed syllable out through text-to-speech', async () => {
   generate.mockImplementation(() => ({

@@ -1,17 +1,17 @@
-import fc from 'fast-check';
-
 import { getLearningAnswerLayout, getLearningPromptLayout } from './learningLayouts';
 
 describe('getLearningAnswerLayout', () => {
   it.each([
-    [392, 800, false, 132, 278, 2, 161, 334],
-    [340, 700, false, 132, 278, 1, 282, 282],
-    [360, 640, true, 120, 250, 2, 145, 302],
-    [1200, 932, false, 176, 770, 4, 220, 916],
-    [359, 800, false, 132, 278, 1, 301, 301],
-    [360, 800, false, 132, 278, 2, 145, 302],
-  ])('%d×%d compact=%s', (width, height, compact, tileSize, optionsWidth, columns, choiceWidth, choicesWidth) => {
-    const layout = getLearningAnswerLayout(width, height, 4, compact);
+    [392, 800, 'listen_letter', 132, 278, 2, 161, 334],
+    [340, 700, 'listen_letter', 132, 278, 1, 282, 282],
+    [360, 640, 'missing_word_letter', 120, 250, 2, 145, 302],
+    [360, 640, 'listen_letter', 132, 278, 2, 145, 302],
+    [392, 700, 'missing_word_letter', 132, 278, 2, 161, 334],
+    [1200, 932, 'listen_letter', 176, 770, 4, 220, 916],
+    [359, 800, 'listen_letter', 132, 278, 1, 301, 301],
+    [360, 800, 'listen_letter', 132, 278, 2, 145, 302],
+  ] as const)('%d×%d %s', (width, height, type, tileSize, optionsWidth, columns, choiceWidth, choicesWidth) => {
+    const layout = getLearningAnswerLayout(width, height, 4, type);
     expect(layout.tileSize).toBeCloseTo(tileSize);
     expect(layout.optionsWidth).toBeCloseTo(optionsWidth);
     expect(layout.wordChoiceColumns).toBe(columns);
@@ -20,19 +20,48 @@ describe('getLearningAnswerLayout', () => {
   });
 
   it('keeps one word-choice row for no options and rounds rows up', () => {
-    expect(getLearningAnswerLayout(392, 800, 0, false).wordChoiceRows).toBe(1);
-    expect(getLearningAnswerLayout(392, 800, 5, false).wordChoiceRows).toBe(3);
-    expect(getLearningAnswerLayout(1200, 932, 5, false).wordChoiceRows).toBe(2);
+    expect(getLearningAnswerLayout(392, 800, 0, 'choose_word_image').wordChoiceRows).toBe(1);
+    expect(getLearningAnswerLayout(392, 800, 5, 'choose_word_image').wordChoiceRows).toBe(3);
+    expect(getLearningAnswerLayout(1200, 932, 5, 'choose_word_image').wordChoiceRows).toBe(2);
   });
 
-  it('never lets a letter tile pass its cap, however wide the stage', () => {
-    fc.assert(
-      fc.property(fc.integer({ min: 200, max: 4000 }), fc.integer({ min: 200, max: 4000 }), fc.boolean(), (w, h, compact) => {
-        const { tileSize } = getLearningAnswerLayout(w, h, 4, compact);
-        const cap = compact ? 120 : w > h ? 176 : 132;
-        return tileSize <= cap;
-      }),
-    );
+  // The hourglass after a wrong answer is given these, so it stands where the answers stood.
+  it.each([
+    ['a phone', 390, 844, 'listen_letter', 278, 0],
+    ['a phone, missing letter', 390, 844, 'missing_word_letter', 278, 18],
+    ['a short phone, missing letter', 390, 650, 'missing_word_letter', 250, 8],
+    ['a phone on its side', 844, 390, 'find_lowercase_letter', 176, 0],
+    ['a phone on its side, missing letter', 844, 390, 'missing_word_letter', 120, 8],
+    ['a tablet on its side, missing letter', 1180, 820, 'missing_word_letter', 176, 18],
+  ] as const)('sets four letters on %s (%d×%d, %s) in a grid %d high, %d below the prompt', (_screen, width, height, type, grid, marginTop) => {
+    const layout = getLearningAnswerLayout(width, height, 4, type);
+    expect(layout.optionsHeight).toBeCloseTo(grid);
+    expect(layout.optionsMarginTop).toBe(marginTop);
+  });
+
+  it.each([
+    [392, 800, 144],
+    [359, 800, 300],
+    [1200, 932, 92],
+  ])('sets four words on %d×%d in a grid %d high', (width, height, grid) => {
+    expect(getLearningAnswerLayout(width, height, 4, 'choose_word_image').wordChoicesHeight).toBe(grid);
+  });
+
+  // Caps: 132 upright, 176 across, 120 for a missing-letter question on a stage under 700 high.
+  it.each([
+    ['a small phone, below the cap', 320, 568, 'listen_letter', 124],
+    ['a phone', 390, 844, 'listen_letter', 132],
+    ['a short phone, missing letter', 390, 650, 'missing_word_letter', 120],
+    ['a tall phone, missing letter', 390, 844, 'missing_word_letter', 132],
+    ['an upright tablet', 820, 1180, 'image_first_letter', 132],
+    ['a square stage', 4000, 4000, 'listen_letter', 132],
+    ['a small phone on its side, below the cap', 640, 360, 'listen_letter', 125.5],
+    ['a phone on its side', 844, 390, 'listen_letter', 176],
+    ['a phone on its side, missing letter', 844, 390, 'missing_word_letter', 120],
+    ['a tablet on its side', 1180, 820, 'find_lowercase_letter', 176],
+    ['a tablet on its side, missing letter', 1180, 820, 'missing_word_letter', 176],
+  ] as const)('gives a letter tile on %s (%d×%d, %s) %d units', (_screen, width, height, type, tileSize) => {
+    expect(getLearningAnswerLayout(width, height, 4, type).tileSize).toBeCloseTo(tileSize);
   });
 });
 

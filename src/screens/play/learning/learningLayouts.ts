@@ -1,15 +1,21 @@
 import type { QuestionType } from '../../../learning/types';
+import { getPromptKind, isCompactMissingWord } from './questionPresentation';
 
 export interface LearningAnswerLayout {
   optionGap: number;
   tileSize: number;
   optionsWidth: number;
+  /** The letter grid's own height; the hourglass after a wrong answer stands in it. */
+  optionsHeight: number;
+  /** The room above the letter grid: a missing-letter question sets its letters off the word row. */
+  optionsMarginTop: number;
   wordChoiceColumns: number;
   wordChoiceGap: number;
   wordChoiceWidth: number;
   wordChoiceRows: number;
   wordChoiceHeight: number;
   wordChoicesWidth: number;
+  wordChoicesHeight: number;
 }
 
 export interface LearningPromptLayout {
@@ -28,33 +34,38 @@ export function getLearningAnswerLayout(
   width: number,
   height: number,
   optionCount: number,
-  compact: boolean,
+  type: QuestionType,
 ): LearningAnswerLayout {
   const landscape = width > height;
+  const compact = isCompactMissingWord(type, height);
   const optionGap = compact ? 10 : landscape ? 22 : 14;
   const cap = compact ? 120 : landscape ? 176 : 132;
   const tileSize = landscape ? Math.min((width - 72 - 3 * optionGap) / 4, cap) : Math.min((width - 72) / 2, cap);
   const optionsWidth = landscape ? 4 * tileSize + 3 * optionGap : 2 * tileSize + optionGap;
+  const optionRows = Math.ceil(Math.max(1, optionCount) / (landscape ? 4 : 2));
   const wordChoiceColumns = landscape ? 4 : width < 360 ? 1 : 2;
   const widest = wordChoiceColumns === 1 ? width - 58 : landscape ? 220 : 176;
   const wordChoiceWidth = Math.min(
     widest,
     (width - 58 - (wordChoiceColumns - 1) * WORD_CHOICE_GAP) / wordChoiceColumns,
   );
+  const wordChoiceRows = Math.ceil(Math.max(1, optionCount) / wordChoiceColumns);
+  const wordChoiceHeight = landscape ? 92 : 66;
   return {
     optionGap,
     tileSize,
     optionsWidth,
+    optionsHeight: optionRows * tileSize + (optionRows - 1) * optionGap,
+    optionsMarginTop: type === 'missing_word_letter' ? (compact ? 8 : 18) : 0,
     wordChoiceColumns,
     wordChoiceGap: WORD_CHOICE_GAP,
     wordChoiceWidth,
-    wordChoiceRows: Math.ceil(Math.max(1, optionCount) / wordChoiceColumns),
-    wordChoiceHeight: landscape ? 92 : 66,
+    wordChoiceRows,
+    wordChoiceHeight,
     wordChoicesWidth: wordChoiceWidth * wordChoiceColumns + (wordChoiceColumns - 1) * WORD_CHOICE_GAP,
+    wordChoicesHeight: wordChoiceRows * wordChoiceHeight + (wordChoiceRows - 1) * WORD_CHOICE_GAP,
   };
 }
-
-const SPEAKER_PROMPT_TYPES: readonly QuestionType[] = ['listen_letter', 'build_word_spoken', 'choose_word_spoken', 'speak_letter'];
 
 /** Sizes of the prompt element, the missing-letter word row and the capital of a case question. */
 export function getLearningPromptLayout(
@@ -66,8 +77,8 @@ export function getLearningPromptLayout(
   const wide = width > height;
   let promptSize: number;
   if (wide) promptSize = Math.min(180, 0.24 * width);
-  else if (SPEAKER_PROMPT_TYPES.includes(type)) promptSize = Math.min(0.33 * width, 138);
-  else promptSize = Math.min(0.32 * width, type === 'missing_word_letter' && height < 700 ? 112 : 124);
+  else if (getPromptKind(type) !== 'picture') promptSize = Math.min(0.33 * width, 138);
+  else promptSize = Math.min(0.32 * width, isCompactMissingWord(type, height) ? 112 : 124);
   const many = letterCount > 7;
   const missingWordGap = many ? (wide ? 7 : 5) : wide ? 9 : 7;
   // Boxes keep 32 units while the row fits; a longer word gets smaller boxes rather than running off the screen.

@@ -6,17 +6,11 @@ import {
   getChosenLetterSpeechPrefix,
   getFindLowercaseLetterSpeechPrefix,
 } from '../../../learning/speechTemplates';
+import type { RoundSelection } from '../../../learning/round/roundState';
 import { getSpokenLetter } from '../../../learning/spokenLetters';
 import type { LanguageId, LearningQuestion, QuestionType } from '../../../learning/types';
 import type { NarrationPart } from '../../../narration';
-
-export type AnswerSelectionKind = 'letter' | 'syllable' | 'word';
-
-/** What the child placed or chose. */
-export interface AnswerSelection {
-  value: string;
-  kind: AnswerSelectionKind;
-}
+import { getPromptKind, getQuestionTitle } from './questionPresentation';
 
 /** A prompt as the narration speaks it: one text, or parts with a pause between them. */
 export type PromptRequest = { kind: 'text'; text: string } | { kind: 'sequence'; parts: NarrationPart[]; pauseMs: number };
@@ -67,14 +61,9 @@ function imageLetterRequest(question: LearningQuestion, t: Translate): PromptReq
   return { kind: 'sequence', parts: [{ text: withFullStop(pictureWord(question, t)) }, { text: t(key) }], pauseMs: 0 };
 }
 
-const PICTURE_WORD_TITLES: Partial<Record<QuestionType, string>> = {
-  build_word_image: 'learning.buildWordImageTitle',
-  build_word_syllables: 'learning.buildWordSyllablesTitle',
-  choose_word_image: 'learning.chooseWordImageTitle',
-};
-
-function pictureWordRequest(question: LearningQuestion, t: Translate): PromptRequest {
-  const titleKey = PICTURE_WORD_TITLES[question.type] ?? 'learning.chooseWordImageTitle';
+/** The shown title, then the picture's word: the spoken prompt says what the screen says. */
+function pictureWordRequest(question: LearningQuestion, language: LanguageId, t: Translate): PromptRequest {
+  const { titleKey } = getQuestionTitle(question.type, question.answer, question.promptKey, language);
   return {
     kind: 'sequence',
     parts: [{ text: withFullStop(t(titleKey)), voiceKey: titleKey }, { text: withFullStop(pictureWord(question, t)) }],
@@ -137,28 +126,18 @@ export function getPromptRequest(question: LearningQuestion, language: LanguageI
     case 'image_last_letter':
       return imageLetterRequest(question, t);
     default:
-      return pictureWordRequest(question, t);
+      return pictureWordRequest(question, language, t);
   }
 }
 
-const IMAGE_PROMPT_TYPES: readonly QuestionType[] = [
-  'image_first_letter',
-  'image_last_letter',
-  'find_lowercase_letter',
-  'missing_word_letter',
-  'build_word_image',
-  'build_word_syllables',
-  'choose_word_image',
-];
-
 /** What the small picture speaker says; null where the question has none. */
 export function getImagePromptRequest(question: LearningQuestion, language: LanguageId, t: Translate): PromptRequest | null {
-  if (!IMAGE_PROMPT_TYPES.includes(question.type)) return null;
+  if (getPromptKind(question.type) !== 'picture') return null;
   return getPromptRequest(question, language, t);
 }
 
 /** The read-out of one tile or option; without a clip, text-to-speech says its text (a letter's spoken form). */
-export function getSelectionPart(question: Pick<LearningQuestion, 'optionSpeechTexts'>, selection: AnswerSelection, language: LanguageId): NarrationPart {
+export function getSelectionPart(question: Pick<LearningQuestion, 'optionSpeechTexts'>, selection: RoundSelection, language: LanguageId): NarrationPart {
   if (selection.kind === 'letter') {
     const { fallbackText: _silent, ...part } = letterValuePart(selection.value, language);
     return part;
@@ -179,7 +158,7 @@ function wordSpeech(question: Pick<LearningQuestion, 'optionSpeechTexts'>, value
 /** The sentence that names a wrong choice. */
 export function getWrongChoiceParts(
   question: Pick<LearningQuestion, 'optionSpeechTexts'>,
-  selection: AnswerSelection,
+  selection: RoundSelection,
   language: LanguageId,
   t: Translate,
 ): NarrationPart[] {

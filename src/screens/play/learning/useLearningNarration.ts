@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isWordBuildingType } from '../../../learning/questionTypes';
+import { type RoundSelection, selectionKindOf } from '../../../learning/round/roundState';
 import type { LearningQuestion } from '../../../learning/types';
 import {
   NARRATOR_RATE,
@@ -15,7 +16,6 @@ import { whenAppInFront } from '../../../ui/hooks/useAppActive';
 import { useLatest } from '../../../ui/hooks/useLatest';
 import { useI18n } from '../../../ui/i18n';
 import {
-  type AnswerSelection,
   getImagePromptRequest,
   getPromptRequest,
   getSelectionPart,
@@ -43,8 +43,8 @@ export interface LearningNarration {
   stopNarration(): void;
   speak(userInitiated?: boolean): void;
   speakImagePrompt(): void;
-  speakSelection(selection: AnswerSelection): Promise<boolean>;
-  playAnswerFeedback(correct: boolean, selection?: AnswerSelection, onStarted?: () => void): Promise<boolean>;
+  speakSelection(selection: RoundSelection): Promise<boolean>;
+  playAnswerFeedback(correct: boolean, selection?: RoundSelection, onStarted?: () => void): Promise<boolean>;
 }
 
 type SequenceItem = string | NarrationPart;
@@ -232,7 +232,7 @@ export function useLearningNarration({ question, soundEnabled, onMutedSoundReque
   }, [latestRef, speakRequest]);
 
   const speakSelection = useCallback(
-    (selection: AnswerSelection): Promise<boolean> => {
+    (selection: RoundSelection): Promise<boolean> => {
       const current = latestRef.current;
       if (!isWordBuildingType(current.question.type)) return Promise.resolve(true);
       const promise = speakTextSequence([getSelectionPart(current.question, selection, current.language)], 0, 0);
@@ -262,7 +262,7 @@ export function useLearningNarration({ question, soundEnabled, onMutedSoundReque
   );
 
   const playAnswerFeedback = useCallback(
-    async (correct: boolean, selection?: AnswerSelection, onStarted?: () => void): Promise<boolean> => {
+    async (correct: boolean, selection?: RoundSelection, onStarted?: () => void): Promise<boolean> => {
       const readOut = pendingReadOut.current;
       if (!selection && readOut) {
         const waitedFor = generation.current;
@@ -287,7 +287,7 @@ export function useLearningNarration({ question, soundEnabled, onMutedSoundReque
 
   useEffect(() => {
     if (!soundEnabled || !isWordBuildingType(question.type)) return;
-    const kind = question.type === 'build_word_syllables' ? 'syllable' : 'letter';
+    const kind = selectionKindOf(question.type);
     prepareNarrationParts(
       question.options.map((value) => getSelectionPart(question, { value, kind }, language)),
       language,

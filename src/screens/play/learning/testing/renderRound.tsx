@@ -3,7 +3,10 @@ import { useState } from 'react';
 
 import { themes } from '../../../../content/themes';
 import { makeTestProfile } from '../../../../learning/testing/makeTestProfile';
+import { generateQuestion } from '../../../../learning/questionGenerator';
 import type { LearningQuestion, Profile } from '../../../../learning/types';
+import { installNarrator } from '../../../../narration';
+import { createFakeNarrator, type FakeNarrator } from '../../../../narration/testing/fakeNarrator';
 import { installAudio } from '../../../../platform/audio';
 import { createFakeAudio, type FakeAudio } from '../../../../platform/fakes/fakeAudio';
 import { I18nProvider } from '../../../../ui/i18n';
@@ -43,6 +46,43 @@ export async function endSounds(audio: FakeAudio): Promise<void> {
 
 export function letterQuestion(id: string, answer = 'B', options = ['A', 'B', 'C', 'D']): LearningQuestion {
   return { id, type: 'listen_letter', promptKey: 'learning.listenLetterPrompt', spokenText: answer, answer, options };
+}
+
+export interface RoundTestFakes {
+  /** The question generator, which the test file mocks at its top (`jest.mock` is hoisted there only). */
+  generate: jest.MockedFunction<typeof generateQuestion>;
+  narrator: FakeNarrator;
+  /** Questions in turn from now on; each call hands out the next one. */
+  serveQuestions: (make: (index: number) => LearningQuestion) => void;
+}
+
+/**
+ * For a round's test file: fake timers, a fresh fake narrator installed and the generator serving
+ * `make`'s questions in turn before each test; the narrator and the sound player taken down after.
+ */
+export function roundTestFakes(make: (index: number) => LearningQuestion): RoundTestFakes {
+  const generate = generateQuestion as jest.MockedFunction<typeof generateQuestion>;
+  const narrator = createFakeNarrator();
+  const serveQuestions = (next: (index: number) => LearningQuestion) => {
+    let count = 0;
+    generate.mockImplementation(() => next(count++));
+  };
+  beforeEach(() => {
+    if (!jest.isMockFunction(generateQuestion)) {
+      throw new Error("jest.mock('…/learning/questionGenerator', () => ({ generateQuestion: jest.fn() })) belongs at the top of the test file");
+    }
+    jest.useFakeTimers();
+    narrator.reset();
+    installNarrator(narrator);
+    generate.mockReset();
+    serveQuestions(make);
+  });
+  afterEach(() => {
+    installNarrator(null);
+    installAudio(null);
+    jest.useRealTimers();
+  });
+  return { generate, narrator, serveQuestions };
 }
 
 /** Renders a round the way the App root does: every handed-back profile comes back as the input. */
