@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { AppModal } from './AppModal';
-import { DIALOG_OPEN_SHIELD_MS, LONGEST_HOLD_MS, PressShield, TAP_STREAM_MS } from './PressShield';
+import { DIALOG_OPEN_SHIELD_MS, LONGEST_DIALOG_HOLD_MS, PressShield, TAP_STREAM_MS } from './PressShield';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -58,13 +58,13 @@ describe('a child who goes on tapping', () => {
     ['no tap', [], DIALOG_OPEN_SHIELD_MS],
     ['one tap late in the hold', [500], 500 + TAP_STREAM_MS],
     ['taps 300 ms apart', [100, 400, 700, 1000, 1300], 1300 + TAP_STREAM_MS],
-    ['taps 300 ms apart for ever', Array.from({ length: 16 }, (_, i) => 100 + i * 300), LONGEST_HOLD_MS],
+    ['taps 300 ms apart for ever', Array.from({ length: 16 }, (_, i) => 100 + i * 300), LONGEST_DIALOG_HOLD_MS],
   ])('%s: the sheet goes when the stream has paused, or at the latest', (_name, tapsAt, goneAt) => {
     expect(sheetGoneAt(tapsAt)).toBe(goneAt);
   });
 
   it('holds taps half a second apart, a young child\'s pace, and lets a tap after a pause through', () => {
-    expect(sheetGoneAt([100, 600, 1100, 1600])).toBe(LONGEST_HOLD_MS);
+    expect(sheetGoneAt([100, 600, 1100, 1600])).toBe(LONGEST_DIALOG_HOLD_MS);
     screen.unmount();
     expect(sheetGoneAt([100, 900])).toBeLessThanOrEqual(900);
   });

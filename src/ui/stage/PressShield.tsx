@@ -13,14 +13,14 @@ export const DIALOG_OPEN_SHIELD_MS = 600;
 // A child who goes on tapping where the last thing was pressed is still pressing that thing: taps
 // closer together than this are one stream, and each that lands on a sheet keeps it up this long.
 export const TAP_STREAM_MS = 650;
-/** However long the stream, a sheet goes this long after it was laid: a child's own press then counts. */
-export const LONGEST_HOLD_MS = 2000;
+/** However long the stream, a sheet on a dialog or a new screen goes this long after it was laid: a child's own press then counts. */
+export const LONGEST_DIALOG_HOLD_MS = 2000;
 /**
  * The same for a new question or a new card, where a child who goes on tapping after the last
  * answer or the pack would answer the question or open the card's story: a small child's burst of
  * joy lasts longer than a grown-up's impatient second press on a dialog.
  */
-export const LONGEST_STREAM_HOLD_MS = 4000;
+export const LONGEST_PLAY_HOLD_MS = 4000;
 
 const HoldContext = createContext<(ms: number, longestMs?: number) => void>(() => undefined);
 const KeepUpContext = createContext<() => void>(() => undefined);
@@ -52,14 +52,14 @@ export function PressShield({ style, children }: { style?: StyleProp<ViewStyle>;
 /**
  * A hold on presses that ends by itself: whether it is on, a function that starts it (or starts it
  * again) for so many milliseconds, and one for a press that landed on its sheet, which keeps it up
- * for the rest of a stream of taps (never past `longestMs`, LONGEST_HOLD_MS unless given, from its
+ * for the rest of a stream of taps (never past `longestMs`, LONGEST_DIALOG_HOLD_MS unless given, from its
  * start). The caller lays a PressSheet over what it holds.
  */
 export function usePressHold(): readonly [boolean, (ms: number, longestMs?: number) => void, () => void] {
   const [held, setHeld] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const startedAt = useRef(0);
-  const longest = useRef(LONGEST_HOLD_MS);
+  const longest = useRef(LONGEST_DIALOG_HOLD_MS);
   const endsAt = useRef(0);
   const endAt = useCallback((at: number) => {
     if (timer.current !== null) clearTimeout(timer.current);
@@ -70,7 +70,7 @@ export function usePressHold(): readonly [boolean, (ms: number, longestMs?: numb
     }, at - Date.now());
   }, []);
   const hold = useCallback(
-    (ms: number, longestMs = LONGEST_HOLD_MS) => {
+    (ms: number, longestMs = LONGEST_DIALOG_HOLD_MS) => {
       startedAt.current = Date.now();
       longest.current = longestMs;
       setHeld(true);

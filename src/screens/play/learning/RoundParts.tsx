@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { Theme } from '../../../content/themes';
 import { BackButton } from '../../../ui/kit/BackButton';
 import { portraitFramingStyle, ThemeBackground } from '../../../ui/kit/ThemeBackground';
-import { LONGEST_STREAM_HOLD_MS, PressSheet, SCREEN_CHANGE_SHIELD_MS, usePressHold } from '../../../ui/stage/PressShield';
+import { LONGEST_PLAY_HOLD_MS, PressSheet, SCREEN_CHANGE_SHIELD_MS, usePressHold } from '../../../ui/stage/PressShield';
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
 import { EntranceView } from './EntranceView';
@@ -118,7 +118,7 @@ export function QuestionPressHold({ turn }: { turn: number }) {
   useLayoutEffect(() => {
     if (shown.current === turn) return;
     shown.current = turn;
-    hold(SCREEN_CHANGE_SHIELD_MS, LONGEST_STREAM_HOLD_MS);
+    hold(SCREEN_CHANGE_SHIELD_MS, LONGEST_PLAY_HOLD_MS);
   }, [turn, hold]);
   return held ? <PressSheet testID="question-press-shield" onTouch={keepUp} /> : null;
 }

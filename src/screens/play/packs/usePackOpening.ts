@@ -4,7 +4,7 @@ import { Animated, Easing } from 'react-native';
 import type { Card } from '../../../learning/types';
 import { isAppAway } from '../../../ui/hooks/useAppActive';
 import { useLatest } from '../../../ui/hooks/useLatest';
-import { DIALOG_OPEN_SHIELD_MS, LONGEST_STREAM_HOLD_MS, usePressShield } from '../../../ui/stage/PressShield';
+import { DIALOG_OPEN_SHIELD_MS, LONGEST_PLAY_HOLD_MS, usePressShield } from '../../../ui/stage/PressShield';
 import { useRewardSound } from './useRewardSound';
 
 export interface PackOpeningTiming {
@@ -65,7 +65,7 @@ export function usePackOpening(timing: PackOpeningTiming, soundEnabled: boolean)
       setIntroDelayMs(delay);
       // The card comes in under the finger that pressed the pack open: the rest of a child's taps
       // must not press its book or its close button.
-      holdPresses(DIALOG_OPEN_SHIELD_MS, LONGEST_STREAM_HOLD_MS);
+      holdPresses(DIALOG_OPEN_SHIELD_MS, LONGEST_PLAY_HOLD_MS);
       setCard(drawn);
       steps.onReveal?.();
       setOpening(false);
