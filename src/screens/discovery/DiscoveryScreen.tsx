@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { devToolsEnabled } from '../../config/runtimeConfig';
@@ -138,20 +138,23 @@ export function DiscoveryScreen({
     };
   }, [runKey, blocked, prefix, connector, digraph, example, letter, soundEnabled]);
 
+  // A topic, the letter picker and the way back from a lesson, from tracing or from a gift are
+  // drawn as transitions, so the press paints at once on a slow phone.
   const openTopic = (next: DiscoveryTopic) => {
-    setTopic(next);
-    if (isTracingTopic(next)) setTracingOpen(true);
     const pending = getPendingDiscoveryMilestone(profile, next);
-    if (pending !== null && cardsLeft) {
-      setActiveGift({ topic: next, milestone: pending });
-      return;
-    }
-    onMutedSoundRequest?.();
-    if (!isTracingTopic(next)) {
-      setSelectedIndex(getDiscoveryEntryIndex(previewProfile, next));
-      setLessonOpen(true);
-    }
+    const gift = pending !== null && cardsLeft;
+    if (!gift) onMutedSoundRequest?.();
+    startTransition(() => {
+      setTopic(next);
+      if (isTracingTopic(next)) setTracingOpen(true);
+      if (gift) setActiveGift({ topic: next, milestone: pending });
+      else if (!isTracingTopic(next)) {
+        setSelectedIndex(getDiscoveryEntryIndex(previewProfile, next));
+        setLessonOpen(true);
+      }
+    });
   };
+  const closeLesson = useCallback(() => startTransition(() => setLessonOpen(false)), []);
 
   const continueLesson = () => {
     if (!narrationDone || continueGuard.current) return;
@@ -171,26 +174,27 @@ export function DiscoveryScreen({
     const pending = getPendingDiscoveryMilestone(current, activeGift.topic);
     if (pending === null || pending === activeGift.milestone || !left) {
       const course = getDiscoveryCourse(current, activeGift.topic);
-      if (isTracingTopic(activeGift.topic) && course.milestones.every((milestone) => milestone.claimed)) {
-        setTracingOpen(false);
-      }
-      setActiveGift(null);
+      const courseDone = isTracingTopic(activeGift.topic) && course.milestones.every((milestone) => milestone.claimed);
+      startTransition(() => {
+        if (courseDone) setTracingOpen(false);
+        setActiveGift(null);
+      });
       return;
     }
     setActiveGift({ topic: activeGift.topic, milestone: pending });
   };
 
   const onGiftRequest = useCallback((milestone: number) => setActiveGift({ topic, milestone }), [topic]);
-  const closeTracing = useCallback(() => setTracingOpen(false), []);
+  const closeTracing = useCallback(() => startTransition(() => setTracingOpen(false)), []);
 
   const handleBack = useCallback(() => {
     if (tracingOpen) return false;
     if (activeGift) return true;
     if (pickerVisible) setPickerVisible(false);
-    else if (lessonOpen) setLessonOpen(false);
+    else if (lessonOpen) closeLesson();
     else onBack();
     return true;
-  }, [activeGift, lessonOpen, pickerVisible, tracingOpen, onBack]);
+  }, [activeGift, lessonOpen, pickerVisible, tracingOpen, onBack, closeLesson]);
   useHardwareBack(handleBack);
 
   if (activeGift) {
@@ -234,7 +238,7 @@ export function DiscoveryScreen({
       theme={theme}
       tint={HUB_TINT}
       title={t(lessonOpen ? TOPIC_TITLE_KEYS[topic] : 'discovery.title')}
-      onBack={lessonOpen ? () => setLessonOpen(false) : onBack}
+      onBack={lessonOpen ? closeLesson : onBack}
       spacing={HUB_SPACING}
       scrollRef={scrollRef}
       overlay={
@@ -270,7 +274,7 @@ export function DiscoveryScreen({
           narrationFailed={narrationFailed}
           soundEnabled={soundEnabled}
           paused={paused}
-          onOpenPicker={() => setPickerVisible(true)}
+          onOpenPicker={() => startTransition(() => setPickerVisible(true))}
           onListenAgain={() => {
             onMutedSoundRequest?.();
             setReplayCount((count) => count + 1);

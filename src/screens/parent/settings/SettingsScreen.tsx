@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { startTransition, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -79,11 +79,15 @@ export function SettingsScreen({
   const twoColumns = fullWidth && (page === 'main' || page === 'learningRules');
   const headerWidth = twoColumns ? { maxWidth: getColumnsRowWidth(width) } : null;
 
+  // Another page is drawn as a transition, so the press paints at once on a slow phone; the new
+  // page starts at its top.
   const openPage = useCallback((next: SettingsPage) => {
-    setRequestedPage(next);
-    setHeaderShown(false);
-    scroll.current?.scrollTo({ y: 0, animated: false });
+    startTransition(() => {
+      setRequestedPage(next);
+      setHeaderShown(false);
+    });
   }, []);
+  useLayoutEffect(() => scroll.current?.scrollTo({ y: 0, animated: false }), [page]);
 
   const handleBack = useCallback(() => {
     if (page === 'main') onBack();
