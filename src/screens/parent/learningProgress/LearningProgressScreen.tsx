@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { type ReactNode, startTransition, useCallback, useMemo, useState } from 'react';
 import { type ImageSourcePropType, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -52,8 +52,11 @@ export function LearningProgressScreen({
   const { t, language } = useI18n();
   const insets = useSafeAreaInsets();
   const { width, fullWidth } = useAppViewport();
-  const [selected, setSelected] = useState<string | null>(null);
-  const [helpVisible, setHelpVisible] = useState(false);
+  const [selected, setSelectedNow] = useState<string | null>(null);
+  const [helpVisible, setHelpVisibleNow] = useState(false);
+  // The dialogs come and go as transitions, so the press paints at once on a slow phone.
+  const setSelected = useCallback((letter: string | null) => startTransition(() => setSelectedNow(letter)), []);
+  const setHelpVisible = useCallback((visible: boolean) => startTransition(() => setHelpVisibleNow(visible)), []);
   const [headerShown, setHeaderShown] = useState(false);
 
   const model = useMemo(() => buildLearningProgressModel(profile, language), [profile, language]);
@@ -67,7 +70,7 @@ export function LearningProgressScreen({
       else if (selected == null) onBack();
       else setSelected(null);
       return true;
-    }, [helpVisible, selected, onBack]),
+    }, [helpVisible, selected, onBack, setHelpVisible, setSelected]),
     // Opened from the profile form through its save, the document changes as the screen comes.
     profile,
   );

@@ -129,9 +129,10 @@ export function CollectionScreen({
     setOpenCardId(card.id);
     forget(card.id);
   };
-  // One press handler for every card, so the cards are not drawn again when the header shows or hides.
+  // One press handler for every card, so the cards are not drawn again when the header shows or
+  // hides. The card's story is drawn as a transition, so the press paints at once on a slow phone.
   const openRef = useLatest(open);
-  const openFromGrid = useCallback((card: Card) => openRef.current(card), [openRef]);
+  const openFromGrid = useCallback((card: Card) => startTransition(() => openRef.current(card)), [openRef]);
 
   const openIndex = unlockedCards.findIndex((card) => card.id === openCardId);
   const openCard = openIndex >= 0 ? unlockedCards[openIndex] : undefined;
