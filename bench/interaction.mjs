@@ -1,8 +1,9 @@
 // Work per press and per finger move with the CPU slowed four times, as on a low-end phone:
 // a round of tapping answers and building words for 40 s, PLAY to the drawn round, opening card
 // packs (the reward screen's and home's ready-pack dialog), scrolling a full card collection,
-// tracing the longest school letter, and the JS heap over many rounds. Prints each figure beside its target.
-//   node bench/interaction.mjs [--dist DIR] [--seconds N] [--rounds N] [--warmup N] [--only round,pack,collection,tracing,memory] [--cpu-profile] [--list-long] [--heap-snapshots] [--js-flags "…"]
+// tracing the longest school letter, a walk through the other screens and dialogs one press at a
+// time, and the JS heap over many rounds. Prints each figure beside its target.
+//   node bench/interaction.mjs [--dist DIR] [--seconds N] [--rounds N] [--warmup N] [--only round,pack,collection,tracing,about,memory] [--cpu-profile] [--list-long] [--heap-snapshots] [--js-flags "…"]
 // --cpu-profile writes a CPU profile of each measured stretch into bench/artifacts/*.cpuprofile
 // (round, reward-pack, home-pack, collection)
 // (open it in the browser's dev tools; export with --source-maps for readable names);
@@ -26,7 +27,7 @@ const SECONDS = Number(arg('--seconds', 40));
 const ROUNDS = Number(arg('--rounds', 100));
 // Rounds played before the first heap reading, so that it holds the code a round compiles.
 const WARMUP = Number(arg('--warmup', 10));
-const ONLY = arg('--only', 'round,pack,collection,tracing,memory').split(',');
+const ONLY = arg('--only', 'round,pack,collection,tracing,about,memory').split(',');
 const CPU_PROFILE = process.argv.includes('--cpu-profile');
 const HEAP_SNAPSHOTS = process.argv.includes('--heap-snapshots');
 const LIST_LONG = process.argv.includes('--list-long');
@@ -39,7 +40,7 @@ const WATCH = () => {
   window.__events = [];
   new PerformanceObserver((list) => window.__long.push(...list.getEntries().map((e) => ({ start: e.startTime, ms: e.duration })))).observe({ type: 'longtask', buffered: true });
   new PerformanceObserver((list) =>
-    window.__events.push(...list.getEntries().map((e) => ({ name: e.name, start: e.startTime, ms: e.duration }))),
+    window.__events.push(...list.getEntries().map((e) => ({ name: e.name, start: e.startTime, ms: e.duration, press: e.interactionId > 0 }))),
   ).observe({ type: 'event', buffered: true, durationThreshold: 16 });
 };
 
@@ -66,19 +67,31 @@ async function slowed(app) {
 const since = (page, from) =>
   page.evaluate((t) => ({ long: window.__long.filter((e) => e.start >= t), events: window.__events.filter((e) => e.start >= t) }), from);
 const now = (page) => page.evaluate(() => performance.now());
+// A press is what the browser counts as an interaction (down, up, click, a key): the mouse's
+// hover events, fired when a new screen comes in under a pointer that has not moved, are not
+// (a finger on a phone leaves none).
+const isPress = (e) => e.press;
 // --list-long prints every long task and every slow press of a stretch, from its start.
 const listLong = (name, { long, events }, from) => {
   if (!LIST_LONG) return;
   for (const e of long) console.log(`  ${name} long task at ${(e.start - from).toFixed(0)} ms: ${e.ms.toFixed(0)} ms`);
+  // The events of one moment (within 8 ms), with their names.
   const presses = new Map();
-  for (const e of events) if (/pointer|mouse|click/.test(e.name)) presses.set(Math.round(e.start / 8), Math.max(presses.get(e.start) ?? 0, e.ms));
-  for (const [start, ms] of presses) if (ms >= 50) console.log(`  ${name} press at ${(8 * start - from).toFixed(0)} ms: ${ms.toFixed(0)} ms to the next paint`);
+  for (const e of events) {
+    if (!isPress(e)) continue;
+    const key = Math.round(e.start / 8);
+    const seen = presses.get(key) ?? { ms: 0, names: new Set() };
+    presses.set(key, { ms: Math.max(seen.ms, e.ms), names: seen.names.add(e.name) });
+  }
+  for (const [key, { ms, names }] of presses) {
+    if (ms >= 50) console.log(`  ${name} press at ${(8 * key - from).toFixed(0)} ms (${[...names].join(', ')}): ${ms.toFixed(0)} ms to the next paint`);
+  }
 };
 const summary = ({ long, events }) => ({
   count: long.length,
   tbt: long.reduce((sum, e) => sum + Math.max(0, e.ms - 50), 0),
   worst: long.reduce((max, e) => Math.max(max, e.ms), 0),
-  press: events.filter((e) => /pointer|mouse|click/.test(e.name)).reduce((max, e) => Math.max(max, e.ms), 0),
+  press: events.filter(isPress).reduce((max, e) => Math.max(max, e.ms), 0),
 });
 
 const roundProfile = ola({
@@ -260,6 +273,55 @@ async function homePackBench(browser, url) {
   const earned = (await storedDocument(page)).profiles[0].progress.animals.earnedCardIds.length;
   await app.close();
   return { packs, done: earned === packs, ...summary(stretch) };
+}
+
+/**
+ * A grown-up's and a child's walk through the screens and dialogs outside a round, one press at a
+ * time with a pause after each: the profiles and a form, the settings and the learning rules, the
+ * statistics and their dialogs, the discovery course, a lesson and its letter picker, tracing, the
+ * collection and a card's story. Each step is a button's name, or a test id under which a button lies.
+ */
+const WALK = [
+  /^PROFIL\./, /^Tomek,/, 'Wstecz', 'Aktywuj', 'Ustawienia', /^Ustawienia i zasady/, 'Wstecz', 'Wstecz',
+  'Postępy nauki', /^Litera A,/, 'Zamknij', 'Kiedy litera jest poznana?', 'OK', 'Wstecz',
+  /^POZNAWAJ/, /^Duże i małe litery\./, 'Dalej', 'Wybierz literę', 'Zamknij', 'Wstecz', /^Rysowanie literek\./, 'Wstecz', 'Wstecz',
+  /^MOJE KARTY\./, { testId: 'collection-card-animals_card_023' }, 'ZAMKNIJ', 'Pojazdy', 'Zwierzęta świata', 'Wstecz',
+];
+const WALK_PAUSE_MS = 2500;
+
+async function aboutBench(browser, url) {
+  const cards = ['animals_card_023', 'animals_card_036', 'animals_card_065'];
+  // The walk activates Tomek on the way, and opens one of his cards.
+  const progress = { animals: { packPoints: 0, totalPointsEarned: 60, earnedCardIds: cards, seenCardIds: cards } };
+  const ola1 = ola();
+  const tomek = ola({ id: '1767000000001-tomekk', name: 'Tomek', avatarId: 'boy_cap', progress });
+  const document = JSON.stringify({ profiles: [ola1, tomek], activeProfileId: ola1.id, settings: { soundEnabled: true } });
+  const app = await openApp(browser, url, { storage: { [STATE_KEY]: document } });
+  await app.context.addInitScript(WATCH);
+  await app.page.reload();
+  const { page } = app;
+  await button(page, 'GRAJ').waitFor({ timeout: 30000 });
+  await page.waitForTimeout(2000);
+  await slowed(app);
+  const steps = [];
+  for (const step of WALK) {
+    const target =
+      typeof step === 'object' && 'testId' in step
+        ? page.locator(`[data-testid="${step.testId}"] [role="button"]`).first()
+        : page.getByRole('button', { name: step, exact: typeof step === 'string' }).first();
+    await target.waitFor({ timeout: 20000 });
+    const box = await target.boundingBox();
+    const from = await now(page);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(WALK_PAUSE_MS);
+    const stretch = await since(page, from);
+    listLong(`walk ${String(step.testId ?? step)}`, stretch, from);
+    steps.push({ step: String(step.testId ?? step), ...summary(stretch) });
+  }
+  await app.close();
+  const slowest = steps.reduce((worst, entry) => (entry.press > worst.press ? entry : worst));
+  const longest = steps.reduce((worst, entry) => (entry.worst > worst.worst ? entry : worst));
+  return { presses: steps.length, press: slowest.press, slowestStep: slowest.step, worst: longest.worst, longestStep: longest.step };
 }
 
 // Every card of every theme earned and seen.
@@ -491,6 +553,12 @@ try {
     console.log(`MOJE KARTY pressed → the collection drawn, CPU 4x: ${shelf.openMs.toFixed(0)} ms`);
     console.log(
       `collection scrolled (${shelf.steps} wheel steps, ${shelf.cards} cards shown), CPU 4x: ${shelf.count} long tasks, worst ${shelf.worst.toFixed(0)} ms (target at most 100) ${verdict(shelf.worst <= 100)}, total blocking ${shelf.tbt.toFixed(0)} ms (target under 200) ${verdict(shelf.tbt < 200)}, worst press to next paint ${shelf.press.toFixed(0)} ms (target under 100) ${verdict(shelf.press < 100)}`,
+    );
+  }
+  if (ONLY.includes('about')) {
+    const walk = await aboutBench(browser, server.url);
+    console.log(
+      `a walk through the profiles, settings, statistics, discovery and the collection (${walk.presses} presses), CPU 4x: worst press to next paint ${walk.press.toFixed(0)} ms at ${walk.slowestStep} (target under 100) ${verdict(walk.press < 100)}; longest task ${walk.worst.toFixed(0)} ms at ${walk.longestStep} (a new screen's drawing, after the press has painted)`,
     );
   }
   if (ONLY.includes('tracing')) {
