@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useRef, useState } from 'react';
+import { startTransition, useCallback, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -90,7 +90,12 @@ export function ProfileEditor({
   const [ageRange, setAgeRange] = useState<ChildAgeRange>(initial.ageRange);
   const [themeId, setThemeId] = useState(initial.themeId);
   const [openMenu, setOpenMenu] = useState<OpenMenu>(null);
-  const [info, setInfo] = useState<InfoDialog>(null);
+  const [info, setInfoNow] = useState<InfoDialog>(null);
+  // The help dialogs and the menus come and go as transitions, so the press paints at once on a
+  // slow phone; a choice in a menu and the confirmations stay immediate.
+  const setInfo = useCallback((next: InfoDialog) => startTransition(() => setInfoNow(next)), []);
+  const toggleMenu = (menu: 'age' | 'theme') =>
+    startTransition(() => setOpenMenu((open) => (open === menu ? null : menu)));
   const [confirm, setConfirm] = useState<ProfileConfirmKind | null>(null);
   const [headerShown, setHeaderShown] = useState(false);
   // The help is built when first opened and keeps its text while it fades.
@@ -161,7 +166,7 @@ export function ProfileEditor({
       else if (confirm == null) requestBack();
       else setConfirm(null);
       return true;
-    }, [info, openMenu, confirm, requestBack]),
+    }, [info, openMenu, confirm, requestBack, setInfo]),
     // A reset or a save changes the document, after which the root's listener would be asked first.
     profile,
   );
@@ -220,7 +225,7 @@ export function ProfileEditor({
               value={ageRange}
               open={openMenu === 'age'}
               getLabel={(range) => t(`profiles.ageRanges.${range}`)}
-              onToggle={() => setOpenMenu((menu) => (menu === 'age' ? null : 'age'))}
+              onToggle={() => toggleMenu('age')}
               onSelect={(range) => {
                 setAgeRange(range);
                 setOpenMenu(null);
@@ -236,7 +241,7 @@ export function ProfileEditor({
                 value={themeId}
                 themes={themes}
                 open={openMenu === 'theme'}
-                onToggle={() => setOpenMenu((menu) => (menu === 'theme' ? null : 'theme'))}
+                onToggle={() => toggleMenu('theme')}
                 onSelect={(id) => {
                   setThemeId(id);
                   setOpenMenu(null);
