@@ -26,6 +26,7 @@ import { loadLaterScreens } from '../../app/areaLoaders';
 import { lazyScreen } from '../../ui/lazyScreen';
 import { ScreenLoading } from '../../ui/kit/ScreenLoading';
 import { useShownOnce } from '../../ui/hooks/useShownOnce';
+import { useTransitionState } from '../../ui/hooks/useTransitionState';
 
 // Shown only outside the first start's form, which is reached through the profile list: they
 // come with the list and the other later screens, so they are at hand whenever they are drawn.
@@ -90,10 +91,9 @@ export function ProfileEditor({
   const [ageRange, setAgeRange] = useState<ChildAgeRange>(initial.ageRange);
   const [themeId, setThemeId] = useState(initial.themeId);
   const [openMenu, setOpenMenu] = useState<OpenMenu>(null);
-  const [info, setInfoNow] = useState<InfoDialog>(null);
   // The help dialogs and the menus come and go as transitions, so the press paints at once on a
   // slow phone; a choice in a menu and the confirmations stay immediate.
-  const setInfo = useCallback((next: InfoDialog) => startTransition(() => setInfoNow(next)), []);
+  const [info, setInfo] = useTransitionState<InfoDialog>(null);
   const toggleMenu = (menu: 'age' | 'theme') =>
     startTransition(() => setOpenMenu((open) => (open === menu ? null : menu)));
   const [confirm, setConfirm] = useState<ProfileConfirmKind | null>(null);

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactNode, startTransition, useCallback, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { type ImageSourcePropType, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,6 +26,7 @@ import { MasteredHelpDialog } from './MasteredHelpDialog';
 import { ProgressTrack } from './ProgressTrack';
 import { ACCURACY_BAND_COLORS, LEGEND_ORDER, LETTER_STATUS_COLORS } from './statusColors';
 import { useHardwareBack } from '../../../ui/hooks/useHardwareBack';
+import { useTransitionState } from '../../../ui/hooks/useTransitionState';
 import { Picture } from '../../../ui/pictures/Picture';
 
 const HEADER_SCROLL_OFFSET = 96;
@@ -52,11 +53,9 @@ export function LearningProgressScreen({
   const { t, language } = useI18n();
   const insets = useSafeAreaInsets();
   const { width, fullWidth } = useAppViewport();
-  const [selected, setSelectedNow] = useState<string | null>(null);
-  const [helpVisible, setHelpVisibleNow] = useState(false);
-  // The dialogs come and go as transitions, so the press paints at once on a slow phone.
-  const setSelected = useCallback((letter: string | null) => startTransition(() => setSelectedNow(letter)), []);
-  const setHelpVisible = useCallback((visible: boolean) => startTransition(() => setHelpVisibleNow(visible)), []);
+  // The dialogs come and go as transitions.
+  const [selected, setSelected] = useTransitionState<string | null>(null);
+  const [helpVisible, setHelpVisible] = useTransitionState<boolean>(false);
   const [headerShown, setHeaderShown] = useState(false);
 
   const model = useMemo(() => buildLearningProgressModel(profile, language), [profile, language]);
