@@ -218,6 +218,8 @@ test('the floating header fades in without asking the browser for a native anima
     await button(page, 'GRAJ').waitFor({ timeout: 10000 });
     await button(page, 'Ustawienia').click();
     await page.getByTestId('settings-entry-learning').click();
+    // The rules page is drawn as a transition and starts at its top: scroll once it is there.
+    await page.getByTestId('settings-letter-range').waitFor({ timeout: 10000 });
     await page.getByTestId('settings-scroll').evaluate((node) => {
       node.scrollTop = node.scrollHeight;
     });
