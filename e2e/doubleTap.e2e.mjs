@@ -99,6 +99,74 @@ for (const { name, profile, tapTarget, expect, gapMs } of CASES.flatMap((entry) 
   });
 }
 
+// A grown-up presses on at a brisk pace: a press elsewhere on the screen just after a dialog has
+// closed or a screen has come is that press, not the rest of a double tap, and it must work.
+const QUICK_NEXT = [
+  {
+    name: "Ustawienia just after SUPER! on home's pack dialog",
+    profile: ola({ progress: { animals: { packPoints: 10, totalPointsEarned: 10, earnedCardIds: [], seenCardIds: [] } } }),
+    async first(page) {
+      await button(page, 'OTWÓRZ PACZKĘ').click({ timeout: 15000 });
+      await button(page, 'SUPER!').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(1500);
+      return { first: await centre(button(page, 'SUPER!')), next: await centre(button(page, 'Ustawienia')) };
+    },
+    expect: ['settings-scroll'],
+  },
+  {
+    name: "the back button just after ZAMKNIJ on a card's story",
+    profile: ola({ progress: { animals: { packPoints: 0, totalPointsEarned: 120, earnedCardIds: cats, seenCardIds: cats } } }),
+    async first(page) {
+      await page.getByRole('button', { name: /^MOJE KARTY\./ }).click({ timeout: 15000 });
+      await page.locator(`[data-testid="collection-card-${cats[0]}"] [role="button"]`).click({ timeout: 10000 });
+      await button(page, 'ZAMKNIJ').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(800);
+      return { first: await centre(button(page, 'ZAMKNIJ')), next: await centre(button(page, 'Wstecz').first()) };
+    },
+    expect: ['home-screen'],
+  },
+  {
+    name: "a theme just after the learning rules' way back",
+    profile: ola(),
+    async first(page) {
+      await button(page, 'Ustawienia').click({ timeout: 15000 });
+      const next = await centre(button(page, 'Kotki'));
+      await page.getByTestId('settings-entry-learning').click({ timeout: 10000 });
+      await page.getByTestId('settings-letter-range').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(600);
+      return { first: await centre(button(page, 'Wstecz').first()), next };
+    },
+    expect: ['settings-scroll'],
+    chosenTheme: 'cats',
+  },
+];
+
+for (const { name, profile, first, expect, chosenTheme, gapMs } of QUICK_NEXT.flatMap((entry) => [350, 450].map((gap) => ({ ...entry, gapMs: gap })))) {
+  test(`${name} (${gapMs} ms later) is pressed`, async ({ browser, baseUrl }) => {
+    const app = await openApp(browser, baseUrl, { storage: { [STATE_KEY]: documentWith(profile) } });
+    try {
+      const { page } = app;
+      await button(page, 'GRAJ').waitFor({ timeout: 15000 });
+      await page.waitForTimeout(900);
+      const points = await first(page);
+      await page.mouse.click(points.first.x, points.first.y);
+      await page.waitForTimeout(gapMs);
+      await page.mouse.click(points.next.x, points.next.y);
+      await page.waitForTimeout(1500);
+      const on = await shown(page);
+      if (JSON.stringify(on) !== JSON.stringify(expect)) await screenshot(page, `quick-next-${expect[0]}-${gapMs}`);
+      assert(JSON.stringify(on) === JSON.stringify(expect), `expected ${expect.join(', ')} on show, found ${on.join(', ')}`);
+      if (chosenTheme) {
+        const theme = (await storedDocument(page)).profiles[0].selectedThemeId;
+        assert(theme === chosenTheme, `the stored theme is ${theme}`);
+      }
+      assertClean(app);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
 test("a double tap on the first theme prompt's OK leaves the child on home", async ({ browser, baseUrl }) => {
   const app = await openApp(browser, baseUrl, { storage: {} });
   try {

@@ -82,12 +82,15 @@ function useStartScreenRead(screen: AppScreen | null): boolean {
   return read;
 }
 
-/** A new screen comes in under the finger that left the last one: the rest of a double tap must not press it. */
-function ShieldOnScreenChange({ screen }: { screen: string }) {
+/**
+ * A new screen comes in under the finger that left the last one: the rest of a double tap must not
+ * press it. The reward comes at a round's end, to a child still tapping in joy wherever it lands.
+ */
+function ShieldOnScreenChange({ screen }: { screen: AppScreen }) {
   const holdPresses = usePressShield();
   const shown = useRef(screen);
   useLayoutEffect(() => {
-    if (shown.current !== screen) holdPresses(SCREEN_CHANGE_SHIELD_MS);
+    if (shown.current !== screen) holdPresses(SCREEN_CHANGE_SHIELD_MS, screen === 'reward' ? 'play' : 'press');
     shown.current = screen;
   }, [screen, holdPresses]);
   return null;
@@ -111,19 +114,19 @@ export default function App() {
         <SafeAreaView style={styles.loading} testID="loading-view" />
       ) : (
         <I18nProvider language={root.appState.settings.language}>
-          <AppViewport background={root.activeTheme.assets.backgroundLandscape}>
-            <View style={styles.fill}>
-              <SafeAreaView edges={NO_INSETS} style={styles.screenArea}>
-                <StatusBar hidden style="light" />
-                <PressShield style={styles.fill}>
+          <PressShield style={styles.fill}>
+            <AppViewport background={root.activeTheme.assets.backgroundLandscape}>
+              <View style={styles.fill}>
+                <SafeAreaView edges={NO_INSETS} style={styles.screenArea}>
+                  <StatusBar hidden style="light" />
                   <ScreenSwitch root={root} />
                   <ShieldOnScreenChange screen={root.screen} />
                   <SoundMutedDialog visible={root.soundMutedModalVisible} onClose={root.closeSoundMutedModal} />
                   <AppUpdateDialog visible={root.appUpdateVisible} update={root.requiredUpdate} />
-                </PressShield>
-              </SafeAreaView>
-            </View>
-          </AppViewport>
+                </SafeAreaView>
+              </View>
+            </AppViewport>
+          </PressShield>
         </I18nProvider>
       )}
     </SafeAreaProvider>

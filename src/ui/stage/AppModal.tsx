@@ -3,7 +3,7 @@ import { Modal, type ModalProps, StyleSheet, View } from 'react-native';
 
 import { STAGE_DIM_COLOR } from './getAppViewport';
 import { useAppViewport } from './AppViewport';
-import { DIALOG_CLOSE_SHIELD_MS, DIALOG_OPEN_SHIELD_MS, PressSheet, usePressShield, usePressShieldKeepUp, usePressShieldUp } from './PressShield';
+import { DIALOG_CLOSE_SHIELD_MS, DIALOG_OPEN_SHIELD_MS, PressSheet, usePressSheetArea, usePressShield, usePressShieldKeepUp, usePressShieldNoteTouch } from './PressShield';
 import { ViewportFrame } from './ViewportFrame';
 
 const ORIENTATIONS: ModalProps['supportedOrientations'] = ['portrait', 'landscape'];
@@ -12,8 +12,9 @@ const ORIENTATIONS: ModalProps['supportedOrientations'] = ['portrait', 'landscap
 export function AppModal({ children, ...modalProps }: ModalProps) {
   const layout = useAppViewport();
   const holdPresses = usePressShield();
-  const shieldUp = usePressShieldUp();
+  const sheetArea = usePressSheetArea();
   const keepShieldUp = usePressShieldKeepUp();
+  const noteTouch = usePressShieldNoteTouch();
   // A fading dialog lets presses through to the screen, and a dialog that comes up (alone or with a
   // new screen) has its buttons where the finger that called it is: the rest of a double tap must
   // land on neither.
@@ -25,12 +26,13 @@ export function AppModal({ children, ...modalProps }: ModalProps) {
   }, [modalProps.visible, holdPresses]);
   return (
     <Modal supportedOrientations={ORIENTATIONS} {...modalProps}>
-      <View style={styles.window}>
+      {/* The dialog's window covers the app's from the top left: its sheet lies where the app's would. */}
+      <View style={styles.window} onStartShouldSetResponderCapture={noteTouch}>
         {layout.landscape ? (
           <View pointerEvents="none" testID="app-modal-dim" style={[StyleSheet.absoluteFill, styles.dim]} />
         ) : null}
         <ViewportFrame layout={layout}>{children}</ViewportFrame>
-        {shieldUp ? <PressSheet testID="dialog-press-shield" onTouch={keepShieldUp} /> : null}
+        {sheetArea !== null ? <PressSheet testID="dialog-press-shield" area={sheetArea} onTouch={keepShieldUp} /> : null}
       </View>
     </Modal>
   );

@@ -1,8 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppModal } from './AppModal';
-import { DIALOG_OPEN_SHIELD_MS, LONGEST_DIALOG_HOLD_MS, PressShield, TAP_STREAM_MS } from './PressShield';
+import {
+  DIALOG_OPEN_SHIELD_MS,
+  type HoldKind,
+  LONGEST_DIALOG_HOLD_MS,
+  PRESS_LED_CHANGE_MS,
+  PressShield,
+  SHEET_REACH,
+  TAP_STREAM_MS,
+  usePressShield,
+} from './PressShield';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -67,5 +76,48 @@ describe('a child who goes on tapping', () => {
     expect(sheetGoneAt([100, 600, 1100, 1600])).toBe(LONGEST_DIALOG_HOLD_MS);
     screen.unmount();
     expect(sheetGoneAt([100, 900])).toBeLessThanOrEqual(900);
+  });
+});
+
+describe('where a sheet lies', () => {
+  function Holder({ kinds }: { kinds: HoldKind[] }) {
+    const hold = usePressShield();
+    return (
+      <Pressable accessibilityRole="button" onPress={() => kinds.forEach((kind) => hold(600, kind))}>
+        <Text>Hold</Text>
+      </Pressable>
+    );
+  }
+  /** A press at (300, 500), then the holds it makes `afterMs` later; answers the sheet's box. */
+  function sheetAfter(kinds: HoldKind[], afterMs: number) {
+    render(
+      <PressShield>
+        <Holder kinds={kinds} />
+      </PressShield>,
+    );
+    fireEvent(screen.getByText('Hold'), 'startShouldSetResponderCapture', { nativeEvent: { pageX: 300, pageY: 500 } });
+    act(() => jest.advanceTimersByTime(afterMs));
+    fireEvent.press(screen.getByText('Hold'));
+    return StyleSheet.flatten(screen.getByTestId('press-shield', { includeHiddenElements: true }).props.style);
+  }
+  const around = { position: 'absolute', left: 300 - SHEET_REACH, top: 500 - SHEET_REACH, width: 2 * SHEET_REACH, height: 2 * SHEET_REACH };
+  const whole = StyleSheet.absoluteFill;
+
+  it.each([
+    ['a screen or dialog changed by the press: around it', ['press'], 0, around],
+    ['the same on a slow phone, the change coming late', ['press'], PRESS_LED_CHANGE_MS, around],
+    ['a change that came by itself, long after any press: everywhere', ['press'], PRESS_LED_CHANGE_MS + 1, whole],
+    ['a new card: everywhere', ['play'], 0, whole],
+    ['a dialog closing while a new card holds everywhere: still everywhere', ['play', 'press'], 0, whole],
+  ] as const)('%s', (_name, kinds, afterMs, box) => {
+    expect(sheetAfter([...kinds], afterMs)).toEqual(box);
+  });
+
+  it("lays a dialog's own sheet where the app's lies, from a press in the dialog", () => {
+    const { rerender } = render(<Host visible />);
+    act(() => jest.advanceTimersByTime(LONGEST_DIALOG_HOLD_MS));
+    fireEvent(screen.getByText('OK'), 'startShouldSetResponderCapture', { nativeEvent: { pageX: 300, pageY: 500 } });
+    rerender(<Host visible={false} />);
+    expect(StyleSheet.flatten(screen.getByTestId('press-shield', { includeHiddenElements: true }).props.style)).toEqual(around);
   });
 });

@@ -4,7 +4,7 @@ import { Animated, Easing } from 'react-native';
 import type { Card } from '../../../learning/types';
 import { isAppAway } from '../../../ui/hooks/useAppActive';
 import { useLatest } from '../../../ui/hooks/useLatest';
-import { DIALOG_OPEN_SHIELD_MS, LONGEST_PLAY_HOLD_MS, usePressShield } from '../../../ui/stage/PressShield';
+import { DIALOG_OPEN_SHIELD_MS, usePressShield } from '../../../ui/stage/PressShield';
 import { useRewardSound } from './useRewardSound';
 
 export interface PackOpeningTiming {
@@ -64,8 +64,8 @@ export function usePackOpening(timing: PackOpeningTiming, soundEnabled: boolean)
       const delay = now.soundEnabled && !isAppAway() ? sound.play() + SOUND_MARGIN_MS : 0;
       setIntroDelayMs(delay);
       // The card comes in under the finger that pressed the pack open: the rest of a child's taps
-      // must not press its book or its close button.
-      holdPresses(DIALOG_OPEN_SHIELD_MS, LONGEST_PLAY_HOLD_MS);
+      // must not press its book or its close button, wherever they land.
+      holdPresses(DIALOG_OPEN_SHIELD_MS, 'play');
       setCard(drawn);
       steps.onReveal?.();
       setOpening(false);
