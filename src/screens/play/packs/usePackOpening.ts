@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import type { Card } from '../../../learning/types';
@@ -78,7 +78,7 @@ export function usePackOpening(timing: PackOpeningTiming, soundEnabled: boolean)
     });
   };
 
-  /** Forgets the opening; the animated values stay for the caller to reset where it may. */
+  /** Forgets the opening, within a render or a press. */
   const forget = () => {
     setCard(null);
     setOpening(false);
@@ -86,15 +86,16 @@ export function usePackOpening(timing: PackOpeningTiming, soundEnabled: boolean)
     setIntroDelayMs(0);
   };
 
-  /** Back to the closed pack, values included. */
-  const reset = () => {
-    setOpening(false);
+  // The pack goes back to shut with the card gone, in the frame that draws it without the card: set
+  // in the press, the open card would show a shut pack for the frames before.
+  useLayoutEffect(() => {
+    if (card !== null) return;
     shake.setValue(0);
     reveal.setValue(0);
-    setOpened(false);
-    setCard(null);
-    setIntroDelayMs(0);
-  };
+  }, [card, shake, reveal]);
+
+  /** Back to the closed pack after a press on the card, drawn once the press has painted. */
+  const reset = () => startTransition(forget);
 
   return { card, opening, opened, introDelayMs, shake, reveal, open, forget, reset };
 }
