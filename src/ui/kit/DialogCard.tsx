@@ -1,5 +1,5 @@
 import type { Key, ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppModal } from '../stage/AppModal';
 import type { ResponsiveModalOptions } from '../stage/getAppViewport';
@@ -22,6 +22,11 @@ export interface DialogCardProps {
   maxHeight?: number;
   /** Content that takes the whole backdrop in place of the card (a full-screen story); the test id then marks the backdrop. */
   cover?: ReactNode;
+  /**
+   * The cover is built already but kept unseen over the card, neither pressed nor read, until this
+   * turns false: a heavy cover then shows without being built in that frame.
+   */
+  coverHidden?: boolean;
   /** A new key builds the card afresh. */
   cardKey?: Key;
   testID?: string;
@@ -38,6 +43,7 @@ export function DialogCard({
   layout,
   maxHeight,
   cover,
+  coverHidden = false,
   cardKey,
   testID,
   children,
@@ -47,12 +53,8 @@ export function DialogCard({
   const heightCap = maxHeight === undefined ? cardStyle : { maxHeight: Math.min(cardStyle.maxHeight, maxHeight) };
   return (
     <AppModal visible={visible} transparent animationType="fade" statusBarTranslucent navigationBarTranslucent onRequestClose={onClose}>
-      {covered ? (
-        <View style={[styles.cover, { backgroundColor: backdropColor }]} testID={testID}>
-          {cover}
-        </View>
-      ) : (
-        <View style={[styles.cover, styles.backdrop, { backgroundColor: backdropColor }, backdropStyle]}>
+      {covered && !coverHidden ? null : (
+        <View key="card" style={[styles.cover, styles.backdrop, { backgroundColor: backdropColor }, backdropStyle]}>
           {children == null || children === false ? null : (
             <View key={cardKey} testID={testID} style={[styles.card, style, heightCap]}>
               {children}
@@ -60,12 +62,36 @@ export function DialogCard({
           )}
         </View>
       )}
+      {/* Kept in one place in the tree, so a hidden cover shows as it is, not built again. */}
+      {covered ? (
+        <View
+          key="cover"
+          style={coverHidden ? styles.hiddenCover : [styles.cover, { backgroundColor: backdropColor }]}
+          testID={coverHidden ? undefined : testID}
+          pointerEvents={coverHidden ? 'none' : 'auto'}
+          aria-hidden={coverHidden}
+          accessibilityElementsHidden={coverHidden}
+          importantForAccessibility={coverHidden ? 'no-hide-descendants' : 'auto'}
+        >
+          {cover}
+        </View>
+      ) : null}
     </AppModal>
   );
 }
 
 const styles = StyleSheet.create({
   cover: { flex: 1 },
+  // The browser neither draws nor reads out what is hidden; a phone draws nothing at no opacity.
+  hiddenCover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    opacity: 0,
+    ...(Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : null),
+  },
   backdrop: { alignItems: 'center', justifyContent: 'center' },
   card: { width: '100%' },
 });

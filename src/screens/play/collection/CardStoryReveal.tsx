@@ -110,7 +110,8 @@ export function CardStoryReveal({
   }, []);
 
   useEffect(() => {
-    stopAll();
+    // A card built before it is shown leaves whatever is said to go on; its showing stops it.
+    if (shown) stopAll();
     progress.stopAnimation();
     progress.setValue(0);
     startedKey.current = null;
@@ -119,7 +120,9 @@ export function CardStoryReveal({
       stopAll();
       setStoryState(null);
     };
-    if (!shown || !cardId || !soundEnabled) return end;
+    // Unseen, nothing can have started here, so its end has nothing to stop.
+    if (!shown) return () => setStoryState(null);
+    if (!cardId || !soundEnabled) return end;
     const round = generation.current;
     const speakHint = () => {
       if (generation.current !== round) return;

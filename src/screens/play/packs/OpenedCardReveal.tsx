@@ -8,6 +8,8 @@ export interface OpenedCardRevealProps {
   card: Card;
   /** 0 to 1 (with overshoot) as the card comes in. */
   reveal: Animated.Value;
+  /** False while the card is built ahead of its coming: it says nothing yet. */
+  revealed?: boolean;
   style: StyleProp<ViewStyle>;
   soundEnabled: boolean;
   introDelayMs: number;
@@ -16,7 +18,7 @@ export interface OpenedCardRevealProps {
 }
 
 /** The card a pack gave, coming in from below with its story. */
-export function OpenedCardReveal({ card, reveal, style, soundEnabled, introDelayMs, onMutedSoundRequest, onClose }: OpenedCardRevealProps) {
+export function OpenedCardReveal({ card, reveal, revealed = true, style, soundEnabled, introDelayMs, onMutedSoundRequest, onClose }: OpenedCardRevealProps) {
   const { t, language } = useI18n();
   return (
     <Animated.View
@@ -33,6 +35,7 @@ export function OpenedCardReveal({ card, reveal, style, soundEnabled, introDelay
     >
       <CardStoryReveal
         card={card}
+        visible={revealed}
         title={t('reward.newCard')}
         closeLabel={t('common.super').toLocaleUpperCase(language)}
         closeVariant="green"

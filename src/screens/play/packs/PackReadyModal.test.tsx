@@ -83,6 +83,23 @@ it('ignores back before the card shows, and closes the shown card on back like i
   expect(speech.stopCalls).toBeGreaterThan(0);
 });
 
+it('builds the card unseen while the pack shakes: nothing is said or stopped, nothing can be pressed or read before it comes', async () => {
+  setup({ soundEnabled: true });
+  open();
+  await flush();
+  advance(400);
+  const title = up(pl.reward.newCard);
+  expect(screen.getAllByText(title, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+  expect(screen.queryByText(title)).toBeNull();
+  expect(screen.queryByRole('button', { name: up(pl.common.super) })).toBeNull();
+  expect(narrator.narrationStops + speech.stopCalls).toBe(0);
+  expect(narrator.requests).toHaveLength(0);
+  advance(420);
+  await flush();
+  expect(screen.getByText(title)).toBeTruthy();
+  expect(screen.getByRole('button', { name: up(pl.common.super) })).toBeTruthy();
+});
+
 it('closes without saving when the theme has no card left', () => {
   const { props } = setup({ profile: profileWith(30, 90) });
   open();

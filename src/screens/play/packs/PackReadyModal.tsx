@@ -33,6 +33,8 @@ const PACK_OPENING: PackOpeningTiming = { shakeMs: PACK_SHAKE_MS, holdMs: PACK_S
 export function PackReadyModal({ visible, profile, theme, soundEnabled, onMutedSoundRequest, onProfileChange, onClose }: PackReadyModalProps) {
   const pack = usePackOpening(PACK_OPENING, soundEnabled);
   const { card, opening, shake, reveal } = pack;
+  // The card is built unseen while the pack shakes, so it comes in without a pause to build it.
+  const shownCard = card ?? pack.coming;
   const guard = useRef(false);
   const [entrance] = useState(() => new Animated.Value(0));
 
@@ -104,12 +106,14 @@ export function PackReadyModal({ visible, profile, theme, soundEnabled, onMutedS
       backdropColor={BACKDROP}
       layout={LAYOUT}
       testID="pack-dialog"
+      coverHidden={card === null}
       cover={
         card && !cardTextsReady ? (
           <ScreenLoading style={styles.coverLoading} />
-        ) : card ? (
+        ) : shownCard && cardTextsReady ? (
           <OpenedCardReveal
-            card={card}
+            card={shownCard}
+            revealed={card !== null}
             reveal={reveal}
             style={styles.fill}
             soundEnabled={soundEnabled}

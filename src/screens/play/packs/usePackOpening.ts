@@ -30,6 +30,8 @@ const SOUND_MARGIN_MS = 50;
  */
 export function usePackOpening(timing: PackOpeningTiming, soundEnabled: boolean) {
   const [card, setCard] = useState<Card | null>(null);
+  // The card the shake will show, built unseen while the pack shakes.
+  const [coming, setComing] = useState<Card | null>(null);
   const [opening, setOpening] = useState(false);
   const [opened, setOpened] = useState(false);
   const [introDelayMs, setIntroDelayMs] = useState(0);
@@ -53,6 +55,7 @@ export function usePackOpening(timing: PackOpeningTiming, soundEnabled: boolean)
     setOpened(true);
     shake.setValue(0);
     reveal.setValue(0);
+    startTransition(() => setComing(drawn));
     Animated.sequence([
       Animated.timing(shake, { toValue: 1, duration: shakeMs, easing: Easing.inOut(Easing.cubic), useNativeDriver: false }),
       Animated.delay(holdMs),
@@ -81,6 +84,7 @@ export function usePackOpening(timing: PackOpeningTiming, soundEnabled: boolean)
   /** Forgets the opening, within a render or a press. */
   const forget = () => {
     setCard(null);
+    setComing(null);
     setOpening(false);
     setOpened(false);
     setIntroDelayMs(0);
@@ -97,5 +101,5 @@ export function usePackOpening(timing: PackOpeningTiming, soundEnabled: boolean)
   /** Back to the closed pack after a press on the card, drawn once the press has painted. */
   const reset = () => startTransition(forget);
 
-  return { card, opening, opened, introDelayMs, shake, reveal, open, forget, reset };
+  return { card, coming, opening, opened, introDelayMs, shake, reveal, open, forget, reset };
 }
