@@ -270,6 +270,43 @@ for (const gapMs of [150, 250, 500]) {
   });
 }
 
+// The round comes in under the finger that pressed GRAJ, and a child taps on wherever it lands:
+// the first question is not answered before it has been seen and heard.
+for (const gapMs of [150, 450]) {
+  test(`taps ${gapMs} ms apart just above GRAJ do not answer the first question`, async ({ browser, baseUrl }) => {
+    const app = await openApp(browser, baseUrl, { storage: { [STATE_KEY]: documentWith(ola({ learning: listeningOnly(6) })) } });
+    try {
+      const { page } = app;
+      await button(page, 'GRAJ').waitFor({ timeout: 15000 });
+      await page.waitForTimeout(900);
+      const { x, y } = await centre(button(page, 'GRAJ'));
+      await page.mouse.click(x, y);
+      const firstPromptSince = () =>
+        page.evaluate((prompt) => {
+          const first = window.__spoken.find((entry) => entry.text.startsWith(prompt));
+          return first ? performance.now() - first.at : null;
+        }, PROMPT);
+      let asked = false;
+      for (let tap = 0; tap < 40; tap += 1) {
+        await page.waitForTimeout(gapMs);
+        const since = await firstPromptSince();
+        if (since !== null) asked = true;
+        if (since !== null && since > 1200) break;
+        await page.mouse.click(x, y - 100);
+      }
+      assert(asked, 'the first question never came');
+      await page.waitForTimeout(500);
+      const stats = (await storedDocument(page)).profiles[0].learningStatsByLanguage?.pl?.letters ?? {};
+      const answers = Object.values(stats).reduce((sum, stat) => sum + stat.correct + stat.wrong, 0);
+      if (answers !== 0) await screenshot(page, `double-tap-first-question-${gapMs}`);
+      assert(answers === 0, `no answer was given, ${answers} were recorded: ${JSON.stringify(stats)}`);
+      assertClean(app);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
 // The next question holds its answers for a moment, not the way back: a grown-up's tap on the
 // back button as the question comes in leaves the round.
 test('a tap on back as the next question comes in leaves the round', async ({ browser, baseUrl }) => {

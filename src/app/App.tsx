@@ -84,13 +84,14 @@ function useStartScreenRead(screen: AppScreen | null): boolean {
 
 /**
  * A new screen comes in under the finger that left the last one: the rest of a double tap must not
- * press it. The reward comes at a round's end, to a child still tapping in joy wherever it lands.
+ * press it. A round comes with its first question and the reward at a round's end, both to a child
+ * tapping on wherever the taps land: those hold the whole screen.
  */
 function ShieldOnScreenChange({ screen }: { screen: AppScreen }) {
   const holdPresses = usePressShield();
   const shown = useRef(screen);
   useLayoutEffect(() => {
-    if (shown.current !== screen) holdPresses(SCREEN_CHANGE_SHIELD_MS, screen === 'reward' ? 'play' : 'press');
+    if (shown.current !== screen) holdPresses(SCREEN_CHANGE_SHIELD_MS, screen === 'learning' || screen === 'reward' ? 'play' : 'press');
     shown.current = screen;
   }, [screen, holdPresses]);
   return null;
