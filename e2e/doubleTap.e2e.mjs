@@ -99,6 +99,52 @@ for (const { name, profile, tapTarget, expect, gapMs } of CASES.flatMap((entry) 
   });
 }
 
+// A parent's double tap on a form's last button: the list comes back under the finger, and the
+// second tap must not open another child's form.
+const FAMILY = ['Ola', 'Kuba', 'Zosia', 'Staś'].map((name, at) => ola({ id: `176700000000${at}-${name.toLowerCase()}`, name }));
+const FORM_ENDS = [
+  {
+    name: "Usuń profil's confirmation",
+    async tapTarget(page) {
+      await button(page, 'Usuń profil').click({ timeout: 10000 });
+      await button(page, 'Usuń profil').last().waitFor({ timeout: 10000 });
+      await page.waitForTimeout(800);
+      return centre(button(page, 'Usuń profil').last());
+    },
+  },
+  {
+    name: 'Zapisz profil',
+    async tapTarget(page) {
+      await page.getByTestId('profile-save').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+      return centre(page.getByTestId('profile-save'));
+    },
+  },
+];
+for (const { name, tapTarget, gapMs } of FORM_ENDS.flatMap((entry) => [120, 450].map((gap) => ({ ...entry, gapMs: gap })))) {
+  test(`a double tap (${gapMs} ms apart) on ${name} leaves the list of children on show`, async ({ browser, baseUrl }) => {
+    const storage = JSON.stringify({ profiles: FAMILY, activeProfileId: FAMILY[0].id, settings: { soundEnabled: false } });
+    const app = await openApp(browser, baseUrl, { storage: { [STATE_KEY]: storage } });
+    try {
+      const { page } = app;
+      await page.getByRole('button', { name: /^PROFIL/ }).click({ timeout: 15000 });
+      await page.getByTestId(`profile-card-${FAMILY[2].id}`).click({ timeout: 10000 });
+      await page.getByTestId('profile-editor-edit').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(800);
+      const { x, y } = await tapTarget(page);
+      await doubleTap(page, x, y, gapMs);
+      await page.waitForTimeout(1500);
+      const editors = await page.getByTestId('profile-editor-edit').count();
+      const list = await page.getByTestId('profile-list').count();
+      if (editors !== 0 || list !== 1) await screenshot(page, `double-tap-form-end-${gapMs}`);
+      assert(editors === 0 && list === 1, `expected the list alone, found ${editors} form(s) and ${list} list(s)`);
+      assertClean(app);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
 // A grown-up presses on at a brisk pace: a press elsewhere on the screen just after a dialog has
 // closed or a screen has come is that press, not the rest of a double tap, and it must work.
 const QUICK_NEXT = [

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,7 +11,7 @@ import { lazyScreen } from '../ui/lazyScreen';
 import { I18nProvider } from '../ui/i18n';
 import { setFallbackTablesLoader } from '../ui/i18n/fallbackTables';
 import { AppViewport } from '../ui/stage/AppViewport';
-import { PressShield, SCREEN_CHANGE_SHIELD_MS, usePressShield } from '../ui/stage/PressShield';
+import { PressShield, useHoldOnChange } from '../ui/stage/PressShield';
 import { useAppFonts } from '../ui/text/useAppFonts';
 import { loadLaterScreens } from './areaLoaders';
 import { prefetchAfterFirstScreen } from './prefetchAfterFirstScreen';
@@ -88,12 +88,7 @@ function useStartScreenRead(screen: AppScreen | null): boolean {
  * tapping on wherever the taps land: those hold the whole screen.
  */
 function ShieldOnScreenChange({ screen }: { screen: AppScreen }) {
-  const holdPresses = usePressShield();
-  const shown = useRef(screen);
-  useLayoutEffect(() => {
-    if (shown.current !== screen) holdPresses(SCREEN_CHANGE_SHIELD_MS, screen === 'learning' || screen === 'reward' ? 'play' : 'press');
-    shown.current = screen;
-  }, [screen, holdPresses]);
+  useHoldOnChange(screen, screen === 'learning' || screen === 'reward' ? 'play' : 'press');
   return null;
 }
 

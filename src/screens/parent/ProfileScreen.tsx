@@ -7,6 +7,7 @@ import { NARRATOR_RATE, speakNarrationSequence } from '../../narration';
 import { sayOnce } from '../../ui/hooks/sayOnce';
 import { useAppActive } from '../../ui/hooks/useAppActive';
 import { useI18n } from '../../ui/i18n';
+import { useHoldOnChange } from '../../ui/stage/PressShield';
 import { usesLightForegroundOnThemeBackground } from '../../ui/kit/usesLightForegroundOnThemeBackground';
 import { loadLaterScreens } from '../../app/areaLoaders';
 import { lazyScreen } from '../../ui/lazyScreen';
@@ -68,6 +69,10 @@ export function ProfileScreen({
   // profiles (an edited profile that is gone shows the empty form), and a save before the
   // statistics or an activation must not show the list on its way there.
   const moveTo = (next: ProfileScreenView) => startTransition(() => go(next));
+
+  // A new view (a form, the list after a save or a delete, the statistics) comes in under the
+  // finger that asked for it.
+  useHoldOnChange(view.type === 'list' || view.type === 'create' ? view.type : `${view.type}:${view.profileId}`);
 
   const firstRun = onboarding && profiles.length === 0;
   if (firstRun && view.type !== 'create') go({ type: 'create' });

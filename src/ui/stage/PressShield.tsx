@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type GestureResponderEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 // A young child's double tap can leave half a second between its taps, more on a slow phone.
@@ -164,6 +164,20 @@ function aroundPoint({ x, y }: { x: number; y: number }): ViewStyle {
 /** Holds presses off for a while (see PressShield); does nothing outside one. */
 export function usePressShield(): (ms: number, kind?: HoldKind) => void {
   return useContext(ShieldContext).hold;
+}
+
+/**
+ * Holds presses off as `shown` turns to another value (a screen, a page of one): what comes in
+ * under the finger that changed it must not take the rest of a double tap. Nothing is held for
+ * the first value.
+ */
+export function useHoldOnChange(shown: string, kind: HoldKind = 'press'): void {
+  const hold = usePressShield();
+  const last = useRef(shown);
+  useLayoutEffect(() => {
+    if (last.current !== shown) hold(SCREEN_CHANGE_SHIELD_MS, kind);
+    last.current = shown;
+  }, [shown, kind, hold]);
 }
 
 /** Keeps the shield up for the rest of a stream of taps (see usePressHold); for sheets laid elsewhere while it is up. */
