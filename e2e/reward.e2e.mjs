@@ -256,13 +256,20 @@ for (const size of ['phoneSmall', 'tablet']) {
       for (const [themeId, name] of Object.entries(THEME_NAMES)) {
         await button(page, name).click();
         await waitForText(page, 'Zebrano: 30 / 30');
-        await page.waitForTimeout(400);
-        const { plates, cut } = await page.evaluate(() => {
-          const lines = [...document.querySelectorAll('[data-testid^="collection-card-"] *')].filter(
-            (el) => getComputedStyle(el).textOverflow === 'ellipsis',
+        // A name is drawn once it is fitted (unseen until then); a busy machine fits the theme's
+        // thirty in slices, so the check waits for every plate to show, and then for a short while.
+        const namesOf = (id) =>
+          [...document.querySelectorAll(`[data-testid^="collection-card-${id}_"] *`)].filter(
+            (el) => getComputedStyle(el).textOverflow === 'ellipsis' && getComputedStyle(el).opacity !== '0',
           );
+        await page
+          .waitForFunction(`(${namesOf})(${JSON.stringify(themeId)}).length >= 30`, null, { timeout: 8000 })
+          .catch(() => undefined);
+        await page.waitForTimeout(400);
+        const { plates, cut } = await page.evaluate(`(() => {
+          const lines = (${namesOf})(${JSON.stringify(themeId)});
           return { plates: lines.length, cut: lines.filter((el) => el.scrollWidth > el.clientWidth + 1).map((el) => el.textContent) };
-        });
+        })()`);
         assert(plates === 30, `${themeId}: ${plates} name plates`);
         assert(cut.length === 0, `${themeId}: names cut short: ${JSON.stringify(cut)}`);
       }
