@@ -113,10 +113,11 @@ export function CollectionScreen({
 
   useEffect(() => () => stopSpeechSafely(), []);
 
-  // A slow phone takes most of a second to draw thirty cards: the screen comes with the cards of
-  // its first rows, and the others, below the fold, are drawn just after it shows.
-  const [allCardsDrawn, setAllCardsDrawn] = useState(false);
-  useEffect(() => startTransition(() => setAllCardsDrawn(true)), []);
+  // A slow phone takes most of a second to draw thirty cards: the screen, and each theme chosen,
+  // come with the cards of their first rows, and the others, below the fold, are drawn just after.
+  const [allDrawnFor, setAllDrawnFor] = useState<ThemeId | null>(null);
+  useEffect(() => startTransition(() => setAllDrawnFor(shownThemeId)), [shownThemeId]);
+  const allCardsDrawn = allDrawnFor === shownThemeId;
 
   const forget = (cardId: CardId) =>
     setNewCardIdsByTheme((lists) => {
