@@ -3,7 +3,7 @@ import { assert, assertClean, button, documentWith, listeningOnly, ola, openApp,
 // A child's double tap: the first tap closes a dialog or goes back, and the second, landing
 // where the finger already is, must not press what has just come into view there.
 
-const SCREENS = ['home-screen', 'learning-round', 'learning-entry', 'collection-screen', 'card-story', 'screen-profiles', 'screen-learningProgress', 'settings-scroll', 'theme-prompt', 'course-fill', 'lesson-picker'];
+const SCREENS = ['home-screen', 'learning-round', 'learning-entry', 'collection-screen', 'card-story', 'screen-profiles', 'profile-list', 'profile-editor-edit', 'screen-learningProgress', 'settings-scroll', 'theme-prompt', 'course-fill', 'lesson-picker'];
 
 /** The screens and dialogs on show, by test id. */
 const shown = (page) =>
@@ -31,6 +31,19 @@ async function nearLeftEnd(page, name, settleMs) {
 }
 
 const cats = ['animals_card_023', 'animals_card_036', 'animals_card_065', 'animals_card_087', 'animals_card_114', 'animals_card_142'];
+
+// A family of four: a form's last button brings the list back under the finger, with another
+// child's card there.
+const FAMILY = ['Ola', 'Kuba', 'Zosia', 'Staś'].map((name, at) => ola({ id: `176700000000${at}-${name.toLowerCase()}`, name }));
+const FAMILY_DOCUMENT = JSON.stringify({ profiles: FAMILY, activeProfileId: FAMILY[0].id, settings: { soundEnabled: false } });
+
+/** Opens the third child's form from home. */
+async function openThirdChildsForm(page) {
+  await page.getByRole('button', { name: /^PROFIL/ }).click({ timeout: 15000 });
+  await page.getByTestId(`profile-card-${FAMILY[2].id}`).click({ timeout: 10000 });
+  await page.getByTestId('profile-editor-edit').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(800);
+}
 
 const CASES = [
   {
@@ -76,12 +89,35 @@ const CASES = [
     },
     expect: ['course-fill'],
   },
+  {
+    name: "a child form's delete confirmation, over another child's card",
+    document: FAMILY_DOCUMENT,
+    async tapTarget(page) {
+      await openThirdChildsForm(page);
+      await button(page, 'Usuń profil').click({ timeout: 10000 });
+      await button(page, 'Usuń profil').last().waitFor({ timeout: 10000 });
+      await page.waitForTimeout(800);
+      return centre(button(page, 'Usuń profil').last());
+    },
+    expect: ['screen-profiles', 'profile-list'],
+  },
+  {
+    name: "Zapisz profil, over another child's card",
+    document: FAMILY_DOCUMENT,
+    async tapTarget(page) {
+      await openThirdChildsForm(page);
+      await page.getByTestId('profile-save').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+      return centre(page.getByTestId('profile-save'));
+    },
+    expect: ['screen-profiles', 'profile-list'],
+  },
 ];
 
 // A quick double tap, and the slower one of a young child.
-for (const { name, profile, tapTarget, expect, gapMs } of CASES.flatMap((entry) => [120, 450].map((gap) => ({ ...entry, gapMs: gap })))) {
+for (const { name, profile, document, tapTarget, expect, gapMs } of CASES.flatMap((entry) => [120, 450].map((gap) => ({ ...entry, gapMs: gap })))) {
   test(`a double tap (${gapMs} ms apart) on ${name} presses nothing under it`, async ({ browser, baseUrl }) => {
-    const app = await openApp(browser, baseUrl, { storage: { [STATE_KEY]: documentWith(profile) } });
+    const app = await openApp(browser, baseUrl, { storage: { [STATE_KEY]: document ?? documentWith(profile) } });
     try {
       const { page } = app;
       await button(page, 'GRAJ').waitFor({ timeout: 15000 });
@@ -92,52 +128,6 @@ for (const { name, profile, tapTarget, expect, gapMs } of CASES.flatMap((entry) 
       const on = await shown(page);
       if (JSON.stringify(on) !== JSON.stringify(expect)) await screenshot(page, `double-tap-${expect[0]}-${gapMs}`);
       assert(JSON.stringify(on) === JSON.stringify(expect), `expected ${expect.join(', ')} on show, found ${on.join(', ')}`);
-      assertClean(app);
-    } finally {
-      await app.close();
-    }
-  });
-}
-
-// A parent's double tap on a form's last button: the list comes back under the finger, and the
-// second tap must not open another child's form.
-const FAMILY = ['Ola', 'Kuba', 'Zosia', 'Staś'].map((name, at) => ola({ id: `176700000000${at}-${name.toLowerCase()}`, name }));
-const FORM_ENDS = [
-  {
-    name: "Usuń profil's confirmation",
-    async tapTarget(page) {
-      await button(page, 'Usuń profil').click({ timeout: 10000 });
-      await button(page, 'Usuń profil').last().waitFor({ timeout: 10000 });
-      await page.waitForTimeout(800);
-      return centre(button(page, 'Usuń profil').last());
-    },
-  },
-  {
-    name: 'Zapisz profil',
-    async tapTarget(page) {
-      await page.getByTestId('profile-save').scrollIntoViewIfNeeded();
-      await page.waitForTimeout(300);
-      return centre(page.getByTestId('profile-save'));
-    },
-  },
-];
-for (const { name, tapTarget, gapMs } of FORM_ENDS.flatMap((entry) => [120, 450].map((gap) => ({ ...entry, gapMs: gap })))) {
-  test(`a double tap (${gapMs} ms apart) on ${name} leaves the list of children on show`, async ({ browser, baseUrl }) => {
-    const storage = JSON.stringify({ profiles: FAMILY, activeProfileId: FAMILY[0].id, settings: { soundEnabled: false } });
-    const app = await openApp(browser, baseUrl, { storage: { [STATE_KEY]: storage } });
-    try {
-      const { page } = app;
-      await page.getByRole('button', { name: /^PROFIL/ }).click({ timeout: 15000 });
-      await page.getByTestId(`profile-card-${FAMILY[2].id}`).click({ timeout: 10000 });
-      await page.getByTestId('profile-editor-edit').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(800);
-      const { x, y } = await tapTarget(page);
-      await doubleTap(page, x, y, gapMs);
-      await page.waitForTimeout(1500);
-      const editors = await page.getByTestId('profile-editor-edit').count();
-      const list = await page.getByTestId('profile-list').count();
-      if (editors !== 0 || list !== 1) await screenshot(page, `double-tap-form-end-${gapMs}`);
-      assert(editors === 0 && list === 1, `expected the list alone, found ${editors} form(s) and ${list} list(s)`);
       assertClean(app);
     } finally {
       await app.close();
@@ -268,6 +258,16 @@ for (const { gapMs, cpu } of [{ gapMs: 250, cpu: 1 }, { gapMs: 450, cpu: 1 }, { 
 const PROMPT = 'Wybierz literkę ';
 const prompts = (page) => page.evaluate((prompt) => window.__spoken.map((entry) => entry.text).filter((text) => text.startsWith(prompt)), PROMPT);
 
+/** Milliseconds since the page spoke its prompt number `n` (from 0), timed in the page; null before it. */
+const sincePrompt = (page, n) =>
+  page.evaluate(
+    ({ at, prompt }) => {
+      const promptsSoFar = window.__spoken.filter((entry) => entry.text.startsWith(prompt));
+      return promptsSoFar.length > at ? performance.now() - promptsSoFar[at].at : null;
+    },
+    { at: n, prompt: PROMPT },
+  );
+
 /** Plays from home into a round of listening questions: the letter first asked, and the prompts spoken so far. */
 async function firstQuestion(page) {
   await button(page, 'GRAJ').click({ timeout: 15000 });
@@ -287,17 +287,9 @@ for (const gapMs of [150, 250, 500]) {
       // Tap on until 1.2 s into the next question's prompt (the stream keeps its answers held),
       // timed in the page so that a slow machine's lag in noticing the prompt does not carry the
       // taps past the hold.
-      const sinceNextPrompt = (count) =>
-        page.evaluate(
-          ({ n, prompt }) => {
-            const promptsSoFar = window.__spoken.filter((entry) => entry.text.startsWith(prompt));
-            return promptsSoFar.length > n ? performance.now() - promptsSoFar[n].at : null;
-          },
-          { n: count, prompt: PROMPT },
-        );
       let nextAsked = false;
       for (let tap = 0; tap < 40; tap += 1) {
-        const since = await sinceNextPrompt(before);
+        const since = await sincePrompt(page, before);
         if (since !== null) nextAsked = true;
         if (since !== null && since > 1200) break;
         await page.mouse.click(x, y);
@@ -327,15 +319,10 @@ for (const gapMs of [150, 450]) {
       await page.waitForTimeout(900);
       const { x, y } = await centre(button(page, 'GRAJ'));
       await page.mouse.click(x, y);
-      const firstPromptSince = () =>
-        page.evaluate((prompt) => {
-          const first = window.__spoken.find((entry) => entry.text.startsWith(prompt));
-          return first ? performance.now() - first.at : null;
-        }, PROMPT);
       let asked = false;
       for (let tap = 0; tap < 40; tap += 1) {
         await page.waitForTimeout(gapMs);
-        const since = await firstPromptSince();
+        const since = await sincePrompt(page, 0);
         if (since !== null) asked = true;
         if (since !== null && since > 1200) break;
         await page.mouse.click(x, y - 100);
