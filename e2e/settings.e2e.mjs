@@ -1,4 +1,4 @@
-import { assert, assertClean, button, devToolsBuild, documentWith, openApp, screenshot, STATE_KEY, storedDocument, test, VIEWPORTS, waitForSpoken } from './lib.mjs';
+import { assert, assertClean, button, devToolsBuild, documentWith, openApp, screenshot, STATE_KEY, storedDocument, test, VIEWPORTS, waitForSpoken, watchFromFirstFrame } from './lib.mjs';
 
 // The grown-up's settings from a stored document: reached from home, an option and a
 // theme changed and found in the saved document, the subsidiary pages and the way back.
@@ -57,15 +57,28 @@ async function scrollToEnd(page) {
   await page.waitForTimeout(400);
 }
 
-/** No switch label is cut short: each one-line label fits its box. */
+// Every switch label shown cut short in any frame, from the first one it is drawn in.
+const CUT_LABELS = watchFromFirstFrame(
+  ['switch-label'],
+  `(label) => {
+    window.__cutLabels ??= [];
+    if (getComputedStyle(label).opacity === '0') return;
+    if (label.scrollWidth > label.clientWidth + 1) window.__cutLabels.push(label.textContent);
+  }`,
+);
+
+/** Every switch label comes into view, and none was ever drawn cut short. */
 async function checkSwitchLabels(page, what) {
-  const cut = await page.evaluate(() =>
-    [...document.querySelectorAll('[role="switch"]')]
-      .map((row) => row.querySelector('div[dir="auto"]'))
-      .filter((label) => label && label.scrollWidth > label.clientWidth + 1)
-      .map((label) => label.textContent),
+  await page.waitForFunction(
+    () => {
+      const labels = [...document.querySelectorAll('[data-testid="switch-label"]')];
+      return labels.length > 0 && labels.every((label) => getComputedStyle(label).opacity !== '0');
+    },
+    null,
+    { timeout: 5000 },
   );
-  assert(cut.length === 0, `${what}: labels cut short: ${cut.join(', ')}`);
+  const cut = await page.evaluate(() => window.__cutLabels ?? []);
+  assert(cut.length === 0, `${what}: labels drawn cut short: ${[...new Set(cut)].join(', ')}`);
 }
 
 async function openSettingsFromHome(page) {
@@ -78,7 +91,7 @@ for (const [size, viewport] of Object.entries(VIEWPORTS)) {
   test(`settings pages from home, drawn at ${viewport.width}×${viewport.height}`, async ({ browser, baseUrl }) => {
     // The small phone shows the football picture, which portrait frames apart.
     const profile = ola(size === 'phoneSmall' ? { selectedThemeId: 'football' } : {});
-    const app = await openApp(browser, baseUrl, { viewport, storage: { [STATE_KEY]: documentWith(profile) } });
+    const app = await openApp(browser, baseUrl, { viewport, storage: { [STATE_KEY]: documentWith(profile) }, initScripts: [{ content: CUT_LABELS }] });
     try {
       const { page } = app;
       await openSettingsFromHome(page);

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
@@ -34,6 +34,8 @@ export function ToggleRow({ label, active, disabled = false, onPress, helpLabel,
   const room = rowWidth - ROW_CHROME - (onHelpPress ? HELP_SIZE + GAP : 0);
   const [natural, measure] = useNaturalWidth(label);
   const fontSize = fitOneLine(natural, LABEL_SIZE, room, LABEL_MIN_SCALE);
+  // Until both are measured the label would be drawn at full size and cut short: keep it unseen.
+  const fitted = Platform.OS !== 'web' || (room > 0 && natural !== null);
   return (
     <Pressable
       onLayout={onLayout}
@@ -50,7 +52,8 @@ export function ToggleRow({ label, active, disabled = false, onPress, helpLabel,
           numberOfLines={1}
           adjustsFontSizeToFit
           minimumFontScale={LABEL_MIN_SCALE}
-          style={[styles.label, { fontSize, lineHeight: fontSize + 5 }]}
+          style={[styles.label, { fontSize, lineHeight: fontSize + 5 }, !fitted && styles.unfitted]}
+          testID="switch-label"
         >
           {label}
         </Text>
@@ -93,6 +96,7 @@ const styles = StyleSheet.create({
   // The row's own parts dim; the help button keeps full strength because it still answers.
   disabled: { opacity: 0.45 },
   labelBox: { flexShrink: 1 },
+  unfitted: { opacity: 0 },
   label: { ...typography.bold, fontSize: LABEL_SIZE, lineHeight: LABEL_SIZE + 5, color: SETTINGS_DARK_TEXT },
   help: { width: HELP_SIZE, height: HELP_SIZE, alignItems: 'center', justifyContent: 'center' },
   toEnd: { marginLeft: 'auto' },
