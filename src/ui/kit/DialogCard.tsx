@@ -1,7 +1,8 @@
 import type { Key, ReactNode } from 'react';
-import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppModal } from '../stage/AppModal';
+import { BuiltUnseen } from './BuiltUnseen';
 import type { ResponsiveModalOptions } from '../stage/getAppViewport';
 import { useResponsiveModalLayout } from '../stage/useResponsiveModalLayout';
 
@@ -64,17 +65,9 @@ export function DialogCard({
       )}
       {/* Kept in one place in the tree, so a hidden cover shows as it is, not built again. */}
       {covered ? (
-        <View
-          key="cover"
-          style={coverHidden ? styles.hiddenCover : [styles.cover, { backgroundColor: backdropColor }]}
-          testID={coverHidden ? undefined : testID}
-          pointerEvents={coverHidden ? 'none' : 'auto'}
-          aria-hidden={coverHidden}
-          accessibilityElementsHidden={coverHidden}
-          importantForAccessibility={coverHidden ? 'no-hide-descendants' : 'auto'}
-        >
+        <BuiltUnseen key="cover" hidden={coverHidden} style={[styles.cover, { backgroundColor: backdropColor }]} testID={testID}>
           {cover}
-        </View>
+        </BuiltUnseen>
       ) : null}
     </AppModal>
   );
@@ -82,16 +75,6 @@ export function DialogCard({
 
 const styles = StyleSheet.create({
   cover: { flex: 1 },
-  // The browser neither draws nor reads out what is hidden; a phone draws nothing at no opacity.
-  hiddenCover: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    opacity: 0,
-    ...(Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : null),
-  },
   backdrop: { alignItems: 'center', justifyContent: 'center' },
   card: { width: '100%' },
 });

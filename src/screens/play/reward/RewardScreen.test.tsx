@@ -205,6 +205,28 @@ describe('RewardScreen in round mode', () => {
     expect(onProfileChange).toHaveBeenCalledTimes(1);
   });
 
+  it('builds the drawn card unseen while the pack shakes: it cannot be pressed or read and says nothing before it comes', async () => {
+    const profile = makeTestProfile({ progress: { animals: progressOf('animals', 25, 1) } });
+    show({ profile, result: roundResult(25) });
+    fireEvent.press(screen.getByText(OPEN));
+    await act(async () => undefined);
+    advance(400);
+    const title = upper(pl.reward.newCard);
+    expect(screen.getAllByText(title, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    expect(screen.queryByText(title)).toBeNull();
+    expect(screen.queryByRole('button', { name: SUPER })).toBeNull();
+    expect(screen.getByText(upper(pl.reward.opening))).toBeTruthy();
+    const cardSpeech = () => narrator.requests.filter((request) => request.parts[0]?.voiceKey?.startsWith('card_title:'));
+    advance(5000);
+    expect(cardSpeech()).toEqual([]);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByRole('button', { name: SUPER })).toBeTruthy();
+    expect(screen.queryByText(upper(pl.reward.opening))).toBeNull();
+    await act(async () => undefined);
+    advance(3000);
+    expect(cardSpeech()).toHaveLength(1);
+  });
+
   it('never speaks the sentence when the pack is opened within 820 ms, nor after a redraw', () => {
     const profile = makeTestProfile({ progress: { animals: progressOf('animals', 10, 0) } });
     const { rerender } = show({ profile, result: roundResult(10) });

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Theme } from '../../../content/themes';
 import type { DiscoveryTopic, Profile } from '../../../learning/types';
+import { BuiltUnseen } from '../../../ui/kit/BuiltUnseen';
 import { PrimaryButton } from '../../../ui/kit/PrimaryButton';
 import { Picture } from '../../../ui/pictures/Picture';
 import { portraitFramingStyle, ThemeBackground } from '../../../ui/kit/ThemeBackground';
@@ -58,7 +59,8 @@ export function RewardScreen(props: RewardScreenProps) {
     motion: { summaryIn, badgeIn, stageIn, buttonIn, barFill, iconFill },
     openPack,
   } = useRewardScreen(props);
-  const { card, opening, shake, reveal } = pack;
+  const { card, coming, opening, shake, reveal } = pack;
+  const shownCard = card ?? coming;
   const insets = useSafeAreaInsets();
   const { width: stageWidth } = useAppDimensions();
 
@@ -168,27 +170,32 @@ export function RewardScreen(props: RewardScreenProps) {
     <View style={styles.screen} testID="reward-screen">
       <ThemeBackground assets={theme.assets} portraitStyle={portraitFramingStyle(theme.portraitFraming?.reward) ?? styles.picture} />
       <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.veil]} />
-      {card ? (
-        <OpenedCardReveal
-          card={card}
-          reveal={reveal}
-          style={StyleSheet.absoluteFill}
-          soundEnabled={soundEnabled}
-          introDelayMs={pack.introDelayMs}
-          onMutedSoundRequest={onMutedSoundRequest}
-          onClose={onContinue}
-        />
-      ) : gift ? (
-        <ScrollView contentContainerStyle={[styles.content, padding]}>
+      {card ? null : gift ? (
+        <ScrollView key="content" contentContainerStyle={[styles.content, padding]}>
           {summary}
           {stageBox}
         </ScrollView>
       ) : (
-        <View style={[styles.content, styles.fill, padding]}>
+        <View key="content" style={[styles.content, styles.fill, padding]}>
           {summary}
           {stageBox}
         </View>
       )}
+      {/* The drawn card is built unseen while the pack shakes, and shown where it stands. */}
+      {shownCard ? (
+        <BuiltUnseen key="card" hidden={card === null} style={StyleSheet.absoluteFill}>
+          <OpenedCardReveal
+            card={shownCard}
+            revealed={card !== null}
+            reveal={reveal}
+            style={StyleSheet.absoluteFill}
+            soundEnabled={soundEnabled}
+            introDelayMs={pack.introDelayMs}
+            onMutedSoundRequest={onMutedSoundRequest}
+            onClose={onContinue}
+          />
+        </BuiltUnseen>
+      ) : null}
     </View>
   );
 }

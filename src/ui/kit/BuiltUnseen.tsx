@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+export interface BuiltUnseenProps {
+  /** Built but not drawn, pressed or read out while true. */
+  hidden: boolean;
+  /** Its look once shown. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}
+
+/**
+ * Content built ahead of its showing, kept unseen over the rest: when it shows it is drawn as it
+ * stands, with nothing to build in that frame. Keep it in one place in the tree (a stable key), so
+ * that showing it does not build it again.
+ */
+export function BuiltUnseen({ hidden, style, testID, children }: BuiltUnseenProps) {
+  return (
+    <View
+      style={hidden ? styles.hidden : style}
+      testID={hidden ? undefined : testID}
+      pointerEvents={hidden ? 'none' : 'auto'}
+      aria-hidden={hidden}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The browser neither draws nor reads out what is hidden; a phone draws nothing at no opacity.
+  hidden: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    opacity: 0,
+    ...(Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : null),
+  },
+});
