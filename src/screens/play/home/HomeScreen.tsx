@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { type ComponentType, useState } from 'react';
-import { Animated, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { type ComponentType, memo, useMemo, useState } from 'react';
+import { Animated, type ImageSourcePropType, type ImageStyle, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getThemeLogo, type Theme } from '../../../content/themes';
@@ -12,13 +12,14 @@ import { loadLaterScreens } from '../../../app/areaLoaders';
 import { builtWhenShown } from '../../../ui/hooks/builtWhenShown';
 import { lazyScreen } from '../../../ui/lazyScreen';
 import { ScreenLoading } from '../../../ui/kit/ScreenLoading';
+import { useI18n } from '../../../ui/i18n';
 import { useAppDimensions, useAppViewport } from '../../../ui/stage/AppViewport';
 import { Picture } from '../../../ui/pictures/Picture';
 import { giftKey } from './findDiscoveryGift';
-import { getHomeSceneLayout } from './getHomeSceneLayout';
+import { getHomeSceneLayout, type HomeSceneLayout } from './getHomeSceneLayout';
 import { HomeAction, type HomeActionProps } from './HomeAction';
 import type { HomeGiftViewProps } from './HomeGiftView';
-import { useHomeScreen } from './useHomeScreen';
+import { type HomeExits, useHomeScreen } from './useHomeScreen';
 
 // Most visits to home show neither dialog.
 // The pack dialog comes with the later screens (its card's texts do too). It opens by itself
@@ -103,7 +104,6 @@ export function HomeScreen(props: HomeScreenProps) {
   const { profile, themes, soundEnabled, showThemePrompt } = props;
   const {
     t,
-    language,
     GiftView,
     selectedTheme,
     shownTheme,
@@ -115,12 +115,7 @@ export function HomeScreen(props: HomeScreenProps) {
     handlePackClose,
     activeGift,
     handleGiftContinue,
-    handleStart,
-    openSettings,
-    openDiscovery,
-    openCollection,
-    openProfiles,
-    openLearningProgress,
+    exits,
     motion: { logoIn, mascotIn, actionsIn },
   } = useHomeScreen(props);
   const viewport = useAppViewport();
@@ -132,20 +127,117 @@ export function HomeScreen(props: HomeScreenProps) {
     setMeasuredWidth((current) => (Math.abs(next - current) >= 1 ? next : current));
   };
 
-  const scene = getHomeSceneLayout({
-    themeId: shownTheme.id,
-    width,
-    height,
-    measuredWidth,
-    fullWidth: viewport.fullWidth,
-    insets,
-  });
+  const scene = useMemo(
+    () => getHomeSceneLayout({ themeId: shownTheme.id, width, height, measuredWidth, fullWidth: viewport.fullWidth, insets }),
+    [shownTheme.id, width, height, measuredWidth, viewport.fullWidth, insets],
+  );
+  const giftShown = activeGift != null;
+
+  const background = pickThemeBackground(viewport.fullWidth, { assets: shownTheme.assets });
+  const framing = viewport.fullWidth ? null : shownTheme.portraitFraming?.full;
+  const backgroundFrame = useMemo(
+    () =>
+      framing
+        ? {
+            left: (framing.left / 100) * width,
+            top: (framing.top / 100) * height,
+            width: (framing.width / 100) * width,
+            height: (framing.height / 100) * height,
+          }
+        : styles.fillPicture,
+    [framing, width, height],
+  );
+
+  return (
+    <View style={styles.screen} onLayout={handleLayout} testID="home-screen">
+      <HomeBackground source={background} frame={backgroundFrame} />
+      {!showThemePrompt ? (
+        <View
+          style={StyleSheet.absoluteFill}
+          pointerEvents={giftShown ? 'none' : 'box-none'}
+          accessibilityElementsHidden={giftShown}
+          importantForAccessibility={giftShown ? 'no-hide-descendants' : 'auto'}
+        >
+          <HomeScene
+            theme={shownTheme}
+            scene={scene}
+            width={width}
+            profileName={profile.name}
+            ageLabel={t(`profiles.ageRanges.${profile.ageRange}`)}
+            logoIn={logoIn}
+            mascotIn={mascotIn}
+            actionsIn={actionsIn}
+            exits={exits}
+          />
+          <PackDialog
+            visible={packReady}
+            profile={profile}
+            theme={selectedTheme}
+            soundEnabled={soundEnabled}
+            onMutedSoundRequest={props.onMutedSoundRequest}
+            onProfileChange={props.onProfileChange}
+            onClose={handlePackClose}
+          />
+        </View>
+      ) : null}
+      <ThemePromptDialog
+        visible={showThemePrompt}
+        themes={themes}
+        highlightedThemeId={promptThemeId}
+        onHighlight={highlightPromptTheme}
+        onConfirm={confirmThemePrompt}
+        onDismiss={dismissThemePrompt}
+      />
+      {activeGift && GiftView ? (
+        <View style={[StyleSheet.absoluteFill, styles.giftLayer]}>
+          <GiftView
+            key={giftKey(activeGift)}
+            giftTopic={activeGift.topic}
+            profile={profile}
+            themes={themes}
+            soundEnabled={soundEnabled}
+            onMutedSoundRequest={props.onMutedSoundRequest}
+            onProfileChange={props.onProfileChange}
+            onContinue={handleGiftContinue}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+
+/** The picture behind home, drawn again only when it changes. */
+const HomeBackground = memo(function HomeBackground({ source, frame }: { source: ImageSourcePropType | undefined; frame: ImageStyle }) {
+  return (
+    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+      <Picture source={source} resizeMode="cover" style={[styles.absolute, frame]} testID="home-background" />
+    </View>
+  );
+});
+
+interface HomeSceneProps {
+  theme: Theme;
+  scene: HomeSceneLayout;
+  width: number;
+  profileName: string;
+  ageLabel: string;
+  logoIn: Animated.Value;
+  mascotIn: Animated.Value;
+  actionsIn: Animated.Value;
+  exits: HomeExits;
+}
+
+/**
+ * The theme's mascot, the logo and home's buttons. Its props stay the same while a dialog over home
+ * opens, shows its card and closes, so those presses do not draw the whole scene again.
+ */
+const HomeScene = memo(function HomeScene({ theme: shownTheme, scene, width, profileName, ageLabel, logoIn, mascotIn, actionsIn, exits }: HomeSceneProps) {
+  const { t, language } = useI18n();
+  const { handleStart, openSettings, openDiscovery, openCollection, openProfiles, openLearningProgress } = exits;
   const wide = scene.landscape != null;
   const upper = (key: string) => t(key).toLocaleUpperCase(language);
-  const ageLabel = t(`profiles.ageRanges.${profile.ageRange}`);
-  const giftShown = activeGift != null;
   const iconScale = wide ? 1.3 : 1;
-
   const mascotMotion = {
     opacity: mascotIn,
     transform: [
@@ -154,30 +246,8 @@ export function HomeScreen(props: HomeScreenProps) {
       { scale: mascotIn.interpolate({ inputRange: [0, 1], outputRange: [0.96, 1] }) },
     ],
   };
-
-  const background = pickThemeBackground(viewport.fullWidth, { assets: shownTheme.assets });
-  const framing = viewport.fullWidth ? null : shownTheme.portraitFraming?.full;
-  const backgroundFrame = framing
-    ? {
-        left: (framing.left / 100) * width,
-        top: (framing.top / 100) * height,
-        width: (framing.width / 100) * width,
-        height: (framing.height / 100) * height,
-      }
-    : styles.fillPicture;
-
   return (
-    <View style={styles.screen} onLayout={handleLayout} testID="home-screen">
-      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-        <Picture source={background} resizeMode="cover" style={[styles.absolute, backgroundFrame]} testID="home-background" />
-      </View>
-      {!showThemePrompt ? (
-        <View
-          style={StyleSheet.absoluteFill}
-          pointerEvents={giftShown ? 'none' : 'box-none'}
-          accessibilityElementsHidden={giftShown}
-          importantForAccessibility={giftShown ? 'no-hide-descendants' : 'auto'}
-        >
+    <>
           <Animated.Image
             source={shownTheme.assets.groundAccent}
             resizeMode="contain"
@@ -269,7 +339,7 @@ export function HomeScreen(props: HomeScreenProps) {
                 wide={wide}
                 variant="purple"
                 label={upper('common.profile')}
-                subtitle={`${profile.name} (${ageLabel})`}
+                subtitle={`${profileName} (${ageLabel})`}
                 icon={<Ionicons name="person" size={30 * iconScale} color="#ffffff" />}
                 onPress={openProfiles}
                 style={styles.cell}
@@ -285,42 +355,9 @@ export function HomeScreen(props: HomeScreenProps) {
               />
             </View>
           </Animated.View>
-          <PackDialog
-            visible={packReady}
-            profile={profile}
-            theme={selectedTheme}
-            soundEnabled={soundEnabled}
-            onMutedSoundRequest={props.onMutedSoundRequest}
-            onProfileChange={props.onProfileChange}
-            onClose={handlePackClose}
-          />
-        </View>
-      ) : null}
-      <ThemePromptDialog
-        visible={showThemePrompt}
-        themes={themes}
-        highlightedThemeId={promptThemeId}
-        onHighlight={highlightPromptTheme}
-        onConfirm={confirmThemePrompt}
-        onDismiss={dismissThemePrompt}
-      />
-      {activeGift && GiftView ? (
-        <View style={[StyleSheet.absoluteFill, styles.giftLayer]}>
-          <GiftView
-            key={giftKey(activeGift)}
-            giftTopic={activeGift.topic}
-            profile={profile}
-            themes={themes}
-            soundEnabled={soundEnabled}
-            onMutedSoundRequest={props.onMutedSoundRequest}
-            onProfileChange={props.onProfileChange}
-            onContinue={handleGiftContinue}
-          />
-        </View>
-      ) : null}
-    </View>
+    </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },

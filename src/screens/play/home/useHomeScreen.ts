@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import type { Theme } from '../../../content/themes';
@@ -19,6 +19,16 @@ const ACTIONS_DELAY_MS = 80;
 /** Home's ways out other than PLAY, by the callback each calls. */
 type HomeExit = 'onSettings' | 'onDiscovery' | 'onCollection' | 'onProfiles' | 'onLearningProgress';
 
+/** Home's ways out, PLAY first: each says whether its press leads away (false: home is already being left). */
+export interface HomeExits {
+  handleStart: () => boolean;
+  openSettings: () => boolean;
+  openDiscovery: () => boolean;
+  openCollection: () => boolean;
+  openProfiles: () => boolean;
+  openLearningProgress: () => boolean;
+}
+
 function findTheme(themes: readonly Theme[], id: string): Theme | undefined {
   return themes.find((theme) => theme.id === id);
 }
@@ -30,16 +40,10 @@ export function useHomeScreen(props: HomeScreenProps) {
   const { t, language } = useI18n();
 
   const [shownGiftKeys, setShownGiftKeys] = useState<ReadonlySet<string>>(() => new Set());
-  // Home is left once: a second press while the next screen is built would open another one.
   const leaving = useRef(false);
-  const leave = (): boolean => {
-    if (leaving.current) return false;
-    leaving.current = true;
-    return true;
-  };
 
   // Callbacks of the newest render, so effects do not rerun when the root hands new ones.
-  const callbacks = useLatest(props);
+  const callbacksRef = useLatest(props);
 
   // The prompt starts on the profile's theme, again whenever that theme changes under it or the prompt returns.
   const promptStart = showThemePrompt ? profile.selectedThemeId : null;
@@ -70,12 +74,12 @@ export function useHomeScreen(props: HomeScreenProps) {
 
   const rewardVisible = packDialogUp || activeGift != null;
   useEffect(() => {
-    callbacks.current.onRewardVisibilityChange(rewardVisible);
-  }, [rewardVisible, callbacks]);
+    callbacksRef.current.onRewardVisibilityChange(rewardVisible);
+  }, [rewardVisible, callbacksRef]);
   useEffect(() => {
-    const latest = callbacks;
+    const latest = callbacksRef;
     return () => latest.current.onRewardVisibilityChange(false);
-  }, [callbacks]);
+  }, [callbacksRef]);
 
   useHomeNarration({
     language,
@@ -88,16 +92,8 @@ export function useHomeScreen(props: HomeScreenProps) {
     welcomeText: t('app.welcomeSpeech').replace('{name}', profile.name),
     firstThemeText: t('app.firstThemeSpeech'),
     setupCompleteText: t('app.setupCompleteSpeech'),
-    onFirstSetupNarrationComplete: () => callbacks.current.onFirstSetupNarrationComplete(),
+    onFirstSetupNarrationComplete: () => callbacksRef.current.onFirstSetupNarrationComplete(),
   });
-
-  /** Each way out says whether the press leads away. */
-  const handleStart = (): boolean => {
-    if (!leave()) return false;
-    if (callbacks.current.firstSetupNarrationStage === 'home') callbacks.current.onFirstSetupNarrationComplete();
-    callbacks.current.onStart();
-    return true;
-  };
 
   const [logoIn] = useState(() => new Animated.Value(0));
   const [mascotIn] = useState(() => new Animated.Value(0));
@@ -124,14 +120,42 @@ export function useHomeScreen(props: HomeScreenProps) {
 
   const confirmThemePrompt = () => {
     const chosen = findTheme(themes, promptThemeId)?.id ?? selectedTheme.id;
-    callbacks.current.onThemeChange(chosen);
-    callbacks.current.onThemePromptDone();
+    callbacksRef.current.onThemeChange(chosen);
+    callbacksRef.current.onThemePromptDone();
   };
-  const go = (action: HomeExit): boolean => {
-    if (!leave()) return false;
-    callbacks.current[action]();
+  // The ways out stay the same functions from render to render, so the scene that holds their
+  // buttons is not drawn again when only the dialogs over it change.
+  // Home is left once: a second press while the next screen is built would open another one.
+  const leave = useCallback((): boolean => {
+    if (leaving.current) return false;
+    leaving.current = true;
     return true;
-  };
+  }, []);
+  const go = useCallback(
+    (action: HomeExit): boolean => {
+      if (!leave()) return false;
+      callbacksRef.current[action]();
+      return true;
+    },
+    [leave, callbacksRef],
+  );
+  const handleStart = useCallback((): boolean => {
+    if (!leave()) return false;
+    if (callbacksRef.current.firstSetupNarrationStage === 'home') callbacksRef.current.onFirstSetupNarrationComplete();
+    callbacksRef.current.onStart();
+    return true;
+  }, [leave, callbacksRef]);
+  const exits = useMemo(
+    (): HomeExits => ({
+      handleStart,
+      openSettings: () => go('onSettings'),
+      openDiscovery: () => go('onDiscovery'),
+      openCollection: () => go('onCollection'),
+      openProfiles: () => go('onProfiles'),
+      openLearningProgress: () => go('onLearningProgress'),
+    }),
+    [handleStart, go],
+  );
 
   return {
     t,
@@ -142,17 +166,12 @@ export function useHomeScreen(props: HomeScreenProps) {
     promptThemeId,
     highlightPromptTheme,
     confirmThemePrompt,
-    dismissThemePrompt: () => callbacks.current.onThemePromptDone(),
+    dismissThemePrompt: () => callbacksRef.current.onThemePromptDone(),
     packReady,
     handlePackClose,
     activeGift,
     handleGiftContinue,
-    handleStart,
-    openSettings: () => go('onSettings'),
-    openDiscovery: () => go('onDiscovery'),
-    openCollection: () => go('onCollection'),
-    openProfiles: () => go('onProfiles'),
-    openLearningProgress: () => go('onLearningProgress'),
+    exits,
     motion: { logoIn, mascotIn, actionsIn },
   };
 }
