@@ -336,6 +336,14 @@ const fullCollection = ola({
 });
 
 /** The full collection scrolled down and up again by the mouse wheel, then the next theme's cards, and again. */
+/** Whether a card's name is shown on a plate within the window (a plate's first line is its name). */
+const NAMES_IN_VIEW = () =>
+  [...document.querySelectorAll('[data-testid="card-name-plate"]')].some((plate) => {
+    const name = plate.firstElementChild;
+    const box = plate.getBoundingClientRect();
+    return name != null && name.textContent.trim() !== '' && getComputedStyle(name).opacity !== '0' && box.top < window.innerHeight && box.bottom > 0;
+  });
+
 async function collectionBench(browser, url) {
   const app = await openApp(browser, url, { storage: { [STATE_KEY]: documentWith(fullCollection, false) } });
   await app.context.addInitScript(WATCH);
@@ -351,6 +359,9 @@ async function collectionBench(browser, url) {
   await scroller.waitFor({ timeout: 30000 });
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
   const openMs = (await now(page)) - t0;
+  // The names on the plates in view are what a child reads: they show once fitted to their plates.
+  await page.waitForFunction(NAMES_IN_VIEW, null, { polling: 'raf', timeout: 30000 });
+  const namesMs = (await now(page)) - t0;
   await page.waitForTimeout(2000);
   const box = await scroller.boundingBox();
   const from = await now(page);
@@ -376,7 +387,7 @@ async function collectionBench(browser, url) {
   listLong('collection', stretch, from);
   const cards = await page.locator('[data-testid^="collection-card-"]').count();
   await app.close();
-  return { openMs, steps, cards, ...summary(stretch) };
+  return { openMs, namesMs, steps, cards, ...summary(stretch) };
 }
 
 async function tracingBench(browser, url) {
@@ -550,7 +561,7 @@ try {
   }
   if (ONLY.includes('collection')) {
     const shelf = await collectionBench(browser, server.url);
-    console.log(`MOJE KARTY pressed → the collection drawn, CPU 4x: ${shelf.openMs.toFixed(0)} ms`);
+    console.log(`MOJE KARTY pressed → the collection drawn, CPU 4x: ${shelf.openMs.toFixed(0)} ms; its first names shown: ${shelf.namesMs.toFixed(0)} ms`);
     console.log(
       `collection scrolled (${shelf.steps} wheel steps, ${shelf.cards} cards shown), CPU 4x: ${shelf.count} long tasks, worst ${shelf.worst.toFixed(0)} ms (target at most 100) ${verdict(shelf.worst <= 100)}, total blocking ${shelf.tbt.toFixed(0)} ms (target under 200) ${verdict(shelf.tbt < 200)}, worst press to next paint ${shelf.press.toFixed(0)} ms (target under 100) ${verdict(shelf.press < 100)}`,
     );

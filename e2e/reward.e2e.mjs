@@ -310,3 +310,31 @@ test('a long card name is never drawn cut short, in the collection or on the car
     await app.close();
   }
 });
+
+// How many name plates were on the page when a card's name first showed.
+const FIRST_NAME_SHOWN = watchFromFirstFrame(
+  ['card-name-plate'],
+  `(plate) => {
+    if (window.__platesAtFirstName !== undefined) return;
+    const name = plate.firstElementChild;
+    if (name && name.textContent.trim() && getComputedStyle(name).opacity !== '0') {
+      window.__platesAtFirstName = document.querySelectorAll('[data-testid="card-name-plate"]').length;
+    }
+  }`,
+);
+
+test("the collection's first names show with its first rows, before the cards below are drawn", async ({ browser, baseUrl }) => {
+  const profile = ola({ progress: { animals: { packPoints: 0, totalPointsEarned: 20, earnedCardIds: FIRST_ANIMALS.slice(0, 2), seenCardIds: FIRST_ANIMALS.slice(0, 2) } } });
+  const app = await openApp(browser, baseUrl, { storage: { [STATE_KEY]: documentWith(profile) }, initScripts: [{ content: FIRST_NAME_SHOWN }] });
+  try {
+    const { page } = app;
+    await page.getByRole('button', { name: /^MOJE KARTY\./ }).click({ timeout: 10000 });
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="card-name-plate"]').length === 30, null, { timeout: 10000 });
+    const plates = await page.evaluate(() => window.__platesAtFirstName);
+    // The phone's grid is two cards wide; its first three rows come first.
+    assert(plates === 6, `the first name showed with ${plates} cards on the page`);
+    assertClean(app);
+  } finally {
+    await app.close();
+  }
+});

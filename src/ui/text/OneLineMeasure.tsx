@@ -6,19 +6,22 @@ import { Text } from './Text';
 /**
  * The width a text takes on one line in its style, measured as the platform draws it (the browser
  * cannot shrink a line by itself, so lines are fitted from this). Null until measured, and again
- * while a new text waits for its measure. A measure is drawn as a transition: many lines measured
- * at once (a grid of cards) are fitted in slices between frames rather than in one long task.
+ * while a new text waits for its measure. A measure is drawn as a transition by default: many
+ * lines measured at once (a grid of cards) are fitted in slices between frames rather than in one
+ * long task. A line that must show at once asks for it outside a transition: a transition's fit
+ * waits for every other transition under way (a grid still being drawn) to be done.
  */
-export function useNaturalWidth(text: string): [number | null, (event: LayoutChangeEvent) => void] {
+export function useNaturalWidth(text: string, { asTransition = true }: { asTransition?: boolean } = {}): [number | null, (event: LayoutChangeEvent) => void] {
   const [measured, setMeasured] = useState<{ text: string; width: number } | null>(null);
   const onMeasure = useCallback(
     (event: LayoutChangeEvent) => {
       const width = event.nativeEvent.layout.width;
-      startTransition(() =>
-        setMeasured((current) => (current?.text === text && Math.abs(current.width - width) < 0.5 ? current : { text, width })),
-      );
+      const take = () =>
+        setMeasured((current) => (current?.text === text && Math.abs(current.width - width) < 0.5 ? current : { text, width }));
+      if (asTransition) startTransition(take);
+      else take();
     },
-    [text],
+    [text, asTransition],
   );
   return [measured?.text === text ? measured.width : null, onMeasure];
 }

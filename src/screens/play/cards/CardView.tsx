@@ -19,6 +19,11 @@ export interface CardViewProps {
   showcase?: boolean;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  /**
+   * One of many cards drawn at once below the fold: its name is fitted to its plate as a
+   * transition, so a grid of them fits in slices. A card in view is fitted at once.
+   */
+  fitInSlices?: boolean;
 }
 
 const FULL = { maxWidth: 286, radius: 20, blur: 8, badge: 58, plateInset: '7%', plateBottom: '4.8%', plateHeight: '16%', nameSize: 31 } as const;
@@ -29,7 +34,7 @@ const NAME_MIN_SCALE = 0.42;
 const COMPACT = { maxWidth: 154, radius: 12, blur: 5, badge: 38, plateInset: '8%', plateBottom: '4.6%', plateHeight: '13%', nameSize: 16 } as const;
 
 /** One collectible card: its picture and name plate, or a blurred hidden card with a "?". */
-export function CardView({ card, locked = false, compact = false, showcase = false, onPress, style }: CardViewProps) {
+export function CardView({ card, locked = false, compact = false, showcase = false, onPress, style, fitInSlices = false }: CardViewProps) {
   const { t, language } = useI18n();
   const size = compact ? COMPACT : FULL;
   const picture = cardImages[card.id];
@@ -38,8 +43,8 @@ export function CardView({ card, locked = false, compact = false, showcase = fal
   // Shrinking where the platform cannot (the browser): sizes before the app's font scale.
   const [plateWidth, setPlateWidth] = useState(0);
   const room = Math.max(0, plateWidth - 2 * PLATE_PADDING);
-  const [nameNatural, measureName] = useNaturalWidth(name);
-  const [titleNatural, measureTitle] = useNaturalWidth(title ?? '');
+  const [nameNatural, measureName] = useNaturalWidth(name, { asTransition: fitInSlices });
+  const [titleNatural, measureTitle] = useNaturalWidth(title ?? '', { asTransition: fitInSlices });
   const nameSize = fitOneLine(nameNatural, size.nameSize, room, NAME_MIN_SCALE);
   const titleSize = title != null ? fitOneLine(titleNatural, TITLE_SIZE, room, 0.46) : TITLE_SIZE;
   // Until the plate and its lines are measured they would be drawn at full size there, cut short
@@ -77,7 +82,9 @@ export function CardView({ card, locked = false, compact = false, showcase = fal
         onLayout={(event) => {
           const next = event.nativeEvent.layout.width;
           // Fitted as a transition, like the name's measure: a grid of new cards fits in slices.
-          startTransition(() => setPlateWidth((current) => (Math.abs(next - current) >= 1 ? next : current)));
+          const take = () => setPlateWidth((current) => (Math.abs(next - current) >= 1 ? next : current));
+          if (fitInSlices) startTransition(take);
+          else take();
         }}
         style={[
           styles.plate,

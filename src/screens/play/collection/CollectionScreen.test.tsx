@@ -54,6 +54,9 @@ function show(initial: Profile) {
 const glows = () => screen.queryAllByTestId('new-card-glow').length;
 const glowsOn = (card: Card) => within(screen.getByTestId(`collection-card-${card.id}`)).queryByTestId('new-card-glow') != null;
 
+// The cards below the first rows are drawn a couple of frames after the screen shows.
+const drawTheRest = () => act(() => jest.advanceTimersByTime(50));
+
 let narrator: FakeNarrator;
 let speech: FakeSpeech;
 beforeEach(() => {
@@ -117,6 +120,7 @@ describe('CollectionScreen', () => {
       progress: { animals: entry([a.id], []) },
     });
     const { handedBack } = show(profile);
+    drawTheRest();
     expect(screen.getByText(`${t('collection.collected')}: 30 / 30`)).toBeTruthy();
     expect(glows()).toBe(0);
     expect(getThemeProgress(handedBack[0]!, 'animals').seenCardIds).toEqual([a.id]);
@@ -126,6 +130,7 @@ describe('CollectionScreen', () => {
   it('hides the cards not yet earned and takes no press on them', () => {
     const [a] = animals as [Card];
     show(makeTestProfile({ progress: { animals: entry([a.id], [a.id]) } }));
+    drawTheRest();
     const hidden = screen.getAllByLabelText(t('collection.discoverNext').toLocaleUpperCase('pl'));
     expect(hidden).toHaveLength(29);
     fireEvent.press(hidden[0]!);

@@ -115,8 +115,22 @@ export function CollectionScreen({
 
   // A slow phone takes most of a second to draw thirty cards: the screen, and each theme chosen,
   // come with the cards of their first rows, and the others, below the fold, are drawn just after.
+  // The rest wait until the first rows are measured and their names fitted (the browser reports a
+  // layout in the frame after it is drawn, then on a timer): drawn as one long transition at once,
+  // they would hold those reports back and the names would show only with the last row.
   const [allDrawnFor, setAllDrawnFor] = useState<ThemeId | null>(null);
-  useEffect(() => startTransition(() => setAllDrawnFor(shownThemeId)), [shownThemeId]);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => startTransition(() => setAllDrawnFor(shownThemeId)), 0);
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [shownThemeId]);
   const allCardsDrawn = allDrawnFor === shownThemeId;
 
   const forget = (cardId: CardId) =>
@@ -157,7 +171,8 @@ export function CollectionScreen({
   // A compact card is at most 154 wide; it stands centred in a wider slot.
   const cardWidth = Math.min(slot, COMPACT_CARD_MAX_WIDTH);
   const perRow = Math.max(1, Math.floor((contentWidth + GRID_GAP) / (slot + GRID_GAP)));
-  const drawnCards = allCardsDrawn ? themeCards : themeCards.slice(0, perRow * FIRST_ROWS);
+  const firstRowsCount = perRow * FIRST_ROWS;
+  const drawnCards = allCardsDrawn ? themeCards : themeCards.slice(0, firstRowsCount);
   const title = t('collection.title');
 
   return (
@@ -223,12 +238,13 @@ export function CollectionScreen({
         <Text style={styles.counter}>{`${t('collection.collected')}: ${unlockedCards.length} / ${themeCards.length}`}</Text>
 
         <View style={[styles.grid, { maxWidth: contentWidth }]}>
-          {drawnCards.map((card) => {
+          {drawnCards.map((card, index) => {
             const unlocked = unlockedIds.includes(card.id);
             return (
               <CollectionCard
                 key={card.id}
                 card={card}
+                belowFirstRows={index >= firstRowsCount}
                 unlocked={unlocked}
                 glowing={!unlockAll && unlocked && glowing.includes(card.id)}
                 slotWidth={slot}
@@ -256,6 +272,8 @@ export function CollectionScreen({
 
 interface CollectionCardProps {
   card: Card;
+  /** Drawn after the first rows: its name is fitted in slices with the others. */
+  belowFirstRows: boolean;
   unlocked: boolean;
   glowing: boolean;
   slotWidth: number;
@@ -264,12 +282,12 @@ interface CollectionCardProps {
 }
 
 /** One slot of the grid: an earned card that opens its story, or a hidden one. */
-const CollectionCard = memo(function CollectionCard({ card, unlocked, glowing, slotWidth, cardWidth, onOpen }: CollectionCardProps) {
+const CollectionCard = memo(function CollectionCard({ card, belowFirstRows, unlocked, glowing, slotWidth, cardWidth, onOpen }: CollectionCardProps) {
   const press = useCallback(() => onOpen(card), [onOpen, card]);
   return (
     <View style={[styles.slot, { width: slotWidth }]} testID={`collection-card-${card.id}`}>
       <NewCardGlow active={glowing} width={cardWidth}>
-        <CardView card={card} compact locked={!unlocked} onPress={unlocked ? press : undefined} />
+        <CardView card={card} compact locked={!unlocked} onPress={unlocked ? press : undefined} fitInSlices={belowFirstRows} />
       </NewCardGlow>
     </View>
   );
