@@ -122,6 +122,33 @@ test('plays a card title from its recorded clip through the real audio player, w
   }
 });
 
+test('a clip the browser will not play before the first touch is said by the device voice at once, with no page error', async ({ browser, baseUrl }) => {
+  const app = await openNarration(browser, baseUrl);
+  try {
+    const outcome = await app.page.evaluate(async () => {
+      const refused = [];
+      HTMLMediaElement.prototype.play = function refusePlay() {
+        refused.push(performance.now());
+        return Promise.reject(new DOMException("play() failed because the user didn't interact with the document first.", 'NotAllowedError'));
+      };
+      const from = performance.now();
+      const events = await window.__quillovaleNarration.narrate([{ text: 'Gigant z\u00a0trąbą', voiceKey: 'card_subtitle:animals_card_036' }]);
+      const said = window.__timeline.find((entry) => entry.type === 'end');
+      return { events, refused: refused.length, ms: (said?.at ?? Infinity) - from };
+    });
+    assert(outcome.refused === 1, `the clip was asked to play ${outcome.refused} times`);
+    // The clip's start is told, then the device voice's.
+    assert(outcome.events.at(-1) === 'done' && outcome.events.every((event) => event === 'start' || event === 'done'), `callbacks ${JSON.stringify(outcome.events)}`);
+    const spoken = (await app.spoken()).map((text) => text.replace(NBSP, ' '));
+    assert(JSON.stringify(spoken) === JSON.stringify(['Gigant z trąbą']), `spoken ${JSON.stringify(spoken)}`);
+    // Not the clip's own time-out (its length and 4 s) waited out first.
+    assert(outcome.ms < 2500, `the device voice was done ${outcome.ms.toFixed(0)} ms after the request`);
+    assertClean(app);
+  } finally {
+    await app.close();
+  }
+});
+
 async function waitForClip(app, part, timeout = 8000) {
   const until = Date.now() + timeout;
   while (Date.now() < until) {

@@ -6,6 +6,43 @@ import type { AudioCommandResult, AudioPlayer, AudioPlayerStatus, AudioService }
 export type ExpoAudio = { createAudioPlayer: typeof createAudioPlayer; setAudioModeAsync: typeof setAudioModeAsync };
 type ExpoAudioPlayer = ReturnType<ExpoAudio['createAudioPlayer']>;
 
+/**
+ * How a player is started. A phone answers at once; a browser can refuse a start later, by the
+ * promise its media element answers with (sound before the first touch), told to `onRefused`.
+ */
+export type StartPlayer = (player: ExpoAudioPlayer, onRefused: (error: Error) => void) => void;
+
+const startAtOnce: StartPlayer = (player) => player.play();
+
+/**
+ * The browser's player starts its media element and drops the promise that tells whether the
+ * browser let it play; it is caught here, so a refused start is a failure at once, not a clip
+ * that never ends (and no unhandled rejection). A start cut short by a pause is no refusal.
+ */
+export const startInBrowser: StartPlayer = (player, onRefused) => {
+  const media = (player as unknown as { media?: { play?: () => Promise<void> } }).media;
+  const ownPlay = media?.play;
+  if (!media || typeof ownPlay !== 'function') {
+    player.play();
+    return;
+  }
+  let answer: Promise<void> | undefined;
+  media.play = function play(this: unknown) {
+    answer = ownPlay.call(this);
+    return answer;
+  };
+  try {
+    player.play();
+  } finally {
+    delete media.play;
+    if (media.play !== ownPlay) media.play = ownPlay;
+  }
+  answer?.catch((error: unknown) => {
+    const failure = toError(error);
+    if (failure.name !== 'AbortError') onRefused(failure);
+  });
+};
+
 export function toError(value: unknown): Error {
   return value instanceof Error ? value : new Error(String(value));
 }
@@ -51,8 +88,12 @@ export function brokenPlayer(failure: Error): AudioPlayer {
   };
 }
 
-function wrapPlayer(player: ExpoAudioPlayer): AudioPlayer {
+function wrapPlayer(player: ExpoAudioPlayer, start: StartPlayer): AudioPlayer {
   let released = false;
+  // A start the browser refused, until the next start; its listeners hear of it as a failed status.
+  let refused: Error | null = null;
+  let starts = 0;
+  const listeners = new Set<(status: AudioPlayerStatus) => void>();
   const release = (): AudioCommandResult => {
     if (released) return null;
     released = true;
@@ -74,6 +115,7 @@ function wrapPlayer(player: ExpoAudioPlayer): AudioPlayer {
       }
     },
     currentStatus() {
+      if (refused) return failedStatus(refused);
       try {
         return toStatus(player.currentStatus);
       } catch (error) {
@@ -81,18 +123,36 @@ function wrapPlayer(player: ExpoAudioPlayer): AudioPlayer {
       }
     },
     addStatusListener(listener) {
+      listeners.add(listener);
+      const forget = () => listeners.delete(listener);
       try {
         const subscription = player.addListener('playbackStatusUpdate', (status) => listener(toStatus(status)));
-        return { remove: () => void attempt(() => subscription.remove()) };
+        return {
+          remove: () => {
+            forget();
+            attempt(() => subscription.remove());
+          },
+        };
       } catch {
-        return { remove: () => undefined };
+        return { remove: forget };
       }
     },
     setVolume: (volume) =>
       attempt(() => {
         player.volume = volume;
       }),
-    play: () => attempt(() => player.play()),
+    play: () => {
+      refused = null;
+      starts += 1;
+      const thisStart = starts;
+      return attempt(() =>
+        start(player, (error) => {
+          if (thisStart !== starts) return;
+          refused = error;
+          for (const listener of [...listeners]) listener(failedStatus(error));
+        }),
+      );
+    },
     pause: () => attempt(() => player.pause()),
     async seekTo(seconds) {
       try {
@@ -114,7 +174,7 @@ function wrapPlayer(player: ExpoAudioPlayer): AudioPlayer {
 }
 
 /** The audio service over expo-audio's two calls (read at once on devices, later in a browser). */
-export function expoAudioService({ createAudioPlayer, setAudioModeAsync }: ExpoAudio): AudioService {
+export function expoAudioService({ createAudioPlayer, setAudioModeAsync }: ExpoAudio, start: StartPlayer = startAtOnce): AudioService {
   return {
     createPlayer(source, options) {
       try {
@@ -123,7 +183,7 @@ export function expoAudioService({ createAudioPlayer, setAudioModeAsync }: ExpoA
           downloadFirst: false,
           keepAudioSessionActive: options.keepAudioSessionActive,
         });
-        return wrapPlayer(player);
+        return wrapPlayer(player, start);
       } catch (error) {
         return brokenPlayer(toError(error));
       }
