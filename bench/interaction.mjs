@@ -335,7 +335,6 @@ const fullCollection = ola({
   ),
 });
 
-/** The full collection scrolled down and up again by the mouse wheel, then the next theme's cards, and again. */
 /** Whether a card's name is shown on a plate within the window (a plate's first line is its name). */
 const NAMES_IN_VIEW = () =>
   [...document.querySelectorAll('[data-testid="card-name-plate"]')].some((plate) => {
@@ -344,6 +343,7 @@ const NAMES_IN_VIEW = () =>
     return name != null && name.textContent.trim() !== '' && getComputedStyle(name).opacity !== '0' && box.top < window.innerHeight && box.bottom > 0;
   });
 
+/** The full collection scrolled down and up again by the mouse wheel, then the next theme's cards, and again. */
 async function collectionBench(browser, url) {
   const app = await openApp(browser, url, { storage: { [STATE_KEY]: documentWith(fullCollection, false) } });
   await app.context.addInitScript(WATCH);

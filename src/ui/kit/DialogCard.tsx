@@ -21,7 +21,7 @@ export interface DialogCardProps {
   layout?: ResponsiveModalOptions;
   /** A lower cap on the card's height than the room the stage leaves. */
   maxHeight?: number;
-  /** Content that takes the whole backdrop in place of the card (a full-screen story); the test id then marks the backdrop. */
+  /** Content that takes the whole backdrop in place of the card (a full-screen story); the test id marks the card while the cover is unseen (see coverHidden), and the cover once it shows. */
   cover?: ReactNode;
   /**
    * The cover is built already but kept unseen over the card, neither pressed nor read, until this

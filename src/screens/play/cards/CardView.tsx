@@ -81,7 +81,7 @@ export function CardView({ card, locked = false, compact = false, showcase = fal
         testID="card-name-plate"
         onLayout={(event) => {
           const next = event.nativeEvent.layout.width;
-          // Fitted as a transition, like the name's measure: a grid of new cards fits in slices.
+          // A grid's cards below its first rows fit in slices, as a transition; the rest at once.
           const take = () => setPlateWidth((current) => (Math.abs(next - current) >= 1 ? next : current));
           if (fitInSlices) startTransition(take);
           else take();

@@ -109,8 +109,9 @@ export const WordChoiceAnswer = memo(function WordChoiceAnswer({ entrance, ...op
  * The next question comes in under a finger still tapping the last one's answer, as a new screen
  * does: those taps must not answer a question the child has not yet seen or heard. This holds the
  * question's presses for a moment as each comes in, and for as long as the tapping goes on (up to
- * a limit); the way back, above it, is left free, since no answer lies under it. A component of its
- * own, so that the hold's start and end redraw only it.
+ * a limit); the way back, above it, is left free, since no answer lies under it (the first question
+ * comes with the round, whose coming holds the whole screen). A component of its own, so that the
+ * hold's start and end redraw only it.
  */
 export function QuestionPressHold({ turn }: { turn: number }) {
   const [held, hold, keepUp] = usePressHold();

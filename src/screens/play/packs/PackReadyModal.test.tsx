@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect, useState } from 'react';
 import { Modal } from 'react-native';
 
 import { pl } from '../../../content/i18n';
@@ -98,6 +99,40 @@ it('builds the card unseen while the pack shakes: nothing is said or stopped, no
   await flush();
   expect(screen.getByText(title)).toBeTruthy();
   expect(screen.getByRole('button', { name: up(pl.common.super) })).toBeTruthy();
+});
+
+it('tells its host of the close in the commit that takes the card away, so home never speaks under a card about to go', async () => {
+  // Each commit of the host: whether it still holds the dialog up, and whether the card still stands.
+  const commits: { held: boolean; card: boolean }[] = [];
+  let drawn = false;
+  function Host() {
+    const [held, setHeld] = useState(true);
+    useLayoutEffect(() => {
+      if (drawn) commits.push({ held, card: screen.queryByText(up(pl.reward.newCard)) !== null });
+    });
+    return (
+      <I18nProvider language="pl">
+        <PackReadyModal
+          visible={held}
+          profile={profileWith(0, 10)}
+          theme={animals}
+          soundEnabled={false}
+          onMutedSoundRequest={() => false}
+          onProfileChange={() => undefined}
+          onClose={() => setHeld(false)}
+        />
+      </I18nProvider>
+    );
+  }
+  render(<Host />);
+  drawn = true;
+  open();
+  advance(820);
+  await flush();
+  fireEvent.press(screen.getByRole('button', { name: up(pl.common.super) }));
+  await flush();
+  expect(commits.at(-1)).toEqual({ held: false, card: false });
+  expect(commits.filter((commit) => !commit.held && commit.card)).toEqual([]);
 });
 
 it('closes without saving when the theme has no card left', () => {

@@ -89,9 +89,11 @@ export function PackReadyModal({ visible, profile, theme, soundEnabled, onMutedS
 
   const closeAfterClaim = () => {
     guard.current = false;
-    pack.reset();
     stopSpeechSafely();
-    latest.current.onClose();
+    // Drawn once the press has painted. The host hears of the close in that same commit: told at
+    // once, home would take the dialog as gone while its card still stood, begin its own sentence
+    // under it, and the card's going would cut that sentence.
+    pack.reset(() => latest.current.onClose());
   };
 
   const requestClose = () => {
