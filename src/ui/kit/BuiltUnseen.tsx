@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 export interface BuiltUnseenProps {
@@ -8,6 +8,16 @@ export interface BuiltUnseenProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children: ReactNode;
+}
+
+const UnseenContext = createContext(false);
+
+/**
+ * Whether what calls it stands inside content built ahead of its showing and not shown yet: a
+ * moving part waits for it to show, so that it neither works unseen nor is found halfway when it comes.
+ */
+export function useBuiltUnseen(): boolean {
+  return useContext(UnseenContext);
 }
 
 /**
@@ -25,7 +35,7 @@ export function BuiltUnseen({ hidden, style, testID, children }: BuiltUnseenProp
       accessibilityElementsHidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
     >
-      {children}
+      <UnseenContext.Provider value={hidden}>{children}</UnseenContext.Provider>
     </View>
   );
 }

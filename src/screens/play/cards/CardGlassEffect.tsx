@@ -2,6 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { useBuiltUnseen } from '../../../ui/kit/BuiltUnseen';
+
 const SWEEP_MS = 2300;
 const PAUSE_MS = 6200;
 const BAND_WIDTH = 118;
@@ -14,11 +16,13 @@ export const GLASS_BAND_OPACITY = {
   extrapolate: 'clamp' as const,
 };
 
-/** A still glass veil and a light band that sweeps across the card every 8.5 s. */
+/** A still glass veil and a light band that sweeps across the card every 8.5 s, from when the card shows. */
 export function CardGlassEffect() {
   const [progress] = useState(() => new Animated.Value(0));
+  const unseen = useBuiltUnseen();
 
   useEffect(() => {
+    if (unseen) return undefined;
     progress.setValue(0);
     const loop = Animated.loop(
       Animated.sequence([
@@ -38,7 +42,7 @@ export function CardGlassEffect() {
       loop.stop();
       progress.setValue(0);
     };
-  }, [progress]);
+  }, [progress, unseen]);
 
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="card-glass">

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { cards } from '../../../content/cards';
 import { pl } from '../../../content/i18n';
 import { I18nProvider } from '../../../ui/i18n';
+import { BuiltUnseen } from '../../../ui/kit/BuiltUnseen';
 import { CardView, type CardViewProps } from './CardView';
 
 const card = cards.find((entry) => entry.id === 'animals_card_023') ?? cards[0]!;
@@ -70,6 +71,24 @@ it('restarts the sweep from its start when the presented card changes', () => {
     </I18nProvider>,
   );
   expect(bandOpacity()).toBeCloseTo(0.08, 6);
+});
+
+it('starts the sweep only once a card built unseen shows, from its start', () => {
+  const drawUnseen = (hidden: boolean) => (
+    <I18nProvider language="pl">
+      <BuiltUnseen hidden={hidden}>
+        <CardView card={card} showcase />
+      </BuiltUnseen>
+    </I18nProvider>
+  );
+  const view = render(drawUnseen(true));
+  const bandOpacity = () => StyleSheet.flatten(screen.getByTestId('card-glass-band', { includeHiddenElements: true }).props.style).opacity;
+  act(() => jest.advanceTimersByTime(1150));
+  expect(bandOpacity()).toBeCloseTo(0.08, 6);
+  view.rerender(drawUnseen(false));
+  expect(bandOpacity()).toBeCloseTo(0.08, 6);
+  act(() => jest.advanceTimersByTime(1150));
+  expect(bandOpacity()).toBeGreaterThan(0.2);
 });
 
 describe('a long card name stays whole on one line', () => {
