@@ -23,3 +23,11 @@ export { LearningScreen } from '../../screens/play/learning/LearningScreen';
 export { PackReadyModal } from '../../screens/play/packs/PackReadyModal';
 export { RewardScreen } from '../../screens/play/reward/RewardScreen';
 export { ThemePrompt } from '../../screens/play/home/ThemePrompt';
+// The parts of a drawn card, which the screens above read only when they first draw one: read
+// ahead, the first pack a child opens does not set them up while it shakes.
+export { BuiltUnseen } from '../../ui/kit/BuiltUnseen';
+export { CardGlassEffect } from '../../screens/play/cards/CardGlassEffect';
+export { CardSpeechButton } from '../../screens/play/cards/CardSpeechButton';
+export { CardView } from '../../screens/play/cards/CardView';
+export { CardStoryReveal } from '../../screens/play/collection/CardStoryReveal';
+export { OpenedCardReveal } from '../../screens/play/packs/OpenedCardReveal';
