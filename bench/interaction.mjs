@@ -17,7 +17,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { button, devToolsBuild, documentWith, launchBrowser, ola, openApp, ROOT, serveStatic, STATE_KEY, storedDocument } from '../e2e/lib.mjs';
+import { button, devToolsBuild, documentWith, launchBrowser, ola, openApp, PLATE_NAME_SHOWN, ROOT, serveStatic, STATE_KEY, storedDocument } from '../e2e/lib.mjs';
 
 const arg = (name, fallback) => {
   const at = process.argv.indexOf(name);
@@ -336,12 +336,10 @@ const fullCollection = ola({
 });
 
 /** Whether a card's name is shown on a plate within the window (a plate's first line is its name). */
-const NAMES_IN_VIEW = () =>
-  [...document.querySelectorAll('[data-testid="card-name-plate"]')].some((plate) => {
-    const name = plate.firstElementChild;
-    const box = plate.getBoundingClientRect();
-    return name != null && name.textContent.trim() !== '' && getComputedStyle(name).opacity !== '0' && box.top < window.innerHeight && box.bottom > 0;
-  });
+const NAMES_IN_VIEW = `[...document.querySelectorAll('[data-testid="card-name-plate"]')].some((plate) => {
+  const box = plate.getBoundingClientRect();
+  return (${PLATE_NAME_SHOWN})(plate) && box.top < window.innerHeight && box.bottom > 0;
+})`;
 
 /** The full collection scrolled down and up again by the mouse wheel, then the next theme's cards, and again. */
 async function collectionBench(browser, url) {

@@ -374,6 +374,12 @@ export function takeRegistered() {
 }
 
 /** The stored document's key, and helpers the journeys share. */
+/** In the page, of a card's name plate: whether it shows its name (its first line, once fitted). */
+export const PLATE_NAME_SHOWN = `(plate) => {
+  const name = plate.firstElementChild;
+  return name != null && name.textContent.trim() !== '' && getComputedStyle(name).opacity !== '0';
+}`;
+
 /**
  * A script for `openApp`'s `initScripts` that hands every element whose test id is one of `ids`
  * to `look` (a function's source, called with the element and "as it came in" or "in a frame")

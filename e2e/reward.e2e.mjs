@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { assert, assertClean, button, devToolsBuild, documentWith, NBSP, ola, openApp, ROOT, screenshot, STATE_KEY, storedDocument, test, VIEWPORTS, waitForSpoken, waitForText, watchFromFirstFrame } from './lib.mjs';
+import { assert, assertClean, button, devToolsBuild, documentWith, NBSP, ola, openApp, PLATE_NAME_SHOWN, ROOT, screenshot, STATE_KEY, storedDocument, test, VIEWPORTS, waitForSpoken, waitForText, watchFromFirstFrame } from './lib.mjs';
 
 // What a child gets for learning: a one-answer round (developer tools build) ends on the
 // reward screen, whose full pack is opened to a new card; the collection then shows the
@@ -316,10 +316,7 @@ const FIRST_NAME_SHOWN = watchFromFirstFrame(
   ['card-name-plate'],
   `(plate) => {
     if (window.__platesAtFirstName !== undefined) return;
-    const name = plate.firstElementChild;
-    if (name && name.textContent.trim() && getComputedStyle(name).opacity !== '0') {
-      window.__platesAtFirstName = document.querySelectorAll('[data-testid="card-name-plate"]').length;
-    }
+    if ((${PLATE_NAME_SHOWN})(plate)) window.__platesAtFirstName = document.querySelectorAll('[data-testid="card-name-plate"]').length;
   }`,
 );
 

@@ -1,5 +1,5 @@
 import { startTransition, useCallback, useState } from 'react';
-import { type LayoutChangeEvent, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import { type LayoutChangeEvent, Platform, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { Text } from './Text';
 
@@ -16,24 +16,43 @@ export function useNaturalWidth(text: string, { asTransition = true }: { asTrans
   const onMeasure = useCallback(
     (event: LayoutChangeEvent) => {
       const width = event.nativeEvent.layout.width;
-      const take = () =>
-        setMeasured((current) => (current?.text === text && Math.abs(current.width - width) < 0.5 ? current : { text, width }));
-      if (asTransition) startTransition(take);
-      else take();
+      takeMeasure(asTransition, () =>
+        setMeasured((current) => (current?.text === text && Math.abs(current.width - width) < 0.5 ? current : { text, width })),
+      );
     },
     [text, asTransition],
   );
   return [measured?.text === text ? measured.width : null, onMeasure];
 }
 
-/** The width of a box from its layout, 0 until laid out; changes under one unit are let go. */
-export function useLayoutWidth(): [number, (event: LayoutChangeEvent) => void] {
+/**
+ * The width of a box from its layout, 0 until laid out; changes under one unit are let go. Taken
+ * at once unless `asTransition` (see useNaturalWidth).
+ */
+export function useLayoutWidth({ asTransition = false }: { asTransition?: boolean } = {}): [number, (event: LayoutChangeEvent) => void] {
   const [width, setWidth] = useState(0);
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.width;
-    setWidth((current) => (Math.abs(current - next) >= 1 ? next : current));
-  }, []);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const next = event.nativeEvent.layout.width;
+      takeMeasure(asTransition, () => setWidth((current) => (Math.abs(current - next) >= 1 ? next : current)));
+    },
+    [asTransition],
+  );
   return [width, onLayout];
+}
+
+function takeMeasure(asTransition: boolean, take: () => void): void {
+  if (asTransition) startTransition(take);
+  else take();
+}
+
+/**
+ * Whether lines sized from their measures may be drawn: in the browser only once their room and
+ * each line's natural width are known, since before that they would be drawn at full size and cut
+ * short. A phone shrinks a line by itself.
+ */
+export function linesFitted(room: number, ...naturals: readonly (number | null)[]): boolean {
+  return Platform.OS !== 'web' || (room > 0 && naturals.every((natural) => natural !== null));
 }
 
 export interface OneLineMeasureProps {
@@ -59,6 +78,9 @@ export function OneLineMeasure({ text, style, onMeasure }: OneLineMeasureProps) 
     </View>
   );
 }
+
+/** Keeps a line unseen until `linesFitted`. */
+export const unfittedLine = StyleSheet.create({ line: { opacity: 0 } }).line;
 
 const styles = StyleSheet.create({
   // A box of no size clips the copy, so it never widens the page.

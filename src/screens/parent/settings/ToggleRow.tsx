@@ -1,11 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
-import { type LayoutChangeEvent, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
 import { fitOneLine } from '../../../ui/text/fitOneLine';
-import { OneLineMeasure, useNaturalWidth } from '../../../ui/text/OneLineMeasure';
+import { linesFitted, OneLineMeasure, unfittedLine, useLayoutWidth, useNaturalWidth } from '../../../ui/text/OneLineMeasure';
 import { SETTINGS_ACCENT, SETTINGS_DARK_TEXT, SETTINGS_GREEN } from './settingsStyles';
 
 export interface ToggleRowProps {
@@ -25,17 +24,12 @@ export interface ToggleRowProps {
  * and never flips the switch.
  */
 export function ToggleRow({ label, active, disabled = false, onPress, helpLabel, onHelpPress, testID }: ToggleRowProps) {
-  const [rowWidth, setRowWidth] = useState(0);
-  const onLayout = (event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.width;
-    setRowWidth((current) => (Math.abs(current - next) >= 1 ? next : current));
-  };
+  const [rowWidth, onLayout] = useLayoutWidth();
   // The browser cannot shrink a one-line label itself: size it from the room the row leaves.
   const room = rowWidth - ROW_CHROME - (onHelpPress ? HELP_SIZE + GAP : 0);
   const [natural, measure] = useNaturalWidth(label);
   const fontSize = fitOneLine(natural, LABEL_SIZE, room, LABEL_MIN_SCALE);
-  // Until both are measured the label would be drawn at full size and cut short: keep it unseen.
-  const fitted = Platform.OS !== 'web' || (room > 0 && natural !== null);
+  const fitted = linesFitted(room, natural);
   return (
     <Pressable
       onLayout={onLayout}
@@ -52,7 +46,7 @@ export function ToggleRow({ label, active, disabled = false, onPress, helpLabel,
           numberOfLines={1}
           adjustsFontSizeToFit
           minimumFontScale={LABEL_MIN_SCALE}
-          style={[styles.label, { fontSize, lineHeight: fontSize + 5 }, !fitted && styles.unfitted]}
+          style={[styles.label, { fontSize, lineHeight: fontSize + 5 }, !fitted && unfittedLine]}
           testID="switch-label"
         >
           {label}
@@ -96,7 +90,6 @@ const styles = StyleSheet.create({
   // The row's own parts dim; the help button keeps full strength because it still answers.
   disabled: { opacity: 0.45 },
   labelBox: { flexShrink: 1 },
-  unfitted: { opacity: 0 },
   label: { ...typography.bold, fontSize: LABEL_SIZE, lineHeight: LABEL_SIZE + 5, color: SETTINGS_DARK_TEXT },
   help: { width: HELP_SIZE, height: HELP_SIZE, alignItems: 'center', justifyContent: 'center' },
   toEnd: { marginLeft: 'auto' },

@@ -1,5 +1,5 @@
-import { type ReactNode, startTransition, useState } from 'react';
-import { Platform, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { cardImages } from '../../../content/cardImages';
 import type { Card } from '../../../learning/types';
@@ -7,7 +7,7 @@ import { useI18n } from '../../../ui/i18n';
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
 import { fitOneLine } from '../../../ui/text/fitOneLine';
-import { OneLineMeasure, useNaturalWidth } from '../../../ui/text/OneLineMeasure';
+import { linesFitted, OneLineMeasure, unfittedLine, useLayoutWidth, useNaturalWidth } from '../../../ui/text/OneLineMeasure';
 import { Picture } from '../../../ui/pictures/Picture';
 import { CardGlassEffect } from './CardGlassEffect';
 import { CARD_ASPECT_RATIO } from './cardGeometry';
@@ -41,7 +41,8 @@ export function CardView({ card, locked = false, compact = false, showcase = fal
   const name = (locked ? t('collection.discoverNext') : t(card.nameKey)).toLocaleUpperCase(language);
   const title = !locked && !compact ? t(card.titleKey).toLocaleUpperCase(language) : null;
   // Shrinking where the platform cannot (the browser): sizes before the app's font scale.
-  const [plateWidth, setPlateWidth] = useState(0);
+  // A grid's cards below its first rows are fitted in slices, as a transition; the rest at once.
+  const [plateWidth, measurePlate] = useLayoutWidth({ asTransition: fitInSlices });
   const room = Math.max(0, plateWidth - 2 * PLATE_PADDING);
   const [nameNatural, measureName] = useNaturalWidth(name, { asTransition: fitInSlices });
   const [titleNatural, measureTitle] = useNaturalWidth(title ?? '', { asTransition: fitInSlices });
@@ -49,7 +50,7 @@ export function CardView({ card, locked = false, compact = false, showcase = fal
   const titleSize = title != null ? fitOneLine(titleNatural, TITLE_SIZE, room, 0.46) : TITLE_SIZE;
   // Until the plate and its lines are measured they would be drawn at full size there, cut short
   // ("LENIWIEC T…"); they show once they fit. Android shrinks a line by itself.
-  const fitted = Platform.OS !== 'web' || (room > 0 && nameNatural !== null && (title == null || titleNatural !== null));
+  const fitted = title == null ? linesFitted(room, nameNatural) : linesFitted(room, nameNatural, titleNatural);
 
   const body: ReactNode = (
     <>
@@ -79,13 +80,7 @@ export function CardView({ card, locked = false, compact = false, showcase = fal
       <View
         pointerEvents="none"
         testID="card-name-plate"
-        onLayout={(event) => {
-          const next = event.nativeEvent.layout.width;
-          // A grid's cards below its first rows fit in slices, as a transition; the rest at once.
-          const take = () => setPlateWidth((current) => (Math.abs(next - current) >= 1 ? next : current));
-          if (fitInSlices) startTransition(take);
-          else take();
-        }}
+        onLayout={measurePlate}
         style={[
           styles.plate,
           { left: size.plateInset, right: size.plateInset, bottom: size.plateBottom, height: size.plateHeight },
@@ -96,14 +91,14 @@ export function CardView({ card, locked = false, compact = false, showcase = fal
           numberOfLines={1}
           adjustsFontSizeToFit
           minimumFontScale={NAME_MIN_SCALE}
-          style={[styles.name, { fontSize: nameSize, lineHeight: size.nameSize * 1.15 }, !fitted && styles.unfitted]}
+          style={[styles.name, { fontSize: nameSize, lineHeight: size.nameSize * 1.15 }, !fitted && unfittedLine]}
         >
           {name}
         </Text>
         <OneLineMeasure text={name} style={[styles.name, { fontSize: size.nameSize }]} onMeasure={measureName} />
         {title != null ? <OneLineMeasure text={title} style={[styles.title, { fontSize: TITLE_SIZE }]} onMeasure={measureTitle} /> : null}
         {title != null ? (
-          <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.46} style={[styles.title, { fontSize: titleSize }, !fitted && styles.unfitted]}>
+          <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.46} style={[styles.title, { fontSize: titleSize }, !fitted && unfittedLine]}>
             {title}
           </Text>
         ) : null}
@@ -135,7 +130,6 @@ const styles = StyleSheet.create({
   // A bundled picture carries its own size; the frame's size must win.
   picture: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   lockedPicture: { opacity: 0.38 },
-  unfitted: { opacity: 0 },
   veil: { backgroundColor: 'rgba(0, 12, 34, 0.48)' },
   badgeRow: { position: 'absolute', left: 0, right: 0, top: '36%', alignItems: 'center' },
   badge: {

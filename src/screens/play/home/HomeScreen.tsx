@@ -206,7 +206,6 @@ export function HomeScreen(props: HomeScreenProps) {
   );
 }
 
-
 /** The picture behind home, drawn again only when it changes. */
 const HomeBackground = memo(function HomeBackground({ source, frame }: { source: ImageSourcePropType | undefined; frame: ImageStyle }) {
   return (
@@ -248,113 +247,113 @@ const HomeScene = memo(function HomeScene({ theme: shownTheme, scene, width, pro
   };
   return (
     <>
-          <Animated.Image
-            source={shownTheme.assets.groundAccent}
-            resizeMode="contain"
-            style={[
-              styles.absolute,
-              { left: scene.groundAccent.left, bottom: scene.groundAccent.bottom, width: scene.groundAccent.size, height: scene.groundAccent.size },
-              mascotMotion,
-            ]}
+      <Animated.Image
+        source={shownTheme.assets.groundAccent}
+        resizeMode="contain"
+        style={[
+          styles.absolute,
+          { left: scene.groundAccent.left, bottom: scene.groundAccent.bottom, width: scene.groundAccent.size, height: scene.groundAccent.size },
+          mascotMotion,
+        ]}
+      />
+      <Animated.Image
+        source={shownTheme.assets.character}
+        resizeMode="contain"
+        style={[
+          styles.absolute,
+          { left: scene.mascot.left, bottom: scene.mascot.bottom, width: scene.mascot.width, height: scene.mascot.height },
+          mascotMotion,
+        ]}
+        testID="home-mascot"
+      />
+      <Animated.View
+        pointerEvents="none"
+        style={[
+          styles.logoBox,
+          {
+            left: scene.logo.left,
+            width: scene.logo.boxWidth,
+            top: scene.logo.top,
+            opacity: logoIn,
+            transform: [
+              { translateY: logoIn.interpolate({ inputRange: [0, 1], outputRange: [-26, 0] }) },
+              { scale: logoIn.interpolate({ inputRange: [0, 1], outputRange: [0.94, 1] }) },
+            ],
+          },
+        ]}
+      >
+        <Animated.Image
+          accessibilityLabel={t('app.title')}
+          source={getThemeLogo(shownTheme, language)}
+          resizeMode="contain"
+          style={{ width: scene.logo.width, height: scene.logo.height }}
+        />
+      </Animated.View>
+      <SettingsGear label={t('common.settings')} top={scene.settings.top} right={scene.settings.right} onPress={openSettings} />
+      <Animated.View
+        style={[
+          styles.actions,
+          {
+            bottom: scene.actions.bottom,
+            width: scene.actions.width,
+            gap: scene.actions.rowGap,
+            opacity: actionsIn,
+            transform: [{ translateY: actionsIn.interpolate({ inputRange: [0, 1], outputRange: [18, 0] }) }],
+          },
+          scene.actions.right != null ? { right: scene.actions.right } : { left: (width - scene.actions.width) / 2 },
+        ]}
+      >
+        <PlayAction
+          large
+          wide={wide}
+          variant="yellow"
+          label={upper('common.play')}
+          icon={<Ionicons name="play" size={42 * iconScale} color={DARK_BLUE} />}
+          onPress={handleStart}
+          style={styles.play}
+        />
+        <View style={[styles.row, { gap: scene.actions.columnGap }]}>
+          <WayOutAction
+            wide={wide}
+            variant="green"
+            label={upper('discovery.button')}
+            subtitle={t('discovery.homeSubtitle')}
+            icon={<Ionicons name="book" size={31 * iconScale} color="#ffffff" />}
+            onPress={openDiscovery}
+            style={styles.cell}
           />
-          <Animated.Image
-            source={shownTheme.assets.character}
-            resizeMode="contain"
-            style={[
-              styles.absolute,
-              { left: scene.mascot.left, bottom: scene.mascot.bottom, width: scene.mascot.width, height: scene.mascot.height },
-              mascotMotion,
-            ]}
-            testID="home-mascot"
+          <WayOutAction
+            wide={wide}
+            variant="blue"
+            label={upper('common.myCards')}
+            subtitle={t('collection.homeSubtitle')}
+            icon={<MaterialCommunityIcons name="cards-outline" size={33 * iconScale} color="#ffffff" />}
+            onPress={openCollection}
+            style={styles.cell}
           />
-          <Animated.View
-            pointerEvents="none"
-            style={[
-              styles.logoBox,
-              {
-                left: scene.logo.left,
-                width: scene.logo.boxWidth,
-                top: scene.logo.top,
-                opacity: logoIn,
-                transform: [
-                  { translateY: logoIn.interpolate({ inputRange: [0, 1], outputRange: [-26, 0] }) },
-                  { scale: logoIn.interpolate({ inputRange: [0, 1], outputRange: [0.94, 1] }) },
-                ],
-              },
-            ]}
-          >
-            <Animated.Image
-              accessibilityLabel={t('app.title')}
-              source={getThemeLogo(shownTheme, language)}
-              resizeMode="contain"
-              style={{ width: scene.logo.width, height: scene.logo.height }}
-            />
-          </Animated.View>
-          <SettingsGear label={t('common.settings')} top={scene.settings.top} right={scene.settings.right} onPress={openSettings} />
-          <Animated.View
-            style={[
-              styles.actions,
-              {
-                bottom: scene.actions.bottom,
-                width: scene.actions.width,
-                gap: scene.actions.rowGap,
-                opacity: actionsIn,
-                transform: [{ translateY: actionsIn.interpolate({ inputRange: [0, 1], outputRange: [18, 0] }) }],
-              },
-              scene.actions.right != null ? { right: scene.actions.right } : { left: (width - scene.actions.width) / 2 },
-            ]}
-          >
-            <PlayAction
-              large
-              wide={wide}
-              variant="yellow"
-              label={upper('common.play')}
-              icon={<Ionicons name="play" size={42 * iconScale} color={DARK_BLUE} />}
-              onPress={handleStart}
-              style={styles.play}
-            />
-            <View style={[styles.row, { gap: scene.actions.columnGap }]}>
-              <WayOutAction
-                wide={wide}
-                variant="green"
-                label={upper('discovery.button')}
-                subtitle={t('discovery.homeSubtitle')}
-                icon={<Ionicons name="book" size={31 * iconScale} color="#ffffff" />}
-                onPress={openDiscovery}
-                style={styles.cell}
-              />
-              <WayOutAction
-                wide={wide}
-                variant="blue"
-                label={upper('common.myCards')}
-                subtitle={t('collection.homeSubtitle')}
-                icon={<MaterialCommunityIcons name="cards-outline" size={33 * iconScale} color="#ffffff" />}
-                onPress={openCollection}
-                style={styles.cell}
-              />
-            </View>
-            <View style={[styles.row, { gap: scene.actions.columnGap }]}>
-              <WayOutAction
-                compact
-                wide={wide}
-                variant="purple"
-                label={upper('common.profile')}
-                subtitle={`${profileName} (${ageLabel})`}
-                icon={<Ionicons name="person" size={30 * iconScale} color="#ffffff" />}
-                onPress={openProfiles}
-                style={styles.cell}
-              />
-              <WayOutAction
-                compact
-                wide={wide}
-                variant="gray"
-                label={t('profiles.learningProgress')}
-                icon={<MaterialCommunityIcons name="chart-line" size={30 * iconScale} color="#ffffff" />}
-                onPress={openLearningProgress}
-                style={styles.cell}
-              />
-            </View>
-          </Animated.View>
+        </View>
+        <View style={[styles.row, { gap: scene.actions.columnGap }]}>
+          <WayOutAction
+            compact
+            wide={wide}
+            variant="purple"
+            label={upper('common.profile')}
+            subtitle={`${profileName} (${ageLabel})`}
+            icon={<Ionicons name="person" size={30 * iconScale} color="#ffffff" />}
+            onPress={openProfiles}
+            style={styles.cell}
+          />
+          <WayOutAction
+            compact
+            wide={wide}
+            variant="gray"
+            label={t('profiles.learningProgress')}
+            icon={<MaterialCommunityIcons name="chart-line" size={30 * iconScale} color="#ffffff" />}
+            onPress={openLearningProgress}
+            style={styles.cell}
+          />
+        </View>
+      </Animated.View>
     </>
   );
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import type { Theme } from '../../../content/themes';
@@ -123,39 +123,34 @@ export function useHomeScreen(props: HomeScreenProps) {
     callbacksRef.current.onThemeChange(chosen);
     callbacksRef.current.onThemePromptDone();
   };
-  // The ways out stay the same functions from render to render, so the scene that holds their
-  // buttons is not drawn again when only the dialogs over it change.
+  // The ways out stay the same functions from render to render (they read only refs), so the
+  // scene that holds their buttons is not drawn again when only the dialogs over it change.
   // Home is left once: a second press while the next screen is built would open another one.
-  const leave = useCallback((): boolean => {
-    if (leaving.current) return false;
-    leaving.current = true;
-    return true;
-  }, []);
-  const go = useCallback(
-    (action: HomeExit): boolean => {
+  const exits = useMemo((): HomeExits => {
+    const leave = (): boolean => {
+      if (leaving.current) return false;
+      leaving.current = true;
+      return true;
+    };
+    const go = (action: HomeExit): boolean => {
       if (!leave()) return false;
       callbacksRef.current[action]();
       return true;
-    },
-    [leave, callbacksRef],
-  );
-  const handleStart = useCallback((): boolean => {
-    if (!leave()) return false;
-    if (callbacksRef.current.firstSetupNarrationStage === 'home') callbacksRef.current.onFirstSetupNarrationComplete();
-    callbacksRef.current.onStart();
-    return true;
-  }, [leave, callbacksRef]);
-  const exits = useMemo(
-    (): HomeExits => ({
-      handleStart,
+    };
+    return {
+      handleStart: () => {
+        if (!leave()) return false;
+        if (callbacksRef.current.firstSetupNarrationStage === 'home') callbacksRef.current.onFirstSetupNarrationComplete();
+        callbacksRef.current.onStart();
+        return true;
+      },
       openSettings: () => go('onSettings'),
       openDiscovery: () => go('onDiscovery'),
       openCollection: () => go('onCollection'),
       openProfiles: () => go('onProfiles'),
       openLearningProgress: () => go('onLearningProgress'),
-    }),
-    [handleStart, go],
-  );
+    };
+  }, [callbacksRef]);
 
   return {
     t,
