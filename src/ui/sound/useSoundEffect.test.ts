@@ -49,6 +49,21 @@ describe('useSoundEffect', () => {
     expect(player.playCalls).toBe(plays);
   });
 
+  it('leaves a cut sound paused at its end, where a phone playing its paused sounds on finds nothing to play', async () => {
+    const { result, player } = setup();
+    act(() => result.current.play());
+    await flush();
+    expect(player.playing).toBe(true);
+    act(() => result.current.cut());
+    await flush();
+    expect(player.playing).toBe(false);
+    expect(player.currentStatus().currentTime).toBe(player.duration);
+    act(() => result.current.play());
+    await flush();
+    expect(player.currentStatus().currentTime).toBe(0);
+    expect(player.playing).toBe(true);
+  });
+
   it('stays quiet when the seek fails, or when the component went before it was done', async () => {
     const failing = setup();
     jest.spyOn(failing.player, 'seekTo').mockResolvedValue(new Error('seek'));

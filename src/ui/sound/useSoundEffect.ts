@@ -51,10 +51,22 @@ export function useSoundEffect(source: number, { volume, updateIntervalMs = 250 
 
   const cut = useCallback(() => {
     generation.current += 1;
-    current.current?.pause();
+    if (current.current) silence(current.current);
   }, []);
 
   return useMemo(() => ({ player, play, cut }), [player, play, cut]);
+}
+
+/**
+ * Stops a sound so that nothing plays it on by itself. Android's audio module plays again every
+ * player it paused when the app went away (or lost the audio focus) as soon as the app is back,
+ * even one the app stopped meanwhile; a stopped player stands at its end, where playing finds
+ * nothing left to play. Playing it again starts with a seek to its start.
+ */
+export function silence(player: AudioPlayer): void {
+  player.pause();
+  const { currentTime, duration } = player.currentStatus();
+  if (Number.isFinite(duration) && duration > 0 && !(currentTime >= duration)) void player.seekTo(duration);
 }
 
 /** Lets the app's sounds play in the device's silent mode, alongside other apps' audio. */

@@ -42,6 +42,8 @@ describe('useLearningFeedbackSounds', () => {
     await flush();
     expect(first.value).toBe(false);
     expect(correct?.playing).toBe(false);
+    // Cut at its end, so that a phone playing on what it paused while the app was away plays nothing.
+    expect(correct?.currentStatus().currentTime).toBe(correct?.duration);
     expect(wrong?.volume).toBe(0.66);
     expect(second.value).toBeUndefined();
     act(() => wrong?.end());
@@ -90,6 +92,22 @@ describe('useLearningFeedbackSounds', () => {
     });
     await flush();
     expect(waiting.value).toBe(true);
+  });
+
+  it('stops a sound that keeps the round waiting past the time-out, at its end', async () => {
+    const { result } = setup();
+    await flush();
+    const correct = audio.players[0]!;
+    const waiting = settled(result.current.play(true));
+    await flush();
+    expect(correct.playing).toBe(true);
+    await act(async () => {
+      jest.advanceTimersByTime(FEEDBACK_SOUND_TIMEOUT_MS);
+    });
+    await flush();
+    expect(waiting.value).toBe(true);
+    expect(correct.playing).toBe(false);
+    expect(correct.currentStatus().currentTime).toBe(correct.duration);
   });
 
   it('stops a playing sound and cancels its play when sound is switched off', async () => {

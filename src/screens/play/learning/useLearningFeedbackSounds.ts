@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { gameSounds } from '../../../content/sounds';
 import { type AudioPlayer, type AudioPlayerStatus } from '../../../platform/audio';
 import { useLatest } from '../../../ui/hooks/useLatest';
-import { setSoundEffectAudioMode, useSoundEffect } from '../../../ui/sound/useSoundEffect';
+import { setSoundEffectAudioMode, silence, useSoundEffect } from '../../../ui/sound/useSoundEffect';
 
 export const CORRECT_SOUND_VOLUME = 0.72;
 export const WRONG_SOUND_VOLUME = 0.66;
@@ -30,7 +30,7 @@ export function useLearningFeedbackSounds(soundEnabled: boolean): LearningFeedba
     const active = activePlayer.current;
     activePlayer.current = null;
     // A sound that cannot be paused or set up must not stop the round.
-    active?.pause();
+    if (active) silence(active);
   }, []);
 
   useEffect(() => {
@@ -108,7 +108,12 @@ export function useLearningFeedbackSounds(soundEnabled: boolean): LearningFeedba
           });
         };
         subscription = player.addStatusListener((status) => check(status));
-        timeout = setTimeout(() => finish(true), FEEDBACK_SOUND_TIMEOUT_MS);
+        // The round goes on without a sound that is this late (or held while the app is away),
+        // so the sound must not come in over what follows.
+        timeout = setTimeout(() => {
+          finish(true);
+          if (activePlayer.current === player) stop();
+        }, FEEDBACK_SOUND_TIMEOUT_MS);
         poll = setInterval(() => check(), STATUS_POLL_MS);
         check();
       });
