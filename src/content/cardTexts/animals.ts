@@ -31,7 +31,7 @@ export const animalsCardTexts: CardTextSheet = [
     name: 'Pingwin',
     title: 'Mistrz ślizgu',
     story:
-      'Czy wiesz, że pingwin nie umie latać, ale świetnie pływa? Pod wodą macha skrzydłami jak płetwami, jakby fruwał w wodzie. Po lodzie pingwiny często ślizgają się na brzuchu jak na sankach.',
+      'Czy wiesz, że pingwin nie umie latać, ale świetnie pływa? Pod wodą macha skrzydłami jak płetwami, jakby fruwał. Po lodzie pingwiny często ślizgają się na brzuchu jak na sankach.',
   },
   {
     id: 'animals_card_114',
@@ -191,7 +191,7 @@ export const animalsCardTexts: CardTextSheet = [
     name: 'Nosorożec biały',
     title: 'Pancerny olbrzym',
     story:
-      'Czy wiesz, że róg nosorożca jest zrobiony z tego samego co twoje paznokcie? Nie ma w nim kości, tylko mocno zbite włókna. Nosorożce słabo widzą, ale mają świetny węch i słuch.',
+      'Czy wiesz, że róg nosorożca jest zrobiony z tego samego materiału co twoje paznokcie? Nie ma w nim kości, tylko mocno zbite włókna. Nosorożce słabo widzą, ale mają świetny węch i słuch.',
   },
   {
     id: 'animals_card_754',

@@ -159,7 +159,7 @@ export const dinosaursCardTexts: CardTextSheet = [
     name: 'Pachycefalozaur',
     title: 'Twarda głowa',
     story:
-      'Czy wiesz, że pachycefalozaur miał na czubku głowy kość grubą jak kask? Była gruba nawet na dwadzieścia centymetrów. Naukowcy wciąż się spierają, czy te dinozaury trykały się głowami.',
+      'Czy wiesz, że pachycefalozaur miał na czubku głowy kość twardą jak kask? Była gruba nawet na dwadzieścia centymetrów. Naukowcy wciąż się spierają, czy te dinozaury trykały się głowami.',
   },
   {
     id: 'dinosaurs_card_623',

@@ -151,7 +151,7 @@ export const vehiclesCardTexts: CardTextSheet = [
     name: 'Śnieżny Pogromca',
     title: 'Zimowy pomocnik',
     story:
-      'Czy wiesz, że pług śnieżny często zaczyna pracę, gdy wszyscy jeszcze śpią? Wielką metalową łopatą z przodu spycha śnieg z drogi, a z tyłu sypie sól albo piasek, żeby nie było ślisko. Dzięki niemu rano autobusy mogą bezpiecznie dojechać.',
+      'Czy wiesz, że pług śnieżny często zaczyna pracę, gdy wszyscy jeszcze śpią? Wielką metalową łopatą z przodu spycha śnieg z drogi, a z tyłu sypie sól albo piasek, żeby nie było ślisko. Dzięki niemu rano autobusy mogą bezpiecznie jeździć.',
   },
   {
     id: 'vehicles_card_600',
