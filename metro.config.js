@@ -1,4 +1,4 @@
-// Metro with three changes: a module is run where its import is first used rather than at
+// Metro with four changes: a module is run where its import is first used rather than at
 // start (inline requires), react-native-web's unused Animated lists are left out of the web
 // build, and the two icon sets' glyph maps and fonts (MaterialCommunityIcons
 // alone is a 1.3 MB font and 212 kB of JSON) are cut down to the glyphs the app draws, see

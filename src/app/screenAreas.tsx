@@ -92,7 +92,7 @@ export function loadVoiceClipTables(): Promise<VoiceClipTables> {
     .then(({ plVoiceAssetEntries }) => ({ pl: plVoiceAssetEntries }));
 }
 
-/** The English, German and Ukrainian tables, read with the later screens. */
+/** The complete Polish table (with the card texts) and the English, German and Ukrainian tables, read with the later screens. */
 export function loadFallbackTranslationTables(): Promise<Readonly<Record<string, TranslationTable>>> {
   return loadLaterScreens()
     .then(inNextTask)

@@ -260,12 +260,10 @@ export function useAppRoot({ devToolsEnabled, buildProfile, readRetryDelaysMs }:
     activeProfileId,
     activeProfile,
     activeTheme,
-    activeThemeId,
     roundResult,
     themePromptProfileId,
     firstSetupProfileId,
     firstSetupNarrationStage,
-    rewardVisible,
     reviewPromptState,
     requiredUpdate,
     /** The required-update dialog waits for the sound dialog, a home reward, a theme prompt and the first setup. */

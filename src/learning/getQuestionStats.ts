@@ -1,4 +1,4 @@
-import { createEmptyLearningStats, getLearningStatsForLanguage } from './learningStats';
+import { createEmptyLearningStats, getLearningStatsForLanguage, storedLearningStats } from './learningStats';
 import type { LanguageId, LearningStats, Profile } from './types';
 import { isRecord } from './isRecord';
 
@@ -27,12 +27,7 @@ function hasReadyCounters(table: unknown, perLetter: boolean): boolean {
  * digraph counters, which come out the same either way.
  */
 export function getQuestionStats(profile: Profile, language: LanguageId): LearningStats {
-  const byLanguage: unknown = profile.learningStatsByLanguage;
-  const stored: unknown = isRecord(byLanguage)
-    ? Object.hasOwn(byLanguage, language)
-      ? byLanguage[language]
-      : EMPTY_STATS
-    : profile.learningStats;
+  const stored = storedLearningStats(profile, language) ?? EMPTY_STATS;
   if (isRecord(stored) && hasReadyCounters(stored.letters, true) && hasReadyCounters(stored.digraphs, false)) {
     return stored as unknown as LearningStats;
   }

@@ -102,14 +102,19 @@ export function normalizeStatLetter(letter: string, language: LanguageId | strin
   return toLanguageUpperCase(letter.trim(), language);
 }
 
-export function getLearningStatsForLanguage(profile: Profile, language: LanguageId): LearningStats {
+/**
+ * The statistics a profile keeps for `language`, as stored: its entry in the per-language map,
+ * undefined when the map has none, and the single record of a profile stored before the map.
+ */
+export function storedLearningStats(profile: Profile, language: LanguageId): unknown {
   const byLanguage: unknown = profile.learningStatsByLanguage;
-  if (isRecord(byLanguage)) {
-    return Object.hasOwn(byLanguage, language)
-      ? normalizeLearningStats(byLanguage[language])
-      : createEmptyLearningStats();
-  }
-  return normalizeLearningStats(profile.learningStats);
+  if (isRecord(byLanguage)) return Object.hasOwn(byLanguage, language) ? byLanguage[language] : undefined;
+  return profile.learningStats;
+}
+
+export function getLearningStatsForLanguage(profile: Profile, language: LanguageId): LearningStats {
+  const stored = storedLearningStats(profile, language);
+  return stored === undefined ? createEmptyLearningStats() : normalizeLearningStats(stored);
 }
 
 function statsMapOf(profile: Profile): Profile['learningStatsByLanguage'] {

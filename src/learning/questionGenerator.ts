@@ -14,7 +14,7 @@ import {
   buildSpeakLetterQuestion,
   type QuestionContext,
 } from './letterQuestions';
-import { activeQuestionTypes } from './questionTypes';
+import { activeQuestionTypes, isWordChoiceType } from './questionTypes';
 import { defaultRandom, type RandomSource } from './random';
 import type {
   ChildAgeRange,
@@ -123,7 +123,7 @@ function hasMaterial(
   if (type === 'listen_letter' || type === 'speak_letter') return letters.length >= 4;
   if (type === 'missing_word_letter' && letters.length < 4) return false;
   const pool = getAvailableWordsForType(type, letters, language, settings, earnedCardCount, ageRange);
-  return pool.length >= (type === 'choose_word_spoken' || type === 'choose_word_image' ? 4 : 1);
+  return pool.length >= (isWordChoiceType(type) ? 4 : 1);
 }
 
 /** The next question of a round: type by the child's tier, letters and words by what the child finds hard. */

@@ -7,7 +7,7 @@ export const SUCCESS_SOUND_VOLUME = 0.72;
 
 /**
  * The traced-letter sound on a player of its own. `play` seeks to the start and plays once the
- * seek is done, unless `cut` ran meanwhile; `cut` pauses it.
+ * seek is done, unless `cut` ran meanwhile; `cut` stops it for good (see `silence`).
  */
 export function useSuccessSound(): { play: () => void; cut: () => void } {
   // A sound that cannot play never holds up tracing.

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { startTransition, useCallback, useRef, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DEFAULT_CHILD_AGE_RANGE } from '../../learning/learningSettings';
@@ -27,6 +27,7 @@ import { lazyScreen } from '../../ui/lazyScreen';
 import { ScreenLoading } from '../../ui/kit/ScreenLoading';
 import { useShownOnce } from '../../ui/hooks/useShownOnce';
 import { useTransitionState } from '../../ui/hooks/useTransitionState';
+import { useFloatingHeaderScroll } from '../../ui/kit/useFloatingHeaderScroll';
 
 // Shown only outside the first start's form, which is reached through the profile list: they
 // come with the list and the other later screens, so they are at hand whenever they are drawn.
@@ -97,7 +98,7 @@ export function ProfileEditor({
   const toggleMenu = (menu: 'age' | 'theme') =>
     startTransition(() => setOpenMenu((open) => (open === menu ? null : menu)));
   const [confirm, setConfirm] = useState<ProfileConfirmKind | null>(null);
-  const [headerShown, setHeaderShown] = useState(false);
+  const header = useFloatingHeaderScroll(FLOATING_HEADER_SCROLL_OFFSET);
   // The help is built when first opened and keeps its text while it fades.
   const shownInfo = useLastShown(info);
   const confirmBuilt = useShownOnce(confirm != null);
@@ -171,11 +172,6 @@ export function ProfileEditor({
     profile,
   );
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const shown = event.nativeEvent.contentOffset.y > FLOATING_HEADER_SCROLL_OFFSET;
-    setHeaderShown((current) => (current === shown ? current : shown));
-  };
-
   const title = t(existing ? 'profiles.editTitle' : 'profiles.firstTitle');
   const titleStyle = [parentStyles.title, useLightForeground && parentStyles.lightTitle];
   const subtitleStyle = [parentStyles.subtitle, narrow && parentStyles.subtitleNarrow, useLightForeground && parentStyles.lightTitle];
@@ -187,7 +183,7 @@ export function ProfileEditor({
         contentContainerStyle={[styles.content, { paddingBottom: Math.max(42, insets.bottom + 28), paddingTop: Math.max(24, insets.top + 12) }]}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
-        onScroll={onScroll}
+        onScroll={header.onScroll}
         scrollEventThrottle={16}
       >
         <View style={parentStyles.column}>
@@ -301,7 +297,7 @@ export function ProfileEditor({
         </View>
       </ScrollView>
 
-      {firstRun ? null : <FloatingHeader title={title} visible={headerShown} onBack={requestBack} />}
+      {firstRun ? null : <FloatingHeader title={title} visible={header.shown} onBack={requestBack} />}
 
       {confirmBuilt ? (
         <ProfileConfirmDialog

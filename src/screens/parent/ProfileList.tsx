@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getAvatar } from '../../content/avatars';
@@ -19,6 +18,7 @@ import { getCardCountWord } from './getCardCountWord';
 import { getProfileLearningProgress } from './getProfileLearningProgress';
 import { DARK_TEXT, FLOATING_HEADER_SCROLL_OFFSET, MUTED_TEXT, NARROW_STAGE_WIDTH, parentStyles } from './parentStyles';
 import { findParentTheme, type ParentTheme } from './parentTheme';
+import { useFloatingHeaderScroll } from '../../ui/kit/useFloatingHeaderScroll';
 
 export interface ProfileListProps {
   profiles: readonly Profile[];
@@ -44,19 +44,15 @@ export function ProfileList({
   const { t } = useI18n();
   const insets = useSafeAreaInsets();
   const narrow = useAppDimensions().width < NARROW_STAGE_WIDTH;
-  const [headerShown, setHeaderShown] = useState(false);
+  const header = useFloatingHeaderScroll(FLOATING_HEADER_SCROLL_OFFSET);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const shown = event.nativeEvent.contentOffset.y > FLOATING_HEADER_SCROLL_OFFSET;
-    setHeaderShown((current) => (current === shown ? current : shown));
-  };
 
   return (
     <View style={styles.fill} testID="profile-list">
       <ScrollView
         style={styles.fill}
         contentContainerStyle={{ paddingTop: Math.max(24, insets.top + 12), paddingBottom: Math.max(42, insets.bottom + 28) }}
-        onScroll={onScroll}
+        onScroll={header.onScroll}
         scrollEventThrottle={16}
       >
         <View style={parentStyles.column}>
@@ -101,7 +97,7 @@ export function ProfileList({
           </Pressable>
         </View>
       </ScrollView>
-      {onBack ? <FloatingHeader title={t('profiles.title')} visible={headerShown} onBack={onBack} /> : null}
+      {onBack ? <FloatingHeader title={t('profiles.title')} visible={header.shown} onBack={onBack} /> : null}
     </View>
   );
 }

@@ -26,11 +26,14 @@ export function useNaturalWidth(text: string, { asTransition = true }: { asTrans
 }
 
 /**
- * The width of a box from its layout, 0 until laid out; changes under one unit are let go. Taken
- * at once unless `asTransition` (see useNaturalWidth).
+ * The width of a box from its layout, `initial` (0 unless given) until laid out; changes under one
+ * unit are let go. Taken at once unless `asTransition` (see useNaturalWidth).
  */
-export function useLayoutWidth({ asTransition = false }: { asTransition?: boolean } = {}): [number, (event: LayoutChangeEvent) => void] {
-  const [width, setWidth] = useState(0);
+export function useLayoutWidth({ asTransition = false, initial = 0 }: { asTransition?: boolean; initial?: number } = {}): [
+  number,
+  (event: LayoutChangeEvent) => void,
+] {
+  const [width, setWidth] = useState(initial);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const next = event.nativeEvent.layout.width;

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactNode, useCallback, useMemo, useState } from 'react';
-import { type ImageSourcePropType, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { type ReactNode, useCallback, useMemo } from 'react';
+import { type ImageSourcePropType, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getAvatar } from '../../../content/avatars';
@@ -17,7 +17,7 @@ import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
 import { ParentBackground } from '../ParentBackground';
 import type { MaterialGlyph } from '../ParentDialog';
-import { DARK_TEXT, MUTED_TEXT, parentStyles } from '../parentStyles';
+import { DARK_TEXT, MUTED_TEXT, NARROW_STAGE_WIDTH, PARENT_COLUMN_MAX_WIDTH, parentStyles } from '../parentStyles';
 import { AccuracyValue } from './AccuracyValue';
 import { buildLearningProgressModel, type LetterRow, type SkillRow } from './learningProgressModel';
 import { getLetterGridLayout } from './letterGridLayout';
@@ -28,11 +28,10 @@ import { ACCURACY_BAND_COLORS, LEGEND_ORDER, LETTER_STATUS_COLORS } from './stat
 import { useHardwareBack } from '../../../ui/hooks/useHardwareBack';
 import { useTransitionState } from '../../../ui/hooks/useTransitionState';
 import { Picture } from '../../../ui/pictures/Picture';
+import { useFloatingHeaderScroll } from '../../../ui/kit/useFloatingHeaderScroll';
 
 const HEADER_SCROLL_OFFSET = 96;
 const WIDE_MAX = 1440;
-const COLUMN_MAX = 720;
-const NARROW_BELOW = 390;
 
 export interface LearningProgressScreenProps {
   profile: Profile;
@@ -56,7 +55,7 @@ export function LearningProgressScreen({
   // The dialogs come and go as transitions.
   const [selected, setSelected] = useTransitionState<string | null>(null);
   const [helpVisible, setHelpVisible] = useTransitionState<boolean>(false);
-  const [headerShown, setHeaderShown] = useState(false);
+  const floating = useFloatingHeaderScroll(HEADER_SCROLL_OFFSET);
 
   const model = useMemo(() => buildLearningProgressModel(profile, language), [profile, language]);
   const alphabet = useMemo(() => model.letters.map((row) => row.letter), [model]);
@@ -74,12 +73,7 @@ export function LearningProgressScreen({
     profile,
   );
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const shown = event.nativeEvent.contentOffset.y > HEADER_SCROLL_OFFSET;
-    setHeaderShown((current) => (current === shown ? current : shown));
-  };
-
-  const narrow = width < NARROW_BELOW;
+  const narrow = width < NARROW_STAGE_WIDTH;
   const wide = fullWidth;
   const half = (Math.min(width - 30, WIDE_MAX) - 20) / 2;
   const panelWidth = wide ? { width: half } : styles.columnPanel;
@@ -260,7 +254,7 @@ export function LearningProgressScreen({
       <ScrollView
         style={styles.grow}
         contentContainerStyle={{ paddingTop: Math.max(30, insets.top + 6), paddingBottom: Math.max(24, insets.bottom + 20) }}
-        onScroll={onScroll}
+        onScroll={floating.onScroll}
         scrollEventThrottle={16}
       >
         {wide ? header : null}
@@ -288,7 +282,7 @@ export function LearningProgressScreen({
           </View>
         )}
       </ScrollView>
-      <FloatingHeader title={title} visible={headerShown} onBack={onBack} />
+      <FloatingHeader title={title} visible={floating.shown} onBack={onBack} />
       <LetterDialog row={selectedRow} alphabet={alphabet} onClose={() => setSelected(null)} />
       <MasteredHelpDialog visible={helpVisible} onClose={() => setHelpVisible(false)} />
     </View>
@@ -372,7 +366,7 @@ const styles = StyleSheet.create({
   wideHeader: { marginBottom: 14 },
   titleRow: { flexDirection: 'row' },
   column: { alignItems: 'center', gap: 14, paddingHorizontal: 15 },
-  columnPanel: { width: '100%', maxWidth: COLUMN_MAX, alignSelf: 'center' },
+  columnPanel: { width: '100%', maxWidth: PARENT_COLUMN_MAX_WIDTH, alignSelf: 'center' },
   wideContent: { alignSelf: 'center', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 20 },
   wideRow: { flexDirection: 'row', alignItems: 'stretch', gap: 20, width: '100%', maxWidth: WIDE_MAX },
   stretch: { flex: 1, alignSelf: 'stretch' },

@@ -1,5 +1,5 @@
 import { startTransition, useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Theme } from '../../../content/themes';
@@ -24,6 +24,7 @@ import { getColumnsRowWidth } from './ResponsiveColumns';
 import { SETTINGS_PANEL_MAX_WIDTH } from './settingsStyles';
 import { SettingsMainPage } from './SettingsMainPage';
 import { SpeakLetterHelpDialog } from './SpeakLetterHelpDialog';
+import { useFloatingHeaderScroll } from '../../../ui/kit/useFloatingHeaderScroll';
 
 export type SettingsPage = 'main' | 'learningRules' | 'listenSpeechTester' | 'privacyPolicy' | 'aboutApp';
 
@@ -67,7 +68,8 @@ export function SettingsScreen({
   const { fullWidth, width } = useAppViewport();
   const scroll = useRef<ScrollView>(null);
   const [requestedPage, setRequestedPage] = useState<SettingsPage>('main');
-  const [headerShown, setHeaderShown] = useState(false);
+  const header = useFloatingHeaderScroll(FLOATING_HEADER_AFTER);
+  const hideHeader = header.hide;
   const [helpVisible, setHelpVisible] = useState(false);
 
   // The tester is a developer page: without developer tools it falls back to the main page.
@@ -84,9 +86,9 @@ export function SettingsScreen({
   const openPage = useCallback((next: SettingsPage) => {
     startTransition(() => {
       setRequestedPage(next);
-      setHeaderShown(false);
+      hideHeader();
     });
-  }, []);
+  }, [hideHeader]);
   useLayoutEffect(() => scroll.current?.scrollTo({ y: 0, animated: false }), [page]);
 
   const handleBack = useCallback(() => {
@@ -106,11 +108,6 @@ export function SettingsScreen({
   }, [t]);
 
   const openQuietly = (url: string) => () => void openOutsideAddress(url);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const shown = event.nativeEvent.contentOffset.y > FLOATING_HEADER_AFTER;
-    setHeaderShown((current) => (current === shown ? current : shown));
-  };
 
   let content;
   switch (page) {
@@ -181,7 +178,7 @@ export function SettingsScreen({
         testID="settings-scroll"
         style={styles.scroll}
         contentContainerStyle={[styles.content, { paddingTop: 18 + insets.top, paddingBottom: 32 + insets.bottom }]}
-        onScroll={onScroll}
+        onScroll={header.onScroll}
         scrollEventThrottle={16}
       >
         <View style={[styles.header, headerWidth]}>
@@ -199,7 +196,7 @@ export function SettingsScreen({
         </View>
         {content}
       </ScrollView>
-      <FloatingHeader title={title} visible={headerShown} onBack={handleBack} />
+      <FloatingHeader title={title} visible={header.shown} onBack={handleBack} />
       <SpeakLetterHelpDialog visible={helpVisible} onClose={() => setHelpVisible(false)} />
     </View>
   );

@@ -1,8 +1,5 @@
 import { memo, startTransition, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import {
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
   View,
@@ -19,6 +16,7 @@ import { BackButton } from '../../../ui/kit/BackButton';
 import { FloatingHeader } from '../../../ui/kit/FloatingHeader';
 import { ThemeBackground } from '../../../ui/kit/ThemeBackground';
 import { useAppViewport } from '../../../ui/stage/AppViewport';
+import { useLayoutWidth } from '../../../ui/text/OneLineMeasure';
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
 import { CardView } from '../cards/CardView';
@@ -26,6 +24,7 @@ import { CardStoryModal } from './CardStoryModal';
 import { getThemeStripOffset, THEME_BUTTON_GAP, THEME_STRIP_INSET } from './getThemeStripOffset';
 import { NewCardGlow } from './NewCardGlow';
 import { ThemeFilterButton } from './ThemeFilterButton';
+import { useFloatingHeaderScroll } from '../../../ui/kit/useFloatingHeaderScroll';
 
 export interface CollectionScreenProps {
   profile: Profile;
@@ -66,8 +65,8 @@ export function CollectionScreen({
   const [viewedThemeId, setViewedThemeId] = useState<ThemeId>(profile.selectedThemeId);
   const [openCardId, setOpenCardId] = useState<CardId | null>(null);
   const [newCardIdsByTheme, setNewCardIdsByTheme] = useState<Partial<Record<string, CardId[]>>>({});
-  const [stripWidth, setStripWidth] = useState(0);
-  const [headerVisible, setHeaderVisible] = useState(false);
+  const [stripWidth, onStripLayout] = useLayoutWidth();
+  const header = useFloatingHeaderScroll(HEADER_AFTER_SCROLL);
   const strip = useRef<ScrollView>(null);
 
   // The chosen theme's button lights up at the press; its thirty cards are drawn after it, in
@@ -156,14 +155,6 @@ export function CollectionScreen({
     if (card) open(card);
   };
 
-  const onStripLayout = (event: LayoutChangeEvent) => {
-    const width = event.nativeEvent.layout.width;
-    setStripWidth((old) => (Math.abs(old - width) >= 1 ? width : old));
-  };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const visible = event.nativeEvent.contentOffset.y > HEADER_AFTER_SCROLL;
-    setHeaderVisible((old) => (old === visible ? old : visible));
-  };
 
   const fullWidth = viewport.fullWidth;
   const contentWidth = Math.min(viewport.width - 2 * CONTENT_PADDING - (fullWidth ? insets.left + insets.right : 0), 1100);
@@ -181,7 +172,7 @@ export function CollectionScreen({
       <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.veil]} />
       <ScrollView
         testID="collection-scroll"
-        onScroll={onScroll}
+        onScroll={header.onScroll}
         scrollEventThrottle={16}
         contentContainerStyle={[
           styles.content,
@@ -256,7 +247,7 @@ export function CollectionScreen({
         </View>
       </ScrollView>
 
-      <FloatingHeader title={title} visible={headerVisible} onBack={onBack} />
+      <FloatingHeader title={title} visible={header.shown} onBack={onBack} />
       <CardStoryModal
         card={openCard}
         visible={openCard != null}

@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
 import { fitOneLine } from '../../../ui/text/fitOneLine';
-import { OneLineMeasure, useNaturalWidth } from '../../../ui/text/OneLineMeasure';
+import { OneLineMeasure, useLayoutWidth, useNaturalWidth } from '../../../ui/text/OneLineMeasure';
 import { HOME_ACTION_VARIANTS, type HomeActionVariant } from './homeActionVariants';
 
 export interface HomeActionProps {
@@ -36,7 +36,7 @@ export function HomeAction({ label, subtitle, icon, variant, onPress, large, com
   const colors = HOME_ACTION_VARIANTS[variant];
   const metrics = homeActionMetrics({ large, compact, wide });
   const accessibilityLabel = subtitle ? `${label}. ${subtitle}` : label;
-  const [textWidth, setTextWidth] = useState(0);
+  const [textWidth, onTextsLayout] = useLayoutWidth();
   const [labelNatural, measureLabel] = useNaturalWidth(label);
   const [subtitleNatural, measureSubtitle] = useNaturalWidth(subtitle ?? '');
   const labelSize = fitOneLine(labelNatural, metrics.labelSize, textWidth, 0.72);
@@ -66,10 +66,7 @@ export function HomeAction({ label, subtitle, icon, variant, onPress, large, com
           <View style={styles.icon}>{icon}</View>
           <View
             style={styles.texts}
-            onLayout={(event) => {
-              const next = event.nativeEvent.layout.width;
-              setTextWidth((current) => (Math.abs(next - current) >= 1 ? next : current));
-            }}
+            onLayout={onTextsLayout}
           >
             <Text
               numberOfLines={1}

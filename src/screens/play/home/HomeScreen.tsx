@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ComponentType, memo, useMemo, useState } from 'react';
-import { Animated, type ImageSourcePropType, type ImageStyle, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, type ImageSourcePropType, type ImageStyle, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getThemeLogo, type Theme } from '../../../content/themes';
@@ -14,6 +14,7 @@ import { lazyScreen } from '../../../ui/lazyScreen';
 import { ScreenLoading } from '../../../ui/kit/ScreenLoading';
 import { useI18n } from '../../../ui/i18n';
 import { useAppDimensions, useAppViewport } from '../../../ui/stage/AppViewport';
+import { useLayoutWidth } from '../../../ui/text/OneLineMeasure';
 import { Picture } from '../../../ui/pictures/Picture';
 import { giftKey } from './findDiscoveryGift';
 import { getHomeSceneLayout, type HomeSceneLayout } from './getHomeSceneLayout';
@@ -121,11 +122,7 @@ export function HomeScreen(props: HomeScreenProps) {
   const viewport = useAppViewport();
   const { width, height } = useAppDimensions();
   const insets = useSafeAreaInsets();
-  const [measuredWidth, setMeasuredWidth] = useState(width);
-  const handleLayout = (event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.width;
-    setMeasuredWidth((current) => (Math.abs(next - current) >= 1 ? next : current));
-  };
+  const [measuredWidth, handleLayout] = useLayoutWidth({ initial: width });
 
   const scene = useMemo(
     () => getHomeSceneLayout({ themeId: shownTheme.id, width, height, measuredWidth, fullWidth: viewport.fullWidth, insets }),

@@ -154,7 +154,6 @@ export function useHomeScreen(props: HomeScreenProps) {
 
   return {
     t,
-    language,
     GiftView,
     selectedTheme,
     shownTheme,

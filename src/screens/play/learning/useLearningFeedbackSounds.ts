@@ -29,7 +29,7 @@ export function useLearningFeedbackSounds(soundEnabled: boolean): LearningFeedba
     cancel?.();
     const active = activePlayer.current;
     activePlayer.current = null;
-    // A sound that cannot be paused or set up must not stop the round.
+    // Players answer a failed command, never throw, so a sound that will not stop leaves the round be.
     if (active) silence(active);
   }, []);
 
