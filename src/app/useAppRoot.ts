@@ -1,5 +1,6 @@
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { getTheme } from '../content/themes';
 import { useAppUpdate } from '../config/appUpdate/useAppUpdate';
 import { getAppLanguage } from '../learning/languages';
 import type { ChildAgeRange, LearningSettings, Profile, ThemeId } from '../learning/types';
@@ -24,7 +25,7 @@ import { saveAppState } from '../state/saveAppState';
 import { useScreenPolicy } from '../ui/screenPolicy/useScreenPolicy';
 import { useDeviceMuteWatch } from '../ui/soundMuted/useDeviceMuteWatch';
 import type { AppScreen, FirstSetupNarrationStage, RoundResult } from './AppScreen';
-import { isRewardPackReady, resolveActiveTheme } from './activeTheme';
+import { isRewardPackReady } from './activeTheme';
 import { rootBackAction } from './rootBackAction';
 import { useReviewPrompt } from './useReviewPrompt';
 import { useSoundMutedState } from './useSoundMutedState';
@@ -65,7 +66,8 @@ export function useAppRoot({ devToolsEnabled, buildProfile, readRetryDelaysMs }:
     () => appState?.profiles.find((profile) => profile.id === activeProfileId),
     [appState?.profiles, activeProfileId],
   );
-  const activeTheme = resolveActiveTheme(activeProfile?.selectedThemeId);
+  // The theme the active profile names, else the catalogue's first.
+  const activeTheme = getTheme(activeProfile?.selectedThemeId);
   const activeThemeId = activeTheme.id;
 
   useScreenPolicy(screen);
