@@ -7,20 +7,13 @@ import { freshLearningRecords } from './createProfile';
 export function replaceProfile(state: AppState, profile: Profile): AppState {
   const isActive = state.activeProfileId === profile.id;
   if (!isActive && !state.profiles.some((entry) => entry.id === profile.id)) return state;
-  return {
-    ...state,
-    profiles: state.profiles.map((entry) => (entry.id === profile.id ? profile : entry)),
-    settings: isActive ? { ...state.settings, selectedThemeId: profile.selectedThemeId } : state.settings,
-  };
+  const replaced = replaceProfileById(state, profile);
+  return isActive ? { ...replaced, settings: { ...state.settings, selectedThemeId: profile.selectedThemeId } } : replaced;
 }
 
 /** Replaces the profile and makes the theme the settings' theme, active or not. */
 export function replaceProfileWithTheme(state: AppState, profile: Profile, themeId: ThemeId): AppState {
-  return {
-    ...state,
-    profiles: state.profiles.map((entry) => (entry.id === profile.id ? profile : entry)),
-    settings: { ...state.settings, selectedThemeId: themeId },
-  };
+  return { ...replaceProfileById(state, profile), settings: { ...state.settings, selectedThemeId: themeId } };
 }
 
 export function appendProfile(state: AppState, profile: Profile): AppState {
@@ -45,6 +38,7 @@ export function resetProfileInState(state: AppState, profileId: string): AppStat
   return profile ? replaceProfileById(state, resetProfile(profile)) : state;
 }
 
+/** The document with the profile of the same id swapped for this one (the others as they are). */
 function replaceProfileById(state: AppState, profile: Profile): AppState {
   return { ...state, profiles: state.profiles.map((entry) => (entry.id === profile.id ? profile : entry)) };
 }

@@ -1,6 +1,7 @@
-import { memo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { linesFitted, OneLineMeasure, unfittedLine, useNaturalWidth } from '../../../ui/text/OneLineMeasure';
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
 import { fitOneLine } from '../../../ui/text/fitOneLine';
@@ -26,11 +27,10 @@ export function getWordChoiceFontSize(naturalWidth: number, width: number): numb
   return fitOneLine(naturalWidth, NATURAL_FONT_SIZE, width - TILE_CHROME, 0);
 }
 
-/** A word tile of a word-choice question; the word is measured once and drawn to fit. */
+/** A word tile of a word-choice question; the word is measured (at once, as the question comes) and drawn to fit. */
 export const WordChoiceOption = memo(function WordChoiceOption({ word, state, index, width, height, onPress }: WordChoiceOptionProps) {
-  const [measured, setMeasured] = useState<{ word: string; width: number } | null>(null);
+  const [natural, measure] = useNaturalWidth(word, { asTransition: false });
   const colour = WORD_CHOICE_COLOURS[((index % 4) + 4) % 4] ?? WORD_CHOICE_COLOURS[0];
-  const natural = measured?.word === word ? measured.width : null;
   const fontSize = natural === null ? NATURAL_FONT_SIZE : getWordChoiceFontSize(natural, width);
   const face = state === 'correct' ? '#d9ffc9' : state === 'wrong' ? '#ffe0d8' : '#fffdf5';
   return (
@@ -46,17 +46,7 @@ export const WordChoiceOption = memo(function WordChoiceOption({ word, state, in
         pressed && styles.pressed,
       ]}
     >
-      <View pointerEvents="none" style={styles.measureBox} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <Text
-          style={[styles.word, { fontSize: NATURAL_FONT_SIZE }]}
-          onLayout={({ nativeEvent }) => {
-            const next = nativeEvent.layout.width;
-            if (measured?.word !== word || Math.abs(measured.width - next) >= 1) setMeasured({ word, width: next });
-          }}
-        >
-          {word}
-        </Text>
-      </View>
+      <OneLineMeasure text={word} style={[styles.word, { fontSize: NATURAL_FONT_SIZE }]} onMeasure={measure} />
       <Text
         numberOfLines={1}
         adjustsFontSizeToFit
@@ -67,8 +57,8 @@ export const WordChoiceOption = memo(function WordChoiceOption({ word, state, in
             fontSize,
             lineHeight: Math.ceil(1.44 * fontSize),
             color: state === 'wrong' ? '#d62828' : colour,
-            opacity: natural === null ? 0 : 1,
           },
+          !linesFitted(width, natural) && unfittedLine,
         ]}
       >
         {word}
@@ -93,6 +83,5 @@ const styles = StyleSheet.create({
     elevation: 5,
   },
   pressed: { transform: [{ translateY: 3 }, { scale: 0.985 }] },
-  measureBox: { position: 'absolute', left: 0, top: 0, width: 2000, flexDirection: 'row', opacity: 0 },
   word: { ...typography.bold, textAlign: 'center' },
 });
