@@ -1,5 +1,5 @@
 import { polishCardTexts } from '../cardTexts';
-import { plStartTexts } from './pl';
+import { plStartTexts } from './plStart';
 import { plLaterTexts } from './plLater';
 import type { TranslationTable } from './translationTable';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { plStartTexts } from '../../content/i18n/pl';
+import { plStartTexts } from '../../content/i18n/plStart';
 import type { TranslationTable } from '../../content/i18n/translationTable';
 import type { TranslationTables } from './translate';
 

@@ -3,7 +3,7 @@ import { existsSync, readdirSync, readFileSync } from 'fs';
 import { dirname, join, relative, sep } from 'path';
 
 import { pl } from '../../content/i18n';
-import { plStartTexts } from '../../content/i18n/pl';
+import { plStartTexts } from '../../content/i18n/plStart';
 
 const SRC = join(__dirname, '..', '..');
 const SKIPPED_DIRS = [join('content', 'i18n'), join('ui', 'i18n')];
