@@ -357,6 +357,21 @@ for (const [size, viewport] of [
           const clip = { x: box.x - 16, y: box.y - 50, width: box.width + 32, height: box.height + 66 };
           const name = `tracing-${course}-${letterCase === 'lowercase' ? 'small' : 'capital'}-${letter}-${size}`;
           await page.screenshot({ path: await screenshot(page, name), clip });
+          // The start dot and the arrow are round: a circle keeps its radius however the arrow turns.
+          const marks = await canvas.evaluate((square) => {
+            const scale = square.getBoundingClientRect().width / square.offsetWidth;
+            return ['trace-start-dot', 'trace-arrow'].map((id) => {
+              const mark = document.querySelector(`[data-testid="${id}"]`);
+              if (!mark) return { id, drawn: false };
+              const place = mark.getBoundingClientRect();
+              return { id, drawn: true, x: place.x + place.width / 2, y: place.y + place.height / 2, radius: (mark.offsetWidth * scale) / 2 };
+            });
+          });
+          for (const { id, drawn, x, y, radius } of marks) {
+            assert(drawn, `${name}: no ${id} is drawn`);
+            const inside = x - radius >= box.x - 1 && y - radius >= box.y - 1 && x + radius <= box.x + box.width + 1 && y + radius <= box.y + box.height + 1;
+            assert(inside, `${name}: the ${id} is cut by the tracing square (centre ${x.toFixed(1)}, ${y.toFixed(1)}, radius ${radius.toFixed(1)} in ${JSON.stringify(box)})`);
+          }
           if (strokes.length > 0) {
             await traceStroke(page, at, strokes.at(-1));
             await waitForText(page, 'Gotowe!');

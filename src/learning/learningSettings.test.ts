@@ -72,12 +72,8 @@ describe('default learning settings', () => {
     expect(Object.isFrozen(defaultLearningSettings)).toBe(true);
   });
 
-  it('reads a stored type list in canonical order through activeQuestionTypes', () => {
-    const stored: QuestionType[] = ['choose_word_image', 'listen_letter'];
-    expect(activeQuestionTypes.filter((type) => stored.includes(type))).toEqual([
-      'listen_letter',
-      'choose_word_image',
-    ]);
+  // The canonical order a stored list is read in is tested with normalizeLearningSettings.
+  it('lists the ten types a setting can hold, without the lower-case type only the generator makes', () => {
     expect(activeQuestionTypes).toHaveLength(10);
     expect(activeQuestionTypes).not.toContain('find_lowercase_letter');
   });

@@ -59,11 +59,11 @@ describe('createAppStateSaver', () => {
     expect(saved).toEqual(['c', 'd']);
   });
 
-  it('goes on after a failed write or a backup that throws', async () => {
+  it('goes on after a failed write: the next change is saved', async () => {
     let fail = true;
     const saved: string[] = [];
     const save = createAppStateSaver(
-      { state: null, canSave: false, unkeptText: 'old text' },
+      { state: null, canSave: true },
       {
         save: async (state) => {
           if (fail) {
@@ -72,10 +72,34 @@ describe('createAppStateSaver', () => {
           }
           saved.push(state.activeProfileId ?? '');
         },
-        backUp: () => Promise.reject(new Error('broken')),
+        backUp: async () => true,
+      },
+    );
+    await expect(save(named('a'))).resolves.toBeUndefined();
+    await save(named('b'));
+    expect(saved).toEqual(['b']);
+  });
+
+  it('goes on after a backup that throws: it is tried again, and the change after it is saved', async () => {
+    const saved: string[] = [];
+    let backUps = 0;
+    const save = createAppStateSaver(
+      { state: null, canSave: false, unkeptText: 'old text' },
+      {
+        save: async (state) => {
+          saved.push(state.activeProfileId ?? '');
+        },
+        backUp: async () => {
+          backUps += 1;
+          if (backUps === 1) throw new Error('broken');
+          return true;
+        },
       },
     );
     await expect(save(named('a'))).resolves.toBeUndefined();
     expect(saved).toEqual([]);
+    await save(named('b'));
+    expect(backUps).toBe(2);
+    expect(saved).toEqual(['b']);
   });
 });

@@ -41,7 +41,7 @@ describe('createProfileId', () => {
   it.each([
     [0.5, '42-i'],
     [0, '42-'],
-    [0.123456789, `42-${(0.123456789).toString(36).slice(2, 8)}`],
+    [0.123456789, '42-4fzzzx'],
   ])('writes random %p as %p', (random, expected) => {
     expect(createProfileId(42, () => random)).toBe(expected);
   });

@@ -18,7 +18,6 @@ const sectionOf = (key: string) => key.slice(0, key.indexOf('.'));
 const countBySection = (table: TranslationTable) =>
   Object.fromEntries(Object.entries(table).map(([section, value]) => [section, leaves(value).length]));
 
-const polishCardsFilled = Object.keys(polishCardTexts).length > 0;
 const CATALOGUE_THEME_ORDER = ['animals', 'vehicles', 'football', 'dinosaurs', 'cats', 'space'];
 const catalogueCardKeys = cards.flatMap((card) => [card.nameKey, card.titleKey, card.storyKey]).sort();
 
@@ -111,9 +110,8 @@ describe.each(Object.entries(tables))('the %s table', (language, table) => {
 
 describe('the Polish table', () => {
   it('has its sections in order with their numbers of texts', () => {
-    const expected = polishCardsFilled ? POLISH_COUNTS : { ...POLISH_COUNTS, cards: 0 };
     expect(Object.keys(pl)).toEqual(Object.keys(POLISH_COUNTS));
-    expect(countBySection(pl)).toEqual(expected);
+    expect(countBySection(pl)).toEqual(POLISH_COUNTS);
   });
 
   it('is the table of "pl" in the provider map, beside the three others', () => {
@@ -146,7 +144,7 @@ describe('the Polish table', () => {
     expect(pl.words.jam).toBe('dżem');
   });
 
-  (polishCardsFilled ? it : it.skip)('holds the three texts of every catalogue card, themes in catalogue order', () => {
+  it('holds the three texts of every catalogue card, themes in catalogue order', () => {
     expect(keysOf({ cards: pl.cards }).sort()).toEqual(catalogueCardKeys);
     expect(Object.keys(pl.cards)).toEqual(CATALOGUE_THEME_ORDER);
   });
@@ -212,7 +210,7 @@ describe('the English, German and Ukrainian key sets', () => {
     expect(GERMAN_UKRAINIAN_ALSO_LACK.every((key) => keysOf(en).includes(key))).toBe(true);
   });
 
-  (polishCardsFilled ? it : it.skip)('English football players carry their Polish names', () => {
+  it('English football players carry their Polish names', () => {
     expect(en.cards.football).toBeDefined();
     for (const [tail, card] of Object.entries(en.cards.football ?? {})) {
       expect([tail, card.name]).toEqual([tail, pl.cards.football?.[tail]?.name]);

@@ -59,7 +59,10 @@ describe('gluePolishText', () => {
     ['(w domu) [a to] {u nas}', `(w${NBSP}domu) [a${NBSP}to] {u${NBSP}nas}`],
     ["'o tak' \"a nie\" „i już”", `'o${NBSP}tak' "a${NBSP}nie" „i${NBSP}już”`],
     [`kot\ti psy\nw lesie${NBSP}a tu`, `kot\ti${NBSP}psy\nw${NBSP}lesie${NBSP}a${NBSP}tu`],
-    ['A b a b I b i b O b o b U b u b W b w b Z b z b', 'A b a b I b i b O b o b U b u b W b w b Z b z b'.replace(/([AaIiOoUuWwZz]) /g, `$1${NBSP}`)],
+    [
+      'A b a b I b i b O b o b U b u b W b w b Z b z b',
+      `A${NBSP}b a${NBSP}b I${NBSP}b i${NBSP}b O${NBSP}b o${NBSP}b U${NBSP}b u${NBSP}b W${NBSP}b w${NBSP}b Z${NBSP}b z${NBSP}b`,
+    ],
     ['z, a', 'z, a'],
     ['z  nami', 'z  nami'],
     ['z\tnami', 'z\tnami'],
