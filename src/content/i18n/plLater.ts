@@ -103,7 +103,7 @@ export const plLaterTexts = {
     modeRulesText:
       'Trudność rośnie razem z liczbą kart zdobytych w profilu. Najpierw dziecko słucha i wybiera litery, potem szuka pierwszej i ostatniej litery słowa z obrazka, a z czasem układa całe słowa. Przed nazwą obrazka lektor robi 0,3 sekundy przerwy, żeby dziecko zdążyło spojrzeć na obrazek. Przy układaniu słów z sylab dzieci w wieku 5–6 lat dostają na początku 55% słów dwusylabowych, 35% trzysylabowych i 10% słów z czterema lub więcej sylabami; później, a dzieci od 7 lat od samego początku, dostają je w proporcjach 35%, 45% i 20%. Dwuznaki pojawiają się w zadaniach od 30 zdobytych kart, a u dzieci od 7 lat od samego początku.',
     modeStage0:
-      'Do 4 lat: domyślnie tylko słuchanie liter i pierwsza litera z obrazka, same duże litery bez polskich znaków i krótkie słowa.',
+      'Do 4 lat: domyślnie tylko słuchanie liter i pierwsza litera z obrazka. Litery są zawsze duże i bez polskich znaków, a słowa krótkie, także gdy przełączniki polskich znaków i małych liter są włączone.',
     modeStage10:
       '5–6 lat: przy 0–4 kartach przeważa słuchanie liter. Od 5 kart około 15% pytań to szukanie małej litery, a po 14 kartach około 30%. Do 14 kart słowa mają najwyżej 4 litery, a dwuznaki pojawiają się od 30 kart.',
     modeStage20:
