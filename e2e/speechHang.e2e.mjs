@@ -1,4 +1,5 @@
-import { assert, assertClean, button, clipTextOf, documentWith, NBSP, listeningOnly, ola, openApp, screenshot, STATE_KEY, test, VIEWPORTS, waitForText } from './lib.mjs';
+import { clipTextOf } from './browserFakes.mjs';
+import { assert, assertClean, button, documentWith, NBSP, listeningOnly, ola, openApp, screenshot, STATE_KEY, test, VIEWPORTS, waitForText } from './lib.mjs';
 
 // A speech engine that starts every utterance and never ends one (no "end", no "error", and a
 // cancel that reports nothing). Recorded clips still play, and are logged beside the utterances. No screen may wait on such speech for longer than the narrator's
