@@ -63,16 +63,17 @@ describe('full-width stage', () => {
   const insets = { top: 10, right: 30, bottom: 20, left: 44 };
 
   it('splits the stage into the scene on the left and the actions on the right', () => {
+    // 1054 wide between the insets and margins: the scene takes 46 % of it, the actions 48 %.
     const layout = getHomeLandscapeLayout(1200, 932, insets);
-    const content = 1200 - 76 - 70;
+    const near = (value: number) => expect.closeTo(value, 6);
     expect(layout).toEqual({
-      sceneCenter: 76 + (content * 0.46) / 2,
-      logo: { left: 76, width: content * 0.46, top: 28 },
-      logoMaxWidth: Math.min(content * 0.46 * 0.85, 420),
-      logoMaxHeight: 932 * 0.37,
-      characterMaxHeight: 932 * 0.49,
+      sceneCenter: near(318.42),
+      logo: { left: 76, width: near(484.84), top: 28 },
+      logoMaxWidth: near(412.114),
+      logoMaxHeight: near(344.84),
+      characterMaxHeight: near(456.68),
       characterBottom: 48,
-      actions: { right: 70, bottom: 932 * 0.1, width: content * 0.48, rowGap: 14 },
+      actions: { right: 70, bottom: near(93.2), width: near(505.92), rowGap: 14 },
       settings: { top: 24, right: 44 },
     });
   });
