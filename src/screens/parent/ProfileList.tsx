@@ -8,6 +8,7 @@ import type { Profile } from '../../learning/types';
 import { useI18n } from '../../ui/i18n';
 import { BackButton } from '../../ui/kit/BackButton';
 import { FloatingHeader } from '../../ui/kit/FloatingHeader';
+import { useFloatingHeaderScroll } from '../../ui/kit/useFloatingHeaderScroll';
 import { PrimaryButton } from '../../ui/kit/PrimaryButton';
 import { useAppDimensions } from '../../ui/stage/AppViewport';
 import { Text } from '../../ui/text/Text';
@@ -18,7 +19,6 @@ import { getCardCountWord } from './getCardCountWord';
 import { getProfileLearningProgress } from './getProfileLearningProgress';
 import { DARK_TEXT, FLOATING_HEADER_SCROLL_OFFSET, MUTED_TEXT, NARROW_STAGE_WIDTH, parentStyles } from './parentStyles';
 import { findParentTheme, type ParentTheme } from './parentTheme';
-import { useFloatingHeaderScroll } from '../../ui/kit/useFloatingHeaderScroll';
 
 export interface ProfileListProps {
   profiles: readonly Profile[];
@@ -45,7 +45,6 @@ export function ProfileList({
   const insets = useSafeAreaInsets();
   const narrow = useAppDimensions().width < NARROW_STAGE_WIDTH;
   const header = useFloatingHeaderScroll(FLOATING_HEADER_SCROLL_OFFSET);
-
 
   return (
     <View style={styles.fill} testID="profile-list">

@@ -10,6 +10,7 @@ import type { Profile } from '../../../learning/types';
 import { useI18n } from '../../../ui/i18n';
 import { BackButton } from '../../../ui/kit/BackButton';
 import { FloatingHeader } from '../../../ui/kit/FloatingHeader';
+import { useFloatingHeaderScroll } from '../../../ui/kit/useFloatingHeaderScroll';
 import { usesLightForegroundOnThemeBackground } from '../../../ui/kit/usesLightForegroundOnThemeBackground';
 import { useAppViewport } from '../../../ui/stage/AppViewport';
 import { OneLineText } from '../../../ui/text/OneLineText';
@@ -28,7 +29,6 @@ import { ACCURACY_BAND_COLORS, LEGEND_ORDER, LETTER_STATUS_COLORS } from './stat
 import { useHardwareBack } from '../../../ui/hooks/useHardwareBack';
 import { useTransitionState } from '../../../ui/hooks/useTransitionState';
 import { Picture } from '../../../ui/pictures/Picture';
-import { useFloatingHeaderScroll } from '../../../ui/kit/useFloatingHeaderScroll';
 
 const HEADER_SCROLL_OFFSET = 96;
 const WIDE_MAX = 1440;

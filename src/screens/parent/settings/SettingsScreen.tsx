@@ -8,6 +8,7 @@ import { getSystemAlert } from '../../../platform/systemAlert';
 import { useI18n } from '../../../ui/i18n';
 import { BackButton } from '../../../ui/kit/BackButton';
 import { FloatingHeader } from '../../../ui/kit/FloatingHeader';
+import { useFloatingHeaderScroll } from '../../../ui/kit/useFloatingHeaderScroll';
 import { DARK_TITLE_SHADE, LIGHT_TITLE_SHADE } from '../../../ui/kit/themeTitleShades';
 import { usesLightForegroundOnThemeBackground } from '../../../ui/kit/usesLightForegroundOnThemeBackground';
 import { useAppViewport } from '../../../ui/stage/AppViewport';
@@ -24,7 +25,6 @@ import { getColumnsRowWidth } from './ResponsiveColumns';
 import { SETTINGS_PANEL_MAX_WIDTH } from './settingsStyles';
 import { SettingsMainPage } from './SettingsMainPage';
 import { SpeakLetterHelpDialog } from './SpeakLetterHelpDialog';
-import { useFloatingHeaderScroll } from '../../../ui/kit/useFloatingHeaderScroll';
 
 export type SettingsPage = 'main' | 'learningRules' | 'listenSpeechTester' | 'privacyPolicy' | 'aboutApp';
 
@@ -68,8 +68,7 @@ export function SettingsScreen({
   const { fullWidth, width } = useAppViewport();
   const scroll = useRef<ScrollView>(null);
   const [requestedPage, setRequestedPage] = useState<SettingsPage>('main');
-  const header = useFloatingHeaderScroll(FLOATING_HEADER_AFTER);
-  const hideHeader = header.hide;
+  const { shown: headerShown, onScroll: onHeaderScroll, hide: hideHeader } = useFloatingHeaderScroll(FLOATING_HEADER_AFTER);
   const [helpVisible, setHelpVisible] = useState(false);
 
   // The tester is a developer page: without developer tools it falls back to the main page.
@@ -178,7 +177,7 @@ export function SettingsScreen({
         testID="settings-scroll"
         style={styles.scroll}
         contentContainerStyle={[styles.content, { paddingTop: 18 + insets.top, paddingBottom: 32 + insets.bottom }]}
-        onScroll={header.onScroll}
+        onScroll={onHeaderScroll}
         scrollEventThrottle={16}
       >
         <View style={[styles.header, headerWidth]}>
@@ -196,7 +195,7 @@ export function SettingsScreen({
         </View>
         {content}
       </ScrollView>
-      <FloatingHeader title={title} visible={header.shown} onBack={handleBack} />
+      <FloatingHeader title={title} visible={headerShown} onBack={handleBack} />
       <SpeakLetterHelpDialog visible={helpVisible} onClose={() => setHelpVisible(false)} />
     </View>
   );

@@ -14,6 +14,7 @@ import { useLatest } from '../../../ui/hooks/useLatest';
 import { useI18n } from '../../../ui/i18n';
 import { BackButton } from '../../../ui/kit/BackButton';
 import { FloatingHeader } from '../../../ui/kit/FloatingHeader';
+import { useFloatingHeaderScroll } from '../../../ui/kit/useFloatingHeaderScroll';
 import { ThemeBackground } from '../../../ui/kit/ThemeBackground';
 import { useAppViewport } from '../../../ui/stage/AppViewport';
 import { useLayoutWidth } from '../../../ui/text/OneLineMeasure';
@@ -24,7 +25,6 @@ import { CardStoryModal } from './CardStoryModal';
 import { getThemeStripOffset, THEME_BUTTON_GAP, THEME_STRIP_INSET } from './getThemeStripOffset';
 import { NewCardGlow } from './NewCardGlow';
 import { ThemeFilterButton } from './ThemeFilterButton';
-import { useFloatingHeaderScroll } from '../../../ui/kit/useFloatingHeaderScroll';
 
 export interface CollectionScreenProps {
   profile: Profile;
@@ -154,7 +154,6 @@ export function CollectionScreen({
     const card = unlockedCards[index];
     if (card) open(card);
   };
-
 
   const fullWidth = viewport.fullWidth;
   const contentWidth = Math.min(viewport.width - 2 * CONTENT_PADDING - (fullWidth ? insets.left + insets.right : 0), 1100);
