@@ -4,8 +4,8 @@ import { spawnSync } from 'node:child_process';
 import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
-import * as ts from 'typescript';
 
+import { compileForNode, modulesIn } from './plainNode';
 import { runAnswerSteps, runWarmGeneration, warmCases, type AnswerStepResult, type TimingSummary } from './questionWorkloads';
 
 const QUESTIONS = 10_000;
@@ -18,26 +18,8 @@ const stepLine = (where: string, r: AnswerStepResult) =>
   `of medians ${(r.step.p50 / r.bare.p50).toFixed(2)}x (target < 3x); ` +
   `parts: record ${ms(r.record)}, next question ${ms(r.generate)}, serialise ${ms(r.serialise)}`;
 
-/** Compiles the engine, its fixtures, the word list and the workloads to plain CommonJS so that a bare `node` can load them. */
-function compileEngine(outDir: string): void {
-  const root = path.resolve(__dirname, '..');
-  const sourcesIn = (folder: string) =>
-    fs
-      .readdirSync(path.join(root, folder))
-      .filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts'))
-      .map((name) => `${folder}/${name}`);
-  const sources = [...sourcesIn('src/learning'), ...sourcesIn('src/learning/testing'), 'src/content/words.ts', 'bench/questionWorkloads.ts'];
-  for (const source of sources) {
-    const output = ts.transpileModule(fs.readFileSync(path.join(root, source), 'utf8'), {
-      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022, esModuleInterop: true },
-    }).outputText;
-    const target = path.join(outDir, source.replace(/\.ts$/, '.js'));
-    fs.mkdirSync(path.dirname(target), { recursive: true });
-    fs.writeFileSync(target, output);
-  }
-  fs.writeFileSync(
-    path.join(outDir, 'run.js'),
-    `const mode = process.argv[2];
+/** A bare `node` runner of the engine, its fixtures, the word list and the workloads. */
+const RUNNER = `const mode = process.argv[2];
 if (mode === 'first') {
   const t0 = process.hrtime.bigint();
   const { generateQuestion } = require('./src/learning/questionGenerator.js');
@@ -56,8 +38,12 @@ if (mode === 'first') {
     step: w.runAnswerSteps(${STEPS}),
   }));
 }
-`,
-  );
+`;
+
+/** Compiles the engine, its fixtures, the word list and the workloads to plain CommonJS so that a bare `node` can load them. */
+function compileEngine(outDir: string): void {
+  const sources = [...modulesIn('src/learning'), ...modulesIn('src/learning/testing'), 'src/content/words.ts', 'bench/questionWorkloads.ts'];
+  compileForNode(outDir, sources, { 'run.js': RUNNER });
 }
 
 function runNode(dir: string, args: string[]): unknown {

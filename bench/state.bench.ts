@@ -8,7 +8,6 @@ import { spawnSync } from 'node:child_process';
 import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
-import * as ts from 'typescript';
 
 import { sanitizeAppStateForRuntime } from '../src/state/sanitizeAppStateForRuntime';
 import { cards } from '../src/content/cards';
@@ -24,6 +23,8 @@ import { createProfile } from '../src/state/createProfile';
 import { parseStoredAppState } from '../src/state/loadAppState';
 import { saveAppState } from '../src/state/saveAppState';
 import { APP_STATE_KEY } from '../src/state/storageKeys';
+
+import { compileForNode, modulesIn } from './plainNode';
 
 const PROFILES = 20;
 const ROUNDS = 5;
@@ -74,8 +75,6 @@ function largeDocument(): AppState {
   return { profiles, activeProfileId: profiles[0]!.id, settings: { language: 'pl', soundEnabled: true, selectedThemeId: 'animals' } };
 }
 
-const ROOT = path.resolve(__dirname, '..');
-
 // Device modules have no place in a plain process: the storage door becomes one that takes every
 // write at once, and pictures are not needed to read card and avatar ids.
 const STUBS: Record<string, string> = {
@@ -88,7 +87,7 @@ exports.installStorage = () => undefined;`,
 const RUNNER = `const fs = require('node:fs');
 const { parseStoredAppState } = require('./src/state/loadAppState.js');
 const { saveAppState } = require('./src/state/saveAppState.js');
-const { sanitizeAppStateForRuntime } = require('./src/app/sanitizeAppStateForRuntime.js');
+const { sanitizeAppStateForRuntime } = require('./src/state/sanitizeAppStateForRuntime.js');
 const text = fs.readFileSync(process.argv[2], 'utf8');
 const document = JSON.parse(text);
 const [rounds, iterations] = [Number(process.argv[3]), Number(process.argv[4])];
@@ -111,22 +110,10 @@ async function measure(run) {
 })();
 `;
 
-function compileForNode(outDir: string): void {
-  const folders = ['src/state', 'src/learning', 'src/content', 'src/app', 'src/platform'];
-  for (const folder of folders) {
-    for (const name of fs.readdirSync(path.join(ROOT, folder))) {
-      if (!/\.ts$/.test(name) || /\.test\.ts$/.test(name)) continue;
-      const source = `${folder}/${name}`;
-      const output = ts.transpileModule(fs.readFileSync(path.join(ROOT, source), 'utf8'), {
-        compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022, esModuleInterop: true },
-      }).outputText;
-      const target = path.join(outDir, source.replace(/\.ts$/, '.js'));
-      fs.mkdirSync(path.dirname(target), { recursive: true });
-      fs.writeFileSync(target, output);
-    }
-  }
-  for (const [file, text] of Object.entries(STUBS)) fs.writeFileSync(path.join(outDir, file), text);
-  fs.writeFileSync(path.join(outDir, 'run.js'), RUNNER);
+/** The stored document's modules and what they import, compiled for a bare `node`. */
+function compileState(outDir: string): void {
+  const sources = ['src/state', 'src/learning', 'src/content', 'src/platform'].flatMap(modulesIn);
+  compileForNode(outDir, sources, { ...STUBS, 'run.js': RUNNER });
 }
 
 interface Figures {
@@ -181,7 +168,7 @@ describe('state document', () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillovale-state-'));
     let plain: Figures;
     try {
-      compileForNode(dir);
+      compileState(dir);
       fs.writeFileSync(path.join(dir, 'document.json'), text);
       const run = spawnSync(process.execPath, [path.join(dir, 'run.js'), path.join(dir, 'document.json'), '7', '30'], {
         encoding: 'utf8',
