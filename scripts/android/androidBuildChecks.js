@@ -59,6 +59,18 @@ function checkOrientation(manifest) {
   return orientation === 'unspecified' ? [] : [`MainActivity orientation is ${orientation}`];
 }
 
+// A rebuilt activity ends the speech module's voice engine for the rest of the process, so the
+// system font size and bold text must be taken in place (as rotation, size and dark mode are).
+const CHANGES_IN_PLACE = ['orientation', 'screenSize', 'uiMode', 'locale', 'fontScale', 'fontWeightAdjustment'];
+
+function checkChangesInPlace(manifest) {
+  const main = tagsNamed(manifest, 'activity').find((tag) => tag['android:name'] === '.MainActivity');
+  if (!main) return ['no MainActivity'];
+  const handled = (main['android:configChanges'] ?? '').split('|');
+  const missing = CHANGES_IN_PLACE.filter((change) => !handled.includes(change));
+  return missing.length === 0 ? [] : [`MainActivity is rebuilt on a change of ${missing.join(', ')}`];
+}
+
 function checkPackage(buildGradle) {
   const faults = [];
   const applicationId = buildGradle.match(/applicationId\s+['"]([^'"]+)['"]/)?.[1];
@@ -88,6 +100,7 @@ function checkAndroidProject(files) {
     permissions: checkPermissions(files.manifest),
     backup: checkBackup(files.manifest, files.xml),
     orientation: checkOrientation(files.manifest),
+    'changes in place': checkChangesInPlace(files.manifest),
     package: checkPackage(files.buildGradle),
     locales: checkLocales(files.manifest, files.xml),
     'light interface': checkInterfaceStyle(files.strings),

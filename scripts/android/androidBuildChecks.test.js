@@ -7,11 +7,14 @@ const permission = (name, removed = false) =>
 const GOOD_PERMISSIONS = [permission('INTERNET'), permission('MODIFY_AUDIO_SETTINGS'), permission('RECORD_AUDIO'), permission('VIBRATE', true)];
 const GOOD_BACKUP = 'android:allowBackup="false" android:fullBackupContent="false" android:dataExtractionRules="@xml/data_extraction_rules"';
 
-function manifest({ permissions = GOOD_PERMISSIONS, backup = GOOD_BACKUP, orientation = 'unspecified' } = {}) {
+// What the template's main activity takes in place, and the app's font size step adds.
+const GOOD_CHANGES = 'keyboard|keyboardHidden|orientation|screenSize|screenLayout|uiMode|smallestScreenSize|locale|layoutDirection|fontScale|fontWeightAdjustment';
+
+function manifest({ permissions = GOOD_PERMISSIONS, backup = GOOD_BACKUP, orientation = 'unspecified', configChanges = GOOD_CHANGES } = {}) {
   return `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
   ${permissions.join('\n  ')}
   <application android:name=".MainApplication" ${backup} android:localeConfig="@xml/locales_config">
-    <activity android:name=".MainActivity" android:exported="true" android:screenOrientation="${orientation}"/>
+    <activity android:name=".MainActivity" android:exported="true" android:screenOrientation="${orientation}" android:configChanges="${configChanges}"/>
   </application>
 </manifest>`;
 }
@@ -41,6 +44,7 @@ it.each([
   ['a permission more', { permissions: [...GOOD_PERMISSIONS, permission('CAMERA')] }, 'permissions', /asks for android.permission.CAMERA/],
   ['network permission missing', { permissions: [permission('MODIFY_AUDIO_SETTINGS'), permission('RECORD_AUDIO')] }, 'permissions', /does not ask for android.permission.INTERNET/],
   ['a fixed orientation', { orientation: 'portrait' }, 'orientation', /portrait/],
+  ["the template's changes alone (a font size change rebuilds the activity)", { configChanges: GOOD_CHANGES.replace('|fontScale|fontWeightAdjustment', '') }, 'changes in place', /fontScale, fontWeightAdjustment/],
   ['another package id', { applicationId: 'com.example.app' }, 'package', /applicationId is com.example.app/],
   ['a second locale', { locales: ['pl', 'en'] }, 'locales', /pl, en/],
   ['no light style (system dark theme applies)', { strings: '' }, 'light interface', /not set/],

@@ -113,8 +113,10 @@ describe('app manifest', () => {
       'expo-status-bar',
       'expo-font',
       'expo-localization',
-      // The app's own step: the stored document stays out of device backup and transfer.
+      // The app's own steps: the stored document stays out of device backup and transfer, and
+      // a change of the system font size does not rebuild the activity (and end its voice).
       './plugins/with-android-no-backup',
+      './plugins/with-android-font-size-in-place',
     ]);
   });
 
