@@ -1,5 +1,7 @@
-// Store-release build step: R8 in full mode and per-ABI native libraries kept
-// compressed, so the Play bundle stays small.
+// Store-release build step: pins R8's full mode and the current way of packing native libraries
+// (stored uncompressed and page-aligned, so the phone loads them straight from the APK and the
+// store's own compression makes the download small). Both are the defaults of today's Android
+// Gradle plugin and of the project template; the step keeps them if either changes.
 const { withGradleProperties } = require('expo/config-plugins');
 
 const PROPERTIES = {
