@@ -22,7 +22,7 @@ export const SPEECH_RECORDER = () => {
   };
   SpeechSynthesis.prototype.speak = function speak(utterance) {
     window.__spoken.push({ text: utterance.text, lang: utterance.lang, rate: utterance.rate, pitch: utterance.pitch, at: performance.now() });
-    window.__narrated.push({ text: utterance.text });
+    window.__narrated.push({ text: utterance.text, at: performance.now() });
     setTimeout(() => {
       fire(utterance, 'start');
       setTimeout(() => fire(utterance, 'end'), 20);
@@ -41,7 +41,7 @@ export const CLIP_RECORDER = () => {
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function recordPlay() {
     window.__clips.push(this.src);
-    window.__narrated.push({ clip: this.src });
+    window.__narrated.push({ clip: this.src, at: performance.now() });
     return play.call(this);
   };
 };

@@ -3,7 +3,7 @@ import { assert, assertClean, button, documentWith, listeningOnly, ola, openApp,
 // A child's double tap: the first tap closes a dialog or goes back, and the second, landing
 // where the finger already is, must not press what has just come into view there.
 
-const SCREENS = ['home-screen', 'learning-round', 'learning-entry', 'collection-screen', 'card-story', 'screen-profiles', 'profile-list', 'profile-editor-edit', 'screen-learningProgress', 'settings-scroll', 'theme-prompt', 'course-fill', 'lesson-picker'];
+const SCREENS = ['home-screen', 'learning-round', 'learning-entry', 'collection-screen', 'card-story', 'screen-profiles', 'profile-list', 'profile-editor-edit', 'screen-learningProgress', 'settings-scroll', 'settings-page-main', 'theme-prompt', 'course-fill', 'lesson-picker'];
 
 /** The screens and dialogs on show, by test id. */
 const shown = (page) =>
@@ -30,7 +30,7 @@ async function nearLeftEnd(page, name, settleMs) {
   return { x: box.x + 40, y };
 }
 
-const cats = ['animals_card_023', 'animals_card_036', 'animals_card_065', 'animals_card_087', 'animals_card_114', 'animals_card_142'];
+const animalCards = ['animals_card_023', 'animals_card_036', 'animals_card_065', 'animals_card_087', 'animals_card_114', 'animals_card_142'];
 
 // A family of four: a form's last button brings the list back under the finger, with another
 // child's card there.
@@ -57,10 +57,10 @@ const CASES = [
   },
   {
     name: 'ZAMKNIJ on a card of the collection, over the next card',
-    profile: ola({ progress: { animals: { packPoints: 0, totalPointsEarned: 120, earnedCardIds: cats, seenCardIds: cats } } }),
+    profile: ola({ progress: { animals: { packPoints: 0, totalPointsEarned: 120, earnedCardIds: animalCards, seenCardIds: animalCards } } }),
     async tapTarget(page) {
       await page.getByRole('button', { name: /^MOJE KARTY\./ }).click({ timeout: 15000 });
-      await page.locator(`[data-testid="collection-card-${cats[0]}"] [role="button"]`).click({ timeout: 10000 });
+      await page.locator(`[data-testid="collection-card-${animalCards[0]}"] [role="button"]`).click({ timeout: 10000 });
       return nearLeftEnd(page, 'ZAMKNIJ', 800);
     },
     expect: ['collection-screen'],
@@ -75,7 +75,7 @@ const CASES = [
       await page.waitForTimeout(600);
       return centre(button(page, 'Wstecz').first());
     },
-    expect: ['settings-scroll'],
+    expect: ['settings-scroll', 'settings-page-main'],
   },
   {
     name: "the course's speaker, beside the letter picker button",
@@ -147,14 +147,14 @@ const QUICK_NEXT = [
       await page.waitForTimeout(1500);
       return { first: await centre(button(page, 'SUPER!')), next: await centre(button(page, 'Ustawienia')) };
     },
-    expect: ['settings-scroll'],
+    expect: ['settings-scroll', 'settings-page-main'],
   },
   {
     name: "the back button just after ZAMKNIJ on a card's story",
-    profile: ola({ progress: { animals: { packPoints: 0, totalPointsEarned: 120, earnedCardIds: cats, seenCardIds: cats } } }),
+    profile: ola({ progress: { animals: { packPoints: 0, totalPointsEarned: 120, earnedCardIds: animalCards, seenCardIds: animalCards } } }),
     async first(page) {
       await page.getByRole('button', { name: /^MOJE KARTY\./ }).click({ timeout: 15000 });
-      await page.locator(`[data-testid="collection-card-${cats[0]}"] [role="button"]`).click({ timeout: 10000 });
+      await page.locator(`[data-testid="collection-card-${animalCards[0]}"] [role="button"]`).click({ timeout: 10000 });
       await button(page, 'ZAMKNIJ').waitFor({ timeout: 10000 });
       await page.waitForTimeout(800);
       return { first: await centre(button(page, 'ZAMKNIJ')), next: await centre(button(page, 'Wstecz').first()) };
@@ -172,7 +172,7 @@ const QUICK_NEXT = [
       await page.waitForTimeout(600);
       return { first: await centre(button(page, 'Wstecz').first()), next };
     },
-    expect: ['settings-scroll'],
+    expect: ['settings-scroll', 'settings-page-main'],
     chosenTheme: 'cats',
   },
 ];

@@ -4,13 +4,14 @@ import { assert, assertClean, button, documentWith, ola, openApp, screenshot, ST
 // lead, a ready card pack opened in its dialog, and a new profile's theme prompt.
 
 // Everything a person can press on the home screen and the screen each one opens.
+// Each home button and the test id of the screen it opens.
 const ACTIONS = [
-  ['GRAJ', 'learning'],
-  [/^POZNAWAJ\./, 'discovery'],
-  [/^MOJE KARTY\./, 'collection'],
-  [/^PROFIL\. Ola \(5-6 lat\)$/, 'profiles'],
-  ['Postępy nauki', 'learningProgress'],
-  ['Ustawienia', 'settings'],
+  ['GRAJ', 'learning-round'],
+  [/^POZNAWAJ\./, 'discovery-hub'],
+  [/^MOJE KARTY\./, 'collection-screen'],
+  [/^PROFIL\. Ola \(5-6 lat\)$/, 'screen-profiles'],
+  ['Postępy nauki', 'screen-learningProgress'],
+  ['Ustawienia', 'settings-page-main'],
 ];
 
 /** Lays the action buttons' boxes side by side: none may leave the window or overlap another. */
@@ -63,7 +64,7 @@ for (const [size, viewport] of Object.entries(VIEWPORTS)) {
   });
 }
 
-test('each home button opens its screen, and PLAY starts only once', async ({ browser, baseUrl }) => {
+test('each home button opens its own screen', async ({ browser, baseUrl }) => {
   const app = await openApp(browser, baseUrl, { viewport: VIEWPORTS.phone, storage: { [STATE_KEY]: documentWith(ola()) } });
   try {
     const { page } = app;
@@ -72,10 +73,7 @@ test('each home button opens its screen, and PLAY starts only once', async ({ br
       const target = page.getByRole('button', { name, exact: typeof name === 'string' });
       await target.click();
       await page.getByTestId('home-screen').waitFor({ state: 'detached', timeout: 5000 });
-      const standIn = await page.getByTestId(`screen-${screenId}`).count();
-      const home = await page.getByTestId('home-screen').count();
-      assert(home === 0, `${name} left the home screen drawn`);
-      if (standIn === 0) await page.waitForFunction(() => document.body.innerText.trim().length > 0);
+      await page.getByTestId(screenId).waitFor({ timeout: 10000 });
       await page.reload();
     }
     assertClean(app);

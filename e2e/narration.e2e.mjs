@@ -1,4 +1,4 @@
-import { assert, assertClean, documentWith, NBSP, ola, openApp, screenshot, STATE_KEY, test } from './lib.mjs';
+import { assert, assertClean, documentWith, NBSP, ola, openApp, screenshot, STATE_KEY, test, waitForText } from './lib.mjs';
 
 // The narrator through the real speech door in the browser. The page's
 // speechSynthesis is the harness's recorder; here it also notes when each
@@ -96,21 +96,16 @@ test('plays a card title from its recorded clip through the real audio player, w
   try {
     // A click gives the page the user activation that media playback asks for.
     await app.page.mouse.click(5, 5);
-    const events = await app.page.evaluate(() => {
-      window.__media = [];
-      const play = HTMLMediaElement.prototype.play;
-      HTMLMediaElement.prototype.play = function recordPlay() {
-        window.__media.push({ src: this.src, at: performance.now() });
-        return play.call(this);
-      };
-      // The second part has no key: it finds the same clip by its text.
-      return window.__quillovaleNarration.narrate(
+    const since = await app.page.evaluate(() => performance.now());
+    // The second part has no key: it finds the same clip by its text.
+    const events = await app.page.evaluate(() =>
+      window.__quillovaleNarration.narrate(
         [{ text: 'tytuł', voiceKey: 'card_subtitle:animals_card_036' }, { text: 'Gigant z\u00a0trąbą' }],
         { pauseMs: 200 },
-      );
-    });
+      ),
+    );
     assert(JSON.stringify(events) === '["start","done"]', `callbacks ${JSON.stringify(events)}`);
-    const media = await app.page.evaluate(() => window.__media);
+    const media = (await app.page.evaluate(() => window.__narrated)).filter((entry) => entry.clip != null && entry.at >= since).map(({ clip, at }) => ({ src: clip, at }));
     assert(media.length === 2, `clips played: ${JSON.stringify(media)}`);
     assert(media.every((entry) => /card_subtitle_animals-card-036_0xswgrx/.test(entry.src)), `clip ${media[0]?.src}`);
     assert(media[1].at - media[0].at > 200, 'the second clip started before the first could end');
@@ -200,7 +195,10 @@ test('a card reveal tells the name, title and story from clips in one voice, wit
 test('without the test flag the narrator hook is absent', async ({ browser, baseUrl }) => {
   const app = await openApp(browser, baseUrl);
   try {
-    await app.page.waitForFunction(() => document.getElementById('root')?.querySelector('div') != null);
+    // With the flag the hook comes once the first screen is up, in a chunk of its own: wait until
+    // the screen is drawn and nothing more is being fetched, so that a hook would be there by now.
+    await waitForText(app.page, 'Stwórz profil');
+    await app.page.waitForLoadState('networkidle');
     const present = await app.page.evaluate(() => '__quillovaleNarration' in window);
     assert(!present, 'the hook is installed without ?e2e');
   } finally {

@@ -2,7 +2,8 @@ import { clipTextOf } from './browserFakes.mjs';
 import { assert, assertClean, button, documentWith, NBSP, listeningOnly, ola, openApp, screenshot, STATE_KEY, test, VIEWPORTS, waitForText } from './lib.mjs';
 
 // A speech engine that starts every utterance and never ends one (no "end", no "error", and a
-// cancel that reports nothing). Recorded clips still play, and are logged beside the utterances. No screen may wait on such speech for longer than the narrator's
+// cancel that reports nothing). Recorded clips still play, and the harness logs them beside the
+// utterances. No screen may wait on such speech for longer than the narrator's
 // own time-out for the text: the first setup's sentences, a learning round from prompt to
 // answer to the next prompt, and a discovery lesson must all go on.
 
@@ -12,15 +13,10 @@ const speechTimeoutMs = (text) => 1500 + 120 * Array.from(text.replace(/\s+/g, '
 const SLACK_MS = 2500;
 
 const HANGING_SPEECH = () => {
-  window.__spoken = [];
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function recordPlay() {
-    window.__spoken.push({ clip: this.src, at: performance.now() });
-    return play.call(this);
-  };
   if (typeof SpeechSynthesis === 'undefined') return;
   SpeechSynthesis.prototype.speak = function speak(utterance) {
     window.__spoken.push({ text: utterance.text, at: performance.now() });
+    window.__narrated.push({ text: utterance.text, at: performance.now() });
     setTimeout(() => {
       const event = new Event('start');
       if (typeof utterance.onstart === 'function') utterance.onstart.call(utterance, event);
@@ -36,10 +32,11 @@ const HANGING_SPEECH = () => {
 const openWithHangingSpeech = (browser, baseUrl, { viewport = VIEWPORTS.phone, storage } = {}) =>
   openApp(browser, baseUrl, { viewport, storage, initScripts: [HANGING_SPEECH] });
 
-// What was said or played, in order: an utterance by its text, a clip by the text it speaks.
+// What was said or played, in order (the harness's record): an utterance by its text, a clip by
+// the text it speaks, each with the page time it was asked for.
 const spokenLog = (page) =>
   page
-    .evaluate(() => window.__spoken)
+    .evaluate(() => window.__narrated)
     .then((log) => log.map(({ text, clip, at }) => ({ text: (text ?? clipTextOf(clip) ?? clip).replace(NBSP, ' '), at })));
 const pageNow = (page) => page.evaluate(() => performance.now());
 
@@ -86,7 +83,7 @@ test('the first setup goes on through its sentences when speech never ends', asy
     const opened = await pageNow(page);
     await waitForText(page, 'Stwórz profil');
     // The welcome's first sentence never ends: its time-out ends the request, and the form stays usable.
-    await page.waitForFunction(() => window.__spoken.length >= 1, null, { timeout: 5000 });
+    await page.waitForFunction(() => window.__narrated.length >= 1, null, { timeout: 5000 });
     const [welcome] = await spokenLog(page);
     assert(welcome.at - opened <= SLACK_MS + 1000, `the welcome came ${Math.round(welcome.at - opened)} ms after the page opened`);
     await page.getByPlaceholder('Imię dziecka').fill('Zosia');
@@ -116,7 +113,7 @@ test('a learning round goes from prompt to answer to the next prompt when speech
     const { page } = app;
     await button(page, 'GRAJ').waitFor({ timeout: 10000 });
     // The welcome's own time-out passes first, so the round is not measured against it.
-    await page.waitForTimeout(speechTimeoutMs('Witaj w Quillovale. Co dziś robimy?') + 800);
+    await page.waitForTimeout(speechTimeoutMs('Witaj w Quillovale!') + 800);
     await button(page, 'GRAJ').click();
     await page.getByTestId('learning-round').waitFor({ timeout: 5000 });
     let since = await pageNow(page);
@@ -155,7 +152,7 @@ test('an alphabet lesson goes on to its next button when speech never ends', asy
     const before = (await spokenLog(page)).length;
     const stepped = await pageNow(page);
     await next.click();
-    await page.waitForFunction((count) => window.__spoken.length > count, before, { timeout: SLACK_MS });
+    await page.waitForFunction((count) => window.__narrated.length > count, before, { timeout: SLACK_MS });
     assert((await pageNow(page)) - stepped <= SLACK_MS, 'the next lesson step waited for the last one to be heard');
     assertClean(app);
   } finally {
