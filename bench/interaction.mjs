@@ -5,7 +5,7 @@
 // time, and the JS heap over many rounds. Prints each figure beside its target.
 //   node bench/interaction.mjs [--dist DIR] [--seconds N] [--rounds N] [--warmup N] [--only round,pack,collection,tracing,about,memory] [--cpu-profile] [--list-long] [--heap-snapshots] [--js-flags "…"]
 // --cpu-profile writes a CPU profile of each measured stretch into bench/artifacts/*.cpuprofile
-// (round, reward-pack, home-pack, collection)
+// (round, reward-pack, home-pack, collection, tracing)
 // (open it in the browser's dev tools; export with --source-maps for readable names);
 // The memory rounds are one right answer each in the developer-tools build's test mode: with
 // --dist, a production build (which keeps no test mode) makes each of them a whole round of ten,
@@ -17,7 +17,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { button, devToolsBuild, documentWith, launchBrowser, ola, openApp, PLATE_NAME_SHOWN, ROOT, serveStatic, STATE_KEY, storedDocument } from '../e2e/lib.mjs';
+import { button, devToolsBuild, documentWith, fullCollection, launchBrowser, ola, openApp, PLATE_NAME_SHOWN, ROOT, serveStatic, STATE_KEY, storedDocument } from '../e2e/lib.mjs';
 
 const arg = (name, fallback) => {
   const at = process.argv.indexOf(name);
@@ -135,7 +135,7 @@ const NEXT_PRESS = () => {
   // only keep it up, since taps in a stream are held as one.
   if (document.querySelector('[data-testid$="press-shield"]')) return null;
   const buttons = [...document.querySelectorAll('[role="button"]')];
-  for (const name of ['SUPER!', 'OTWÓRZ PACZKĘ', 'DALEJ', 'GRAJ']) {
+  for (const name of ['SUPER!', 'OTWÓRZ PACZKĘ', 'GRAJ']) {
     const found = pick(buttons.filter((el) => (el.getAttribute('aria-label') ?? el.textContent ?? '').trim() === name), name);
     if (found) return found;
   }
@@ -324,17 +324,6 @@ async function aboutBench(browser, url) {
   return { presses: steps.length, press: slowest.press, slowestStep: slowest.step, worst: longest.worst, longestStep: longest.step };
 }
 
-// Every card of every theme earned and seen.
-const CATALOGUE_IDS = [...readFileSync(join(ROOT, 'src', 'content', 'cards.ts'), 'utf8').matchAll(/card\('([a-z]+_card_[0-9_]+)'/g)].map((m) => m[1]);
-const fullCollection = ola({
-  progress: Object.fromEntries(
-    ['animals', 'vehicles', 'cats', 'football', 'dinosaurs', 'space'].map((themeId) => {
-      const own = CATALOGUE_IDS.filter((id) => id.startsWith(`${themeId}_`));
-      return [themeId, { packPoints: 0, totalPointsEarned: 0, earnedCardIds: own, seenCardIds: own }];
-    }),
-  ),
-});
-
 /** Whether a card's name is shown on a plate within the window (a plate's first line is its name). */
 const NAMES_IN_VIEW = `[...document.querySelectorAll('[data-testid="card-name-plate"]')].some((plate) => {
   const box = plate.getBoundingClientRect();
@@ -343,7 +332,7 @@ const NAMES_IN_VIEW = `[...document.querySelectorAll('[data-testid="card-name-pl
 
 /** The full collection scrolled down and up again by the mouse wheel, then the next theme's cards, and again. */
 async function collectionBench(browser, url) {
-  const app = await openApp(browser, url, { storage: { [STATE_KEY]: documentWith(fullCollection, false) } });
+  const app = await openApp(browser, url, { storage: { [STATE_KEY]: documentWith(fullCollection(), false) } });
   await app.context.addInitScript(WATCH);
   await app.page.reload();
   const { page } = app;

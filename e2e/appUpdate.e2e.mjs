@@ -6,7 +6,7 @@ import { createServer } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { assert, assertClean, exportWeb, openApp, screenshot, serveStatic, test, VIEWPORTS } from './lib.mjs';
+import { assert, assertClean, builtWith, openApp, screenshot, test, VIEWPORTS } from './lib.mjs';
 
 const REPLY = {
   protocol: 1,
@@ -52,17 +52,13 @@ function startVersionService(credentials) {
 }
 
 let setup;
+/** The classroom build asking a local https version service; made once per process. */
 function classroomBuild() {
   setup ??= (async () => {
     const dir = mkdtempSync(join(tmpdir(), 'quillovale-classroom-'));
-    const service = await startVersionService(makeCertificate(dir));
-    const dist = join(dir, 'dist');
-    await exportWeb(dist, {
-      QUILLOVALE_BUILD_PROFILE: 'classroom',
-      QUILLOVALE_API_URL: `https://127.0.0.1:${service.port}/api/`,
-    });
-    const site = await serveStatic(dist);
     process.once('exit', () => rmSync(dir, { recursive: true, force: true }));
+    const service = await startVersionService(makeCertificate(dir));
+    const site = await builtWith({ QUILLOVALE_BUILD_PROFILE: 'classroom', QUILLOVALE_API_URL: `https://127.0.0.1:${service.port}/api/` });
     return { service, site };
   })();
   return setup;

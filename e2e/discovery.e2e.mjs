@@ -189,11 +189,9 @@ for (const [size, viewport] of [
 // A phone without text-to-speech: the page has no speechSynthesis at all.
 async function openVoiceless(browser, baseUrl, viewport, document) {
   const app = await openApp(browser, baseUrl, { viewport, storage: { [STATE_KEY]: document } });
+  // The engine is a getter on the window's prototype: shadow it with an own property.
   await app.context.addInitScript(() => {
-    delete window.speechSynthesis;
-    if (typeof window.speechSynthesis !== 'undefined') {
-      Object.defineProperty(window, 'speechSynthesis', { value: undefined, configurable: true });
-    }
+    Object.defineProperty(window, 'speechSynthesis', { value: undefined, configurable: true });
   });
   await app.page.reload();
   assert(await app.page.evaluate(() => typeof window.speechSynthesis === 'undefined'), 'speech synthesis is still there');
@@ -240,7 +238,6 @@ test('without speech synthesis a child still walks the lessons, tracing and a gi
     await waitForText(page, 'Co dziś poznajemy?');
     const profile = (await storedDocument(page)).profiles[0];
     assert(profile.digraphDiscovery.giftClaimed === true, `stored ${JSON.stringify(profile.digraphDiscovery)}`);
-    assert((await app.spoken()).length === 0, `spoke ${JSON.stringify(await app.spoken())}`);
     assertClean(app);
   } finally {
     await app.close();

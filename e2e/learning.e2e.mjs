@@ -1,28 +1,8 @@
-import { assert, assertClean, devToolsBuild, documentWith, openApp, screenshot, STATE_KEY, storedDocument, test, VIEWPORTS } from './lib.mjs';
+import { assert, assertClean, devToolsBuild, documentWith, openApp, screenshot, STATE_KEY, storedDocument, test, tomek, VIEWPORTS } from './lib.mjs';
 
 // A child's learning round in the browser: PLAY opens the round, each question type draws
 // inside the window, taps answer, the statistics and points reach the stored document, and
 // a spoken answer goes through the browser's recogniser.
-
-const learning = (types, testMode = false) => ({
-  questionTypesVersion: 2,
-  letterCount: 32,
-  includePolishLetters: true,
-  includeLowercase: false,
-  enabledQuestionTypes: types,
-  testMode,
-  unlockAllCards: false,
-});
-
-const profileWith = (types, testMode = false) => ({
-  id: '1767000000000-tomekk',
-  name: 'Tomek',
-  avatarId: 'boy_smile',
-  ageRange: 'age_7_or_more',
-  selectedThemeId: 'animals',
-  learning: learning(types, testMode),
-  progress: { animals: { packPoints: 0, totalPointsEarned: 0, earnedCardIds: [], seenCardIds: [] } },
-});
 
 const storedProfile = async (page) => (await storedDocument(page))?.profiles?.[0];
 
@@ -66,6 +46,7 @@ const cutTexts = (page) =>
 const TYPES = [
   ['listen_letter', 'letter-option-'],
   ['image_first_letter', 'letter-option-'],
+  ['image_last_letter', 'letter-option-'],
   ['missing_word_letter', 'letter-option-'],
   ['choose_word_image', 'word-choice-'],
   ['choose_word_spoken', 'word-choice-'],
@@ -78,7 +59,7 @@ const TYPES = [
 for (const [size, viewport] of Object.entries(VIEWPORTS)) {
   test(`every question type draws inside the window (${viewport.width}×${viewport.height})`, async ({ browser }) => {
     for (const [type, marker] of TYPES) {
-      const app = await startRound(browser, viewport, profileWith([type]));
+      const app = await startRound(browser, viewport, tomek([type]));
       try {
         await app.page.locator(`[data-testid^="${marker}"]`).first().waitFor({ timeout: 5000 });
         await app.page.waitForTimeout(700);
@@ -94,7 +75,7 @@ for (const [size, viewport] of Object.entries(VIEWPORTS)) {
 
 for (const [size, viewport] of Object.entries(VIEWPORTS)) {
   test(`a one-answer round is won by taps and its statistics are stored (${viewport.width}×${viewport.height})`, async ({ browser }) => {
-    const app = await startRound(browser, viewport, profileWith(['listen_letter'], true));
+    const app = await startRound(browser, viewport, tomek(['listen_letter'], true));
     const { page } = app;
     try {
       await page.waitForFunction(() => window.__spoken.some((entry) => entry.text.startsWith('Wybierz')), null, {
@@ -142,7 +123,7 @@ async function pictureWordSaid(page, count) {
 // A phone's half of a split screen is too short for a picture question: the child scrolls down to
 // answer, and the next question starts from its top.
 test('in a window too short for the question, the next one starts scrolled to its top (412×450)', async ({ browser, baseUrl }) => {
-  const app = await openApp(browser, baseUrl, { viewport: { width: 412, height: 450 }, storage: { [STATE_KEY]: documentWith(profileWith(['image_first_letter'])) } });
+  const app = await openApp(browser, baseUrl, { viewport: { width: 412, height: 450 }, storage: { [STATE_KEY]: documentWith(tomek(['image_first_letter'])) } });
   const { page } = app;
   await page.getByRole('button', { name: 'GRAJ', exact: true }).click({ timeout: 15000 });
   const scrolled = () => page.evaluate(() => Math.max(...[...document.querySelectorAll('[data-testid="learning-round"] *')].map((el) => el.scrollTop)));
@@ -175,7 +156,7 @@ test('in a window too short for the question, the next one starts scrolled to it
 // The browser build writes an animation's frames straight onto its elements: the burst must still
 // fly out and fade, and the progress bar still grow to the count, frame by frame.
 test('a right answer’s burst flies out and fades, and the progress bar grows to the count', async ({ browser, baseUrl }) => {
-  const app = await openApp(browser, baseUrl, { storage: { [STATE_KEY]: documentWith(profileWith(['image_first_letter'])) } });
+  const app = await openApp(browser, baseUrl, { storage: { [STATE_KEY]: documentWith(tomek(['image_first_letter'])) } });
   const { page } = app;
   await page.getByRole('button', { name: 'GRAJ', exact: true }).click({ timeout: 15000 });
   try {
@@ -222,7 +203,7 @@ test('a right answer’s burst flies out and fades, and the progress bar grows t
 });
 
 test('a spoken letter goes through the browser recogniser', async ({ browser }) => {
-  const app = await startRound(browser, VIEWPORTS.phone, profileWith(['speak_letter'], true), { fakeRecognition: true });
+  const app = await startRound(browser, VIEWPORTS.phone, tomek(['speak_letter'], true), { fakeRecognition: true });
   const { page } = app;
   try {
     const letter = (await page.getByTestId('speech-letter').innerText()).trim();
@@ -245,7 +226,7 @@ test('a spoken letter goes through the browser recogniser', async ({ browser }) 
 // A scaled landscape stage too: the dragged tile follows the finger in window points.
 for (const [size, viewport] of [['phone', VIEWPORTS.phone], ['scaledLandscape', { width: 1280, height: 600 }]]) {
 test(`a word tile dragged onto a slot lands in it, and one dropped far away stays in the bank (${size})`, async ({ browser }) => {
-  const app = await startRound(browser, viewport, profileWith(['build_word_image']));
+  const app = await startRound(browser, viewport, tomek(['build_word_image']));
   const { page } = app;
   try {
     await page.getByTestId('word-slot-1').waitFor({ timeout: 5000 });
@@ -282,7 +263,7 @@ test(`a word tile dragged onto a slot lands in it, and one dropped far away stay
 // Fingers on a touch screen: the browser must leave a tile's drag to the tile.
 test('a word tile flicked by a finger stays in the round, and one dragged beside a resting thumb lands in its slot unzoomed', async ({ browser }) => {
   const viewport = VIEWPORTS.phone;
-  const app = await startRound(browser, viewport, profileWith(['build_word_image']));
+  const app = await startRound(browser, viewport, tomek(['build_word_image']));
   const { page } = app;
   try {
     const cdp = await page.context().newCDPSession(page);
@@ -337,10 +318,12 @@ for (const [themeId, type] of [
   ['football', 'speak_letter'],
 ]) {
   test(`the ${themeId} theme draws its round (${type})`, async ({ browser }) => {
-    const profile = { ...profileWith([type]), selectedThemeId: themeId, progress: { [themeId]: { packPoints: 0, totalPointsEarned: 0, earnedCardIds: [], seenCardIds: [] } } };
+    const profile = { ...tomek([type]), selectedThemeId: themeId, progress: { [themeId]: { packPoints: 0, totalPointsEarned: 0, earnedCardIds: [], seenCardIds: [] } } };
     for (const [size, viewport] of Object.entries(VIEWPORTS)) {
       const app = await startRound(browser, viewport, profile);
       try {
+        const marker = TYPES.find(([entry]) => entry === type)[1];
+        await app.page.locator(`[data-testid^="${marker}"]`).first().waitFor({ timeout: 5000 });
         await app.page.waitForTimeout(700);
         await assertFits(app.page, viewport, `${themeId} ${type}`);
         await screenshot(app.page, `learning-${themeId}-${size}`);
@@ -355,7 +338,7 @@ for (const [themeId, type] of [
 // A word built wrong three times: red and green slots, the right tiles locked, then Skip moves on.
 for (const [size, viewport] of Object.entries(VIEWPORTS)) {
   test(`a wrongly built word is marked, tried again and skipped (${viewport.width}×${viewport.height})`, async ({ browser }) => {
-    const app = await startRound(browser, viewport, profileWith(['build_word_image']));
+    const app = await startRound(browser, viewport, tomek(['build_word_image']));
     const { page } = app;
     const bank = page.locator('[data-testid^="letter-option-"]:not([aria-disabled="true"])');
     const fillInBankOrder = async () => {
@@ -409,7 +392,7 @@ for (const [size, viewport] of Object.entries(VIEWPORTS)) {
 // (Chromium sends them after the call, other engines inside it) record nothing.
 for (const abortReport of ['after', 'inside']) {
   test(`Skip and Back while listening record nothing (abort reported ${abortReport} the call)`, async ({ browser }) => {
-    const app = await startRound(browser, VIEWPORTS.phone, profileWith(['speak_letter']), { fakeRecognition: abortReport });
+    const app = await startRound(browser, VIEWPORTS.phone, tomek(['speak_letter']), { fakeRecognition: abortReport });
     const { page } = app;
     const spokenWrong = async () => (await storedProfile(page))?.learningStatsByLanguage?.pl?.modes?.speak_letter?.wrong ?? 0;
     try {
@@ -438,7 +421,7 @@ for (const abortReport of ['after', 'inside']) {
 }
 
 test('a hidden page stops listening and records nothing', async ({ browser }) => {
-  const app = await startRound(browser, VIEWPORTS.phone, profileWith(['speak_letter']), { fakeRecognition: true });
+  const app = await startRound(browser, VIEWPORTS.phone, tomek(['speak_letter']), { fakeRecognition: true });
   const { page } = app;
   try {
     await page.getByTestId('speech-mic').click();
@@ -461,7 +444,7 @@ test('a hidden page stops listening and records nothing', async ({ browser }) =>
 });
 
 test('a placed word tile is read out, cutting the prompt short', async ({ browser }) => {
-  const app = await startRound(browser, VIEWPORTS.phone, profileWith(['build_word_spoken']));
+  const app = await startRound(browser, VIEWPORTS.phone, tomek(['build_word_spoken']));
   const { page } = app;
   try {
     await page.waitForFunction(() => window.__spoken.some((entry) => entry.text.startsWith('Napisz')), null, { timeout: 5000 });
@@ -483,7 +466,7 @@ test('a placed word tile is read out, cutting the prompt short', async ({ browse
 // Long words (JEDNOROŻEC, BRZOSKWINIA) are drawn smaller in their tiles, never cut.
 for (const [size, viewport] of [['phoneSmall', VIEWPORTS.phoneSmall], ['tablet', VIEWPORTS.tablet]]) {
   test(`word choices are never cut short over several questions (${size})`, async ({ browser }) => {
-    const app = await startRound(browser, viewport, profileWith(['choose_word_image', 'choose_word_spoken']));
+    const app = await startRound(browser, viewport, tomek(['choose_word_image', 'choose_word_spoken']));
     const { page } = app;
     try {
       for (let question = 0; question < 8; question += 1) {

@@ -4,7 +4,7 @@
 // builds with their own settings, and the stored documents the journeys start from.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { delimiter, dirname, extname, join, normalize, resolve, sep } from 'node:path';
@@ -42,7 +42,7 @@ const TYPES = {
 };
 
 /** Serves `root` on 127.0.0.1 (index.html for unknown paths). Resolves { url, port, close }. */
-export function serveStatic(root, port = 0) {
+export function serveStatic(root) {
   const base = resolve(root);
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
@@ -67,7 +67,7 @@ export function serveStatic(root, port = 0) {
   });
   return new Promise((done, fail) => {
     server.once('error', fail);
-    server.listen(port, '127.0.0.1', () => {
+    server.listen(0, '127.0.0.1', () => {
       const actual = server.address().port;
       done({ url: `http://127.0.0.1:${actual}`, port: actual, close: () => new Promise((closed) => server.close(closed)) });
     });
@@ -75,7 +75,7 @@ export function serveStatic(root, port = 0) {
 }
 
 /** Chromium from $CHROMIUM_PATH, else the first chromium or chrome on PATH. */
-export function findChromium() {
+function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
     if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH points at nothing: ${configured}`);
@@ -91,7 +91,10 @@ export function findChromium() {
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-/** options.env: extra environment for the browser process (e.g. its own FONTCONFIG_FILE). */
+/**
+ * options.env: extra environment for the browser process (e.g. its own FONTCONFIG_FILE);
+ * extraArgs: more command-line switches (e.g. --js-flags for the memory bench).
+ */
 export function launchBrowser({ env, extraArgs = [] } = {}) {
   const args = [
     '--disable-gpu',
@@ -111,7 +114,7 @@ export function launchBrowser({ env, extraArgs = [] } = {}) {
  * options: viewport (default phone), storage ({ key: text } put into localStorage
  * before the app starts), fakeRecognition (install the fake recogniser: true, or "inside" for one
  * that reports an abort inside the call), path, initScripts (page scripts run after the recorders,
- * e.g. another speech engine).
+ * e.g. another speech engine), ignoreHTTPSErrors (trust the update journeys' own certificate).
  * Resolves { page, context, errors, offHost, spoken(), clips(), narrated(), close() }.
  */
 export async function openApp(browser, baseUrl, options = {}) {
@@ -239,7 +242,6 @@ export function takeRegistered() {
   return registered.splice(0);
 }
 
-/** The stored document's key, and helpers the journeys share. */
 /** In the page, of a card's name plate: whether it shows its name (its first line, once fitted). */
 export const PLATE_NAME_SHOWN = `(plate) => {
   const name = plate.firstElementChild;
@@ -274,6 +276,7 @@ export const watchFromFirstFrame = (ids, look) => `(() => {
   requestAnimationFrame(frame);
 })();`;
 
+/** The stored document's key in the page's localStorage. */
 export const STATE_KEY = 'quillovale-state-v1';
 
 export const storedDocument = (page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), STATE_KEY);
@@ -337,3 +340,42 @@ export const ola = (overrides = {}) => ({
   progress: { animals: { packPoints: 0, totalPointsEarned: 0, earnedCardIds: [], seenCardIds: [] } },
   ...overrides,
 });
+
+/** Tomek, seven or older, with Polish letters and every letter, asked only the given question types. */
+export const tomek = (types, testMode = false) => ({
+  id: '1767000000000-tomekk',
+  name: 'Tomek',
+  avatarId: 'boy_smile',
+  ageRange: 'age_7_or_more',
+  selectedThemeId: 'animals',
+  learning: { questionTypesVersion: 2, letterCount: 32, includePolishLetters: true, includeLowercase: false, enabledQuestionTypes: types, testMode, unlockAllCards: false },
+  progress: { animals: { packPoints: 0, totalPointsEarned: 0, earnedCardIds: [], seenCardIds: [] } },
+});
+
+/** The catalogue's card ids (src/content/cards.ts) in its order: `<theme>_card_<number>`. */
+export const CATALOGUE_CARD_IDS = [...readFileSync(join(ROOT, 'src', 'content', 'cards.ts'), 'utf8').matchAll(/card\('([a-z]+_card_[0-9_]+)'/g)].map((m) => m[1]);
+
+/** The catalogue's theme ids, in its order. */
+export const THEME_IDS = [...new Set(CATALOGUE_CARD_IDS.map((id) => id.slice(0, id.indexOf('_card_'))))];
+
+/** Ola with every card of every theme earned and seen. */
+export const fullCollection = () =>
+  ola({
+    progress: Object.fromEntries(
+      THEME_IDS.map((themeId) => {
+        const own = CATALOGUE_CARD_IDS.filter((id) => id.startsWith(`${themeId}_card_`));
+        return [themeId, { packPoints: 0, totalPointsEarned: 0, earnedCardIds: own, seenCardIds: own }];
+      }),
+    ),
+  });
+
+/** The addresses the web build's code gives its pictures and sounds: /assets/assets/<folder>/<name>.<hash>.<ext>. */
+export function bundledAssetUrls() {
+  const bundleDir = join(DIST, '_expo', 'static', 'js', 'web');
+  const urls = new Set();
+  for (const name of readdirSync(bundleDir).filter((file) => file.endsWith('.js'))) {
+    const code = readFileSync(join(bundleDir, name), 'utf8');
+    for (const [, url] of code.matchAll(/"(\/assets\/assets\/(?:cards|words|themes|avatars|ui|sounds)\/[^"]+)"/g)) urls.add(url);
+  }
+  return [...urls];
+}

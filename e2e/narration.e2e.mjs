@@ -30,7 +30,7 @@ const TIMELINE = () => {
 // Sound is off in the stored settings so that no screen of the app starts a
 // sentence of its own (the first-start welcome) and cancels the request under test.
 const SILENT_APP = {
-  'quillovale-state-v1': JSON.stringify({
+  [STATE_KEY]: JSON.stringify({
     profiles: [],
     activeProfileId: null,
     settings: { language: 'pl', soundEnabled: false, selectedThemeId: 'animals' },

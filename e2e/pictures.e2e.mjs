@@ -1,28 +1,10 @@
 // The web build carries every catalogue picture and sound, and each picture decodes in the browser at its size.
 // Per theme it lays out the mascot on the ground accent, the logo, both backgrounds in the crops the screens
 // use (phone, tablet and wide windows) and five cards, and saves a screenshot to look at.
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { assert, bundledAssetUrls, CATALOGUE_CARD_IDS, screenshot, test, THEME_IDS } from './lib.mjs';
 
-import { assert, DIST, ROOT, screenshot, test } from './lib.mjs';
-
-const THEMES = ['animals', 'vehicles', 'cats', 'football', 'dinosaurs', 'space'];
-const bundleDir = join(DIST, '_expo', 'static', 'js', 'web');
-
-function bundledAssetUrls() {
-  const urls = new Set();
-  for (const name of readdirSync(bundleDir).filter((file) => file.endsWith('.js'))) {
-    const code = readFileSync(join(bundleDir, name), 'utf8');
-    for (const [, url] of code.matchAll(/"(\/assets\/assets\/(?:cards|words|themes|avatars|ui|sounds)\/[^"]+)"/g)) urls.add(url);
-  }
-  return [...urls];
-}
-
-// The card order of each theme, from the card records.
-function themeCards(themeId) {
-  const source = readFileSync(join(ROOT, 'src', 'content', 'cards.ts'), 'utf8');
-  return [...source.matchAll(/card\('([a-z]+)_card_([0-9_]+)'/g)].filter(([, theme]) => theme === themeId).map(([, , tail]) => `card_${tail}`);
-}
+// The card order of each theme, as the picture files are named.
+const themeCards = (themeId) => CATALOGUE_CARD_IDS.filter((id) => id.startsWith(`${themeId}_card_`)).map((id) => id.slice(themeId.length + 1));
 
 const urlFor = (urls, folder, name) => {
   const found = urls.find((url) => url.startsWith(`/assets/assets/${folder}/${name}.`) && /\.[0-9a-f]{32}\.\w+$/.test(url.slice(`/assets/assets/${folder}/`.length + name.length)));
@@ -40,7 +22,7 @@ test('the web build bundles every card, word, theme and avatar picture and the t
   for (const sound of ['correct', 'wrong', 'reward']) urlFor(urls, 'sounds', sound);
 });
 
-for (const themeId of THEMES) {
+for (const themeId of THEME_IDS) {
   test(`${themeId}: mascot, logo, backgrounds and five cards load at their sizes`, async ({ browser, baseUrl }) => {
     const urls = bundledAssetUrls();
     const theme = (name) => baseUrl + urlFor(urls, `themes/${themeId}`, name);

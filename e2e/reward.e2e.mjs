@@ -1,7 +1,4 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { assert, assertClean, button, devToolsBuild, documentWith, NBSP, ola, openApp, PLATE_NAME_SHOWN, ROOT, screenshot, STATE_KEY, storedDocument, test, VIEWPORTS, waitForSpoken, waitForText, watchFromFirstFrame } from './lib.mjs';
+import { assert, assertClean, button, CATALOGUE_CARD_IDS, devToolsBuild, documentWith, fullCollection, NBSP, ola, openApp, PLATE_NAME_SHOWN, screenshot, STATE_KEY, storedDocument, test, VIEWPORTS, waitForSpoken, waitForText, watchFromFirstFrame } from './lib.mjs';
 
 // What a child gets for learning: a one-answer round (developer tools build) ends on the
 // reward screen, whose full pack is opened to a new card; the collection then shows the
@@ -233,21 +230,11 @@ for (const [size, viewport] of Object.entries(VIEWPORTS)) {
 
 // Every card earned in every theme: each name stands whole on its plate, on a small phone and a tablet.
 const THEME_NAMES = { animals: 'Zwierzęta świata', vehicles: 'Pojazdy', cats: 'Kotki', football: 'Piłkarski', dinosaurs: 'Dinozaury', space: 'Kosmos' };
-const CATALOGUE_IDS = [...readFileSync(join(ROOT, 'src', 'content', 'cards.ts'), 'utf8').matchAll(/card\('([a-z]+_card_[0-9_]+)'/g)].map((m) => m[1]);
-const fullCollection = () =>
-  ola({
-    progress: Object.fromEntries(
-      Object.keys(THEME_NAMES).map((themeId) => {
-        const own = CATALOGUE_IDS.filter((id) => id.startsWith(`${themeId}_`));
-        return [themeId, { packPoints: 0, totalPointsEarned: 0, earnedCardIds: own, seenCardIds: own }];
-      }),
-    ),
-  });
 
 for (const size of ['phoneSmall', 'tablet']) {
   const viewport = VIEWPORTS[size];
   test(`every card name fits its plate in the collection (${viewport.width}×${viewport.height})`, async ({ browser, baseUrl }) => {
-    assert(CATALOGUE_IDS.length === 180, `${CATALOGUE_IDS.length} catalogue cards`);
+    assert(CATALOGUE_CARD_IDS.length === 180, `${CATALOGUE_CARD_IDS.length} catalogue cards`);
     const app = await openApp(browser, baseUrl, { viewport, storage: { [STATE_KEY]: documentWith(fullCollection()) } });
     try {
       const { page } = app;

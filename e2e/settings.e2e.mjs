@@ -1,26 +1,23 @@
-import { assert, assertClean, button, devToolsBuild, documentWith, openApp, screenshot, STATE_KEY, storedDocument, test, VIEWPORTS, waitForSpoken, watchFromFirstFrame } from './lib.mjs';
+import { assert, assertClean, button, devToolsBuild, documentWith, ola, openApp, screenshot, STATE_KEY, storedDocument, test, VIEWPORTS, waitForSpoken, watchFromFirstFrame } from './lib.mjs';
 
 // The grown-up's settings from a stored document: reached from home, an option and a
 // theme changed and found in the saved document, the subsidiary pages and the way back.
 
-const ola = (overrides = {}) => ({
-  id: '1767000000000-olaaaa',
-  name: 'Ola',
-  avatarId: 'girl_headband',
-  ageRange: 'age_7_or_more',
-  selectedThemeId: 'animals',
-  learning: {
-    questionTypesVersion: 2,
-    letterCount: 23,
-    includePolishLetters: false,
-    includeLowercase: true,
-    enabledQuestionTypes: ['listen_letter', 'image_first_letter', 'build_word_image'],
-    testMode: false,
-    unlockAllCards: false,
-  },
-  progress: { animals: { packPoints: 0, totalPointsEarned: 0, earnedCardIds: [], seenCardIds: [] } },
-  ...overrides,
-});
+// Ola at seven or older, with her own learning options.
+const olderOla = (overrides = {}) =>
+  ola({
+    ageRange: 'age_7_or_more',
+    learning: {
+      questionTypesVersion: 2,
+      letterCount: 23,
+      includePolishLetters: false,
+      includeLowercase: true,
+      enabledQuestionTypes: ['listen_letter', 'image_first_letter', 'build_word_image'],
+      testMode: false,
+      unlockAllCards: false,
+    },
+    ...overrides,
+  });
 
 const storedProfile = async (page) => (await storedDocument(page))?.profiles?.[0] ?? null;
 
@@ -90,7 +87,7 @@ async function openSettingsFromHome(page) {
 for (const [size, viewport] of Object.entries(VIEWPORTS)) {
   test(`settings pages from home, drawn at ${viewport.width}×${viewport.height}`, async ({ browser, baseUrl }) => {
     // The small phone shows the football picture, which portrait frames apart.
-    const profile = ola(size === 'phoneSmall' ? { selectedThemeId: 'football' } : {});
+    const profile = olderOla(size === 'phoneSmall' ? { selectedThemeId: 'football' } : {});
     const app = await openApp(browser, baseUrl, { viewport, storage: { [STATE_KEY]: documentWith(profile) }, initScripts: [{ content: CUT_LABELS }] });
     try {
       const { page } = app;
@@ -152,7 +149,7 @@ for (const [size, viewport] of [
   ['tablet', VIEWPORTS.tablet],
 ]) {
   test(`a tap anywhere on the speaking row but its help glyph flips it (${size})`, async ({ browser, baseUrl }) => {
-    const app = await openApp(browser, baseUrl, { viewport, storage: { [STATE_KEY]: documentWith(ola()) } });
+    const app = await openApp(browser, baseUrl, { viewport, storage: { [STATE_KEY]: documentWith(olderOla()) } });
     try {
       const { page } = app;
       const lang = await page.evaluate(() => document.documentElement.lang);
@@ -194,7 +191,7 @@ for (const [size, viewport] of [
 }
 
 test('options and a theme changed in settings are saved in the profile', async ({ browser, baseUrl }) => {
-  const app = await openApp(browser, baseUrl, { viewport: VIEWPORTS.phone, storage: { [STATE_KEY]: documentWith(ola()) } });
+  const app = await openApp(browser, baseUrl, { viewport: VIEWPORTS.phone, storage: { [STATE_KEY]: documentWith(olderOla()) } });
   try {
     const { page } = app;
     await openSettingsFromHome(page);
@@ -237,7 +234,7 @@ test('options and a theme changed in settings are saved in the profile', async (
     await page.getByRole('button', { name: 'Mówienie litery', exact: true }).click();
     await page.getByTestId('speak-letter-help-dialog').waitFor();
     await page.waitForTimeout(400);
-    await screenshot(page, 'settings-speak-help-phone');
+    await screenshot(page, 'settings-speak-help-by-name-phone');
     await button(page, 'OK').click();
     await page.getByTestId('speak-letter-help-dialog').waitFor({ state: 'detached' });
     assert(JSON.stringify((await storedProfile(page)).learning) === before, 'the help button changed the settings');
@@ -256,7 +253,7 @@ test('options and a theme changed in settings are saved in the profile', async (
 test('with developer tools: the letter-prompt tester speaks and the developer switches are saved', async ({ browser }) => {
   // The developer-tools build offers the letter-prompt tester and the developer switches.
   const site = await devToolsBuild();
-  const app = await openApp(browser, site.url, { viewport: VIEWPORTS.phone, storage: { [STATE_KEY]: documentWith(ola()) } });
+  const app = await openApp(browser, site.url, { viewport: VIEWPORTS.phone, storage: { [STATE_KEY]: documentWith(olderOla()) } });
   try {
     const { page } = app;
     await openSettingsFromHome(page);

@@ -1,14 +1,13 @@
 // Word pictures on a machine without any emoji font, as on an older phone: every one of the words has its own
 // picture in the web build that decodes at its size, and the round draws its picture as that image, not as text.
 // The word-picture sheet is saved as e2e/artifacts/word-pictures.png.
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { assert, assertClean, documentWith, launchBrowser, openApp, ROOT, screenshot, STATE_KEY, test } from './lib.mjs';
+import { assert, assertClean, bundledAssetUrls, documentWith, launchBrowser, openApp, ROOT, screenshot, STATE_KEY, test, tomek } from './lib.mjs';
 
 const WORD_COUNT = 229;
-const dist = process.env.E2E_DIST ?? join(ROOT, 'dist');
 
 /** The catalogue's words (id and Polish spelling) in order, from the word records. */
 function catalogueWords() {
@@ -16,12 +15,12 @@ function catalogueWords() {
   return [...source.matchAll(/\{ id: '([a-z_]+)',.*?spellings: \{ pl: '([^']+)'/g)].map(([, id, pl]) => ({ id, pl }));
 }
 
+/** Each word's picture address in the web build, by word id. */
 function wordPictureUrls() {
-  const bundleDir = join(dist, '_expo', 'static', 'js', 'web');
   const urls = new Map();
-  for (const name of readdirSync(bundleDir).filter((file) => file.endsWith('.js'))) {
-    const code = readFileSync(join(bundleDir, name), 'utf8');
-    for (const [url, id] of code.matchAll(/\/assets\/assets\/words\/([a-z_]+)\.[0-9a-f]{32}\.webp/g)) urls.set(id, url);
+  for (const url of bundledAssetUrls()) {
+    const id = url.match(/^\/assets\/assets\/words\/([a-z_]+)\.[0-9a-f]{32}\.webp$/)?.[1];
+    if (id) urls.set(id, url);
   }
   return urls;
 }
@@ -101,20 +100,10 @@ test(`with no emoji font, each of the ${WORD_COUNT} words has its own picture th
   }
 });
 
-const child = (types) => ({
-  id: '1767000000000-tomekk',
-  name: 'Tomek',
-  avatarId: 'boy_smile',
-  ageRange: 'age_7_or_more',
-  selectedThemeId: 'animals',
-  learning: { questionTypesVersion: 2, letterCount: 32, includePolishLetters: true, includeLowercase: false, enabledQuestionTypes: types, testMode: false, unlockAllCards: false },
-  progress: { animals: { packPoints: 0, totalPointsEarned: 0, earnedCardIds: [], seenCardIds: [] } },
-});
-
 for (const type of ['image_first_letter', 'choose_word_image', 'build_word_image']) {
   test(`with no emoji font, the round draws its ${type} picture as the word's image, fetched only once the round opens`, async ({ baseUrl }) => {
     const browser = await browserWithoutEmoji();
-    const app = await openApp(browser, baseUrl, { storage: { [STATE_KEY]: documentWith(child([type])) } });
+    const app = await openApp(browser, baseUrl, { storage: { [STATE_KEY]: documentWith(tomek([type])) } });
     const fetched = [];
     app.context.on('request', (request) => {
       if (request.url().includes('/assets/assets/words/')) fetched.push(request.url());
@@ -154,7 +143,7 @@ for (const type of ['image_first_letter', 'choose_word_image', 'build_word_image
 
 test('with no emoji font, the digraph lesson shows dżem as the picture of a jar of jam', async ({ baseUrl }) => {
   const browser = await browserWithoutEmoji();
-  const profile = { ...child(['listen_letter']), digraphDiscovery: { completedItemCount: 4, completedDigraphs: ['CH', 'CZ', 'DZ', 'DŹ'], giftClaimed: false } };
+  const profile = { ...tomek(['listen_letter']), digraphDiscovery: { completedItemCount: 4, completedDigraphs: ['CH', 'CZ', 'DZ', 'DŹ'], giftClaimed: false } };
   const app = await openApp(browser, baseUrl, { storage: { [STATE_KEY]: documentWith(profile, false) } });
   try {
     const { page } = app;

@@ -62,7 +62,7 @@ async function writeIconSubsets(outDir) {
   return replaced;
 }
 
-module.exports = { ICON_SETS, fontPath, glyphMapPath, literalsInSource, sourceFiles, subsetGlyphMap, writeIconSubsets };
+module.exports = { ICON_SETS, glyphMapPath, writeIconSubsets };
 
 // `node scripts/icons/iconGlyphs.js DIR` writes the cut-down sets into DIR.
 if (require.main === module) {

@@ -120,4 +120,4 @@ function collapseInSerializerOutput(output) {
   return output;
 }
 
-module.exports = { collapseAssetModules, collapseInSerializerOutput, parseAssetModule };
+module.exports = { collapseAssetModules, collapseInSerializerOutput };

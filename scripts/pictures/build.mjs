@@ -1,5 +1,7 @@
-// Builds every picture of the app from the emoji tables. Run from this folder: node build.mjs [themes|avatars|ui|icons|cards|words ...]
-// [theme ids, to build only their cards] [word ids, to build only their pictures]. Contact sheets to look at: node sheet.mjs cards|themes|words [theme ids].
+// Builds every picture of the app from the emoji tables. Run from this folder:
+//   node build.mjs [themes|avatars|ui|icons|cards|words ...] [theme ids] [word ids]
+// Theme ids build only those themes' cards; word ids build only those word pictures (and imply
+// words). Contact sheets to look at: node sheet.mjs (see its first lines).
 import { buildCards } from './cardPictures.mjs';
 import { buildAvatars, buildIcons, buildUi } from './extras.mjs';
 import { buildThemes } from './themes.mjs';

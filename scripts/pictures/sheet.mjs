@@ -1,5 +1,10 @@
-// Contact sheets: lays pictures side by side into one PNG for a look. node sheet.mjs themes|cards [theme ...], or
-// node sheet.mjs tiles [word ids] for the word pictures at the size a round shows them.
+// Contact sheets: lays pictures side by side into one PNG under e2e/artifacts/pictures/ for a look.
+//   node sheet.mjs themes|cards [theme ids]   a theme's pictures, or its cards
+//   node sheet.mjs words                      every word picture
+//   node sheet.mjs tiles [word ids]           word pictures at the size and on the tile a round shows them
+//   node sheet.mjs files <paths>              any pictures, by path from the repository root
+//   node sheet.mjs icon                       the adaptive icon as launchers mask it
+// Needs dwebp and webpinfo (the webp tools) besides rsvg-convert.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
