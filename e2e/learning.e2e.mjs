@@ -64,6 +64,12 @@ for (const [size, viewport] of Object.entries(VIEWPORTS)) {
         await app.page.locator(`[data-testid^="${marker}"]`).first().waitFor({ timeout: 5000 });
         await app.page.waitForTimeout(700);
         await assertFits(app.page, viewport, type);
+        if (type === 'image_first_letter' || type === 'image_last_letter') {
+          // The arrow stands beside the picture, which stays centred under the question.
+          const box = await app.page.getByTestId('picture-box').boundingBox();
+          const off = box.x + box.width / 2 - viewport.width / 2;
+          assert(Math.abs(off) < 1.5, `${type}: the picture stands ${off.toFixed(1)} px off the middle`);
+        }
         await screenshot(app.page, `learning-${type}-${size}`);
         assertClean(app);
       } finally {

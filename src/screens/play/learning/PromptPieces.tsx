@@ -98,7 +98,8 @@ export const PictureBox = memo(function PictureBox({ question, layout, disabled,
     question.type === 'image_first_letter' ? 'arrow-forward' : question.type === 'image_last_letter' ? 'arrow-back' : null;
   return (
     <View style={styles.pictureRow}>
-      {arrow === 'arrow-forward' ? <Arrow name={arrow} light={lightForeground} /> : null}
+      {/* The arrow points at the picture from its own side; an empty place as wide on the other keeps the picture centred. */}
+      {arrow === 'arrow-forward' ? <Arrow name={arrow} light={lightForeground} /> : arrow ? <View style={styles.arrowPlace} /> : null}
       <View testID="picture-box" style={[styles.picture, { width: promptSize, height: promptSize, borderRadius: wide ? 36 : 28 }]}>
         {content}
         <Pressable
@@ -114,13 +115,15 @@ export const PictureBox = memo(function PictureBox({ question, layout, disabled,
           </Animated.View>
         </Pressable>
       </View>
-      {arrow === 'arrow-back' ? <Arrow name={arrow} light={lightForeground} /> : null}
+      {arrow === 'arrow-back' ? <Arrow name={arrow} light={lightForeground} /> : arrow ? <View style={styles.arrowPlace} /> : null}
     </View>
   );
 });
 
+const ARROW_SIZE = 38;
+
 function Arrow({ name, light }: { name: 'arrow-forward' | 'arrow-back'; light: boolean }) {
-  return <Ionicons name={name} size={38} color={light ? '#ffffff' : '#0b3d91'} style={styles.arrow} />;
+  return <Ionicons name={name} size={ARROW_SIZE} color={light ? '#ffffff' : '#0b3d91'} style={styles.arrow} />;
 }
 
 interface WordRowProps {
@@ -205,6 +208,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     elevation: 9,
   },
+  arrowPlace: { width: ARROW_SIZE },
   arrow: { textShadowColor: 'rgba(0, 0, 0, 0.25)', textShadowOffset: { width: 0, height: 2 }, textShadowRadius: 3 },
   wordRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
   wordTile: { backgroundColor: '#fffdf5', borderWidth: 2, borderColor: '#9fc4ff', alignItems: 'center', justifyContent: 'center' },
