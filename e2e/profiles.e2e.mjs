@@ -168,6 +168,8 @@ for (const [size, viewport] of [
       assert(JSON.stringify(practice) === '["practice-C","practice-D","practice-B"]', `practice rows ${JSON.stringify(practice)}`);
       assert((await page.locator('[data-testid^="letter-"][data-testid$="-new"]').count()) === 28, 'new letters are not 28');
       await screenshot(page, `statistics-${size}`);
+      // The wheel scrolls what lies under the pointer: the middle of the screen, the statistics' own list.
+      await page.mouse.move(viewport.width / 2, viewport.height / 2);
       await page.mouse.wheel(0, 900);
       await page.waitForTimeout(300);
       await screenshot(page, `statistics-scrolled-${size}`);
