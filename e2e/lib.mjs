@@ -110,6 +110,13 @@ export function launchBrowser({ env, extraArgs = [] } = {}) {
 }
 
 /**
+ * What the page has told so far, in order, each with the page time it was asked for:
+ * { text, at }, an utterance by its text and a recorded clip by the text it speaks.
+ */
+export const toldAt = (page) =>
+  page.evaluate(() => window.__narrated).then((told) => told.map((entry) => ({ text: entry.text ?? clipTextOf(entry.clip) ?? entry.clip, at: entry.at })));
+
+/**
  * Opens the app in a fresh context.
  * options: viewport (default phone), storage ({ key: text } put into localStorage
  * before the app starts), fakeRecognition (install the fake recogniser: true, or "inside" for one
@@ -150,8 +157,7 @@ export async function openApp(browser, baseUrl, options = {}) {
     /** The file names of the recorded clips played so far. */
     clips: () => page.evaluate(() => window.__clips.map((src) => decodeURIComponent(src.slice(src.lastIndexOf('/') + 1)))),
     /** What was told so far, in order: utterances and the texts of the clips played. */
-    narrated: () =>
-      page.evaluate(() => window.__narrated).then((told) => told.map((entry) => entry.text ?? clipTextOf(entry.clip) ?? entry.clip)),
+    narrated: () => toldAt(page).then((told) => told.map((entry) => entry.text)),
     close: () => context.close(),
   };
 }

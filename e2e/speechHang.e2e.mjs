@@ -1,5 +1,4 @@
-import { clipTextOf } from './browserFakes.mjs';
-import { assert, assertClean, button, documentWith, NBSP, listeningOnly, ola, openApp, screenshot, STATE_KEY, test, VIEWPORTS, waitForText } from './lib.mjs';
+import { assert, assertClean, button, documentWith, NBSP, listeningOnly, ola, openApp, screenshot, STATE_KEY, test, toldAt, VIEWPORTS, waitForText } from './lib.mjs';
 
 // A speech engine that starts every utterance and never ends one (no "end", no "error", and a
 // cancel that reports nothing). Recorded clips still play, and the harness logs them beside the
@@ -34,10 +33,7 @@ const openWithHangingSpeech = (browser, baseUrl, { viewport = VIEWPORTS.phone, s
 
 // What was said or played, in order (the harness's record): an utterance by its text, a clip by
 // the text it speaks, each with the page time it was asked for.
-const spokenLog = (page) =>
-  page
-    .evaluate(() => window.__narrated)
-    .then((log) => log.map(({ text, clip, at }) => ({ text: (text ?? clipTextOf(clip) ?? clip).replace(NBSP, ' '), at })));
+const spokenLog = (page) => toldAt(page).then((log) => log.map(({ text, at }) => ({ text: text.replace(NBSP, ' '), at })));
 const pageNow = (page) => page.evaluate(() => performance.now());
 
 /** Waits until an utterance starting with `start` has been asked for after `since`; its log entry. */

@@ -51,8 +51,10 @@ function checkBackup(manifest, rulesFiles) {
   return faults;
 }
 
+const mainActivity = (manifest) => tagsNamed(manifest, 'activity').find((tag) => tag['android:name'] === '.MainActivity');
+
 function checkOrientation(manifest) {
-  const main = tagsNamed(manifest, 'activity').find((tag) => tag['android:name'] === '.MainActivity');
+  const main = mainActivity(manifest);
   if (!main) return ['no MainActivity'];
   // The app locks phones to portrait itself at start; the manifest must leave the activity free.
   const orientation = main['android:screenOrientation'] ?? 'unspecified';
@@ -64,7 +66,7 @@ function checkOrientation(manifest) {
 const CHANGES_IN_PLACE = ['orientation', 'screenSize', 'uiMode', 'locale', 'fontScale', 'fontWeightAdjustment'];
 
 function checkChangesInPlace(manifest) {
-  const main = tagsNamed(manifest, 'activity').find((tag) => tag['android:name'] === '.MainActivity');
+  const main = mainActivity(manifest);
   if (!main) return ['no MainActivity'];
   const handled = (main['android:configChanges'] ?? '').split('|');
   const missing = CHANGES_IN_PLACE.filter((change) => !handled.includes(change));

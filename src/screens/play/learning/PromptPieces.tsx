@@ -96,10 +96,12 @@ export const PictureBox = memo(function PictureBox({ question, layout, disabled,
   }
   const arrow =
     question.type === 'image_first_letter' ? 'arrow-forward' : question.type === 'image_last_letter' ? 'arrow-back' : null;
+  // The arrow points at the picture from its own side; an empty place as wide on the other keeps the picture centred.
+  const beside = (side: 'arrow-forward' | 'arrow-back') =>
+    arrow === null ? null : arrow === side ? <Arrow name={arrow} light={lightForeground} /> : <View style={styles.arrowPlace} />;
   return (
     <View style={styles.pictureRow}>
-      {/* The arrow points at the picture from its own side; an empty place as wide on the other keeps the picture centred. */}
-      {arrow === 'arrow-forward' ? <Arrow name={arrow} light={lightForeground} /> : arrow ? <View style={styles.arrowPlace} /> : null}
+      {beside('arrow-forward')}
       <View testID="picture-box" style={[styles.picture, { width: promptSize, height: promptSize, borderRadius: wide ? 36 : 28 }]}>
         {content}
         <Pressable
@@ -115,7 +117,7 @@ export const PictureBox = memo(function PictureBox({ question, layout, disabled,
           </Animated.View>
         </Pressable>
       </View>
-      {arrow === 'arrow-back' ? <Arrow name={arrow} light={lightForeground} /> : arrow ? <View style={styles.arrowPlace} /> : null}
+      {beside('arrow-back')}
     </View>
   );
 });
