@@ -51,12 +51,13 @@ describe('a dialog that comes up', () => {
 describe('a child who goes on tapping', () => {
   const tapSheet = () => fireEvent(screen.getByTestId('dialog-press-shield', { includeHiddenElements: true }), 'startShouldSetResponder');
   /** Taps on the sheet at these times from the dialog's coming up; answers when the sheet went (or null, still up at 5 s). */
-  function sheetGoneAt(tapsAt: number[]): number | null {
+  function sheetGoneAt(tapsAt: number[], clockJump?: { at: number; by: number }): number | null {
     render(<Host visible />);
     let now = 0;
     for (let at = 0; at <= 5000; at += 10) {
       act(() => jest.advanceTimersByTime(at - now));
       now = at;
+      if (clockJump?.at === at) jest.setSystemTime(Date.now() + clockJump.by);
       if (sheets() === 0) return at;
       if (tapsAt.includes(at)) tapSheet();
     }
@@ -70,6 +71,14 @@ describe('a child who goes on tapping', () => {
     ['taps 300 ms apart for ever', Array.from({ length: 16 }, (_, i) => 100 + i * 300), LONGEST_DIALOG_HOLD_MS],
   ])('%s: the sheet goes when the stream has paused, or at the latest', (_name, tapsAt, goneAt) => {
     expect(sheetGoneAt(tapsAt)).toBe(goneAt);
+  });
+
+  it.each([
+    ['forward an hour', 3_600_000],
+    ['back an hour', -3_600_000],
+    ['back two seconds', -2000],
+  ])('keeps to its times when the phone sets its clock %s during the hold', (_name, by) => {
+    expect(sheetGoneAt([500], { at: 300, by })).toBe(500 + TAP_STREAM_MS);
   });
 
   it('holds taps half a second apart, a young child\'s pace, and lets a tap after a pause through', () => {

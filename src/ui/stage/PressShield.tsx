@@ -44,6 +44,11 @@ export type SheetArea = 'whole' | { readonly x: number; readonly y: number };
  */
 export type HoldKind = 'press' | 'play';
 
+// The holds are measured on the monotonic clock: the wall clock jumps when the phone sets its time
+// (from the network, or a grown-up), and a jump during a hold would end it early or keep taps from
+// keeping it up.
+const elapsedNow = () => performance.now();
+
 interface Shield {
   hold: (ms: number, kind?: HoldKind) => void;
   keepUp: () => void;
@@ -70,7 +75,7 @@ export function PressShield({ style, children }: { style?: StyleProp<ViewStyle>;
     () => ({
       hold: (ms, kind = 'press') => {
         const touch = lastTouch.current;
-        const pressLed = kind === 'press' && touch !== null && Date.now() - touch.at <= PRESS_LED_CHANGE_MS;
+        const pressLed = kind === 'press' && touch !== null && elapsedNow() - touch.at <= PRESS_LED_CHANGE_MS;
         // A whole sheet already up stays whole: it is holding a child's stream of taps.
         areaNow.current = pressLed && !(isHeld() && areaNow.current === 'whole') ? { x: touch.x, y: touch.y } : 'whole';
         setArea(areaNow.current);
@@ -78,7 +83,7 @@ export function PressShield({ style, children }: { style?: StyleProp<ViewStyle>;
       },
       keepUp,
       noteTouch: (event) => {
-        lastTouch.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY, at: Date.now() };
+        lastTouch.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY, at: elapsedNow() };
         return false;
       },
     }),
@@ -115,11 +120,11 @@ export function usePressHold(): readonly [boolean, (ms: number, longestMs?: numb
     timer.current = setTimeout(() => {
       timer.current = null;
       setHeld(false);
-    }, at - Date.now());
+    }, at - elapsedNow());
   }, []);
   const hold = useCallback(
     (ms: number, longestMs = LONGEST_DIALOG_HOLD_MS) => {
-      startedAt.current = Date.now();
+      startedAt.current = elapsedNow();
       longest.current = longestMs;
       setHeld(true);
       endAt(startedAt.current + ms);
@@ -128,7 +133,7 @@ export function usePressHold(): readonly [boolean, (ms: number, longestMs?: numb
   );
   const keepUp = useCallback(() => {
     if (timer.current === null) return;
-    const at = Math.min(Date.now() + TAP_STREAM_MS, startedAt.current + longest.current);
+    const at = Math.min(elapsedNow() + TAP_STREAM_MS, startedAt.current + longest.current);
     if (at > endsAt.current) endAt(at);
   }, [endAt]);
   const isHeld = useCallback(() => timer.current !== null, []);
