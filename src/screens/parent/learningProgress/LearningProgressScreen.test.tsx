@@ -44,15 +44,32 @@ describe('LearningProgressScreen', () => {
   });
 
   it.each([
-    ['no answers yet', {}, L.noPracticeData, L.noLettersToPractise],
-    ['answers without a mistake', { A: { correct: 9, wrong: 0, modes: {} }, B: { correct: 2, wrong: 0, modes: {} } }, L.noLettersToPractise, L.noPracticeData],
-  ] as const)('with nothing to practise after %s, says so truly', (_case, letters, text, untrue) => {
-    show(withStats({ letters }));
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.queryByText(untrue)).toBeNull();
-    // The hint speaks of the letters listed above it.
-    expect(screen.queryByText(L.practiceHint)).toBeNull();
-  });
+    ['no answers yet', {}, L.noPracticeData, L.noLettersToPractise, {}],
+    [
+      'answers without a mistake',
+      { A: { correct: 9, wrong: 0, modes: {} }, B: { correct: 2, wrong: 0, modes: {} } },
+      L.noLettersToPractise,
+      L.noPracticeData,
+      { listen_letter: { correct: 11, wrong: 0 } },
+    ],
+    // Every letter right, but digraphs missed by ear and a syllable word built wrong: no praise under a low score.
+    [
+      'letters right but other mistakes',
+      { A: { correct: 1, wrong: 0, modes: {} } },
+      L.noPracticeData,
+      L.noLettersToPractise,
+      { listen_letter: { correct: 1, wrong: 3 }, build_word_syllables: { correct: 0, wrong: 2 } },
+    ],
+  ] as [string, LearningStats['letters'], string, string, LearningStats['modes']][])(
+    'with nothing to practise after %s, says so truly',
+    (_case, letters, text, untrue, modes) => {
+      show(withStats({ letters, modes }));
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText(untrue)).toBeNull();
+      // The hint speaks of the letters listed above it.
+      expect(screen.queryByText(L.practiceHint)).toBeNull();
+    },
+  );
 
   it('colours letters and skills by their rules and lists the weakest letters', () => {
     show(

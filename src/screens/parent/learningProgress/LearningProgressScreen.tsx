@@ -59,7 +59,10 @@ export function LearningProgressScreen({
 
   const model = useMemo(() => buildLearningProgressModel(profile, language), [profile, language]);
   const alphabet = useMemo(() => model.letters.map((row) => row.letter), [model]);
-  const practisedWithoutMistakes = model.practiceLetters.length === 0 && model.letters.some((row) => row.attempts > 0);
+  // Praise only a child who has missed nothing: a word built wrong or a digraph missed by ear
+  // counts for no letter in the grid, yet lowers the accuracy shown above.
+  const practisedWithoutMistakes =
+    model.practiceLetters.length === 0 && model.overall.wrong === 0 && model.letters.some((row) => row.attempts > 0);
   const selectedRow = model.letters.find((row) => row.letter === selected) ?? null;
 
   useHardwareBack(
