@@ -395,10 +395,14 @@ async function tracingBench(browser, url) {
   const { taskSeconds, profile: startProfile } = await slowed(app);
   const scale = box.width / 320;
   const at = ([x, y]) => [box.x + x * scale, box.y + y * scale];
-  // The same moves with no finger down first: what the browser itself spends per move.
-  const idleBefore = await taskSeconds();
-  for (const point of SCHOOL_Y.slice(1)) await page.mouse.move(...at(point));
-  const idle = (await taskSeconds()) - idleBefore;
+  // The same moves over an empty page first: what the browser itself spends per move. (Over the
+  // tracing square with no finger down the guide arrow runs, which it does not while a finger traces.)
+  const empty = await app.context.newPage();
+  const { taskSeconds: emptyTaskSeconds } = await slowed({ context: app.context, page: empty });
+  const idleBefore = await emptyTaskSeconds();
+  for (const point of SCHOOL_Y.slice(1)) await empty.mouse.move(...at(point));
+  const idle = (await emptyTaskSeconds()) - idleBefore;
+  await empty.close();
   await page.mouse.move(...at(SCHOOL_Y[0]));
   await page.mouse.down();
   await page.waitForTimeout(300);
@@ -562,7 +566,7 @@ try {
   if (ONLY.includes('tracing')) {
   const trace = await tracingBench(browser, server.url);
   console.log(
-    `tracing school capital Y (${trace.moves} moves${trace.done ? '' : ', NOT completed'}), CPU 4x: ${trace.perMove.toFixed(1)} ms main thread per move beyond the browser's own ${trace.idleMove.toFixed(1)} ms (target under 8) ${verdict(trace.perMove < 8)}, worst long task ${trace.worst.toFixed(0)} ms (target at most 50) ${verdict(trace.worst <= 50)}`,
+    `tracing school capital Y (${trace.moves} moves${trace.done ? '' : ', NOT completed'}), CPU 4x: ${trace.perMove.toFixed(1)} ms main thread per move beyond the browser's own ${trace.idleMove.toFixed(1)} ms on an empty page (target under 8) ${verdict(trace.perMove < 8)}, worst long task ${trace.worst.toFixed(0)} ms (target at most 50) ${verdict(trace.worst <= 50)}`,
   );
   }
   if (ROUNDS > 0 && ONLY.includes('memory')) {

@@ -41,8 +41,25 @@ function canvasMapping(box, viewport) {
   return (x, y) => [box.x + margin + x * unit, box.y + margin + y * unit];
 }
 
+/** Whether the traced part is drawn at a point given in tracing units (the page's pixel there is not clear). */
+async function tracedAt(page, at, x, y) {
+  const [pageX, pageY] = at(x, y);
+  return page.evaluate(
+    ([left, top]) => {
+      const canvas = document.querySelector('[data-testid="traced-path"]');
+      if (!(canvas instanceof HTMLCanvasElement)) return false;
+      const box = canvas.getBoundingClientRect();
+      const pixel = canvas
+        .getContext('2d')
+        .getImageData(Math.round(((left - box.left) * canvas.width) / box.width), Math.round(((top - box.top) * canvas.height) / box.height), 1, 1).data;
+      return pixel[3] > 0;
+    },
+    [pageX, pageY],
+  );
+}
+
 /** Drags the mouse along a stroke given in tracing units, in steps of at most 4 units. */
-async function traceStroke(page, at, points) {
+async function traceStroke(page, at, points, { lift = true } = {}) {
   const [[x0, y0], ...rest] = points;
   await page.mouse.move(...at(x0, y0));
   await page.mouse.down();
@@ -52,7 +69,7 @@ async function traceStroke(page, at, points) {
     for (let i = 1; i <= steps; i += 1) await page.mouse.move(...at(px + ((x - px) * i) / steps, py + ((y - py) * i) / steps));
     [px, py] = [x, y];
   }
-  await page.mouse.up();
+  if (lift) await page.mouse.up();
 }
 
 // The last one scales the stage down (932 units in 700 pixels), so touches are converted.
@@ -109,6 +126,14 @@ for (const [size, viewport] of [...Object.entries(VIEWPORTS), ['scaledLandscape'
       await screenshot(page, `discovery-tracing-${size}`);
       const at = canvasMapping(box, viewport);
 
+      // Half the first stroke, the finger still down: the traced part follows it, and goes when
+      // the finger lifts short of the end.
+      await traceStroke(page, at, [CAPITAL_A[0][0], [118, 161]], { lift: false });
+      await page.waitForFunction(() => true, null, { polling: 'raf' });
+      assert((await tracedAt(page, at, 139, 110)) && !(await tracedAt(page, at, 97, 212)), 'the traced part does not follow the finger');
+      await page.mouse.up();
+      await waitForText(page, 'Ruch 1 z 3');
+      assert(!(await tracedAt(page, at, 139, 110)), 'the traced part stays after the finger lifted short of the end');
       await traceStroke(page, at, CAPITAL_A[0]);
       await waitForText(page, 'Ruch 2 z 3');
       await screenshot(page, `discovery-tracing-stroke-${size}`);

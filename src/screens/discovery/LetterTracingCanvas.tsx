@@ -22,7 +22,8 @@ import { typography } from '../../ui/text/typography';
 import { DONE_GREEN, SMALL_PURPLE } from './discoveryColors';
 import { getLocalTouchScale } from './localTouchScale';
 import { getArrowRunMs, getStrokeHeadings, getTracingFrame, toBoxPoint } from './strokeGeometry';
-import { createTraceProgress, TracedPath } from './TracedPath';
+import { TracedPath } from './TracedPath';
+import { createTraceProgress } from './traceProgress';
 import { TracingStroke } from './TracingStroke';
 import { STATIC_LAYER, TOUCH_LAYER } from './tracingLayers';
 

@@ -3,7 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { schoolTracingLetters } from '../../learning/tracing/schoolTracingLetters';
 import type { TracePath } from '../../learning/tracing/traceGeometry';
 import * as strokeGeometry from './strokeGeometry';
-import { createTraceProgress, type FrameScheduler, TracedPath } from './TracedPath';
+import { TracedPath } from './TracedPath';
+import { createTraceProgress, type FrameScheduler } from './traceProgress';
 
 // The longest stroke of the school letters, as a child's finger meets it.
 const longest: TracePath = schoolTracingLetters

@@ -4,78 +4,16 @@ import { StyleSheet, View } from 'react-native';
 import type { TracePath } from '../../learning/tracing/traceGeometry';
 import { getStrokeBars, type StrokeBar } from './strokeGeometry';
 import { StrokeBarView } from './strokeBar';
-import { TRACED_LAYER } from './tracingLayers';
+import type { TraceProgress } from './traceProgress';
 
-/** How far the finger has traced the current stroke (index of the last point reached). */
-export interface TraceProgress {
-  get(): number;
-  /** Shows `progress` at once; a progress still waiting for a frame is dropped. */
-  set(progress: number): void;
-  /**
-   * Shows `progress` with the next frame. The moves that arrive within one frame are
-   * drawn once, at the last of them.
-   */
-  setOnNextFrame(progress: number): void;
-  /** Drops a progress still waiting for a frame (the canvas goes away). */
-  cancelFrame(): void;
-  subscribe(listener: () => void): () => void;
-}
-
-/** Runs a callback before the next frame is drawn. */
-export interface FrameScheduler {
-  request(run: () => void): number;
-  cancel(handle: number): void;
-}
-
-const animationFrames: FrameScheduler = {
-  request: (run) => requestAnimationFrame(run),
-  cancel: (handle) => cancelAnimationFrame(handle),
-};
-
-export function createTraceProgress(frames: FrameScheduler = animationFrames): TraceProgress {
-  let progress = 0;
-  let waiting = 0;
-  let frame: number | null = null;
-  const listeners = new Set<() => void>();
-  const show = (next: number) => {
-    if (next === progress) return;
-    progress = next;
-    for (const listener of listeners) listener();
-  };
-  const onFrame = () => {
-    frame = null;
-    show(waiting);
-  };
-  const cancelFrame = () => {
-    if (frame === null) return;
-    frames.cancel(frame);
-    frame = null;
-  };
-  return {
-    get: () => progress,
-    set(next) {
-      cancelFrame();
-      show(next);
-    },
-    setOnNextFrame(next) {
-      waiting = next;
-      if (frame === null) frame = frames.request(onFrame);
-    },
-    cancelFrame,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-}
-
-// Segments are drawn in runs, each in a holder of its own: a move redraws only the run that
-// the finger is in, and the page lays out and paints again only that run's few segments.
+// On a device, segments are views drawn in runs, each in a holder of its own: a move redraws
+// only the run that the finger is in, and only that run's few segments are laid out again (the
+// browser draws onto a canvas instead, see the web file).
 // The bars of the whole stroke are worked out once, so within that run only the new
 // segment's bar is drawn.
 const RUN = 8;
 
-interface TracedPathProps {
+export interface TracedPathProps {
   points: TracePath;
   progress: TraceProgress;
   scale: number;
@@ -94,7 +32,7 @@ export function TracedPath({ points, progress, scale, thickness, color }: Traced
     runs.push(<SegmentRun key={index} bars={bars} from={index * RUN} progress={progress} color={color} />);
   }
   return (
-    <View pointerEvents="none" style={[StyleSheet.absoluteFill, TRACED_LAYER]} testID="traced-path">
+    <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="traced-path">
       {runs}
     </View>
   );
