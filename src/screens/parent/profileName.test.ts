@@ -37,6 +37,13 @@ describe('profile names', () => {
     ['\u202eAla\u202c', 'Ala'],
     ['O\u200bla\u2066', 'Ola'],
     ['👩\u200d👧', '👩\u200d👧'],
+    // A cut never leaves part of a seen character: a half flag, a family without its child, a lost skin tone or accent.
+    ['Zoë 🇵🇱🇵🇱🇵🇱🇵🇱', 'Zoë 🇵🇱🇵🇱'],
+    ['👨\u200d👩\u200d👧👨\u200d👩\u200d👧', '👨\u200d👩\u200d👧'],
+    ['Maksymilian 👍🏽', 'Maksymilian '],
+    ['Maksymilian Ze\u0301', 'Maksymilian Z'],
+    ['Kasia i Ola ❤\ufe0f', 'Kasia i Ola ❤\ufe0f'],
+    ['Kasia i Ola 😀❤\ufe0f', 'Kasia i Ola 😀'],
   ])('keeps %j as %j', (typed, kept) => {
     expect(limitProfileName(typed)).toBe(kept);
   });

@@ -11,13 +11,30 @@ const JOINERS = /[\u200c\u200d]/g;
 // a control or format character, or a variation selector.
 const VISIBLE = /[^\p{M}\p{Z}\p{C}\s\ufe00-\ufe0f]/u;
 
-/** What the name field keeps of a typed or pasted text: one line, no bidi controls, at most 14 units, no half of a character pair. */
+// What belongs to the character before it: a mark, a joiner, a variation selector, a skin tone, a tag.
+const JOINS_PREVIOUS = /^[\p{M}\u200d\ufe00-\ufe0f\u{1f3fb}-\u{1f3ff}\u{e0020}-\u{e007f}]/u;
+const FLAG_HALF = /[\u{1f1e6}-\u{1f1ff}]/u;
+
+/** Whether a cut between `kept` and `rest` falls inside one seen character (an accented letter, an emoji sequence or a flag). */
+function cutsThroughCharacter(kept: string, rest: string): boolean {
+  if (kept === '' || rest === '') return false;
+  if (JOINS_PREVIOUS.test(rest) || kept.endsWith('\u200d')) return true;
+  // A flag is a pair of regional indicators: a cut after an odd run of them splits one.
+  const halves = Array.from(kept);
+  let run = 0;
+  while (run < halves.length && FLAG_HALF.test(halves[halves.length - 1 - run]!)) run += 1;
+  return run % 2 === 1 && FLAG_HALF.test(Array.from(rest)[0]!);
+}
+
+/** What the name field keeps of a typed or pasted text: one line, no bidi controls, at most 14 units, no part of a character. */
 export function limitProfileName(text: string): string {
   const oneLine = text.replace(BIDI_AND_ZERO_WIDTH, '').replace(CONTROL_CHARACTERS, ' ');
   if (oneLine.length <= PROFILE_NAME_MAX_LENGTH) return oneLine;
   let cut = oneLine.slice(0, PROFILE_NAME_MAX_LENGTH);
   const last = cut.charCodeAt(cut.length - 1);
   if (last >= 0xd800 && last <= 0xdbff) cut = cut.slice(0, -1);
+  // Back to where a whole character ends: a pasted emoji must not lose its second half.
+  while (cutsThroughCharacter(cut, oneLine.slice(cut.length))) cut = Array.from(cut).slice(0, -1).join('');
   return cut;
 }
 
