@@ -25,7 +25,7 @@ import { getArrowRunMs, getStrokeHeadings, getTracingFrame, toBoxPoint } from '.
 import { TracedPath } from './TracedPath';
 import { createTraceProgress } from './traceProgress';
 import { TracingStroke } from './TracingStroke';
-import { STATIC_LAYER, TOUCH_LAYER } from './tracingLayers';
+import { TOUCH_LAYER } from './tracingLayers';
 
 export const DEFAULT_GUIDE_LINES: readonly GuideLine[] = [{ y: 58 }, { y: 128 }, { y: 264 }];
 const CAPITAL_STROKE_BLUE = '#0875dc';
@@ -317,7 +317,7 @@ interface StrokeTracksProps {
 const StrokeTracks = memo(function StrokeTracks({ strokes, strokeIndex, scale, caseColor }: StrokeTracksProps) {
   const current = strokes[strokeIndex];
   return (
-    <View pointerEvents="none" style={[StyleSheet.absoluteFill, STATIC_LAYER]}>
+    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
       {strokes.map((points, index) => (
         <TracingStroke
           key={index}

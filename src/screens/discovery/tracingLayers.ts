@@ -1,6 +1,4 @@
 import type { ViewStyle } from 'react-native';
 
-// How a page should hold the layers of the tracing square (see the web file); devices draw
-// them as they are.
-export const STATIC_LAYER: ViewStyle = {};
+// How the touch layer of the tracing square takes a pointer (see the web file); devices need nothing.
 export const TOUCH_LAYER: ViewStyle = {};

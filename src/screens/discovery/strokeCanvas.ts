@@ -1,0 +1,59 @@
+// Strokes drawn onto a canvas, as the browser draws the tracing square: a line through the
+// stroke's points with round ends and joins, the same shape as the chain of rounded bars a device
+// draws, without an element of its own for every segment.
+import { createElement } from 'react';
+
+import { type TracePath, TRACING_SIZE } from '../../learning/tracing/traceGeometry';
+
+/** The canvas of a stroke: the tracing box and, each way, as far as a mark reaches past it. */
+export interface StrokeCanvasPlacement {
+  reach: number;
+  side: number;
+}
+
+export function getStrokeCanvasPlacement(scale: number, thickness: number): StrokeCanvasPlacement {
+  const reach = Math.ceil(thickness / 2) + 1;
+  return { reach, side: TRACING_SIZE * scale + 2 * reach };
+}
+
+/** The canvas element, over the tracing box; it takes no touches. */
+export function strokeCanvasElement(ref: (canvas: HTMLCanvasElement | null) => void, { reach, side }: StrokeCanvasPlacement, testID?: string) {
+  return createElement('canvas', {
+    ref,
+    'data-testid': testID,
+    style: { position: 'absolute', left: -reach, top: -reach, width: side, height: side, pointerEvents: 'none' },
+  });
+}
+
+/** Sizes the canvas for the screen's density and sets its pen; null where it cannot draw. */
+export function prepareStrokeCanvas(
+  canvas: HTMLCanvasElement,
+  { reach, side }: StrokeCanvasPlacement,
+  thickness: number,
+  color: string,
+): CanvasRenderingContext2D | null {
+  const context = canvas.getContext('2d');
+  if (!context) return null;
+  const density = window.devicePixelRatio || 1;
+  canvas.width = Math.round(side * density);
+  canvas.height = Math.round(side * density);
+  context.setTransform(density, 0, 0, density, reach * density, reach * density);
+  context.lineCap = 'round';
+  context.lineJoin = 'round';
+  context.lineWidth = thickness;
+  context.strokeStyle = color;
+  return context;
+}
+
+export function clearStrokeCanvas(context: CanvasRenderingContext2D, { reach, side }: StrokeCanvasPlacement): void {
+  context.clearRect(-reach, -reach, side, side);
+}
+
+/** Strokes the stretch of `points` from index `from` to index `to`. */
+export function strokeAlong(context: CanvasRenderingContext2D, points: TracePath, from: number, to: number, scale: number): void {
+  if (to <= from) return;
+  context.beginPath();
+  context.moveTo(points[from]!.x * scale, points[from]!.y * scale);
+  for (let index = from + 1; index <= to; index += 1) context.lineTo(points[index]!.x * scale, points[index]!.y * scale);
+  context.stroke();
+}
