@@ -24,7 +24,7 @@ import { getLocalTouchScale } from './localTouchScale';
 import { getArrowRunMs, getStrokeHeadings, getTracingFrame, toBoxPoint } from './strokeGeometry';
 import { TracedPath } from './TracedPath';
 import { createTraceProgress } from './traceProgress';
-import { TracingStroke } from './TracingStroke';
+import { type StrokeLine, TracingStrokes } from './TracingStrokes';
 import { TOUCH_LAYER } from './tracingLayers';
 
 export const DEFAULT_GUIDE_LINES: readonly GuideLine[] = [{ y: 58 }, { y: 128 }, { y: 264 }];
@@ -316,20 +316,13 @@ interface StrokeTracksProps {
  */
 const StrokeTracks = memo(function StrokeTracks({ strokes, strokeIndex, scale, caseColor }: StrokeTracksProps) {
   const current = strokes[strokeIndex];
-  return (
-    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-      {strokes.map((points, index) => (
-        <TracingStroke
-          key={index}
-          points={points}
-          scale={scale}
-          thickness={26 * scale}
-          color={index < strokeIndex ? DONE_GREEN : index === strokeIndex ? CURRENT_TRACK : LATER_TRACK}
-        />
-      ))}
-      {current ? <TracingStroke points={current} scale={scale} thickness={3 * scale} color={caseColor} dashed /> : null}
-    </View>
-  );
+  const lines: StrokeLine[] = strokes.map((points, index) => ({
+    points,
+    thickness: 26 * scale,
+    color: index < strokeIndex ? DONE_GREEN : index === strokeIndex ? CURRENT_TRACK : LATER_TRACK,
+  }));
+  if (current) lines.push({ points: current, thickness: 3 * scale, color: caseColor, dashed: true });
+  return <TracingStrokes lines={lines} scale={scale} />;
 });
 
 /** A circle with an arrow that keeps running along the stroke, turning with it. */

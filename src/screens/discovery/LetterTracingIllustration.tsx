@@ -1,15 +1,25 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TracingLetter } from '../../learning/tracing/traceGeometry';
 import { tracingLetters } from '../../learning/tracing/tracingLetters';
-import { TracingStroke } from './TracingStroke';
+import { type StrokeLine, TracingStrokes } from './TracingStrokes';
 
 const LETTER_SCALE = 0.17;
 
+/** The capital's tracks, its first stroke traced and the dashed line of the second. */
+function getIllustrationLines(letter: TracingLetter): StrokeLine[] {
+  const [first, second] = letter.uppercase;
+  const lines: StrokeLine[] = letter.uppercase.map((points) => ({ points, thickness: 4, color: '#bba6d6' }));
+  if (first) lines.push({ points: first, thickness: 4, color: '#148ae3' });
+  if (second) lines.push({ points: second, thickness: 2, color: '#7b3fce', dashed: true });
+  return lines;
+}
+
 /** A small exercise sheet with a half-traced capital and a pencil: the picture of a tracing tile. */
 export function LetterTracingIllustration({ letter = tracingLetters[0]! }: { letter?: TracingLetter }) {
-  const [first, second] = letter.uppercase;
+  const lines = useMemo(() => getIllustrationLines(letter), [letter]);
   return (
     <View style={styles.box} pointerEvents="none">
       <View style={styles.sheet}>
@@ -17,11 +27,7 @@ export function LetterTracingIllustration({ letter = tracingLetters[0]! }: { let
           <View key={top} style={[styles.rule, { top }]} />
         ))}
         <View style={styles.letterArea}>
-          {letter.uppercase.map((stroke, index) => (
-            <TracingStroke key={index} points={stroke} scale={LETTER_SCALE} thickness={4} color="#bba6d6" />
-          ))}
-          {first ? <TracingStroke points={first} scale={LETTER_SCALE} thickness={4} color="#148ae3" /> : null}
-          {second ? <TracingStroke points={second} scale={LETTER_SCALE} thickness={2} color="#7b3fce" dashed /> : null}
+          <TracingStrokes lines={lines} scale={LETTER_SCALE} />
         </View>
       </View>
       <Ionicons name="pencil" size={36} color="#f6b521" style={styles.pencil} />

@@ -39,8 +39,10 @@ function followOnCanvas(
   thickness: number,
   color: string,
 ): (() => void) | undefined {
-  const context = prepareStrokeCanvas(canvas, placement, thickness, color);
+  const context = prepareStrokeCanvas(canvas, placement);
   if (!context) return undefined;
+  context.lineWidth = thickness;
+  context.strokeStyle = color;
   let drawn = 0;
   const follow = () => {
     const reached = Math.min(progress.get(), points.length - 1);

@@ -25,13 +25,8 @@ export function strokeCanvasElement(ref: (canvas: HTMLCanvasElement | null) => v
   });
 }
 
-/** Sizes the canvas for the screen's density and sets its pen; null where it cannot draw. */
-export function prepareStrokeCanvas(
-  canvas: HTMLCanvasElement,
-  { reach, side }: StrokeCanvasPlacement,
-  thickness: number,
-  color: string,
-): CanvasRenderingContext2D | null {
+/** Sizes the canvas for the screen's density and sets its pen's ends (round); null where it cannot draw. */
+export function prepareStrokeCanvas(canvas: HTMLCanvasElement, { reach, side }: StrokeCanvasPlacement): CanvasRenderingContext2D | null {
   const context = canvas.getContext('2d');
   if (!context) return null;
   const density = window.devicePixelRatio || 1;
@@ -40,8 +35,6 @@ export function prepareStrokeCanvas(
   context.setTransform(density, 0, 0, density, reach * density, reach * density);
   context.lineCap = 'round';
   context.lineJoin = 'round';
-  context.lineWidth = thickness;
-  context.strokeStyle = color;
   return context;
 }
 
