@@ -41,12 +41,12 @@ function canvasMapping(box, viewport) {
   return (x, y) => [box.x + margin + x * unit, box.y + margin + y * unit];
 }
 
-/** Whether the traced part is drawn at a point given in tracing units (the page's pixel there is not clear). */
-async function tracedAt(page, at, x, y) {
+/** Whether a canvas of the tracing square (the traced part unless named) is drawn at a point given in tracing units. */
+async function tracedAt(page, at, x, y, testId = 'traced-path') {
   const [pageX, pageY] = at(x, y);
   return page.evaluate(
-    ([left, top]) => {
-      const canvas = document.querySelector('[data-testid="traced-path"]');
+    ([left, top, id]) => {
+      const canvas = document.querySelector(`[data-testid="${id}"]`);
       if (!(canvas instanceof HTMLCanvasElement)) return false;
       const box = canvas.getBoundingClientRect();
       const pixel = canvas
@@ -54,7 +54,7 @@ async function tracedAt(page, at, x, y) {
         .getImageData(Math.round(((left - box.left) * canvas.width) / box.width), Math.round(((top - box.top) * canvas.height) / box.height), 1, 1).data;
       return pixel[3] > 0;
     },
-    [pageX, pageY],
+    [pageX, pageY, testId],
   );
 }
 
@@ -134,6 +134,13 @@ for (const [size, viewport] of [...Object.entries(VIEWPORTS), ['scaledLandscape'
       await page.mouse.up();
       await waitForText(page, 'Ruch 1 z 3');
       assert(!(await tracedAt(page, at, 139, 110)), 'the traced part stays after the finger lifted short of the end');
+      // A canvas the browser took away and gave back comes back empty: the tracks are drawn again.
+      await page.evaluate(() => {
+        const tracks = document.querySelector('[data-testid="stroke-tracks"]');
+        tracks.width = tracks.width;
+        tracks.dispatchEvent(new Event('contextrestored'));
+      });
+      assert(await tracedAt(page, at, 139, 110, 'stroke-tracks'), 'the tracks are not drawn again on a canvas given back');
       await traceStroke(page, at, CAPITAL_A[0]);
       await waitForText(page, 'Ruch 2 z 3');
       await screenshot(page, `discovery-tracing-stroke-${size}`);

@@ -322,7 +322,7 @@ const StrokeTracks = memo(function StrokeTracks({ strokes, strokeIndex, scale, c
     color: index < strokeIndex ? DONE_GREEN : index === strokeIndex ? CURRENT_TRACK : LATER_TRACK,
   }));
   if (current) lines.push({ points: current, thickness: 3 * scale, color: caseColor, dashed: true });
-  return <TracingStrokes lines={lines} scale={scale} />;
+  return <TracingStrokes lines={lines} scale={scale} testID="stroke-tracks" />;
 });
 
 /** A circle with an arrow that keeps running along the stroke, turning with it. */

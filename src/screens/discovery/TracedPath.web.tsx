@@ -4,7 +4,7 @@ import type { TracePath } from '../../learning/tracing/traceGeometry';
 import {
   clearStrokeCanvas,
   getStrokeCanvasPlacement,
-  prepareStrokeCanvas,
+  keepDrawn,
   type StrokeCanvasPlacement,
   strokeAlong,
   strokeCanvasElement,
@@ -38,13 +38,11 @@ function followOnCanvas(
   scale: number,
   thickness: number,
   color: string,
-): (() => void) | undefined {
-  const context = prepareStrokeCanvas(canvas, placement);
-  if (!context) return undefined;
-  context.lineWidth = thickness;
-  context.strokeStyle = color;
+): () => void {
+  let context: CanvasRenderingContext2D | null = null;
   let drawn = 0;
   const follow = () => {
+    if (!context) return;
     const reached = Math.min(progress.get(), points.length - 1);
     if (reached < drawn) {
       clearStrokeCanvas(context, placement);
@@ -53,10 +51,17 @@ function followOnCanvas(
     strokeAlong(context, points, drawn, reached, scale);
     drawn = Math.max(drawn, reached);
   };
-  follow();
+  const stopDrawing = keepDrawn(canvas, placement, (fresh) => {
+    context = fresh;
+    fresh.lineWidth = thickness;
+    fresh.strokeStyle = color;
+    drawn = 0;
+    follow();
+  });
   const stop = progress.subscribe(follow);
   return () => {
     stop();
-    clearStrokeCanvas(context, placement);
+    stopDrawing();
+    if (context) clearStrokeCanvas(context, placement);
   };
 }

@@ -18,12 +18,13 @@ export interface TracingStrokesProps {
   lines: readonly StrokeLine[];
   /** Stage units per tracing unit. */
   scale: number;
+  testID?: string;
 }
 
 /** Strokes as chains of rotated rounded bars, whose overlaps make lines with round ends. */
-export const TracingStrokes = memo(function TracingStrokes({ lines, scale }: TracingStrokesProps) {
+export const TracingStrokes = memo(function TracingStrokes({ lines, scale, testID }: TracingStrokesProps) {
   return (
-    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+    <View pointerEvents="none" style={StyleSheet.absoluteFill} testID={testID}>
       {lines.map((line, index) => (
         <StrokeBars key={index} line={line} scale={scale} />
       ))}

@@ -1,6 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 
-import { getStrokeCanvasPlacement, prepareStrokeCanvas, strokeAlong, strokeCanvasElement } from './strokeCanvas';
+import { getStrokeCanvasPlacement, keepDrawn, strokeAlong, strokeCanvasElement } from './strokeCanvas';
 import type { TracingStrokesProps } from './TracingStrokes';
 
 // A dash is two segments of the stroke, then a gap of two.
@@ -8,21 +8,22 @@ const DASH_EVERY = 4;
 const DASH_SEGMENTS = 2;
 
 /** Strokes as lines with round ends, all on one canvas (a dashed one as dashes). */
-export const TracingStrokes = memo(function TracingStrokes({ lines, scale }: TracingStrokesProps) {
+export const TracingStrokes = memo(function TracingStrokes({ lines, scale, testID }: TracingStrokesProps) {
   const [canvas, setCanvas] = useState<HTMLCanvasElement | null>(null);
   const { reach, side } = getStrokeCanvasPlacement(scale, Math.max(0, ...lines.map((line) => line.thickness)));
 
   useEffect(() => {
-    const context = canvas ? prepareStrokeCanvas(canvas, { reach, side }) : null;
-    if (!context) return;
-    for (const { points, color, thickness, dashed = false } of lines) {
-      context.lineWidth = thickness;
-      context.strokeStyle = color;
-      const last = points.length - 1;
-      if (!dashed) strokeAlong(context, points, 0, last, scale);
-      else for (let from = 0; from < last; from += DASH_EVERY) strokeAlong(context, points, from, Math.min(from + DASH_SEGMENTS, last), scale);
-    }
+    if (!canvas) return undefined;
+    return keepDrawn(canvas, { reach, side }, (context) => {
+      for (const { points, color, thickness, dashed = false } of lines) {
+        context.lineWidth = thickness;
+        context.strokeStyle = color;
+        const last = points.length - 1;
+        if (!dashed) strokeAlong(context, points, 0, last, scale);
+        else for (let from = 0; from < last; from += DASH_EVERY) strokeAlong(context, points, from, Math.min(from + DASH_SEGMENTS, last), scale);
+      }
+    });
   }, [canvas, lines, scale, reach, side]);
 
-  return strokeCanvasElement(setCanvas, { reach, side });
+  return strokeCanvasElement(setCanvas, { reach, side }, testID);
 });

@@ -26,7 +26,7 @@ export function strokeCanvasElement(ref: (canvas: HTMLCanvasElement | null) => v
 }
 
 /** Sizes the canvas for the screen's density and sets its pen's ends (round); null where it cannot draw. */
-export function prepareStrokeCanvas(canvas: HTMLCanvasElement, { reach, side }: StrokeCanvasPlacement): CanvasRenderingContext2D | null {
+function prepareStrokeCanvas(canvas: HTMLCanvasElement, { reach, side }: StrokeCanvasPlacement): CanvasRenderingContext2D | null {
   const context = canvas.getContext('2d');
   if (!context) return null;
   const density = window.devicePixelRatio || 1;
@@ -49,4 +49,23 @@ export function strokeAlong(context: CanvasRenderingContext2D, points: TracePath
   context.moveTo(points[from]!.x * scale, points[from]!.y * scale);
   for (let index = from + 1; index <= to; index += 1) context.lineTo(points[index]!.x * scale, points[index]!.y * scale);
   context.stroke();
+}
+
+/**
+ * Prepares the canvas and draws on it, and does both again whenever the browser gives back a
+ * canvas it had taken away (a lost graphics context, as when a phone's browser frees memory in
+ * the background, comes back empty). Answers the stop.
+ */
+export function keepDrawn(
+  canvas: HTMLCanvasElement,
+  placement: StrokeCanvasPlacement,
+  draw: (context: CanvasRenderingContext2D) => void,
+): () => void {
+  const redraw = () => {
+    const context = prepareStrokeCanvas(canvas, placement);
+    if (context) draw(context);
+  };
+  redraw();
+  canvas.addEventListener('contextrestored', redraw);
+  return () => canvas.removeEventListener('contextrestored', redraw);
 }
