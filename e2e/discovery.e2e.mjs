@@ -42,12 +42,14 @@ function canvasMapping(box, viewport) {
 }
 
 /** Whether a canvas of the tracing square (the traced part unless named) is drawn at a point given in tracing units. */
-async function tracedAt(page, at, x, y, testId = 'traced-path') {
+async function canvasDrawnAt(page, at, x, y, testId = 'traced-path') {
   const [pageX, pageY] = at(x, y);
+  // After the frame that follows the last move or lift.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   return page.evaluate(
     ([left, top, id]) => {
       const canvas = document.querySelector(`[data-testid="${id}"]`);
-      if (!(canvas instanceof HTMLCanvasElement)) return false;
+      if (!(canvas instanceof HTMLCanvasElement)) throw new Error(`no canvas ${id} in the tracing square`);
       const box = canvas.getBoundingClientRect();
       const pixel = canvas
         .getContext('2d')
@@ -129,18 +131,17 @@ for (const [size, viewport] of [...Object.entries(VIEWPORTS), ['scaledLandscape'
       // Half the first stroke, the finger still down: the traced part follows it, and goes when
       // the finger lifts short of the end.
       await traceStroke(page, at, [CAPITAL_A[0][0], [118, 161]], { lift: false });
-      await page.waitForFunction(() => true, null, { polling: 'raf' });
-      assert((await tracedAt(page, at, 139, 110)) && !(await tracedAt(page, at, 97, 212)), 'the traced part does not follow the finger');
+      assert((await canvasDrawnAt(page, at, 139, 110)) && !(await canvasDrawnAt(page, at, 97, 212)), 'the traced part does not follow the finger');
       await page.mouse.up();
-      await waitForText(page, 'Ruch 1 z 3');
-      assert(!(await tracedAt(page, at, 139, 110)), 'the traced part stays after the finger lifted short of the end');
+      assert(!(await canvasDrawnAt(page, at, 139, 110)), 'the traced part stays after the finger lifted short of the end');
+      assert(await page.getByText('Ruch 1 z 3').isVisible(), 'a stroke lifted short of its end counted as done');
       // A canvas the browser took away and gave back comes back empty: the tracks are drawn again.
       await page.evaluate(() => {
         const tracks = document.querySelector('[data-testid="stroke-tracks"]');
         tracks.width = tracks.width;
         tracks.dispatchEvent(new Event('contextrestored'));
       });
-      assert(await tracedAt(page, at, 139, 110, 'stroke-tracks'), 'the tracks are not drawn again on a canvas given back');
+      assert(await canvasDrawnAt(page, at, 139, 110, 'stroke-tracks'), 'the tracks are not drawn again on a canvas given back');
       await traceStroke(page, at, CAPITAL_A[0]);
       await waitForText(page, 'Ruch 2 z 3');
       await screenshot(page, `discovery-tracing-stroke-${size}`);

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { TracePath } from '../../learning/tracing/traceGeometry';
+import { useAppViewport } from '../../ui/stage/AppViewport';
 import {
   clearStrokeCanvas,
   getStrokeCanvasPlacement,
@@ -14,16 +15,18 @@ import type { TraceProgress } from './traceProgress';
 
 /**
  * The part of a stroke the finger has traced, in a browser: a canvas that the new stretch is
- * stroked onto as the finger moves. A page element per segment cost each move a new element's
- * style, layout and paint, and React's work to add it; a canvas only paints the new stretch.
+ * stroked onto as the finger moves, once a frame. A page element per segment cost each move a
+ * new element's style, layout and paint, and React's work to add it; a canvas only paints the
+ * new stretch.
  */
 export function TracedPath({ points, progress, scale, thickness, color }: TracedPathProps) {
   const [canvas, setCanvas] = useState<HTMLCanvasElement | null>(null);
+  const { scale: stageScale } = useAppViewport();
   const { reach, side } = getStrokeCanvasPlacement(scale, thickness);
 
   useEffect(
-    () => (canvas ? followOnCanvas(canvas, { reach, side }, points, progress, scale, thickness, color) : undefined),
-    [canvas, points, progress, scale, thickness, color, reach, side],
+    () => (canvas ? followOnCanvas(canvas, { reach, side }, stageScale, points, progress, scale, thickness, color) : undefined),
+    [canvas, points, progress, scale, thickness, color, reach, side, stageScale],
   );
 
   return strokeCanvasElement(setCanvas, { reach, side }, 'traced-path');
@@ -33,6 +36,7 @@ export function TracedPath({ points, progress, scale, thickness, color }: Traced
 function followOnCanvas(
   canvas: HTMLCanvasElement,
   placement: StrokeCanvasPlacement,
+  stageScale: number,
   points: TracePath,
   progress: TraceProgress,
   scale: number,
@@ -51,7 +55,7 @@ function followOnCanvas(
     strokeAlong(context, points, drawn, reached, scale);
     drawn = Math.max(drawn, reached);
   };
-  const stopDrawing = keepDrawn(canvas, placement, (fresh) => {
+  const stopDrawing = keepDrawn(canvas, placement, stageScale, (fresh) => {
     context = fresh;
     fresh.lineWidth = thickness;
     fresh.strokeStyle = color;

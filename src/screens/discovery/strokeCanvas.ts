@@ -5,7 +5,7 @@ import { createElement } from 'react';
 
 import { type TracePath, TRACING_SIZE } from '../../learning/tracing/traceGeometry';
 
-/** The canvas of a stroke: the tracing box and, each way, as far as a mark reaches past it. */
+/** A canvas of the tracing square or a tracing picture: the tracing box and, each way, as far as a mark reaches past it. */
 export interface StrokeCanvasPlacement {
   reach: number;
   side: number;
@@ -25,11 +25,12 @@ export function strokeCanvasElement(ref: (canvas: HTMLCanvasElement | null) => v
   });
 }
 
-/** Sizes the canvas for the screen's density and sets its pen's ends (round); null where it cannot draw. */
-function prepareStrokeCanvas(canvas: HTMLCanvasElement, { reach, side }: StrokeCanvasPlacement): CanvasRenderingContext2D | null {
+/** Sizes the canvas for the screen's density and the stage's scale and sets its pen's ends (round); null where it cannot draw. */
+function prepareStrokeCanvas(canvas: HTMLCanvasElement, { reach, side }: StrokeCanvasPlacement, stageScale: number): CanvasRenderingContext2D | null {
   const context = canvas.getContext('2d');
   if (!context) return null;
-  const density = window.devicePixelRatio || 1;
+  // As many pixels as it covers on the screen: the stage is drawn scaled to the window.
+  const density = (window.devicePixelRatio || 1) * stageScale;
   canvas.width = Math.round(side * density);
   canvas.height = Math.round(side * density);
   context.setTransform(density, 0, 0, density, reach * density, reach * density);
@@ -59,10 +60,11 @@ export function strokeAlong(context: CanvasRenderingContext2D, points: TracePath
 export function keepDrawn(
   canvas: HTMLCanvasElement,
   placement: StrokeCanvasPlacement,
+  stageScale: number,
   draw: (context: CanvasRenderingContext2D) => void,
 ): () => void {
   const redraw = () => {
-    const context = prepareStrokeCanvas(canvas, placement);
+    const context = prepareStrokeCanvas(canvas, placement, stageScale);
     if (context) draw(context);
   };
   redraw();

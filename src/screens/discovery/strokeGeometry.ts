@@ -9,11 +9,15 @@ export interface StrokeBar {
   angle: number;
 }
 
+/** A dashed stroke draws this many segments of every `DASH_EVERY`, then leaves a gap. */
+export const DASH_SEGMENTS = 2;
+export const DASH_EVERY = 4;
+
 /** The bars that draw a stroke; a dashed stroke keeps two of every four segments. */
 export function getStrokeBars(points: TracePath, scale: number, thickness: number, dashed = false): StrokeBar[] {
   const bars: StrokeBar[] = [];
   for (let i = 0; i + 1 < points.length; i += 1) {
-    if (dashed && i % 4 > 1) continue;
+    if (dashed && i % DASH_EVERY >= DASH_SEGMENTS) continue;
     const a = points[i]!;
     const b = points[i + 1]!;
     const dx = b.x - a.x;

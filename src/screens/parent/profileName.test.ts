@@ -42,7 +42,7 @@ describe('profile names', () => {
     ['👨\u200d👩\u200d👧👨\u200d👩\u200d👧', '👨\u200d👩\u200d👧'],
     ['Maksymilian 👍🏽', 'Maksymilian '],
     ['Maksymilian Ze\u0301', 'Maksymilian Z'],
-    ['Kasia i Ola ❤\ufe0f', 'Kasia i Ola ❤\ufe0f'],
+    ['Kasia i Ola ❤\ufe0f!', 'Kasia i Ola ❤\ufe0f'],
     ['Kasia i Ola 😀❤\ufe0f', 'Kasia i Ola 😀'],
   ])('keeps %j as %j', (typed, kept) => {
     expect(limitProfileName(typed)).toBe(kept);

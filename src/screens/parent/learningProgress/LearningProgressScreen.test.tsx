@@ -52,7 +52,7 @@ describe('LearningProgressScreen', () => {
       L.noPracticeData,
       { listen_letter: { correct: 11, wrong: 0 } },
     ],
-    // Every letter right, but digraphs missed by ear and a syllable word built wrong: no praise under a low score.
+    // Every letter right, but answers that count for no letter missed (a digraph by ear, a syllable word): no praise under a low score.
     [
       'letters right but other mistakes',
       { A: { correct: 1, wrong: 0, modes: {} } },
