@@ -1,15 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
 import type { TracePath } from '../../learning/tracing/traceGeometry';
-import { useAppViewport } from '../../ui/stage/AppViewport';
-import {
-  clearStrokeCanvas,
-  getStrokeCanvasPlacement,
-  keepDrawn,
-  type StrokeCanvasPlacement,
-  strokeAlong,
-  strokeCanvasElement,
-} from './strokeCanvas';
+import { clearStrokeCanvas, keepDrawn, type StrokeCanvasPlacement, strokeAlong, useStrokeCanvas } from './strokeCanvas';
 import type { TracedPathProps } from './TracedPath';
 import type { TraceProgress } from './traceProgress';
 
@@ -20,16 +12,12 @@ import type { TraceProgress } from './traceProgress';
  * new stretch.
  */
 export function TracedPath({ points, progress, scale, thickness, color }: TracedPathProps) {
-  const [canvas, setCanvas] = useState<HTMLCanvasElement | null>(null);
-  const { scale: stageScale } = useAppViewport();
-  const { reach, side } = getStrokeCanvasPlacement(scale, thickness);
-
-  useEffect(
-    () => (canvas ? followOnCanvas(canvas, { reach, side }, stageScale, points, progress, scale, thickness, color) : undefined),
-    [canvas, points, progress, scale, thickness, color, reach, side, stageScale],
+  const draw = useCallback(
+    (canvas: HTMLCanvasElement, placement: StrokeCanvasPlacement, stageScale: number) =>
+      followOnCanvas(canvas, placement, stageScale, points, progress, scale, thickness, color),
+    [points, progress, scale, thickness, color],
   );
-
-  return strokeCanvasElement(setCanvas, { reach, side }, 'traced-path');
+  return useStrokeCanvas(scale, thickness, draw, 'traced-path');
 }
 
 /** Draws the traced part onto the canvas and adds to it as the progress grows; answers the stop. */
@@ -53,8 +41,9 @@ function followOnCanvas(
       drawn = 0;
     }
     strokeAlong(context, points, drawn, reached, scale);
-    drawn = Math.max(drawn, reached);
+    drawn = reached;
   };
+  // Made ready afresh (and so empty) at the start and whenever the browser gives the canvas back.
   const stopDrawing = keepDrawn(canvas, placement, stageScale, (fresh) => {
     context = fresh;
     fresh.lineWidth = thickness;
@@ -62,10 +51,9 @@ function followOnCanvas(
     drawn = 0;
     follow();
   });
-  const stop = progress.subscribe(follow);
+  const stopFollowing = progress.subscribe(follow);
   return () => {
-    stop();
+    stopFollowing();
     stopDrawing();
-    if (context) clearStrokeCanvas(context, placement);
   };
 }

@@ -1,9 +1,10 @@
 // Strokes drawn onto a canvas, as the browser draws the tracing square: a line through the
 // stroke's points with round ends and joins, the same shape as the chain of rounded bars a device
 // draws, without an element of its own for every segment.
-import { createElement } from 'react';
+import { createElement, useEffect, useState } from 'react';
 
 import { type TracePath, TRACING_SIZE } from '../../learning/tracing/traceGeometry';
+import { useAppViewport } from '../../ui/stage/AppViewport';
 
 /** A canvas of the tracing square or a tracing picture: the tracing box and, each way, as far as a mark reaches past it. */
 export interface StrokeCanvasPlacement {
@@ -11,15 +12,26 @@ export interface StrokeCanvasPlacement {
   side: number;
 }
 
-export function getStrokeCanvasPlacement(scale: number, thickness: number): StrokeCanvasPlacement {
+function getStrokeCanvasPlacement(scale: number, thickness: number): StrokeCanvasPlacement {
   const reach = Math.ceil(thickness / 2) + 1;
   return { reach, side: TRACING_SIZE * scale + 2 * reach };
 }
 
-/** The canvas element, over the tracing box; it takes no touches. */
-export function strokeCanvasElement(ref: (canvas: HTMLCanvasElement | null) => void, { reach, side }: StrokeCanvasPlacement, testID?: string) {
+/** Draws on a stroke canvas once it is on the page; answers the stop. */
+export type StrokeCanvasDrawing = (canvas: HTMLCanvasElement, placement: StrokeCanvasPlacement, stageScale: number) => () => void;
+
+/**
+ * A canvas over the tracing box, reaching as far past it as marks `thickness` thick do, that takes
+ * no touches; `draw` (kept stable by the caller) runs once it is on the page and again whenever
+ * its size or the stage's scale changes.
+ */
+export function useStrokeCanvas(scale: number, thickness: number, draw: StrokeCanvasDrawing, testID?: string) {
+  const [canvas, setCanvas] = useState<HTMLCanvasElement | null>(null);
+  const { scale: stageScale } = useAppViewport();
+  const { reach, side } = getStrokeCanvasPlacement(scale, thickness);
+  useEffect(() => (canvas ? draw(canvas, { reach, side }, stageScale) : undefined), [canvas, draw, reach, side, stageScale]);
   return createElement('canvas', {
-    ref,
+    ref: setCanvas,
     'data-testid': testID,
     style: { position: 'absolute', left: -reach, top: -reach, width: side, height: side, pointerEvents: 'none' },
   });
