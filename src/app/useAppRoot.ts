@@ -114,7 +114,21 @@ export function useAppRoot({ devToolsEnabled, buildProfile, readRetryDelaysMs }:
   // next screen is built in slices, so a slow phone does not freeze under the child's finger.
   // A screen whose code has not arrived yet shows its loading look. A round's end is no
   // press (it comes after the last answer's feedback) and shows the reward at once.
-  const moveTo = (next: AppScreen) => startTransition(() => setScreen(next));
+  const moveTo = useCallback((next: AppScreen): void => startTransition(() => setScreen(next)), []);
+  // The same functions for the App's whole life, so the parts of a screen that take one (a back
+  // button in a round's top row) are not drawn again on every change of the document.
+  const navigation = useMemo(() => {
+    const goTo = (next: AppScreen) => (): void => moveTo(next);
+    return {
+      goHome: goTo('home'),
+      goToLearning: goTo('learning'),
+      goToDiscovery: goTo('discovery'),
+      goToCollection: goTo('collection'),
+      goToProfiles: goTo('profiles'),
+      goToLearningProgress: goTo('learningProgress'),
+      goToSettings: goTo('settings'),
+    };
+  }, [moveTo]);
 
   // The reward screen stays, its SUPER! pressed, until home is built; the result is dropped
   // in the same commit, so no frame shows the reward screen without its round.
@@ -236,7 +250,7 @@ export function useAppRoot({ devToolsEnabled, buildProfile, readRetryDelaysMs }:
       return true;
     });
     // Renewed on every change of the document, the screen or the active id, so it is asked first right after one.
-  }, [hasDocument, appState, screen, activeProfileId, activeProfile, continueFromReward]);
+  }, [hasDocument, appState, screen, activeProfileId, activeProfile, continueFromReward, moveTo]);
 
   useReviewPrompt(
     {
@@ -253,8 +267,6 @@ export function useAppRoot({ devToolsEnabled, buildProfile, readRetryDelaysMs }:
     },
     setReviewPromptState,
   );
-
-  const goTo = (next: AppScreen) => () => moveTo(next);
 
   return {
     screen,
@@ -291,13 +303,7 @@ export function useAppRoot({ devToolsEnabled, buildProfile, readRetryDelaysMs }:
       onThemePromptDone,
       onFirstSetupNarrationComplete,
       onRewardVisibilityChange,
-      goHome: goTo('home'),
-      goToLearning: goTo('learning'),
-      goToDiscovery: goTo('discovery'),
-      goToCollection: goTo('collection'),
-      goToProfiles: goTo('profiles'),
-      goToLearningProgress: goTo('learningProgress'),
-      goToSettings: goTo('settings'),
+      ...navigation,
     },
   };
 }

@@ -19,8 +19,10 @@ export interface AppViewportProps {
 export function AppViewport({ children, background, fullWidth = true }: AppViewportProps) {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const layout = getAppViewport(width, height, fullWidth);
-  const stageInsets = getStageInsets(insets, layout);
+  // Kept while the window and its insets stay, so that a change of the App above draws again only
+  // what it changes, not every part that reads the stage or its insets.
+  const layout = useMemo(() => getAppViewport(width, height, fullWidth), [width, height, fullWidth]);
+  const stageInsets = useMemo(() => getStageInsets(insets, layout), [insets, layout]);
   const framed = layout.landscape && !layout.fullWidth;
   return (
     <AppViewportContext.Provider value={layout}>

@@ -1,5 +1,5 @@
 // Room left for rounding of the measured and the drawn line, in layout units.
-const FIT_MARGIN = 2;
+export const FIT_MARGIN = 2;
 
 /**
  * The font size at which a line measured `naturalWidth` wide at `baseSize` fits `width`, never below

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +10,7 @@ import { useAppDimensions } from '../../../ui/stage/AppViewport';
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
 import { getAnswerOptionState } from './answerOptionState';
-import { createConfettiPieces, type ConfettiPiece } from './confettiPieces';
+import { createConfettiPieces } from './confettiPieces';
 import { useEntranceValues } from './EntranceView';
 import { getLearningAnswerLayout, getLearningPromptLayout } from './learningLayouts';
 import { BigSpeaker, PictureBox, WordRow } from './PromptPieces';
@@ -66,14 +66,12 @@ export function LearningRoundScreen(props: LearningScreenProps) {
   );
   const fraction = Math.min(1, store.correctCount / target);
   const fill = useProgressFill(fraction);
-  const [pieces, setPieces] = useState<ConfettiPiece[]>(() => createConfettiPieces());
+  // A fresh burst for each question, ready before its answer: the right answer's press draws the
+  // burst in its own commit rather than drawing it and then again with new pieces.
+  const [burst, setBurst] = useState(() => ({ turn: questionTurn, pieces: createConfettiPieces() }));
+  if (burst.turn !== questionTurn) setBurst({ turn: questionTurn, pieces: createConfettiPieces() });
+  const { pieces } = burst;
   const shownCorrect = store.shownResult === 'correct';
-  const lastBurst = useRef<number | null>(null);
-  useEffect(() => {
-    if (!shownCorrect || lastBurst.current === questionTurn) return;
-    lastBurst.current = questionTurn;
-    setPieces(createConfettiPieces());
-  }, [shownCorrect, questionTurn]);
   const { speak } = narration;
   const speakAgain = useCallback(() => speak(true), [speak]);
   const contentStyle = useMemo(

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { getAnswerOptionState } from './answerOptionState';
 import { getLetterOptionFontSize, LetterOption } from './LetterOption';
@@ -11,6 +12,22 @@ describe('LetterOption', () => {
     ['MA', 64, 84, 33.28],
   ])('sizes %s in a %d tall, %d wide tile at %d', (letter, size, width, expected) => {
     expect(getLetterOptionFontSize(letter, size, width)).toBeCloseTo(expected);
+  });
+
+  // A single letter is measured only where the widest one (W) might not fit: the tile is small.
+  it.each([
+    ['W', 132, false, 72],
+    ['W', 100, true, 56 * (68 / 76)],
+    ['A', 100, true, 56],
+    ['SZ', 132, true, 112 / 1.7],
+  ])('draws %s on a %d tile measured: %s, at %d', (letter, size, measured, fontSize) => {
+    render(<LetterOption letter={letter} state="idle" index={0} size={size} />);
+    const measures = screen.queryAllByTestId('one-line-measure', { includeHiddenElements: true });
+    expect(measures).toHaveLength(measured ? 1 : 0);
+    // Measured wider than the smaller tile's room (76 at the base size of 56 against 68), W is drawn smaller.
+    if (measures[0]) fireEvent(measures[0], 'layout', { nativeEvent: { layout: { width: letter === 'W' ? 76 : 10, height: 40 } } });
+    const drawn = StyleSheet.flatten(screen.getByText(letter).props.style);
+    expect(drawn.fontSize / 1.1).toBeCloseTo(fontSize);
   });
 
   it.each(['disabled', 'correct', 'wrong'] as const)('ignores presses while %s', (state) => {

@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
-import { fitOneLine } from '../../../ui/text/fitOneLine';
+import { FIT_MARGIN, fitOneLine } from '../../../ui/text/fitOneLine';
 import { OneLineMeasure, useNaturalWidth } from '../../../ui/text/OneLineMeasure';
+import { FIXED_APP_FONT_SCALE } from '../../../ui/text/scaleTextStyle';
 import type { AnswerOptionState } from './answerOptionState';
 
 export const LETTER_TILE_PALETTE = ['#512da8', '#0677df', '#3554c9', '#0f6ca8'] as const;
@@ -20,6 +21,19 @@ export interface LetterOptionProps {
 
 // Border (3 a side) and padding (3 a side) around the tile's face.
 const TILE_CHROME = 12;
+/**
+ * The widest single letter a tile shows, W, is 1.12 of its font size in the tile's face (the
+ * browser's fallback faces draw it narrower), and the app draws text 1.1 times its size.
+ */
+const WIDEST_LETTER = 1.12 * FIXED_APP_FONT_SCALE;
+
+/**
+ * Whether the tile's text has to be measured to be sure it fits: a digraph or a syllable does,
+ * a single letter only on a tile too small for the widest one.
+ */
+export function letterNeedsMeasure(letter: string, fontSize: number, room: number): boolean {
+  return Array.from(letter).length > 1 || WIDEST_LETTER * fontSize > room - FIT_MARGIN;
+}
 
 export function getLetterOptionFontSize(letter: string, size: number, width: number): number {
   const length = Array.from(letter).length;
@@ -34,8 +48,10 @@ export const LetterOption = memo(function LetterOption({ letter, state, index, s
   const several = Array.from(letter).length > 1;
   const padding = several ? 4 : Math.ceil(0.16 * baseSize);
   // A wide letter (W, M) is drawn smaller rather than clipped: the face is the tile less its border and padding.
+  const room = tileWidth - TILE_CHROME - 2 * padding;
+  const measured = letterNeedsMeasure(letter, baseSize, room);
   const [natural, measure] = useNaturalWidth(letter);
-  const fontSize = fitOneLine(natural, baseSize, tileWidth - TILE_CHROME - 2 * padding, 0.5);
+  const fontSize = measured ? fitOneLine(natural, baseSize, room, 0.5) : baseSize;
   const look = LOOKS[state];
   return (
     <Pressable
@@ -73,7 +89,7 @@ export const LetterOption = memo(function LetterOption({ letter, state, index, s
         >
           {letter}
         </Text>
-        <OneLineMeasure text={letter} style={[styles.letter, { fontSize: baseSize }]} onMeasure={measure} />
+        {measured ? <OneLineMeasure text={letter} style={[styles.letter, { fontSize: baseSize }]} onMeasure={measure} /> : null}
       </View>
     </Pressable>
   );
