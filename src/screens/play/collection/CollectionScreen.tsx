@@ -205,7 +205,7 @@ export function CollectionScreen({
               theme={theme}
               label={t(theme.nameKey)}
               selected={theme.id === viewedThemeId}
-              onPress={() => setViewedThemeId(theme.id)}
+              onSelect={setViewedThemeId}
             />
           ))}
         </ScrollView>

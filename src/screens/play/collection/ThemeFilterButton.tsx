@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Theme } from '../../../content/themes';
+import type { ThemeId } from '../../../learning/types';
 import { Picture } from '../../../ui/pictures/Picture';
 import { THEME_BUTTON_SIZE } from './getThemeStripOffset';
 
@@ -9,11 +11,15 @@ export interface ThemeFilterButtonProps {
   theme: Theme;
   label: string;
   selected: boolean;
-  onPress: () => void;
+  onSelect: (themeId: ThemeId) => void;
 }
 
-/** One theme's tile in the collection's strip. */
-export function ThemeFilterButton({ theme, label, selected, onPress }: ThemeFilterButtonProps) {
+/**
+ * One theme's tile in the collection's strip; drawn again only when it is chosen or let go, not
+ * whenever the collection changes (a card's story opening over it).
+ */
+export const ThemeFilterButton = memo(function ThemeFilterButton({ theme, label, selected, onSelect }: ThemeFilterButtonProps) {
+  const onPress = useCallback(() => onSelect(theme.id), [onSelect, theme.id]);
   return (
     <Pressable
       accessibilityRole="button"
@@ -30,7 +36,7 @@ export function ThemeFilterButton({ theme, label, selected, onPress }: ThemeFilt
       ) : null}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tile: {
