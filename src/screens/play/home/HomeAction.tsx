@@ -36,7 +36,9 @@ export function HomeAction({ label, subtitle, icon, variant, onPress, large, com
   const colors = HOME_ACTION_VARIANTS[variant];
   const metrics = homeActionMetrics({ large, compact, wide });
   const accessibilityLabel = subtitle ? `${label}. ${subtitle}` : label;
-  const [textWidth, onTextsLayout] = useLayoutWidth();
+  // The room comes as a transition, as the texts' widths do, so that the three measures of a
+  // button are fitted in one drawing rather than two.
+  const [textWidth, onTextsLayout] = useLayoutWidth({ asTransition: true });
   const [labelNatural, measureLabel] = useNaturalWidth(label);
   const [subtitleNatural, measureSubtitle] = useNaturalWidth(subtitle ?? '');
   const labelSize = fitOneLine(labelNatural, metrics.labelSize, textWidth, 0.72);
