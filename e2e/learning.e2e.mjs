@@ -172,9 +172,9 @@ test('a right answer’s burst flies out and fades, and the progress bar grows t
         const circle = document.querySelector('[data-testid="success-circle"]');
         const fill = document.querySelector('[data-testid="round-progress"] > div');
         const track = document.querySelector('[data-testid="round-progress"]');
-        // Its children: the two halo rings, the disc, then the pieces, drawn a moment after the disc.
-        const [halo, , , piece] = circle?.children ?? [];
-        if (piece) {
+        if (circle) {
+          // Its children: the two halo rings, the disc, then the pieces.
+          const [halo, , , piece] = circle.children;
           window.__frames.push({
             haloScale: new DOMMatrix(getComputedStyle(halo).transform).a,
             pieceOpacity: Number(getComputedStyle(piece).opacity),

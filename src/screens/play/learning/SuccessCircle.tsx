@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { AnimatedText } from '../../../ui/text/AnimatedText';
@@ -15,17 +15,11 @@ interface SuccessCircleProps {
 }
 
 const easeOutCubic = Easing.out(Easing.cubic);
-const NO_PIECES: readonly ConfettiPiece[] = [];
 
 /** The green "OK" disc of a right answer, with two halo rings and a confetti burst. */
 export const SuccessCircle = memo(function SuccessCircle({ size, pieces }: SuccessCircleProps) {
   const [value] = useState(() => new Animated.Value(0));
-  // The disc comes with the answer's press; its 26 pieces are drawn just after, so that the press
-  // is not held up by them, and the burst (rings and pieces) starts once they are.
-  const shownPieces = useDeferredValue(pieces, NO_PIECES);
-  const piecesDrawn = shownPieces === pieces;
   useEffect(() => {
-    if (!piecesDrawn) return undefined;
     value.stopAnimation();
     value.setValue(0);
     const run = Animated.timing(value, { toValue: 1, duration: SUCCESS_BURST_MS, easing: easeOutCubic, useNativeDriver: USE_NATIVE_DRIVER });
@@ -36,7 +30,7 @@ export const SuccessCircle = memo(function SuccessCircle({ size, pieces }: Succe
       run.stop();
       value.setValue(0);
     };
-  }, [piecesDrawn, value]);
+  }, [pieces, value]);
 
   const ring = (opacity: number[], opacityAt: number[], scale: [number, number], ratio: number) => ({
     width: size * ratio,
@@ -53,7 +47,7 @@ export const SuccessCircle = memo(function SuccessCircle({ size, pieces }: Succe
       <View style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]}>
         <Text style={[styles.ok, { fontSize: Math.max(28, size * 0.3) }]}>OK</Text>
       </View>
-      {shownPieces.map((piece, index) => (
+      {pieces.map((piece, index) => (
         <ConfettiView key={index} piece={piece} value={value} />
       ))}
     </View>
