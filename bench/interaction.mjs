@@ -3,7 +3,10 @@
 // packs (the reward screen's and home's ready-pack dialog), scrolling a full card collection,
 // tracing the longest school letter, a walk through the other screens and dialogs one press at a
 // time, and the JS heap over many rounds. Prints each figure beside its target.
-//   node bench/interaction.mjs [--dist DIR] [--seconds N] [--rounds N] [--warmup N] [--only round,pack,collection,tracing,about,memory] [--cpu-profile] [--list-long] [--heap-snapshots] [--js-flags "…"]
+//   node bench/interaction.mjs [--dist DIR] [--seconds N] [--rounds N] [--warmup N] [--only round,pack,collection,tracing,about,memory] [--seed N] [--cpu-profile] [--list-long] [--heap-snapshots] [--js-flags "…"]
+// --seed N draws the app's random numbers from a fixed sequence, so that two builds are asked the
+// same questions (as far as they draw alike): a round's figures swing with its mix of questions (a
+// word to build costs far less than a right answer's burst), so compare builds with one seed.
 // --cpu-profile writes a CPU profile of each measured stretch into bench/artifacts/*.cpuprofile
 // (round, reward-pack, home-pack, collection, tracing)
 // (open it in the browser's dev tools; export with --source-maps for readable names);
@@ -32,10 +35,22 @@ const CPU_PROFILE = process.argv.includes('--cpu-profile');
 const HEAP_SNAPSHOTS = process.argv.includes('--heap-snapshots');
 const LIST_LONG = process.argv.includes('--list-long');
 const JS_FLAGS = arg('--js-flags', null);
+const SEED = arg('--seed', null) === null ? null : Number(arg('--seed', null));
 const SCHOOL_Y = JSON.parse(readFileSync(join(ROOT, 'bench', 'fixtures', 'school-capital-Y.json'), 'utf8'));
 
-// Long tasks and the slowest press-to-paint, recorded from page start.
-const WATCH = () => {
+// Long tasks and the slowest press-to-paint, recorded from page start; with a seed, the page's
+// random numbers from a fixed sequence (mulberry32).
+const WATCH = (seed) => {
+  if (seed !== null) {
+    let state = seed >>> 0;
+    Math.random = () => {
+      state = (state + 0x6d2b79f5) >>> 0;
+      let t = state;
+      t = Math.imul(t ^ (t >>> 15), t | 1);
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  }
   window.__long = [];
   window.__events = [];
   new PerformanceObserver((list) => window.__long.push(...list.getEntries().map((e) => ({ start: e.startTime, ms: e.duration })))).observe({ type: 'longtask', buffered: true });
@@ -157,7 +172,7 @@ async function answerOnce(page) {
 
 async function roundBench(browser, url) {
   const app = await openApp(browser, url, { storage: { [STATE_KEY]: documentWith(roundProfile, false) } });
-  await app.context.addInitScript(WATCH);
+  await app.context.addInitScript(WATCH, SEED);
   await app.page.reload();
   await button(app.page, 'GRAJ').waitFor({ timeout: 30000 });
   await app.page.waitForTimeout(1500);
@@ -227,7 +242,7 @@ async function openPacks(page, count) {
 async function rewardPackBench(browser, url) {
   const profile = ola({ learning: { ...roundProfile.learning, testMode: true, enabledQuestionTypes: ['listen_letter'] } });
   const app = await openApp(browser, url, { storage: { [STATE_KEY]: documentWith(profile, false) } });
-  await app.context.addInitScript(WATCH);
+  await app.context.addInitScript(WATCH, SEED);
   await app.page.reload();
   const { page } = app;
   await button(page, 'GRAJ').click({ timeout: 30000 });
@@ -258,7 +273,7 @@ async function homePackBench(browser, url) {
   const packs = 3;
   const profile = ola({ progress: { animals: { packPoints: 200, totalPointsEarned: 200, earnedCardIds: [], seenCardIds: [] } } });
   const app = await openApp(browser, url, { storage: { [STATE_KEY]: documentWith(profile, false) } });
-  await app.context.addInitScript(WATCH);
+  await app.context.addInitScript(WATCH, SEED);
   await app.page.reload();
   const { page } = app;
   await button(page, 'OTWÓRZ PACZKĘ').waitFor({ timeout: 30000 });
@@ -297,7 +312,7 @@ async function aboutBench(browser, url) {
   const tomek = ola({ id: '1767000000001-tomekk', name: 'Tomek', avatarId: 'boy_cap', progress });
   const document = JSON.stringify({ profiles: [ola1, tomek], activeProfileId: ola1.id, settings: { soundEnabled: true } });
   const app = await openApp(browser, url, { storage: { [STATE_KEY]: document } });
-  await app.context.addInitScript(WATCH);
+  await app.context.addInitScript(WATCH, SEED);
   await app.page.reload();
   const { page } = app;
   await button(page, 'GRAJ').waitFor({ timeout: 30000 });
@@ -333,7 +348,7 @@ const NAMES_IN_VIEW = `[...document.querySelectorAll('[data-testid="card-name-pl
 /** The full collection scrolled down and up again by the mouse wheel, then the next theme's cards, and again. */
 async function collectionBench(browser, url) {
   const app = await openApp(browser, url, { storage: { [STATE_KEY]: documentWith(fullCollection(), false) } });
-  await app.context.addInitScript(WATCH);
+  await app.context.addInitScript(WATCH, SEED);
   await app.page.reload();
   const { page } = app;
   const open = page.getByRole('button', { name: /^MOJE KARTY\./ });
@@ -383,7 +398,7 @@ async function tracingBench(browser, url) {
   const course = { currentLetter: 'Y', currentCase: 'uppercase', uppercaseLetters: before, lowercaseLetters: before, midpointGiftClaimed: true };
   const profile = ola({ schoolLetterTracing: course });
   const app = await openApp(browser, url, { storage: { [STATE_KEY]: documentWith(profile, false) } });
-  await app.context.addInitScript(WATCH);
+  await app.context.addInitScript(WATCH, SEED);
   await app.page.reload();
   const { page } = app;
   await page.getByRole('button', { name: /^POZNAWAJ/ }).click({ timeout: 30000 });
