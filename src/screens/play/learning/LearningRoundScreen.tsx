@@ -66,8 +66,8 @@ export function LearningRoundScreen(props: LearningScreenProps) {
   );
   const fraction = Math.min(1, store.correctCount / target);
   const fill = useProgressFill(fraction);
-  // A fresh burst for each question, ready before its answer: the right answer's press draws the
-  // burst in its own commit rather than drawing it and then again with new pieces.
+  // A fresh burst for each question, made before its answer: the right answer's press draws the
+  // burst once, rather than with the last question's pieces and then again with new ones.
   const [burst, setBurst] = useState(() => ({ turn: questionTurn, pieces: createConfettiPieces() }));
   if (burst.turn !== questionTurn) setBurst({ turn: questionTurn, pieces: createConfettiPieces() });
   const { pieces } = burst;

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { FIXED_APP_FONT_SCALE } from '../../../ui/text/scaleTextStyle';
 import { getAnswerOptionState } from './answerOptionState';
 import { getLetterOptionFontSize, LetterOption } from './LetterOption';
 
@@ -15,19 +16,19 @@ describe('LetterOption', () => {
   });
 
   // A single letter is measured only where the widest one (W) might not fit: the tile is small.
+  // A W measured 76 wide at the base size of 56 on a 100 tile (68 of room) is drawn smaller.
   it.each([
-    ['W', 132, false, 72],
-    ['W', 100, true, 56 * (68 / 76)],
-    ['A', 100, true, 56],
-    ['SZ', 132, true, 112 / 1.7],
-  ])('draws %s on a %d tile measured: %s, at %d', (letter, size, measured, fontSize) => {
+    ['W', 132, null, 72],
+    ['W', 100, 76, 56 * (68 / 76)],
+    ['A', 100, 10, 56],
+    ['SZ', 132, 10, 112 / 1.7],
+  ])('draws %s on a %d tile (measured %s wide) at %d', (letter, size, measuredWidth, fontSize) => {
     render(<LetterOption letter={letter} state="idle" index={0} size={size} />);
     const measures = screen.queryAllByTestId('one-line-measure', { includeHiddenElements: true });
-    expect(measures).toHaveLength(measured ? 1 : 0);
-    // Measured wider than the smaller tile's room (76 at the base size of 56 against 68), W is drawn smaller.
-    if (measures[0]) fireEvent(measures[0], 'layout', { nativeEvent: { layout: { width: letter === 'W' ? 76 : 10, height: 40 } } });
+    expect(measures).toHaveLength(measuredWidth === null ? 0 : 1);
+    if (measures[0]) fireEvent(measures[0], 'layout', { nativeEvent: { layout: { width: measuredWidth, height: 40 } } });
     const drawn = StyleSheet.flatten(screen.getByText(letter).props.style);
-    expect(drawn.fontSize / 1.1).toBeCloseTo(fontSize);
+    expect(drawn.fontSize / FIXED_APP_FONT_SCALE).toBeCloseTo(fontSize);
   });
 
   it.each(['disabled', 'correct', 'wrong'] as const)('ignores presses while %s', (state) => {
