@@ -392,6 +392,12 @@ async function collectionBench(browser, url) {
   return { openMs, namesMs, steps, cards, ...summary(stretch) };
 }
 
+/** A mouse event with the left button held (`buttons` 0 for a move with none), through the DevTools protocol. */
+function pressFinger(cdp, type, [x, y], buttons = 1) {
+  const button = type === 'mouseMoved' && buttons === 0 ? 'none' : 'left';
+  return cdp.send('Input.dispatchMouseEvent', { type, x, y, button, buttons, clickCount: type === 'mouseMoved' ? 0 : 1 });
+}
+
 async function tracingBench(browser, url) {
   // Every letter before Y traced in both cases, so the school course opens at capital Y.
   const before = 'A Ą B C Ć D E Ę F G H I J K L Ł M N Ń O Ó P R S Ś T U W'.split(' ');
@@ -407,28 +413,34 @@ async function tracingBench(browser, url) {
   await canvas.waitFor({ timeout: 30000 });
   await page.waitForTimeout(1500);
   const box = await canvas.boundingBox();
-  const { taskSeconds, profile: startProfile } = await slowed(app);
+  const { cdp, taskSeconds, profile: startProfile } = await slowed(app);
   const scale = box.width / 320;
   const at = ([x, y]) => [box.x + x * scale, box.y + y * scale];
   // The same moves over an empty page first: what the browser itself spends per move. (Over the
   // tracing square with no finger down the guide arrow runs, which it does not while a finger traces.)
+  // The finger is driven straight through the DevTools protocol: Playwright's mouse, with a button
+  // held, runs its own drag-watching script in the page before every move, and that script's cost
+  // (more than the app's on some moves) would count as the app's.
   const empty = await app.context.newPage();
-  const { taskSeconds: emptyTaskSeconds } = await slowed({ context: app.context, page: empty });
+  const { cdp: emptyCdp, taskSeconds: emptyTaskSeconds } = await slowed({ context: app.context, page: empty });
+  await pressFinger(emptyCdp, 'mousePressed', at(SCHOOL_Y[0]));
   const idleBefore = await emptyTaskSeconds();
-  for (const point of SCHOOL_Y.slice(1)) await empty.mouse.move(...at(point));
+  for (const point of SCHOOL_Y.slice(1)) await pressFinger(emptyCdp, 'mouseMoved', at(point));
   const idle = (await emptyTaskSeconds()) - idleBefore;
+  await pressFinger(emptyCdp, 'mouseReleased', at(SCHOOL_Y.at(-1)));
   await empty.close();
-  await page.mouse.move(...at(SCHOOL_Y[0]));
-  await page.mouse.down();
+  await page.bringToFront();
+  await pressFinger(cdp, 'mouseMoved', at(SCHOOL_Y[0]), 0);
+  await pressFinger(cdp, 'mousePressed', at(SCHOOL_Y[0]));
   await page.waitForTimeout(300);
   const from = await now(page);
   const saveProfile = await startProfile();
   const busyBefore = await taskSeconds();
-  for (const point of SCHOOL_Y.slice(1)) await page.mouse.move(...at(point));
+  for (const point of SCHOOL_Y.slice(1)) await pressFinger(cdp, 'mouseMoved', at(point));
   const busyAfter = await taskSeconds();
   await saveProfile('tracing');
   const traced = summary(await since(page, from));
-  await page.mouse.up();
+  await pressFinger(cdp, 'mouseReleased', at(SCHOOL_Y.at(-1)));
   const done = await page
     .getByText('Gotowe!')
     .waitFor({ timeout: 10000 })
