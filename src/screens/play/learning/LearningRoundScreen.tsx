@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -72,6 +72,17 @@ export function LearningRoundScreen(props: LearningScreenProps) {
   if (burst.turn !== questionTurn) setBurst({ turn: questionTurn, pieces: createConfettiPieces() });
   const { pieces } = burst;
   const shownCorrect = store.shownResult === 'correct';
+  // The burst is built unseen while the child looks at the question, a moment after the question
+  // is drawn, so that a right answer's press only shows it and sets it going: built by the press,
+  // its pieces were half of what that press drew. A right answer pressed sooner builds it then.
+  const [burstTurn, setBurstTurn] = useState<number | null>(null);
+  useEffect(() => {
+    startTransition(() => setBurstTurn(questionTurn));
+  }, [questionTurn]);
+  const successCircle =
+    shownCorrect || burstTurn === questionTurn ? (
+      <SuccessCircle key={questionTurn} size={promptLayout.promptSize} pieces={pieces} shown={shownCorrect} />
+    ) : null;
   const { speak } = narration;
   const speakAgain = useCallback(() => speak(true), [speak]);
   const contentStyle = useMemo(
@@ -86,10 +97,8 @@ export function LearningRoundScreen(props: LearningScreenProps) {
   const trackWidth = Math.min(PROGRESS_TRACK_MAX, width - 170);
   const speakerLabel = t('learning.listenLetterPrompt');
 
-  const renderPrompt = () => {
-    if (shownCorrect && question.type !== 'missing_word_letter') {
-      return <SuccessCircle size={promptLayout.promptSize} pieces={pieces} />;
-    }
+  // The question's own prompt gives way to the success disc, which stands in its place.
+  const renderQuestionPrompt = () => {
     if (promptKind === 'speaker') {
       return (
         <BigSpeaker
@@ -104,9 +113,7 @@ export function LearningRoundScreen(props: LearningScreenProps) {
     if (promptKind === 'speech') {
       return <SpeechCard round={round} speech={speech} promptSize={promptLayout.promptSize} lightForeground={light} testMode={props.learningSettings.testMode === true} />;
     }
-    const picture = shownCorrect ? (
-      <SuccessCircle size={promptLayout.promptSize} pieces={pieces} />
-    ) : (
+    return (
       <PictureBox
         question={question}
         layout={promptLayout}
@@ -117,10 +124,22 @@ export function LearningRoundScreen(props: LearningScreenProps) {
         onSpeak={narration.speakImagePrompt}
       />
     );
-    if (question.type !== 'missing_word_letter') return picture;
+  };
+
+  const renderPrompt = () => {
+    const prompt = shownCorrect ? null : renderQuestionPrompt();
+    if (question.type !== 'missing_word_letter') {
+      return (
+        <>
+          {prompt}
+          {successCircle}
+        </>
+      );
+    }
     return (
       <View style={styles.centred}>
-        {picture}
+        {prompt}
+        {successCircle}
         <WordRow question={question} layout={promptLayout} chosenAnswer={store.chosenAnswer} shownResult={store.shownResult} />
       </View>
     );

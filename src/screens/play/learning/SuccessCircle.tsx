@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { AnimatedText } from '../../../ui/text/AnimatedText';
@@ -12,14 +12,17 @@ export const SUCCESS_BURST_MS = 820;
 interface SuccessCircleProps {
   size: number;
   pieces: readonly ConfettiPiece[];
+  /** Unshown, the disc and its burst are built and wait out of the layout. */
+  shown: boolean;
 }
 
 const easeOutCubic = Easing.out(Easing.cubic);
 
-/** The green "OK" disc of a right answer, with two halo rings and a confetti burst. */
-export const SuccessCircle = memo(function SuccessCircle({ size, pieces }: SuccessCircleProps) {
+/** The green "OK" disc of a right answer, with two halo rings and a confetti burst, run as it shows. */
+export const SuccessCircle = memo(function SuccessCircle({ size, pieces, shown }: SuccessCircleProps) {
   const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    if (!shown) return undefined;
     value.stopAnimation();
     value.setValue(0);
     const run = Animated.timing(value, { toValue: 1, duration: SUCCESS_BURST_MS, easing: easeOutCubic, useNativeDriver: USE_NATIVE_DRIVER });
@@ -30,20 +33,29 @@ export const SuccessCircle = memo(function SuccessCircle({ size, pieces }: Succe
       run.stop();
       value.setValue(0);
     };
-  }, [pieces, value]);
+  }, [shown, value]);
 
-  const ring = (opacity: number[], opacityAt: number[], scale: [number, number], ratio: number) => ({
-    width: size * ratio,
-    height: size * ratio,
-    borderRadius: (size * ratio) / 2,
-    opacity: value.interpolate({ inputRange: opacityAt, outputRange: opacity }),
-    transform: [{ scale: value.interpolate({ inputRange: [0, 1], outputRange: scale }) }],
-  });
+  // Drawn again as it shows, the disc keeps its rings and pieces as they were drawn: drawn anew,
+  // each animated style would be taken off the value and put on again.
+  const rings = useMemo(() => {
+    const ring = (opacity: number[], opacityAt: number[], scale: [number, number]) => ({
+      width: size,
+      height: size,
+      borderRadius: size / 2,
+      opacity: value.interpolate({ inputRange: opacityAt, outputRange: opacity }),
+      transform: [{ scale: value.interpolate({ inputRange: [0, 1], outputRange: scale }) }],
+    });
+    return (
+      <>
+        <Animated.View style={[styles.halo, ring([0, 0.78, 0], [0, 0.22, 1], [0.88, 1.82])]} />
+        <Animated.View style={[styles.halo, ring([0, 0.62, 0.22, 0], [0, 0.16, 0.72, 1], [0.72, 1.38])]} />
+      </>
+    );
+  }, [size, value]);
 
   return (
-    <View style={[styles.box, { width: size, height: size }]} testID="success-circle">
-      <Animated.View style={[styles.halo, ring([0, 0.78, 0], [0, 0.22, 1], [0.88, 1.82], 1)]} />
-      <Animated.View style={[styles.halo, ring([0, 0.62, 0.22, 0], [0, 0.16, 0.72, 1], [0.72, 1.38], 1)]} />
+    <View style={[styles.box, { width: size, height: size }, !shown && styles.unshown]} testID={shown ? 'success-circle' : undefined}>
+      {rings}
       <View style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]}>
         <Text style={[styles.ok, { fontSize: Math.max(28, size * 0.3) }]}>OK</Text>
       </View>
@@ -54,7 +66,7 @@ export const SuccessCircle = memo(function SuccessCircle({ size, pieces }: Succe
   );
 });
 
-function ConfettiView({ piece, value }: { piece: ConfettiPiece; value: Animated.Value }) {
+const ConfettiView = memo(function ConfettiView({ piece, value }: { piece: ConfettiPiece; value: Animated.Value }) {
   const style = {
     position: 'absolute' as const,
     opacity: value.interpolate({ inputRange: [0, 0.08, 0.74, 1], outputRange: [0, 1, 1, 0] }),
@@ -75,10 +87,11 @@ function ConfettiView({ piece, value }: { piece: ConfettiPiece; value: Animated.
       ? { width: piece.size, height: piece.size, borderRadius: piece.size / 2 }
       : { width: 0.68 * piece.size, height: 1.65 * piece.size, borderRadius: 3 };
   return <Animated.View pointerEvents="none" style={[style, shape, { backgroundColor: piece.color }]} />;
-}
+});
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
+  unshown: { display: 'none' },
   halo: { position: 'absolute', borderWidth: 6, borderColor: '#7dff69' },
   disc: {
     backgroundColor: '#2eb82e',
