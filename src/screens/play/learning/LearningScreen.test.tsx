@@ -57,6 +57,17 @@ describe('a correct answer', () => {
     expect(round.audio.players[0]?.volume).toBe(0.72);
   });
 
+  it('keeps its disc unseen beside the question until the answer, then shows it in the place of the question prompt', async () => {
+    await renderRound();
+    await flush();
+    // Built ahead, out of the layout: nothing of it shows, and the question's speaker stands.
+    expect(screen.queryByText('OK')).toBeNull();
+    expect(screen.getByLabelText('Naciśnij głośnik, aby powtórzyć')).toBeTruthy();
+    await press(option('B'));
+    expect(screen.getByText('OK')).toBeTruthy();
+    expect(screen.queryByLabelText('Naciśnij głośnik, aby powtórzyć')).toBeNull();
+  });
+
   it('moves on 850 ms after the press with sound off, and nothing is spoken or played', async () => {
     const round = await renderRound({ soundEnabled: false });
     await press(option('B'));
