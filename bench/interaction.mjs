@@ -162,11 +162,61 @@ const NEXT_PRESS = () => {
   );
 };
 
+// How long a finger stays on the glass in a tap. A mouse click sends the press and the release at
+// once, so the browser handles them (and the press's hover) in one task, which no tap does.
+const TAP_MS = 80;
+
+/** A tap at (x, y): the pointer there, pressed, held TAP_MS, released; `beforeRelease` runs just before the release. */
+async function tap(page, x, y, beforeRelease = async () => undefined) {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(TAP_MS);
+  const released = await beforeRelease();
+  await page.mouse.up();
+  return released;
+}
+
+/**
+ * Looks once per frame, in the page, for the first frame in which each of `moments` ({ name: an
+ * expression }) holds, and keeps the moment after that frame's paint; `shownAt` resolves them by
+ * name. A locator's wait polls from Node with growing pauses (20 ms, 50, 100, then 500), and that
+ * lag would count as the app's.
+ */
+const watchShown = (page, moments) =>
+  page.evaluate(`window.__shown = new Promise((done) => {
+    const checks = Object.entries({ ${Object.entries(moments).map(([name, shown]) => `${JSON.stringify(name)}: () => (${shown})`).join(', ')} });
+    const at = {};
+    let left = checks.length;
+    const look = () => {
+      for (const [name, shown] of checks) {
+        if (name in at || !shown()) continue;
+        at[name] = null;
+        setTimeout(() => {
+          at[name] = performance.now();
+          left -= 1;
+          if (left === 0) done(at);
+        }, 0);
+      }
+      if (Object.keys(at).length < checks.length) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }); undefined`);
+const shownAt = (page, what) => {
+  let giveUp;
+  return Promise.race([
+    page.evaluate(() => window.__shown),
+    new Promise((_, fail) => {
+      giveUp = setTimeout(() => fail(new Error(`${what} not shown within 30 s`)), 30000);
+    }),
+  ]).finally(() => clearTimeout(giveUp));
+};
+const shownById = (id) => `(() => { const el = document.querySelector('[data-testid="${id}"]'); const box = el && el.getBoundingClientRect(); return box != null && box.width > 0 && box.height > 0; })()`;
+
 /** Answers whatever the round asks: the first open option, or the next tile of a word. */
 async function answerOnce(page) {
   const next = await page.evaluate(NEXT_PRESS).catch(() => null);
   if (!next) return 'wait';
-  await page.mouse.click(next.x, next.y);
+  await tap(page, next.x, next.y);
   return next.what;
 }
 
@@ -178,20 +228,24 @@ async function roundBench(browser, url) {
   await app.page.waitForTimeout(1500);
   const { profile: startProfile } = await slowed(app);
   const { page } = app;
-  const t0 = await now(page);
-  await button(page, 'GRAJ').click();
-  await page.getByTestId('learning-round').waitFor({ timeout: 30000 });
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
-  const playMs = (await now(page)) - t0;
+  // Timed from the release (a press starts a round when the finger lifts) to the round's first
+  // painted frame; found before the press and pressed with the mouse, so that no locator's checks
+  // and polling fall inside.
+  const play = await page.evaluate(BUTTON_AT, 'GRAJ');
+  await watchShown(page, { round: shownById('learning-round') });
+  const pressed = await now(page);
+  const t0 = await tap(page, play.x, play.y, () => now(page));
+  const playMs = (await shownAt(page, 'the round')).round - t0;
   await page.waitForTimeout(1000);
   const from = await now(page);
-  const playPress = summary(await since(page, t0)).press;
+  const playPress = summary(await since(page, pressed)).press;
   const saveProfile = await startProfile();
   const until = Date.now() + SECONDS * 1000;
   let presses = 0;
   while (Date.now() < until) {
     if ((await answerOnce(page)) !== 'wait') presses += 1;
-    await page.waitForTimeout(150);
+    // A press every 150 ms or so, the tap's hold included.
+    await page.waitForTimeout(150 - TAP_MS);
   }
   await saveProfile('round');
   const stretch = await since(page, from);
@@ -217,7 +271,7 @@ async function pressButton(page, name, timeout = 15000) {
   while (Date.now() < until) {
     const at = await page.evaluate(BUTTON_AT, name);
     if (at) {
-      await page.mouse.click(at.x, at.y);
+      await tap(page, at.x, at.y);
       return;
     }
     await page.waitForTimeout(100);
@@ -327,7 +381,7 @@ async function aboutBench(browser, url) {
     await target.waitFor({ timeout: 20000 });
     const box = await target.boundingBox();
     const from = await now(page);
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await tap(page, box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForTimeout(WALK_PAUSE_MS);
     const stretch = await since(page, from);
     listLong(`walk ${String(step.testId ?? step)}`, stretch, from);
@@ -355,15 +409,15 @@ async function collectionBench(browser, url) {
   await open.waitFor({ timeout: 30000 });
   await page.waitForTimeout(1500);
   const { profile: startProfile } = await slowed(app);
-  const t0 = await now(page);
-  await open.click();
+  // Both moments watched in the page from the release on, as PLAY's in the round. The names on the
+  // plates in view are what a child reads: they show once fitted to their plates.
+  const at = await open.boundingBox();
+  await watchShown(page, { drawn: shownById('collection-scroll'), names: NAMES_IN_VIEW });
+  const t0 = await tap(page, at.x + at.width / 2, at.y + at.height / 2, () => now(page));
+  const shown = await shownAt(page, 'the collection');
+  const openMs = shown.drawn - t0;
+  const namesMs = shown.names - t0;
   const scroller = page.getByTestId('collection-scroll');
-  await scroller.waitFor({ timeout: 30000 });
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
-  const openMs = (await now(page)) - t0;
-  // The names on the plates in view are what a child reads: they show once fitted to their plates.
-  await page.waitForFunction(NAMES_IN_VIEW, null, { polling: 'raf', timeout: 30000 });
-  const namesMs = (await now(page)) - t0;
   await page.waitForTimeout(2000);
   const box = await scroller.boundingBox();
   const from = await now(page);
@@ -612,3 +666,5 @@ try {
   await browser.close();
   await server.close();
 }
+// The sampler runs in the page every 0.2 ms, and its cost is in every figure above.
+if (CPU_PROFILE) console.log('profiled run: the figures hold the profiler\'s own cost (a round\'s blocking a fifth to a third more, a traced move about 1 ms more); compare only runs without --cpu-profile');

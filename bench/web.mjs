@@ -81,19 +81,30 @@ const FIRST_TEXT_PROBE = () => {
   const look = () => {
     looking = false;
     const root = document.getElementById('root');
-    if (found || !root || ![...root.querySelectorAll('*')].some(holdsText)) return;
+    const shown = found || !root ? null : [...root.querySelectorAll('*')].find(holdsText);
+    if (!shown) return;
     found = true;
     observer.disconnect();
-    // After this frame's paint.
-    setTimeout(() => {
+    // The moment is the browser's own paint of that text (Element Timing). A task queued after this
+    // frame would run only after whatever the app queued meanwhile (its next chunk's work, after the
+    // text is already on screen), and charge that to the start. Without an entry, after this frame's paint.
+    shown.setAttribute('elementtiming', 'first-text');
+    const afterFrame = new Promise((done) => setTimeout(() => done(performance.now()), 0));
+    const painted = new Promise((done) =>
+      new PerformanceObserver((list, watch) => {
+        watch.disconnect();
+        done(list.getEntries()[0].renderTime || list.getEntries()[0].loadTime);
+      }).observe({ type: 'element', buffered: true }),
+    );
+    Promise.race([painted, afterFrame.then((at) => new Promise((done) => setTimeout(() => done(at), 5000)))]).then((at) => {
       // Kept on the page too: the long tasks after the first text are counted from it.
-      window.__firstText = performance.now();
+      window.__firstText = at;
       const scripts = performance
         .getEntriesByType('resource')
-        .filter((entry) => entry.name.endsWith('.js'))
+        .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= at)
         .map((entry) => entry.name.split('/').pop());
-      settle({ ms: window.__firstText, scripts });
-    }, 0);
+      settle({ ms: at, scripts });
+    });
   };
   const observer = new MutationObserver(() => {
     if (looking || found) return;
