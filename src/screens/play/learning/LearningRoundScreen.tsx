@@ -10,7 +10,6 @@ import { useAppDimensions } from '../../../ui/stage/AppViewport';
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
 import { getAnswerOptionState } from './answerOptionState';
-import { createConfettiPieces } from './confettiPieces';
 import { useEntranceValues } from './EntranceView';
 import { getLearningAnswerLayout, getLearningPromptLayout } from './learningLayouts';
 import { BigSpeaker, PictureBox, WordRow } from './PromptPieces';
@@ -66,22 +65,18 @@ export function LearningRoundScreen(props: LearningScreenProps) {
   );
   const fraction = Math.min(1, store.correctCount / target);
   const fill = useProgressFill(fraction);
-  // A fresh burst for each question, made before its answer: the right answer's press draws the
-  // burst once, rather than with the last question's pieces and then again with new ones.
-  const [burst, setBurst] = useState(() => ({ turn: questionTurn, pieces: createConfettiPieces() }));
-  if (burst.turn !== questionTurn) setBurst({ turn: questionTurn, pieces: createConfettiPieces() });
-  const { pieces } = burst;
   const shownCorrect = store.shownResult === 'correct';
   // The burst is built unseen while the child looks at the question, a moment after the question
   // is drawn, so that a right answer's press only shows it and sets it going: built by the press,
   // its pieces were half of what that press drew. A right answer pressed sooner builds it then.
+  // Each question has a disc of its own, and so a fresh burst.
   const [burstTurn, setBurstTurn] = useState<number | null>(null);
   useEffect(() => {
     startTransition(() => setBurstTurn(questionTurn));
   }, [questionTurn]);
   const successCircle =
     shownCorrect || burstTurn === questionTurn ? (
-      <SuccessCircle key={questionTurn} size={promptLayout.promptSize} pieces={pieces} shown={shownCorrect} />
+      <SuccessCircle key={questionTurn} size={promptLayout.promptSize} shown={shownCorrect} />
     ) : null;
   const { speak } = narration;
   const speakAgain = useCallback(() => speak(true), [speak]);

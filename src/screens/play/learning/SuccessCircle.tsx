@@ -4,14 +4,13 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { AnimatedText } from '../../../ui/text/AnimatedText';
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
-import type { ConfettiPiece } from './confettiPieces';
+import { type ConfettiPiece, createConfettiPieces } from './confettiPieces';
 import { USE_NATIVE_DRIVER } from '../../../ui/kit/nativeDriver';
 
 export const SUCCESS_BURST_MS = 820;
 
 interface SuccessCircleProps {
   size: number;
-  pieces: readonly ConfettiPiece[];
   /** Unshown, the disc and its burst are built and wait out of the layout. */
   shown: boolean;
 }
@@ -19,8 +18,9 @@ interface SuccessCircleProps {
 const easeOutCubic = Easing.out(Easing.cubic);
 
 /** The green "OK" disc of a right answer, with two halo rings and a confetti burst, run as it shows. */
-export const SuccessCircle = memo(function SuccessCircle({ size, pieces, shown }: SuccessCircleProps) {
+export const SuccessCircle = memo(function SuccessCircle({ size, shown }: SuccessCircleProps) {
   const [value] = useState(() => new Animated.Value(0));
+  const [pieces] = useState(createConfettiPieces);
   useEffect(() => {
     if (!shown) return undefined;
     value.stopAnimation();
