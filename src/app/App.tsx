@@ -7,6 +7,7 @@ import { devToolsEnabled, runtimeBuildProfile } from '../config/runtimeConfig';
 import { setVoiceEntriesLoader } from '../narration/narrator';
 import { getSplashScreen } from '../platform/splashScreen';
 import { builtWhenShown } from '../ui/hooks/builtWhenShown';
+import { ScreenLeaveContext } from '../ui/hooks/screenLeave';
 import { lazyScreen } from '../ui/lazyScreen';
 import { I18nProvider } from '../ui/i18n';
 import { setFallbackTablesLoader } from '../ui/i18n/fallbackTables';
@@ -115,7 +116,9 @@ export default function App() {
               <View style={styles.fill}>
                 <SafeAreaView edges={NO_INSETS} style={styles.screenArea}>
                   <StatusBar hidden style="light" />
-                  <ScreenSwitch root={root} />
+                  <ScreenLeaveContext.Provider value={root.screenLeave}>
+                    <ScreenSwitch root={root} />
+                  </ScreenLeaveContext.Provider>
                   <ShieldOnScreenChange screen={root.screen} />
                   <SoundMutedDialog visible={root.soundMutedModalVisible} onClose={root.closeSoundMutedModal} />
                   <AppUpdateDialog visible={root.appUpdateVisible} update={root.requiredUpdate} />

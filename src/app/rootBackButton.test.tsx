@@ -64,6 +64,19 @@ describe("the root's back rules", () => {
     expect(root.result.current.screen).toBe(after);
   });
 
+  it('tells the round that it is being left before home is drawn, for the back button on screen and the hardware one', async () => {
+    const root = await startRoot({ stored: storedWith(null) });
+    const left = jest.fn(() => root.result.current.screen);
+    root.result.current.screenLeave.subscribe(left);
+    for (const back of [() => void root.backButton.press(), () => root.result.current.handlers.goHome()]) {
+      await goTo(root, 'learning');
+      left.mockClear();
+      act(back);
+      expect(left.mock.results.map((entry) => entry.value)).toEqual(['learning']);
+      expect(root.result.current.screen).toBe('home');
+    }
+  });
+
   it('leaves "profiles" without an active profile to the system', async () => {
     const root = await startRoot({ stored: storedWith(null, false) });
     expect(root.result.current.screen).toBe('profiles');

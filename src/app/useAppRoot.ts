@@ -22,6 +22,7 @@ import { recordReviewPromptLaunch, type ReviewPromptState } from '../state/revie
 import { clearDeveloperSwitches, sanitizeAppStateForRuntime } from '../state/sanitizeAppStateForRuntime';
 import { createAppStateSaver } from '../state/appStateSaver';
 import { saveAppState } from '../state/saveAppState';
+import { createScreenLeaveNotice } from '../ui/hooks/screenLeave';
 import { useScreenPolicy } from '../ui/screenPolicy/useScreenPolicy';
 import { useDeviceMuteWatch } from '../ui/soundMuted/useDeviceMuteWatch';
 import type { AppScreen, FirstSetupNarrationStage, RoundResult } from './AppScreen';
@@ -114,7 +115,15 @@ export function useAppRoot({ devToolsEnabled, buildProfile, readRetryDelaysMs }:
   // next screen is built in slices, so a slow phone does not freeze under the child's finger.
   // A screen whose code has not arrived yet shows its loading look. A round's end is no
   // press (it comes after the last answer's feedback) and shows the reward at once.
-  const moveTo = useCallback((next: AppScreen): void => startTransition(() => setScreen(next)), []);
+  // The screen being left is told at once: it stays on view while the next one is built.
+  const [screenLeave] = useState(createScreenLeaveNotice);
+  const moveTo = useCallback(
+    (next: AppScreen): void => {
+      screenLeave.announce();
+      startTransition(() => setScreen(next));
+    },
+    [screenLeave],
+  );
   // The same functions for the App's whole life, so the parts of a screen that take one (a back
   // button in a round's top row) are not drawn again on every change of the document.
   const navigation = useMemo(() => {
@@ -288,6 +297,7 @@ export function useAppRoot({ devToolsEnabled, buildProfile, readRetryDelaysMs }:
       themePromptProfileId === null &&
       firstSetupNarrationStage === null,
     devToolsEnabled,
+    screenLeave,
     ...mute,
     handlers: {
       updateProfile,

@@ -259,15 +259,46 @@ describe('the end of a round', () => {
     expect(round.onRoundComplete).toHaveBeenCalledWith(expect.objectContaining({ correctAnswers: 1, pointsEarned: 10, nextPackPoints: 10 }));
   });
 
-  it('keeps the points but delivers no result when the child leaves before it', async () => {
+  // Home is built as a transition, so the round stays on view a moment after the press.
+  it.each([
+    ['gone at once', true],
+    ['still on view while home is built', false],
+  ])('keeps the points but delivers no result when the child leaves before it (%s)', async (_, unmount) => {
     const round = await renderRound({ soundEnabled: false, testMode: true });
-    fireEvent.press(option('B'));
-    fireEvent.press(screen.getByRole('button', { name: 'Wstecz' }));
+    await press(option('B'));
+    await press(screen.getByRole('button', { name: 'Wstecz' }));
     expect(round.onBack).toHaveBeenCalledTimes(1);
-    round.view.unmount();
+    if (unmount) round.view.unmount();
     await advance(2000);
     expect(round.onRoundComplete).not.toHaveBeenCalled();
     expect(getThemeProgress(round.handedBack.at(-1)!, 'animals').packPoints).toBe(10);
+  });
+
+  it('ends at once when the child leaves during a right answer: its sound stops, and no next question or voice follows', async () => {
+    const round = await renderRound();
+    await advance(80);
+    act(() => narrator.finish());
+    await press(option('B'));
+    expect(round.audio.players.some((player) => player.playing)).toBe(true);
+
+    await press(screen.getByRole('button', { name: 'Wstecz' }));
+    expect(round.audio.players.some((player) => player.playing)).toBe(false);
+    await advance(3000);
+    expect(generate).toHaveBeenCalledTimes(1);
+    expect(narrator.requests).toHaveLength(1);
+    expect(round.onRoundComplete).not.toHaveBeenCalled();
+  });
+
+  it('takes no answer and says nothing once the child has left', async () => {
+    const round = await renderRound();
+    await press(screen.getByRole('button', { name: 'Wstecz' }));
+    await advance(3000);
+    await press(option('A'));
+    fireEvent.press(screen.getByTestId('prompt-speaker'));
+    await advance(3000);
+    expect(round.handedBack).toHaveLength(0);
+    expect(narrator.requests).toHaveLength(0);
+    expect(round.audio.players.some((player) => player.playing)).toBe(false);
   });
 });
 

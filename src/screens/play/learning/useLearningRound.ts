@@ -21,8 +21,10 @@ import {
   type RoundEffect,
   type RoundState,
   type RoundStep,
+  unchanged,
 } from '../../../learning/round/roundState';
 import type { LanguageId, LearningQuestion } from '../../../learning/types';
+import { useScreenLeave } from '../../../ui/hooks/screenLeave';
 import { useAppActive } from '../../../ui/hooks/useAppActive';
 import { useLatest } from '../../../ui/hooks/useLatest';
 import { useI18n } from '../../../ui/i18n';
@@ -89,7 +91,12 @@ export function useLearningRound(props: LearningScreenProps): LearningRound {
   const handlersRef = useRef<RoundEffectHandler[]>([]);
   const runRef = useRef<(effect: RoundEffect) => void>(() => undefined);
 
+  // Set once the child has left: the screen stays on view while home is built, and nothing of
+  // the round may go on in that time (no next question, no voice, no result).
+  const leftRef = useRef(false);
+
   const update = useCallback((change: RoundUpdate): RoundStep => {
+    if (leftRef.current) return unchanged(stateRef.current);
     const step = change(stateRef.current, contextRef.current.context);
     if (step.state !== stateRef.current) {
       stateRef.current = step.state;
@@ -99,7 +106,7 @@ export function useLearningRound(props: LearningScreenProps): LearningRound {
     return step;
   }, [contextRef]);
 
-  const isBlocked = useCallback(() => isRoundNarrationBlocked(stateRef.current), []);
+  const isBlocked = useCallback(() => leftRef.current || isRoundNarrationBlocked(stateRef.current), []);
   const narration = useLearningNarration({
     question: view.question,
     soundEnabled: props.soundEnabled,
@@ -235,6 +242,13 @@ export function useLearningRound(props: LearningScreenProps): LearningRound {
     promptOwedRef.current = false;
     if (open) narrationRef.current.speak();
   }, [appActive, narrationRef]);
+
+  // Leaving ends the round at once, as its unmount would: narration, feedback sound, recogniser
+  // and timers stop; what was handed back stays, and a result still waiting is never delivered.
+  useScreenLeave(() => {
+    update(questionLeft);
+    leftRef.current = true;
+  });
 
   const questionTurn = view.questionTurn;
   useEffect(() => {

@@ -9,6 +9,7 @@ import { installNarrator } from '../../../../narration';
 import { createFakeNarrator, type FakeNarrator } from '../../../../narration/testing/fakeNarrator';
 import { installAudio } from '../../../../platform/audio';
 import { createFakeAudio, type FakeAudio } from '../../../../platform/fakes/fakeAudio';
+import { createScreenLeaveNotice, ScreenLeaveContext } from '../../../../ui/hooks/screenLeave';
 import { I18nProvider } from '../../../../ui/i18n';
 import { LearningScreen, type RoundResult } from '../LearningScreen';
 
@@ -97,25 +98,29 @@ export async function renderRound(setup: RoundSetup = {}) {
   };
   const handedBack: Profile[] = [];
   const onRoundComplete = jest.fn<void, [RoundResult]>();
-  const onBack = jest.fn();
+  // As the root's: a move away is announced at once, the screen itself goes later (the test unmounts it).
+  const leave = createScreenLeaveNotice();
+  const onBack = jest.fn(() => leave.announce());
   const onMutedSoundRequest = jest.fn(() => setup.muted ?? false);
   function Root() {
     const [profile, setProfile] = useState(start);
     return (
       <I18nProvider language="pl">
-        <LearningScreen
-          profile={profile}
-          themes={themes}
-          soundEnabled={setup.soundEnabled ?? true}
-          learningSettings={profile.learning}
-          onMutedSoundRequest={onMutedSoundRequest}
-          onBack={onBack}
-          onProfileChange={(next) => {
-            handedBack.push(next);
-            setProfile(next);
-          }}
-          onRoundComplete={onRoundComplete}
-        />
+        <ScreenLeaveContext.Provider value={leave}>
+          <LearningScreen
+            profile={profile}
+            themes={themes}
+            soundEnabled={setup.soundEnabled ?? true}
+            learningSettings={profile.learning}
+            onMutedSoundRequest={onMutedSoundRequest}
+            onBack={onBack}
+            onProfileChange={(next) => {
+              handedBack.push(next);
+              setProfile(next);
+            }}
+            onRoundComplete={onRoundComplete}
+          />
+        </ScreenLeaveContext.Provider>
       </I18nProvider>
     );
   }
