@@ -64,17 +64,20 @@ describe("the root's back rules", () => {
     expect(root.result.current.screen).toBe(after);
   });
 
-  it('tells the round that it is being left before home is drawn, for the back button on screen and the hardware one', async () => {
+  // Every move drawn as a transition tells the screen it leaves while that screen is still the one shown.
+  it.each<[string, AppScreen, (root: RootHarness) => void]>([
+    ['the hardware back in a round', 'learning', (root) => void root.backButton.press()],
+    ["a round's back button", 'learning', (root) => root.result.current.handlers.goHome()],
+    ['SUPER! on the reward', 'reward', (root) => root.result.current.handlers.continueFromReward()],
+    ['a new profile saved', 'profiles', (root) => root.result.current.handlers.addProfile('Ala', 'girl_headband', 'age_5_6')],
+  ])('tells the screen that it is being left before the next one is drawn: %s', async (_, from, leave) => {
     const root = await startRoot({ stored: storedWith(null) });
+    await goTo(root, from);
     const left = jest.fn(() => root.result.current.screen);
     root.result.current.screenLeave.subscribe(left);
-    for (const back of [() => void root.backButton.press(), () => root.result.current.handlers.goHome()]) {
-      await goTo(root, 'learning');
-      left.mockClear();
-      act(back);
-      expect(left.mock.results.map((entry) => entry.value)).toEqual(['learning']);
-      expect(root.result.current.screen).toBe('home');
-    }
+    act(() => leave(root));
+    expect(left.mock.results.map((entry) => entry.value)).toEqual([from]);
+    expect(root.result.current.screen).toBe('home');
   });
 
   it('leaves "profiles" without an active profile to the system', async () => {

@@ -142,11 +142,12 @@ export function useAppRoot({ devToolsEnabled, buildProfile, readRetryDelaysMs }:
   // The reward screen stays, its SUPER! pressed, until home is built; the result is dropped
   // in the same commit, so no frame shows the reward screen without its round.
   const continueFromReward = useCallback(() => {
+    screenLeave.announce();
     startTransition(() => {
       setRoundResult(null);
       setScreen('home');
     });
-  }, []);
+  }, [screenLeave]);
 
   const onFirstSetupNarrationComplete = useCallback(() => {
     setFirstSetupProfileId(null);
@@ -183,6 +184,7 @@ export function useAppRoot({ devToolsEnabled, buildProfile, readRetryDelaysMs }:
     const isFirst = appState.profiles.length === 0;
     const profile = createProfile(name, avatarId, ageRange);
     // The new child's home is built as a transition: the form's press paints first.
+    screenLeave.announce();
     startTransition(() => {
       setAppState((current) => (current ? appendProfile(current, profile) : current));
       setActiveProfileId(profile.id);

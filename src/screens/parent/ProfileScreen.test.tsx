@@ -12,6 +12,7 @@ import { createFakeNarrator } from '../../narration/testing/fakeNarrator';
 import { installBackButton } from '../../platform/backButton';
 import { createFakeBackButton, type FakeBackButton } from '../../platform/fakes/fakeBackButton';
 import { loadLaterScreens } from '../../app/areaLoaders';
+import { createScreenLeaveNotice, ScreenLeaveContext } from '../../ui/hooks/screenLeave';
 import { appActivityPerTest } from '../../ui/hooks/testing/appActivityPerTest';
 import { gluePolishText, I18nProvider } from '../../ui/i18n';
 import { FIRST_PROFILE_NARRATION_DELAY_MS, ProfileScreen, type ProfileScreenProps } from './ProfileScreen';
@@ -63,20 +64,21 @@ function setup(overrides: Partial<ProfileScreenProps> = {}) {
     onBack: jest.fn(),
     ...overrides,
   };
-  const view = render(
+  // As the root's: a move away is announced at the press, the screen itself goes later.
+  const leave = createScreenLeaveNotice();
+  const draw = () => (
     <I18nProvider language="pl">
-      <ProfileScreen {...props} />
-    </I18nProvider>,
+      <ScreenLeaveContext.Provider value={leave}>
+        <ProfileScreen {...props} />
+      </ScreenLeaveContext.Provider>
+    </I18nProvider>
   );
+  const view = render(draw());
   const rerender = (next: Partial<ProfileScreenProps>) => {
     Object.assign(props, next);
-    view.rerender(
-      <I18nProvider language="pl">
-        <ProfileScreen {...props} />
-      </I18nProvider>,
-    );
+    view.rerender(draw());
   };
-  return { props, rerender };
+  return { props, rerender, leave };
 }
 
 // The innermost match: a dialog's button comes after the form's button of the same name.
@@ -129,6 +131,14 @@ describe('first start', () => {
       back();
       act(() => jest.advanceTimersByTime(FIRST_PROFILE_NARRATION_DELAY_MS));
       expect(narrator.requests.map(({ text }) => text)).toEqual([narrator.requests[0]?.text, narrator.requests[0]?.text]);
+    });
+
+    it("stops at once when the first profile is saved, while the child's home is built", () => {
+      const { leave } = setup({ profiles: [], activeProfileId: null, onboarding: true, onBack: undefined });
+      act(() => jest.advanceTimersByTime(FIRST_PROFILE_NARRATION_DELAY_MS));
+      act(() => leave.announce());
+      act(() => jest.advanceTimersByTime(5000));
+      expect(narrator.requests.map(({ state }) => state)).toEqual(['stopped']);
     });
 
     it('is not said again on a return once it was heard to the end', () => {

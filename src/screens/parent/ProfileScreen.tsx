@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { applyProfileEdits } from '../../learning/profileEdits';
 import type { ChildAgeRange, Profile } from '../../learning/types';
 import { NARRATOR_RATE, speakNarrationSequence } from '../../narration';
+import { useWhileOnScreen } from '../../ui/hooks/screenLeave';
 import { sayOnce } from '../../ui/hooks/sayOnce';
 import { useAppActive } from '../../ui/hooks/useAppActive';
 import { useI18n } from '../../ui/i18n';
@@ -83,26 +84,30 @@ export function ProfileScreen({
   // from the start on its return. Heard to the end, it is not said again.
   const appActive = useAppActive();
   const firstRunSpoken = useRef(false);
+  // The first profile's save silences the screen at once, while the child's home is built.
+  const whileHere = useWhileOnScreen();
   useEffect(() => {
     if (!firstRun || !soundEnabled || !appActive || firstRunSpoken.current) return undefined;
-    return sayOnce(FIRST_PROFILE_NARRATION_DELAY_MS, firstRunSpoken, (ended) =>
-      speakNarrationSequence(
-        [
-          { text: welcomeText, fallbackText: welcomeText },
-          { text: firstProfileText, fallbackText: firstProfileText },
-        ],
-        {
-          language,
-          rate: NARRATOR_RATE,
-          pitch: 1,
-          pauseMs: FIRST_PROFILE_NARRATION_PAUSE_MS,
-          onDone: ended,
-          onStopped: ended,
-          onError: ended,
-        },
+    return whileHere(() =>
+      sayOnce(FIRST_PROFILE_NARRATION_DELAY_MS, firstRunSpoken, (ended) =>
+        speakNarrationSequence(
+          [
+            { text: welcomeText, fallbackText: welcomeText },
+            { text: firstProfileText, fallbackText: firstProfileText },
+          ],
+          {
+            language,
+            rate: NARRATOR_RATE,
+            pitch: 1,
+            pauseMs: FIRST_PROFILE_NARRATION_PAUSE_MS,
+            onDone: ended,
+            onStopped: ended,
+            onError: ended,
+          },
+        ),
       ),
     );
-  }, [firstRun, soundEnabled, appActive, language, welcomeText, firstProfileText]);
+  }, [firstRun, soundEnabled, appActive, language, welcomeText, firstProfileText, whileHere]);
 
   const viewProfile = view.type === 'edit' || view.type === 'progress' ? profiles.find((p) => p.id === view.profileId) : undefined;
   const activeProfile = profiles.find((profile) => profile.id === activeProfileId);

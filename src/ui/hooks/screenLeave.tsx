@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
 
 import { useLatest } from './useLatest';
 
@@ -36,4 +36,27 @@ export function useScreenLeave(onLeave: () => void): void {
   const notice = useContext(ScreenLeaveContext);
   const latest = useLatest(onLeave);
   useEffect(() => notice.subscribe(() => latest.current()), [latest, notice]);
+}
+
+/**
+ * For what a screen says or schedules on its own (a welcome after a delay): `whileHere(start)`
+ * starts it and returns its stop, for an effect to return. A move away runs every stop at once,
+ * and nothing starts after it, so no sentence begins, or goes on, while the next screen is built.
+ */
+export function useWhileOnScreen(): (start: () => () => void) => (() => void) | undefined {
+  const left = useRef(false);
+  const stops = useRef(new Set<() => void>());
+  useScreenLeave(() => {
+    left.current = true;
+    for (const stop of stops.current) stop();
+    stops.current.clear();
+  });
+  return useCallback((start: () => () => void) => {
+    if (left.current) return undefined;
+    const stop = start();
+    stops.current.add(stop);
+    return () => {
+      if (stops.current.delete(stop)) stop();
+    };
+  }, []);
 }

@@ -11,6 +11,7 @@ import { createFakeNarrator, type FakeNarrator } from '../../../narration/testin
 import { installAudio } from '../../../platform/audio';
 import { createFakeAudio, type FakeAudio } from '../../../platform/fakes/fakeAudio';
 import { loadLaterScreens } from '../../../app/areaLoaders';
+import { createScreenLeaveNotice, ScreenLeaveContext } from '../../../ui/hooks/screenLeave';
 import { appActivityPerTest } from '../../../ui/hooks/testing/appActivityPerTest';
 import { I18nProvider } from '../../../ui/i18n';
 import type { HomeGiftViewProps } from './HomeGiftView';
@@ -71,9 +72,13 @@ function setup(overrides: Partial<HomeScreenProps> = {}) {
     onRewardVisibilityChange: jest.fn(),
     ...overrides,
   };
+  // As the root's: a move away is announced at the press, home itself goes later (the test unmounts it).
+  const leave = createScreenLeaveNotice();
   const draw = (p: HomeScreenProps) => (
     <I18nProvider language="pl">
-      <HomeScreen {...p} />
+      <ScreenLeaveContext.Provider value={leave}>
+        <HomeScreen {...p} />
+      </ScreenLeaveContext.Provider>
     </I18nProvider>
   );
   const view = render(draw(props));
@@ -82,7 +87,7 @@ function setup(overrides: Partial<HomeScreenProps> = {}) {
     current = { ...current, ...next };
     view.rerender(draw(current));
   };
-  return { props, view, update };
+  return { props, view, update, leave };
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -199,13 +204,31 @@ describe('narration', () => {
     expect(narrator.requests).toHaveLength(1);
   });
 
-  it('a visit left early leaves the welcome for the next visit', () => {
+  // The next screen is built as a transition, so home stays on view a moment after the press.
+  it.each([
+    ['gone at once', true],
+    ['still on view while the next screen is built', false],
+  ])('a visit left early leaves the welcome for the next visit (%s)', (_, unmount) => {
     const first = setup();
     advance(WELCOME_DELAY_MS - 100);
-    first.view.unmount();
+    if (unmount) first.view.unmount();
+    else {
+      act(() => first.leave.announce());
+      advance(WELCOME_DELAY_MS);
+      expect(narrator.requests).toHaveLength(0);
+      first.view.unmount();
+    }
     setup();
     advance(WELCOME_DELAY_MS);
     expect(spokenTexts()).toEqual([pl.app.welcomeSpeech]);
+  });
+
+  it('stops a welcome under way when the child leaves, not when the next screen comes', () => {
+    const home = setup();
+    advance(WELCOME_DELAY_MS);
+    expect(narrator.requests[0]?.state).toBe('running');
+    act(() => home.leave.announce());
+    expect(narrator.requests[0]?.state).toBe('stopped');
   });
 
   it('stays silent with sound off', () => {

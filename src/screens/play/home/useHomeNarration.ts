@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import type { FirstSetupNarrationStage } from '../../../app/AppScreen';
 import { NARRATOR_RATE, speakNarration } from '../../../narration';
+import { useWhileOnScreen } from '../../../ui/hooks/screenLeave';
 import { useAppActive } from '../../../ui/hooks/useAppActive';
 import { useLatest } from '../../../ui/hooks/useLatest';
 import { sayOnce } from '../../../ui/hooks/sayOnce';
@@ -49,6 +50,8 @@ export function useHomeNarration(input: HomeNarrationInput): void {
   const homeStageSpoken = useRef(false);
   const complete = useLatest(input.onFirstSetupNarrationComplete);
   const appActive = useAppActive();
+  // GRAJ or another move away silences home at once, while the next screen is built.
+  const whileHere = useWhileOnScreen();
 
   // Declared first so a stage change clears the other stage's flag before its sentence is considered.
   useEffect(() => {
@@ -59,14 +62,14 @@ export function useHomeNarration(input: HomeNarrationInput): void {
   const welcomeWanted = appActive && soundEnabled && stage === null && !showThemePrompt && !packReady && !giftShown;
   useEffect(() => {
     if (!welcomeWanted || isWelcomeSpoken()) return undefined;
-    return sayOnce(WELCOME_DELAY_MS, welcomeSaid, (ended) => speak(welcomeText, language, ended));
-  }, [welcomeWanted, welcomeText, language]);
+    return whileHere(() => sayOnce(WELCOME_DELAY_MS, welcomeSaid, (ended) => speak(welcomeText, language, ended)));
+  }, [welcomeWanted, welcomeText, language, whileHere]);
 
   const themeStageWanted = appActive && stage === 'theme' && showThemePrompt && soundEnabled;
   useEffect(() => {
     if (!themeStageWanted || themeStageSpoken.current) return undefined;
-    return sayOnce(THEME_STAGE_DELAY_MS, themeStageSpoken, (ended) => speak(firstThemeText, language, ended));
-  }, [themeStageWanted, firstThemeText, language]);
+    return whileHere(() => sayOnce(THEME_STAGE_DELAY_MS, themeStageSpoken, (ended) => speak(firstThemeText, language, ended)));
+  }, [themeStageWanted, firstThemeText, language, whileHere]);
 
   const homeStageActive = appActive && stage === 'home' && !showThemePrompt && !packReady;
   useEffect(() => {
@@ -77,11 +80,13 @@ export function useHomeNarration(input: HomeNarrationInput): void {
       complete.current();
       return undefined;
     }
-    return sayOnce(
-      HOME_STAGE_DELAY_MS,
-      homeStageSpoken,
-      (ended) => speak(setupCompleteText, language, ended),
-      () => complete.current(),
+    return whileHere(() =>
+      sayOnce(
+        HOME_STAGE_DELAY_MS,
+        homeStageSpoken,
+        (ended) => speak(setupCompleteText, language, ended),
+        () => complete.current(),
+      ),
     );
-  }, [homeStageActive, soundEnabled, setupCompleteText, language, complete]);
+  }, [homeStageActive, soundEnabled, setupCompleteText, language, complete, whileHere]);
 }

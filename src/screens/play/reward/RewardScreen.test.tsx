@@ -16,6 +16,7 @@ import { installAudio } from '../../../platform/audio';
 import { installBackButton } from '../../../platform/backButton';
 import { createFakeAudio, type FakeAudio } from '../../../platform/fakes/fakeAudio';
 import { createFakeBackButton, type FakeBackButton } from '../../../platform/fakes/fakeBackButton';
+import { createScreenLeaveNotice, ScreenLeaveContext } from '../../../ui/hooks/screenLeave';
 import { I18nProvider } from '../../../ui/i18n';
 import { createTranslate } from '../../../ui/i18n/translate';
 import { RewardScreen, type RewardRoundResult, type RewardScreenProps } from './RewardScreen';
@@ -64,18 +65,18 @@ function show(props: Partial<RewardScreenProps> & { profile: Profile }) {
   const onProfileChange = jest.fn();
   const onContinue = jest.fn();
   const all: RewardScreenProps = { themes, soundEnabled: true, onProfileChange, onContinue, ...props };
-  const view = render(
+  // As the root's: a move away is announced at the press, the screen itself goes later.
+  const leave = createScreenLeaveNotice();
+  const draw = (next: Partial<RewardScreenProps> = {}) => (
     <I18nProvider language="pl">
-      <RewardScreen {...all} />
-    </I18nProvider>,
-  );
-  const rerender = (next: Partial<RewardScreenProps>) =>
-    view.rerender(
-      <I18nProvider language="pl">
+      <ScreenLeaveContext.Provider value={leave}>
         <RewardScreen {...all} {...next} />
-      </I18nProvider>,
-    );
-  return { onProfileChange, onContinue, rerender, view };
+      </ScreenLeaveContext.Provider>
+    </I18nProvider>
+  );
+  const view = render(draw());
+  const rerender = (next: Partial<RewardScreenProps>) => view.rerender(draw(next));
+  return { onProfileChange, onContinue, rerender, view, leave };
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -265,6 +266,22 @@ describe('RewardScreen in round mode', () => {
     advance(820);
     view.unmount();
     expect(narrator.requests.at(-1)?.state).toBe('stopped');
+  });
+
+  // Home is built as a transition, so the reward stays on view a moment after SUPER!.
+  it('is silent from the moment the child leaves, while home is built: its sentence stops, or never starts', () => {
+    const profile = makeTestProfile({ progress: { animals: progressOf('animals', 10, 1) } });
+    const speaking = show({ profile, result: roundResult(10) });
+    advance(820);
+    act(() => speaking.leave.announce());
+    expect(narrator.requests.map((request) => request.state)).toEqual(['stopped']);
+    speaking.view.unmount();
+
+    const early = show({ profile, result: roundResult(10) });
+    advance(500);
+    act(() => early.leave.announce());
+    advance(2000);
+    expect(narrator.requests).toHaveLength(1);
   });
 });
 

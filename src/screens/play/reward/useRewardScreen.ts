@@ -14,6 +14,7 @@ import { hasDiscoveryGift } from '../../../learning/discoveryProgress';
 import type { Card, Profile } from '../../../learning/types';
 import { NARRATOR_RATE, speakNarration, stopNarrationSafely } from '../../../narration';
 import { useAppActive } from '../../../ui/hooks/useAppActive';
+import { useScreenLeave } from '../../../ui/hooks/screenLeave';
 import { useHardwareBack } from '../../../ui/hooks/useHardwareBack';
 import { useLatest } from '../../../ui/hooks/useLatest';
 import { useI18n } from '../../../ui/i18n';
@@ -141,10 +142,18 @@ export function useRewardScreen({
     stopNarrationSafely();
   }, [appActive]);
 
+  // SUPER! silences the screen at once, while home is built.
+  const left = useRef(false);
+  useScreenLeave(() => {
+    left.current = true;
+    clearNarrationTimer();
+    stopNarrationSafely();
+  });
+
   const mayNarrate = soundEnabled && !opening && card == null && appActive;
   useEffect(() => {
     const key = narration.key;
-    if (!mayNarrate || key === lastNarratedKey.current) return undefined;
+    if (!mayNarrate || key === lastNarratedKey.current || left.current) return undefined;
     narrationTimer.current = setTimeout(() => {
       narrationTimer.current = null;
       lastNarratedKey.current = key;
