@@ -10,6 +10,7 @@ import {
   STORY_NARRATOR_RATE,
   stopNarrationSafely,
 } from '../../../narration';
+import { useScreenLeave } from '../../../ui/hooks/screenLeave';
 import { useLatest } from '../../../ui/hooks/useLatest';
 import { useAppActive } from '../../../ui/hooks/useAppActive';
 import { useI18n } from '../../../ui/i18n';
@@ -193,6 +194,10 @@ export function CardStoryReveal({
     stopAll();
     onClose();
   }, [onClose, stopAll]);
+
+  // Leaving the screen under the card (its SUPER! or back on the reward) ends what the card says
+  // at once: stopped from outside, the intro would go on to its hint.
+  useScreenLeave(stopAll);
 
   const upperTitle = title?.toLocaleUpperCase(language) ?? '';
   const [titleNatural, measureTitle] = useNaturalWidth(upperTitle);

@@ -206,6 +206,22 @@ describe('RewardScreen in round mode', () => {
     expect(onProfileChange).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves a shown card silent, its intro stopped and its hint never begun, when the child leaves while home is built', async () => {
+    const profile = makeTestProfile({ progress: { animals: progressOf('animals', 25, 1) } });
+    const { leave } = show({ profile, result: roundResult(25) });
+    fireEvent.press(screen.getByText(OPEN));
+    fireEvent.press(screen.getByText(upper(pl.reward.opening)));
+    untilRevealed();
+    await act(async () => undefined);
+    advance(1750);
+    const intro = narrator.requests.at(-1)!;
+    expect(intro.parts[0]?.voiceKey).toMatch(/^card_title:/);
+    act(() => leave.announce());
+    advance(3000);
+    expect(intro.state).toBe('stopped');
+    expect(narrator.requests.at(-1)).toBe(intro);
+  });
+
   it('builds the drawn card unseen while the pack shakes: it cannot be pressed or read and says nothing before it comes', async () => {
     const profile = makeTestProfile({ progress: { animals: progressOf('animals', 25, 1) } });
     show({ profile, result: roundResult(25) });

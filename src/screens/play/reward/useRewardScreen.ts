@@ -142,11 +142,13 @@ export function useRewardScreen({
     stopNarrationSafely();
   }, [appActive]);
 
-  // SUPER! silences the screen at once, while home is built.
+  // SUPER! silences the screen's sentence at once, while home is built (a card shown says its own).
   const left = useRef(false);
   useScreenLeave(() => {
     left.current = true;
     clearNarrationTimer();
+    if (speakingKey.current === null) return;
+    speakingKey.current = null;
     stopNarrationSafely();
   });
 
