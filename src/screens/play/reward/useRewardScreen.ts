@@ -14,7 +14,7 @@ import { hasDiscoveryGift } from '../../../learning/discoveryProgress';
 import type { Card, Profile } from '../../../learning/types';
 import { NARRATOR_RATE, speakNarration, stopNarrationSafely } from '../../../narration';
 import { useAppActive } from '../../../ui/hooks/useAppActive';
-import { useScreenLeave } from '../../../ui/hooks/screenLeave';
+import { useScreenLeave, useWhileOnScreen } from '../../../ui/hooks/screenLeave';
 import { useHardwareBack } from '../../../ui/hooks/useHardwareBack';
 import { useLatest } from '../../../ui/hooks/useLatest';
 import { useI18n } from '../../../ui/i18n';
@@ -142,11 +142,10 @@ export function useRewardScreen({
     stopNarrationSafely();
   }, [appActive]);
 
-  // SUPER! silences the screen's sentence at once, while home is built (a card shown says its own).
-  const left = useRef(false);
+  // SUPER! silences the screen's sentence at once, while home is built (a card shown says its own),
+  // and a sentence still waiting never starts.
+  const whileHere = useWhileOnScreen();
   useScreenLeave(() => {
-    left.current = true;
-    clearNarrationTimer();
     if (speakingKey.current === null) return;
     speakingKey.current = null;
     stopNarrationSafely();
@@ -155,27 +154,29 @@ export function useRewardScreen({
   const mayNarrate = soundEnabled && !opening && card == null && appActive;
   useEffect(() => {
     const key = narration.key;
-    if (!mayNarrate || key === lastNarratedKey.current || left.current) return undefined;
-    narrationTimer.current = setTimeout(() => {
-      narrationTimer.current = null;
-      lastNarratedKey.current = key;
-      speakingKey.current = key;
-      const over = () => {
-        if (speakingKey.current === key) speakingKey.current = null;
-      };
-      speakNarration(narrationText, {
-        language,
-        rate: NARRATOR_RATE,
-        pitch: 1,
-        volume: REWARD_NARRATION_VOLUME,
-        fallbackText: narrationText,
-        onDone: over,
-        onStopped: over,
-        onError: over,
-      });
-    }, REWARD_NARRATION_DELAY_MS);
-    return clearNarrationTimer;
-  }, [mayNarrate, narration.key, narrationText, language, clearNarrationTimer]);
+    if (!mayNarrate || key === lastNarratedKey.current) return undefined;
+    return whileHere(() => {
+      narrationTimer.current = setTimeout(() => {
+        narrationTimer.current = null;
+        lastNarratedKey.current = key;
+        speakingKey.current = key;
+        const over = () => {
+          if (speakingKey.current === key) speakingKey.current = null;
+        };
+        speakNarration(narrationText, {
+          language,
+          rate: NARRATOR_RATE,
+          pitch: 1,
+          volume: REWARD_NARRATION_VOLUME,
+          fallbackText: narrationText,
+          onDone: over,
+          onStopped: over,
+          onError: over,
+        });
+      }, REWARD_NARRATION_DELAY_MS);
+      return clearNarrationTimer;
+    });
+  }, [mayNarrate, narration.key, narrationText, language, clearNarrationTimer, whileHere]);
 
   useEffect(
     () => () => {
