@@ -117,13 +117,14 @@ export function useAppRoot({ devToolsEnabled, buildProfile, readRetryDelaysMs }:
   // press (it comes after the last answer's feedback) and shows the reward at once.
   // The screen being left is told at once: it stays on view while the next one is built.
   const [screenLeave] = useState(createScreenLeaveNotice);
-  const moveTo = useCallback(
-    (next: AppScreen): void => {
+  const leaveScreen = useCallback(
+    (change: () => void): void => {
       screenLeave.announce();
-      startTransition(() => setScreen(next));
+      startTransition(change);
     },
     [screenLeave],
   );
+  const moveTo = useCallback((next: AppScreen): void => leaveScreen(() => setScreen(next)), [leaveScreen]);
   // The same functions for the App's whole life, so the parts of a screen that take one (a back
   // button in a round's top row) are not drawn again on every change of the document.
   const navigation = useMemo(() => {
@@ -142,12 +143,11 @@ export function useAppRoot({ devToolsEnabled, buildProfile, readRetryDelaysMs }:
   // The reward screen stays, its SUPER! pressed, until home is built; the result is dropped
   // in the same commit, so no frame shows the reward screen without its round.
   const continueFromReward = useCallback(() => {
-    screenLeave.announce();
-    startTransition(() => {
+    leaveScreen(() => {
       setRoundResult(null);
       setScreen('home');
     });
-  }, [screenLeave]);
+  }, [leaveScreen]);
 
   const onFirstSetupNarrationComplete = useCallback(() => {
     setFirstSetupProfileId(null);
@@ -184,8 +184,7 @@ export function useAppRoot({ devToolsEnabled, buildProfile, readRetryDelaysMs }:
     const isFirst = appState.profiles.length === 0;
     const profile = createProfile(name, avatarId, ageRange);
     // The new child's home is built as a transition: the form's press paints first.
-    screenLeave.announce();
-    startTransition(() => {
+    leaveScreen(() => {
       setAppState((current) => (current ? appendProfile(current, profile) : current));
       setActiveProfileId(profile.id);
       setThemePromptProfileId(profile.id);
