@@ -12,6 +12,7 @@ import { createFakeAudio } from '../../platform/fakes/fakeAudio';
 import { installNarrator } from '../../narration';
 import { createFakeNarrator } from '../../narration/testing/fakeNarrator';
 import { createFakeBackButton, type FakeBackButton } from '../../platform/fakes/fakeBackButton';
+import { drawHeldTransitions, holdTransitions, releaseTransitions } from '../../ui/hooks/testing/heldTransitions';
 import { I18nProvider } from '../../ui/i18n';
 import { DiscoveryScreen, type DiscoveryScreenProps } from './DiscoveryScreen';
 import { getTopicRewardStatusKey } from './getTopicRewardStatusKey';
@@ -36,6 +37,8 @@ jest.mock('../../content/voiceClips', () => {
   };
 });
 
+jest.mock('react', () => jest.requireActual('../../ui/hooks/testing/heldTransitions').reactWithHeldTransitions());
+
 let back: FakeBackButton;
 let activity: FakeAppActivity;
 beforeEach(() => {
@@ -49,6 +52,7 @@ beforeEach(() => {
   installAudio(createFakeAudio({ loadedOnCreate: true }));
 });
 afterEach(() => {
+  releaseTransitions();
   installNarrator(null);
   installBackButton(null);
   installAppActivity(null);
@@ -437,5 +441,76 @@ describe('DiscoveryScreen tracing and back', () => {
     takeGift();
     if (after === 'hub') expect(screen.getByTestId('discovery-hub')).toBeTruthy();
     else expect(screen.getByText('Rysowanie literek')).toBeTruthy();
+  });
+});
+
+describe('DiscoveryScreen while the next view is drawn', () => {
+
+  it.each([
+    ['Wstecz', () => press('Wstecz'), 'discovery-hub'],
+    ["the phone's back", () => expect(pressBack()).toBe(true), 'discovery-hub'],
+    ['its picker', () => press('Wybierz dwuznak'), 'lesson-picker'],
+  ])('a lesson left by %s falls silent at the press: its next part never begins', (_name, leave, nextView) => {
+    setup(withDigraphs(makeTestProfile(), 1));
+    pressTile('digraphs');
+    finishSpeech();
+    holdTransitions();
+    leave();
+    advance(3000);
+    expect(screen.getByText('Poznaj dwuznaki')).toBeTruthy();
+    expect(fakeNarrator.spokenParts()).toEqual(['To jest dwuznak | czy']);
+    drawHeldTransitions();
+    expect(screen.getByTestId(nextView)).toBeTruthy();
+    expect(fakeNarrator.spokenParts()).toHaveLength(1);
+  });
+
+  it('takes no Next or replay on a lesson left for the hub: the letter is not recorded and nothing is said', () => {
+    const { handedBack } = setup(withAlphabet(makeTestProfile(), 2));
+    pressTile('alphabet');
+    finishSpeech();
+    holdTransitions();
+    press('Wstecz');
+    press('Dalej');
+    press('Posłuchaj jeszcze raz');
+    advance(3000);
+    expect(handedBack).toEqual([]);
+    expect(fakeNarrator.spokenParts()).toHaveLength(1);
+    drawHeldTransitions();
+    expect(screen.getByTestId('discovery-hub')).toBeTruthy();
+    pressTile('alphabet');
+    expect(lastSpoken()).toBe('To jest duża i mała litera | by');
+  });
+
+  it('tracing left for the hub falls silent at the press, and its speaker says nothing after', () => {
+    setup();
+    pressTile('tracing');
+    finishSpeech();
+    holdTransitions();
+    press('Wstecz');
+    press('Posłuchaj jeszcze raz');
+    advance(3000);
+    expect(screen.getByText('Rysowanie literek')).toBeTruthy();
+    expect(fakeNarrator.spokenParts()).toEqual(['Narysuj dużą literę | A']);
+    drawHeldTransitions();
+    expect(screen.getByTestId('discovery-hub')).toBeTruthy();
+  });
+
+  it("a gift's card left by the phone's back stops its intro and never begins its hint", async () => {
+    setup(withDigraphs(makeTestProfile(), 7));
+    pressTile('digraphs');
+    fireEvent.press(screen.getByText('OTWÓRZ PACZKĘ'));
+    // The card comes after the pack's timers and the picture's load, each step on from the last.
+    for (let waited = 0; waited < 3000; waited += 10) advance(10);
+    await act(async () => undefined);
+    advance(1750);
+    const intro = fakeNarrator.requests.at(-1)!;
+    expect(intro.parts[0]?.voiceKey).toMatch(/^card_title:/);
+    holdTransitions();
+    expect(pressBack()).toBe(true);
+    expect(intro.state).toBe('stopped');
+    advance(5000);
+    expect(fakeNarrator.requests.at(-1)).toBe(intro);
+    drawHeldTransitions();
+    expect(screen.getByTestId('discovery-hub')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { devToolsEnabled } from '../../config/runtimeConfig';
@@ -17,6 +17,7 @@ import {
   getPendingDiscoveryMilestone,
 } from '../../learning/discoveryProgress';
 import type { DiscoveryTopic, GiftRequest, Profile, Word } from '../../learning/types';
+import { ScreenLeaveContext, useViewMoves } from '../../ui/hooks/screenLeave';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { useLatest } from '../../ui/hooks/useLatest';
 import { useI18n } from '../../ui/i18n';
@@ -84,6 +85,7 @@ export function DiscoveryScreen({
   const [activeGift, setActiveGift] = useState<GiftRequest | null>(null);
   const appActive = useAppActive();
   const continueGuard = useRef(false);
+  const narrationCancel = useRef<(() => void) | null>(null);
   const scrollRef = useRef<ScrollView | null>(null);
 
   const previewProfile = getDiscoveryPreviewProfile(profile, devTools);
@@ -114,10 +116,15 @@ export function DiscoveryScreen({
   const narrationDone = !blocked && narrationEnded;
   const exampleVisible = !blocked && (soundEnabled && !narrationFailed ? current.example : example !== undefined);
 
+  // A move to another view stops the lesson's voice at the press, and the view takes no more
+  // presses while the next one is drawn.
+  const view = activeGift ? 'gift' : tracingOpen ? 'tracing' : !lessonOpen ? 'hub' : pickerVisible ? 'picker' : 'lesson';
+  const { notice, leaveView, leaving } = useViewMoves(view, () => narrationCancel.current?.());
+
   useEffect(() => {
     continueGuard.current = false;
     scrollRef.current?.scrollTo({ y: 0, animated: false });
-    if (blocked || !soundEnabled) return undefined;
+    if (blocked || !soundEnabled || leaving()) return undefined;
     const mark = (change: Partial<LessonRun>) =>
       setRun((previous) => ({ ...(previous.key === runKey ? previous : { ...IDLE_RUN, key: runKey }), ...change }));
     const cancel = startAlphabetNarration({
@@ -130,21 +137,25 @@ export function DiscoveryScreen({
       onDone: () => mark({ done: true }),
       onError: () => mark({ failed: true }),
     });
+    narrationCancel.current = cancel;
     return () => {
       cancel();
+      if (narrationCancel.current === cancel) narrationCancel.current = null;
       // The same run key can come back (picker closed, lesson reopened, pause over); the item is
       // then narrated from its start, so this run's flags must not show again.
       setRun(IDLE_RUN);
     };
-  }, [runKey, blocked, prefix, connector, digraph, example, letter, soundEnabled]);
+  }, [runKey, blocked, prefix, connector, digraph, example, letter, soundEnabled, leaving]);
 
   // A topic, the letter picker and the way back from a lesson, from tracing or from a gift are
-  // drawn as transitions, so the press paints at once on a slow phone.
+  // drawn as transitions, so the press paints at once on a slow phone; the view being left falls
+  // silent at the press.
   const openTopic = (next: DiscoveryTopic) => {
+    if (leaving()) return;
     const pending = getPendingDiscoveryMilestone(profile, next);
     const gift = pending !== null && cardsLeft;
     if (!gift) onMutedSoundRequest?.();
-    startTransition(() => {
+    leaveView(() => {
       setTopic(next);
       if (isTracingTopic(next)) setTracingOpen(true);
       if (gift) setActiveGift({ topic: next, milestone: pending });
@@ -154,10 +165,10 @@ export function DiscoveryScreen({
       }
     });
   };
-  const closeLesson = useCallback(() => startTransition(() => setLessonOpen(false)), []);
+  const closeLesson = useCallback(() => leaveView(() => setLessonOpen(false)), [leaveView]);
 
   const continueLesson = () => {
-    if (!narrationDone || continueGuard.current) return;
+    if (!narrationDone || continueGuard.current || leaving()) return;
     continueGuard.current = true;
     const advanced = advanceDiscovery(profile, topic, selectedIndex);
     if (advanced !== profile) onProfileChange(advanced);
@@ -169,13 +180,13 @@ export function DiscoveryScreen({
   };
 
   const closeGift = () => {
-    if (!activeGift) return;
+    if (!activeGift || leaving()) return;
     const { profile: current, cardsLeft: left } = latestRef.current;
     const pending = getPendingDiscoveryMilestone(current, activeGift.topic);
     if (pending === null || pending === activeGift.milestone || !left) {
       const course = getDiscoveryCourse(current, activeGift.topic);
       const courseDone = isTracingTopic(activeGift.topic) && course.milestones.every((milestone) => milestone.claimed);
-      startTransition(() => {
+      leaveView(() => {
         if (courseDone) setTracingOpen(false);
         setActiveGift(null);
       });
@@ -185,7 +196,7 @@ export function DiscoveryScreen({
   };
 
   const onGiftRequest = useCallback((milestone: number) => setActiveGift({ topic, milestone }), [topic]);
-  const closeTracing = useCallback(() => startTransition(() => setTracingOpen(false)), []);
+  const closeTracing = useCallback(() => leaveView(() => setTracingOpen(false)), [leaveView]);
 
   const handleBack = useCallback(() => {
     if (tracingOpen) return false;
@@ -197,8 +208,10 @@ export function DiscoveryScreen({
   }, [activeGift, lessonOpen, pickerVisible, tracingOpen, onBack, closeLesson]);
   useHardwareBack(handleBack);
 
+  const shown = (content: ReactNode) => <ScreenLeaveContext.Provider value={notice}>{content}</ScreenLeaveContext.Provider>;
+
   if (activeGift) {
-    return (
+    return shown(
       <RewardScreen
         key={`${activeGift.topic}${activeGift.milestone}`}
         gift
@@ -209,13 +222,13 @@ export function DiscoveryScreen({
         onMutedSoundRequest={onMutedSoundRequest}
         onProfileChange={onProfileChange}
         onContinue={closeGift}
-      />
+      />,
     );
   }
 
   if (tracingOpen) {
     const tracingTopic = topic === 'school_tracing' ? 'school_tracing' : 'tracing';
-    return (
+    return shown(
       <LetterTracingScreen
         key={tracingTopic}
         topic={tracingTopic}
@@ -228,12 +241,12 @@ export function DiscoveryScreen({
         onGiftRequest={onGiftRequest}
         onBack={closeTracing}
         devTools={devTools}
-      />
+      />,
     );
   }
 
   const course = getDiscoveryCourse(previewProfile, topic);
-  return (
+  return shown(
     <DiscoveryFrame
       theme={theme}
       tint={HUB_TINT}
@@ -274,17 +287,22 @@ export function DiscoveryScreen({
           narrationFailed={narrationFailed}
           soundEnabled={soundEnabled}
           paused={paused}
-          onOpenPicker={() => startTransition(() => setPickerVisible(true))}
+          onOpenPicker={() => {
+            if (!leaving()) leaveView(() => setPickerVisible(true));
+          }}
           onListenAgain={() => {
+            if (leaving()) return;
             onMutedSoundRequest?.();
             setReplayCount((count) => count + 1);
           }}
-          onRetry={() => setReplayCount((count) => count + 1)}
+          onRetry={() => {
+            if (!leaving()) setReplayCount((count) => count + 1);
+          }}
           onNext={continueLesson}
         />
       ) : (
         <DiscoveryHub previewProfile={previewProfile} cardsLeft={cardsLeft} onOpenTopic={openTopic} />
       )}
-    </DiscoveryFrame>
+    </DiscoveryFrame>,
   );
 }

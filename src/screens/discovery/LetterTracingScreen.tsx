@@ -16,6 +16,7 @@ import {
 import { schoolGuideLines, schoolTracingLetters } from '../../learning/tracing/schoolTracingLetters';
 import { tracingLetters } from '../../learning/tracing/tracingLetters';
 import type { LetterCase, Profile } from '../../learning/types';
+import { useScreenLeave } from '../../ui/hooks/screenLeave';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { useI18n } from '../../ui/i18n';
 import { useAppDimensions } from '../../ui/stage/AppViewport';
@@ -94,6 +95,13 @@ export function LetterTracingScreen({
   }, [profile]);
   const completionGuard = useRef(false);
   const narrationCancel = useRef<(() => void) | null>(null);
+  // Left for the hub (drawn as a transition, so this screen stays on view a moment): the task's
+  // voice and the success sound stop at the press, and no press acts after it.
+  const left = useScreenLeave(() => {
+    narrationCancel.current?.();
+    narrationCancel.current = null;
+    sound.cut();
+  });
 
   const letter = letters[selectedIndex] ?? letters[0]!;
   const course = getDiscoveryCourse(previewProfile, topic);
@@ -110,7 +118,7 @@ export function LetterTracingScreen({
   const narrationFailed = current.failed;
 
   useEffect(() => {
-    if (!speaks) return undefined;
+    if (!speaks || left()) return undefined;
     const cancel = startTracingNarration({
       letter: letter.letter,
       letterCase,
@@ -124,7 +132,7 @@ export function LetterTracingScreen({
       // A run key can come back (pause over, picker closed); its narration then starts afresh.
       setRun(IDLE_RUN);
     };
-  }, [runKey, speaks, letter.letter, letterCase]);
+  }, [runKey, speaks, letter.letter, letterCase, left]);
 
   useEffect(() => {
     sound.cut();
@@ -143,11 +151,12 @@ export function LetterTracingScreen({
     narrationCancel.current?.();
     narrationCancel.current = null;
     setRun({ key: runKey, ended: true, failed: false });
-    if (soundEnabled && enabled) sound.play();
+    if (soundEnabled && enabled && !left()) sound.play();
     handBack(recordTracingCompletion(latestProfile.current, letter.letter, letterCase, topic));
   };
 
   const goTo = (index: number, nextCase: LetterCase) => {
+    if (left()) return;
     completionGuard.current = false;
     setSelectedIndex(index);
     setLetterCase(nextCase);
@@ -158,7 +167,7 @@ export function LetterTracingScreen({
   };
 
   const nextLesson = () => {
-    if (!glyphDone) return;
+    if (!glyphDone || left()) return;
     const current = latestProfile.current;
     const pending = getPendingDiscoveryMilestone(current, topic);
     const cardsLeft = hasUnownedPackCards(theme.id, getThemeProgress(current, theme.id).earnedCardIds);
@@ -175,23 +184,29 @@ export function LetterTracingScreen({
   };
 
   const restart = () => {
+    if (left()) return;
     completionGuard.current = false;
     setGlyphDone(false);
     setRestartCount((count) => count + 1);
   };
 
   const listenAgain = () => {
-    if (onMutedSoundRequest?.() === true) return;
+    if (left() || onMutedSoundRequest?.() === true) return;
     setReplayCount((count) => count + 1);
+  };
+
+  const openPicker = () => {
+    if (!left()) setPickerVisible(true);
   };
 
   const onDrawingChange = useCallback((value: boolean) => setDrawing(value), []);
 
   const handleBack = useCallback(() => {
+    if (left()) return true;
     if (pickerVisible) setPickerVisible(false);
     else onBack();
     return true;
-  }, [pickerVisible, onBack]);
+  }, [pickerVisible, onBack, left]);
   useHardwareBack(handleBack);
 
   return (
@@ -241,7 +256,7 @@ export function LetterTracingScreen({
             onDrawingChange={onDrawingChange}
           />
           <View style={styles.tools}>
-            <RoundTool icon="grid" label={t('discovery.traceChooseLetter')} onPress={() => setPickerVisible(true)} />
+            <RoundTool icon="grid" label={t('discovery.traceChooseLetter')} onPress={openPicker} />
             <RoundTool icon="refresh" label={t('discovery.traceRestart')} onPress={restart} />
             <RoundTool
               icon="volume-high"

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
+import { createContext, startTransition, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useLatest } from './useLatest';
 
@@ -31,11 +31,63 @@ export function createScreenLeaveNotice(): ScreenLeaveNotice {
 
 export const ScreenLeaveContext = createContext<ScreenLeaveNotice>(createScreenLeaveNotice());
 
-/** Runs `onLeave` when a move away from the screen that holds it begins. */
-export function useScreenLeave(onLeave: () => void): void {
+/**
+ * Runs `onLeave` when a move away from the screen that holds it begins. Returns whether that move
+ * has begun, for presses that land on the screen while the next one is built.
+ */
+export function useScreenLeave(onLeave: () => void): () => boolean {
   const notice = useContext(ScreenLeaveContext);
   const latest = useLatest(onLeave);
-  useEffect(() => notice.subscribe(() => latest.current()), [latest, notice]);
+  const left = useRef(false);
+  useEffect(
+    () =>
+      notice.subscribe(() => {
+        left.current = true;
+        latest.current();
+      }),
+    [latest, notice],
+  );
+  return useCallback(() => left.current, []);
+}
+
+export interface ViewMoves {
+  /** For the views' own components, in place of the screen's notice. */
+  notice: ScreenLeaveNotice;
+  /** Tells the view on show that it is left, then draws `change` as a transition. */
+  leaveView(change: () => void): void;
+  /** True from a move's press until the next view is drawn, and for good once the screen is left. */
+  leaving(): boolean;
+}
+
+/**
+ * For a screen with views of its own (a course's hub, a lesson, tracing) whose moves between them
+ * are drawn as transitions: the view being left hears of it at the press, as a screen does from
+ * the root, and so does every view when the whole screen is left. `view` names the view on show;
+ * `onLeave` is for what the screen itself runs for that view.
+ */
+export function useViewMoves(view: string, onLeave?: () => void): ViewMoves {
+  const [notice] = useState(createScreenLeaveNotice);
+  const onLeaveRef = useLatest(onLeave);
+  const moving = useRef(false);
+  const screenLeft = useScreenLeave(() => {
+    onLeaveRef.current?.();
+    notice.announce();
+  });
+  useLayoutEffect(() => {
+    void view;
+    moving.current = false;
+  }, [view]);
+  const leaveView = useCallback(
+    (change: () => void) => {
+      moving.current = true;
+      onLeaveRef.current?.();
+      notice.announce();
+      startTransition(change);
+    },
+    [notice, onLeaveRef],
+  );
+  const leaving = useCallback(() => moving.current || screenLeft(), [screenLeft]);
+  return { notice, leaveView, leaving };
 }
 
 /**
@@ -44,19 +96,17 @@ export function useScreenLeave(onLeave: () => void): void {
  * and nothing starts after it, so no sentence begins, or goes on, while the next screen is built.
  */
 export function useWhileOnScreen(): (start: () => () => void) => (() => void) | undefined {
-  const left = useRef(false);
   const stops = useRef(new Set<() => void>());
-  useScreenLeave(() => {
-    left.current = true;
+  const left = useScreenLeave(() => {
     for (const stop of stops.current) stop();
     stops.current.clear();
   });
   return useCallback((start: () => () => void) => {
-    if (left.current) return undefined;
+    if (left()) return undefined;
     const stop = start();
     stops.current.add(stop);
     return () => {
       if (stops.current.delete(stop)) stop();
     };
-  }, []);
+  }, [left]);
 }

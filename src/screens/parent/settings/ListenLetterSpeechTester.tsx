@@ -7,6 +7,7 @@ import { formatSpeechTemplate, getChooseLetterSpeechPrefix } from '../../../lear
 import { getSpokenLetter } from '../../../learning/spokenLetters';
 import type { LanguageId } from '../../../learning/types';
 import { NARRATOR_RATE, speakNarrationSequence, stopNarrationSafely } from '../../../narration';
+import { useScreenLeave } from '../../../ui/hooks/screenLeave';
 import { useI18n } from '../../../ui/i18n';
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
@@ -33,10 +34,21 @@ export function ListenLetterSpeechTester({ language }: { language: LanguageId })
     [language, template],
   );
 
-  useEffect(() => () => stopNarrationSafely(), []);
+  // Left for the main page, which is drawn a moment later: the sentence stops at the press, and no
+  // other row starts one. Gone without that word (developer tools turned off), it stops as it goes.
+  const left = useScreenLeave(() => {
+    if (marked !== null) stopNarrationSafely();
+  });
+  useEffect(
+    () => () => {
+      if (!left()) stopNarrationSafely();
+    },
+    [left],
+  );
 
   const play = useCallback(
     (row: TesterRow) => {
+      if (left()) return;
       const mark = `letter:${row.letter}`;
       // A stop of an older request must not clear a newer row's mark.
       const unmark = () => setMarked((current) => (current === mark ? null : current));
@@ -51,7 +63,7 @@ export function ListenLetterSpeechTester({ language }: { language: LanguageId })
         onError: unmark,
       });
     },
-    [language, prefix],
+    [language, prefix, left],
   );
 
   return (

@@ -17,9 +17,12 @@ import { createFakeRuntimeManifest } from '../../../platform/fakes/fakeRuntimeMa
 import { createFakeSystemAlert, type FakeSystemAlert } from '../../../platform/fakes/fakeSystemAlert';
 import { installRuntimeManifest } from '../../../platform/runtimeManifest';
 import { installSystemAlert } from '../../../platform/systemAlert';
+import { drawHeldTransitions, holdTransitions, releaseTransitions } from '../../../ui/hooks/testing/heldTransitions';
 import { gluePolishText, I18nProvider } from '../../../ui/i18n';
 import { DEFAULT_OUTSIDE_ADDRESSES } from './outsideAddresses';
 import { SettingsScreen } from './SettingsScreen';
+
+jest.mock('react', () => jest.requireActual('../../../ui/hooks/testing/heldTransitions').reactWithHeldTransitions());
 
 const S = pl.settings;
 const text = (value: string) => gluePolishText(value);
@@ -52,6 +55,7 @@ beforeEach(() => {
   installNarrator(narrator);
 });
 afterEach(() => {
+  releaseTransitions();
   installNarrator(null);
   installExternalLinks(null);
   installRuntimeManifest(null);
@@ -338,6 +342,20 @@ describe('letter-prompt tester', () => {
     rerender(base, false);
     expect(screen.getByTestId('settings-page-main')).toBeTruthy();
     expect(screen.queryByLabelText(S.listenSpeechTester)).toBeNull();
+    expect(narrator.narrationStops).toBe(1);
+  });
+
+  it('stops its sentence at the back press, while the main page is still drawn, and plays no row after it', () => {
+    show({ devToolsEnabled: true });
+    openTester();
+    press(`${S.listenSpeechTesterPlay} D`);
+    holdTransitions();
+    pressBack();
+    expect(narrator.requests.at(-1)?.state).toBe('stopped');
+    press(`${S.listenSpeechTesterPlay} E`);
+    expect(narrator.requests).toHaveLength(1);
+    drawHeldTransitions();
+    expect(screen.getByTestId('settings-page-main')).toBeTruthy();
     expect(narrator.narrationStops).toBe(1);
   });
 

@@ -1,10 +1,11 @@
-import { startTransition, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Theme } from '../../../content/themes';
 import type { LanguageId, LearningSettings, Profile, ThemeId } from '../../../learning/types';
 import { getSystemAlert } from '../../../platform/systemAlert';
+import { ScreenLeaveContext, useViewMoves } from '../../../ui/hooks/screenLeave';
 import { useI18n } from '../../../ui/i18n';
 import { BackButton } from '../../../ui/kit/BackButton';
 import { FloatingHeader } from '../../../ui/kit/FloatingHeader';
@@ -80,14 +81,15 @@ export function SettingsScreen({
   const twoColumns = fullWidth && (page === 'main' || page === 'learningRules');
   const headerWidth = twoColumns ? { maxWidth: getColumnsRowWidth(width) } : null;
 
-  // Another page is drawn as a transition, so the press paints at once on a slow phone; the new
-  // page starts at its top.
+  // Another page is drawn as a transition, so the press paints at once on a slow phone; the page
+  // being left is told at the press (the tester stops its sentence), and the new one starts at its top.
+  const { notice, leaveView } = useViewMoves(page);
   const openPage = useCallback((next: SettingsPage) => {
-    startTransition(() => {
+    leaveView(() => {
       setRequestedPage(next);
       hideHeader();
     });
-  }, [hideHeader]);
+  }, [hideHeader, leaveView]);
   useLayoutEffect(() => scroll.current?.scrollTo({ y: 0, animated: false }), [page]);
 
   const handleBack = useCallback(() => {
@@ -193,7 +195,7 @@ export function SettingsScreen({
           </Text>
           <View style={styles.headerBalance} />
         </View>
-        {content}
+        <ScreenLeaveContext.Provider value={notice}>{content}</ScreenLeaveContext.Provider>
       </ScrollView>
       <FloatingHeader title={title} visible={headerShown} onBack={handleBack} />
       <SpeakLetterHelpDialog visible={helpVisible} onClose={() => setHelpVisible(false)} />

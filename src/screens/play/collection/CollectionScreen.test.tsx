@@ -11,9 +11,13 @@ import { installNarrator } from '../../../narration';
 import { createFakeNarrator, type FakeNarrator } from '../../../narration/testing/fakeNarrator';
 import { createFakeSpeech, type FakeSpeech } from '../../../platform/fakes/fakeSpeech';
 import { installSpeech } from '../../../platform/speech';
+import { createScreenLeaveNotice, ScreenLeaveContext } from '../../../ui/hooks/screenLeave';
+import { drawHeldTransitions, holdTransitions, releaseTransitions } from '../../../ui/hooks/testing/heldTransitions';
 import { I18nProvider } from '../../../ui/i18n';
 import { createTranslate } from '../../../ui/i18n/translate';
 import { CollectionScreen } from './CollectionScreen';
+
+jest.mock('react', () => jest.requireActual('../../../ui/hooks/testing/heldTransitions').reactWithHeldTransitions());
 
 const t = createTranslate(translationTables, 'pl');
 const animals = getThemeCards('animals');
@@ -29,26 +33,30 @@ function entry(earned: readonly CardId[], seen: readonly CardId[], packPoints = 
 function show(initial: Profile) {
   const handedBack: Profile[] = [];
   const onBack = jest.fn();
+  // Told of a move away as the root tells it, at the press and before home is drawn.
+  const leave = createScreenLeaveNotice();
   function Host() {
     const [profile, setProfile] = useState(initial);
     return (
       <I18nProvider language="pl">
-        <CollectionScreen
-          profile={profile}
-          themes={themes}
-          cards={cards}
-          soundEnabled
-          onBack={onBack}
-          onProfileChange={(next) => {
-            handedBack.push(next);
-            setProfile(next);
-          }}
-        />
+        <ScreenLeaveContext.Provider value={leave}>
+          <CollectionScreen
+            profile={profile}
+            themes={themes}
+            cards={cards}
+            soundEnabled
+            onBack={onBack}
+            onProfileChange={(next) => {
+              handedBack.push(next);
+              setProfile(next);
+            }}
+          />
+        </ScreenLeaveContext.Provider>
       </I18nProvider>
     );
   }
   const view = render(<Host />);
-  return { handedBack, onBack, view };
+  return { handedBack, onBack, view, leave };
 }
 
 const glows = () => screen.queryAllByTestId('new-card-glow').length;
@@ -67,6 +75,7 @@ beforeEach(() => {
   installSpeech(speech);
 });
 afterEach(() => {
+  releaseTransitions();
   installNarrator(null);
   installSpeech(null);
   jest.useRealTimers();
@@ -187,6 +196,20 @@ describe('CollectionScreen', () => {
     const stopsBefore = speech.stopCalls;
     view.unmount();
     expect(speech.stopCalls).toBe(stopsBefore + 1);
+  });
+
+  it("opens no story and says nothing when the child leaves while a tapped card's story is drawn", () => {
+    const [a] = animals as [Card];
+    const { leave } = show(makeTestProfile({ progress: { animals: entry([a.id], [a.id]) } }));
+    holdTransitions();
+    fireEvent.press(screen.getByLabelText(labelOf(a)));
+    act(() => leave.announce());
+    drawHeldTransitions();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.queryByTestId('card-story')).toBeNull();
+    expect(narrator.requests).toEqual([]);
+    fireEvent.press(screen.getByLabelText(labelOf(a)));
+    expect(screen.queryByTestId('card-story')).toBeNull();
   });
 
   it.each([

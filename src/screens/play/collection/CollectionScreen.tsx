@@ -1,4 +1,4 @@
-import { memo, startTransition, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -10,6 +10,7 @@ import type { Theme } from '../../../content/themes';
 import { getPackPointsRequired, getThemeProgress, hasReadyPack, hasUnownedPackCards, markNewCardsSeen } from '../../../learning/cardPacks';
 import type { Card, CardId, Profile, ThemeId } from '../../../learning/types';
 import { stopSpeechSafely } from '../../../narration';
+import { useScreenLeave } from '../../../ui/hooks/screenLeave';
 import { useLatest } from '../../../ui/hooks/useLatest';
 import { useI18n } from '../../../ui/i18n';
 import { BackButton } from '../../../ui/kit/BackButton';
@@ -144,9 +145,27 @@ export function CollectionScreen({
     forget(card.id);
   };
   // One press handler for every card, so the cards are not drawn again when the header shows or
-  // hides. The card's story is drawn as a transition, so the press paints at once on a slow phone.
+  // hides. The card's story is drawn as a transition, so the press paints at once on a slow phone;
+  // a move away from the collection while it is drawn (the phone's back) bars it, so the story
+  // never opens, or speaks, as home comes.
   const openRef = useLatest(open);
-  const openFromGrid = useCallback((card: Card) => startTransition(() => openRef.current(card)), [openRef]);
+  const opening = useRef(false);
+  const [storyBarred, setStoryBarred] = useState(false);
+  const left = useScreenLeave(() => {
+    if (opening.current) setStoryBarred(true);
+  });
+  const openFromGrid = useCallback(
+    (card: Card) => {
+      if (left()) return;
+      opening.current = true;
+      startTransition(() => openRef.current(card));
+    },
+    [openRef, left],
+  );
+  useLayoutEffect(() => {
+    void openCardId;
+    opening.current = false;
+  }, [openCardId]);
 
   const openIndex = unlockedCards.findIndex((card) => card.id === openCardId);
   const openCard = openIndex >= 0 ? unlockedCards[openIndex] : undefined;
@@ -249,7 +268,7 @@ export function CollectionScreen({
       <FloatingHeader title={title} visible={header.shown} onBack={onBack} />
       <CardStoryModal
         card={openCard}
-        visible={openCard != null}
+        visible={openCard != null && !storyBarred}
         soundEnabled={soundEnabled}
         onMutedSoundRequest={onMutedSoundRequest}
         onSwipeNext={openIndex >= 0 && openIndex < unlockedCards.length - 1 ? () => stepTo(openIndex + 1) : undefined}

@@ -13,8 +13,11 @@ import { createFakeAudio } from '../../../platform/fakes/fakeAudio';
 import { createFakeSpeech, type FakeSpeech } from '../../../platform/fakes/fakeSpeech';
 import { installSpeech } from '../../../platform/speech';
 import { appActivityPerTest } from '../../../ui/hooks/testing/appActivityPerTest';
+import { drawHeldTransitions, holdTransitions, releaseTransitions } from '../../../ui/hooks/testing/heldTransitions';
 import { I18nProvider } from '../../../ui/i18n';
 import { PackReadyModal, type PackReadyModalProps } from './PackReadyModal';
+
+jest.mock('react', () => jest.requireActual('../../../ui/hooks/testing/heldTransitions').reactWithHeldTransitions());
 
 const up = (text: string) => text.toLocaleUpperCase('pl');
 const animals = themes[0]!;
@@ -33,6 +36,7 @@ beforeEach(() => {
   installAudio(createFakeAudio({ loadedOnCreate: true }));
 });
 afterEach(() => {
+  releaseTransitions();
   installNarrator(null);
   installSpeech(null);
   installAudio(null);
@@ -82,6 +86,24 @@ it('ignores back before the card shows, and closes the shown card on back like i
   requestClose();
   expect(props.onClose).toHaveBeenCalledTimes(1);
   expect(speech.stopCalls).toBeGreaterThan(0);
+});
+
+it("stops the card's intro at the back press, while the card still shows, and never begins its hint", async () => {
+  const { props } = setup({ soundEnabled: true });
+  open();
+  advance(820);
+  await flush();
+  advance(2100);
+  const intro = narrator.requests.at(-1)!;
+  expect(intro.parts[0]?.voiceKey).toMatch(/^card_title:/);
+  holdTransitions();
+  requestClose();
+  expect(intro.state).toBe('stopped');
+  advance(5000);
+  expect(narrator.requests.at(-1)).toBe(intro);
+  expect(screen.getByText(up(pl.reward.newCard))).toBeTruthy();
+  drawHeldTransitions();
+  expect(props.onClose).toHaveBeenCalledTimes(1);
 });
 
 it('builds the card unseen while the pack shakes: nothing is said or stopped, nothing can be pressed or read before it comes', async () => {

@@ -6,6 +6,7 @@ import { drawPackCard, getThemeProgress, withOpenedPack } from '../../../learnin
 import type { Profile } from '../../../learning/types';
 import { stopSpeechSafely } from '../../../narration';
 import { useCardTextsLoaded } from '../../../ui/i18n/fallbackTables';
+import { ScreenLeaveContext, useViewMoves } from '../../../ui/hooks/screenLeave';
 import { useLatest } from '../../../ui/hooks/useLatest';
 import { DialogCard } from '../../../ui/kit/DialogCard';
 import { ScreenLoading } from '../../../ui/kit/ScreenLoading';
@@ -40,6 +41,8 @@ export function PackReadyModal({ visible, profile, theme, soundEnabled, onMutedS
 
   // The newest inputs, for the steps that run when the shake ends.
   const latest = useLatest({ profile, theme, onProfileChange, onClose });
+  // The card stays on show until the close's press has painted; it falls silent at the press.
+  const { notice: cardNotice } = useViewMoves(card ? 'card' : 'pack');
 
   const shown = visible || pack.opened;
   // The card's name and story come with the later screens; a press that beats them waits here.
@@ -89,6 +92,7 @@ export function PackReadyModal({ visible, profile, theme, soundEnabled, onMutedS
 
   const closeAfterClaim = () => {
     guard.current = false;
+    cardNotice.announce();
     stopSpeechSafely();
     // Drawn once the press has painted. The host hears of the close in that same commit: told at
     // once, home would take the dialog as gone while its card still stood, begin its own sentence
@@ -113,16 +117,18 @@ export function PackReadyModal({ visible, profile, theme, soundEnabled, onMutedS
         card && !cardTextsReady ? (
           <ScreenLoading style={styles.coverLoading} />
         ) : shownCard && cardTextsReady ? (
-          <OpenedCardReveal
-            card={shownCard}
-            revealed={card !== null}
-            reveal={reveal}
-            style={styles.fill}
-            soundEnabled={soundEnabled}
-            introDelayMs={pack.introDelayMs}
-            onMutedSoundRequest={onMutedSoundRequest}
-            onClose={closeAfterClaim}
-          />
+          <ScreenLeaveContext.Provider value={cardNotice}>
+            <OpenedCardReveal
+              card={shownCard}
+              revealed={card !== null}
+              reveal={reveal}
+              style={styles.fill}
+              soundEnabled={soundEnabled}
+              introDelayMs={pack.introDelayMs}
+              onMutedSoundRequest={onMutedSoundRequest}
+              onClose={closeAfterClaim}
+            />
+          </ScreenLeaveContext.Provider>
         ) : null
       }
     >
