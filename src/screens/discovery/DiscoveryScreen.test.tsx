@@ -481,6 +481,19 @@ describe('DiscoveryScreen while the next view is drawn', () => {
     expect(lastSpoken()).toBe('To jest duża i mała litera | by');
   });
 
+  it('opens the next lesson without the picker after back was pressed while the picker was on its way', () => {
+    setup();
+    pressTile('alphabet');
+    holdTransitions();
+    press('Wybierz literę');
+    expect(pressBack()).toBe(true);
+    drawHeldTransitions();
+    expect(screen.getByTestId('discovery-hub')).toBeTruthy();
+    pressTile('alphabet');
+    expect(screen.queryByTestId('lesson-picker')).toBeNull();
+    expect(lastSpoken()).toBe('To jest duża i mała litera | A');
+  });
+
   it('tracing left for the hub falls silent at the press, and its speaker says nothing after', () => {
     setup();
     pressTile('tracing');

@@ -165,7 +165,16 @@ export function DiscoveryScreen({
       }
     });
   };
-  const closeLesson = useCallback(() => leaveView(() => setLessonOpen(false)), [leaveView]);
+  // Also closes a picker still on its way (back pressed while it was drawn), so the next lesson
+  // does not open under it.
+  const closeLesson = useCallback(
+    () =>
+      leaveView(() => {
+        setLessonOpen(false);
+        setPickerVisible(false);
+      }),
+    [leaveView],
+  );
 
   const continueLesson = () => {
     if (!narrationDone || continueGuard.current || leaving()) return;
@@ -208,10 +217,10 @@ export function DiscoveryScreen({
   }, [activeGift, lessonOpen, pickerVisible, tracingOpen, onBack, closeLesson]);
   useHardwareBack(handleBack);
 
-  const shown = (content: ReactNode) => <ScreenLeaveContext.Provider value={notice}>{content}</ScreenLeaveContext.Provider>;
+  const withViewNotice = (content: ReactNode) => <ScreenLeaveContext.Provider value={notice}>{content}</ScreenLeaveContext.Provider>;
 
   if (activeGift) {
-    return shown(
+    return withViewNotice(
       <RewardScreen
         key={`${activeGift.topic}${activeGift.milestone}`}
         gift
@@ -228,7 +237,7 @@ export function DiscoveryScreen({
 
   if (tracingOpen) {
     const tracingTopic = topic === 'school_tracing' ? 'school_tracing' : 'tracing';
-    return shown(
+    return withViewNotice(
       <LetterTracingScreen
         key={tracingTopic}
         topic={tracingTopic}
@@ -246,7 +255,7 @@ export function DiscoveryScreen({
   }
 
   const course = getDiscoveryCourse(previewProfile, topic);
-  return shown(
+  return withViewNotice(
     <DiscoveryFrame
       theme={theme}
       tint={HUB_TINT}
