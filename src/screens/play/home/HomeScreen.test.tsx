@@ -247,6 +247,17 @@ describe('narration', () => {
     expect(narrator.narrationStops).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['OK', () => fireEvent.press(button(pl.common.ok))],
+    ['back', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+  ])('ends the first-theme sentence at the press of %s, before home is drawn again without the prompt', (_name, close) => {
+    const { props } = setup({ showThemePrompt: true, firstSetupNarrationStage: 'theme' });
+    advance(THEME_STAGE_DELAY_MS);
+    close();
+    expect(props.onThemePromptDone).toHaveBeenCalledTimes(1);
+    expect(narrator.requests.map((request) => request.state)).toEqual(['stopped']);
+  });
+
   it('ends the first setup with its sentence and speaks no welcome in that run', () => {
     const { props, update } = setup({ firstSetupNarrationStage: 'home' });
     advance(HOME_STAGE_DELAY_MS);

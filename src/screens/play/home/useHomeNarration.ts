@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { FirstSetupNarrationStage } from '../../../app/AppScreen';
 import { NARRATOR_RATE, speakNarration } from '../../../narration';
@@ -43,7 +43,7 @@ function speak(text: string, language: string, onEnd: () => void): void {
  * conditions stop holding. None is said while the app is away; one cut off by the
  * app going away was not heard, and is said again once it is back.
  */
-export function useHomeNarration(input: HomeNarrationInput): void {
+export function useHomeNarration(input: HomeNarrationInput): { endThemeSentence: () => void } {
   const { language, soundEnabled, stage, showThemePrompt, packReady, giftShown } = input;
   const { welcomeText, firstThemeText, setupCompleteText } = input;
   const themeStageSpoken = useRef(false);
@@ -66,9 +66,12 @@ export function useHomeNarration(input: HomeNarrationInput): void {
   }, [welcomeWanted, welcomeText, language, whileHere]);
 
   const themeStageWanted = appActive && stage === 'theme' && showThemePrompt && soundEnabled;
+  const themeStageStop = useRef<(() => void) | undefined>(undefined);
   useEffect(() => {
     if (!themeStageWanted || themeStageSpoken.current) return undefined;
-    return whileHere(() => sayOnce(THEME_STAGE_DELAY_MS, themeStageSpoken, (ended) => speak(firstThemeText, language, ended)));
+    const stop = whileHere(() => sayOnce(THEME_STAGE_DELAY_MS, themeStageSpoken, (ended) => speak(firstThemeText, language, ended)));
+    themeStageStop.current = stop;
+    return stop;
   }, [themeStageWanted, firstThemeText, language, whileHere]);
 
   const homeStageActive = appActive && stage === 'home' && !showThemePrompt && !packReady;
@@ -89,4 +92,8 @@ export function useHomeNarration(input: HomeNarrationInput): void {
       ),
     );
   }, [homeStageActive, soundEnabled, setupCompleteText, language, complete, whileHere]);
+
+  // The theme prompt's OK or its dismissal ends the first-theme sentence at the press; home is
+  // drawn again without the prompt only after it.
+  return { endThemeSentence: useCallback(() => themeStageStop.current?.(), []) };
 }

@@ -81,7 +81,7 @@ export function useHomeScreen(props: HomeScreenProps) {
     return () => latest.current.onRewardVisibilityChange(false);
   }, [callbacksRef]);
 
-  useHomeNarration({
+  const { endThemeSentence } = useHomeNarration({
     language,
     soundEnabled,
     stage,
@@ -119,6 +119,7 @@ export function useHomeScreen(props: HomeScreenProps) {
   }, [shownTheme.id, showThemePrompt, logoIn, mascotIn, actionsIn]);
 
   const confirmThemePrompt = () => {
+    endThemeSentence();
     const chosen = findTheme(themes, promptThemeId)?.id ?? selectedTheme.id;
     callbacksRef.current.onThemeChange(chosen);
     callbacksRef.current.onThemePromptDone();
@@ -160,7 +161,10 @@ export function useHomeScreen(props: HomeScreenProps) {
     promptThemeId,
     highlightPromptTheme,
     confirmThemePrompt,
-    dismissThemePrompt: () => callbacksRef.current.onThemePromptDone(),
+    dismissThemePrompt: () => {
+      endThemeSentence();
+      callbacksRef.current.onThemePromptDone();
+    },
     packReady,
     handlePackClose,
     activeGift,
