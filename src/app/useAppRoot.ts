@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getTheme } from '../content/themes';
 import { useAppUpdate } from '../config/appUpdate/useAppUpdate';
@@ -22,7 +22,7 @@ import { recordReviewPromptLaunch, type ReviewPromptState } from '../state/revie
 import { clearDeveloperSwitches, sanitizeAppStateForRuntime } from '../state/sanitizeAppStateForRuntime';
 import { createAppStateSaver } from '../state/appStateSaver';
 import { saveAppState } from '../state/saveAppState';
-import { createScreenLeaveNotice } from '../ui/hooks/screenLeave';
+import { useViewMoves } from '../ui/hooks/screenLeave';
 import { useScreenPolicy } from '../ui/screenPolicy/useScreenPolicy';
 import { useDeviceMuteWatch } from '../ui/soundMuted/useDeviceMuteWatch';
 import type { AppScreen, FirstSetupNarrationStage, RoundResult } from './AppScreen';
@@ -116,14 +116,7 @@ export function useAppRoot({ devToolsEnabled, buildProfile, readRetryDelaysMs }:
   // A screen whose code has not arrived yet shows its loading look. A round's end is no
   // press (it comes after the last answer's feedback) and shows the reward at once.
   // The screen being left is told at once: it stays on view while the next one is built.
-  const [screenLeave] = useState(createScreenLeaveNotice);
-  const leaveScreen = useCallback(
-    (change: () => void): void => {
-      screenLeave.announce();
-      startTransition(change);
-    },
-    [screenLeave],
-  );
+  const { notice: screenLeave, leaveView: leaveScreen } = useViewMoves(screen);
   const moveTo = useCallback((next: AppScreen): void => leaveScreen(() => setScreen(next)), [leaveScreen]);
   // The same functions for the App's whole life, so the parts of a screen that take one (a back
   // button in a round's top row) are not drawn again on every change of the document.

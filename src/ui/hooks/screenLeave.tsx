@@ -60,10 +60,10 @@ export interface ViewMoves {
 }
 
 /**
- * For a screen with views of its own (a course's hub, a lesson, tracing) whose moves between them
- * are drawn as transitions: the view being left hears of it at the press, as a screen does from
- * the root, and so does every view when the whole screen is left. `view` names the view on show;
- * `onLeave` is for what the screen itself runs for that view.
+ * For a part of the app with views of its own whose moves between them are drawn as transitions
+ * (the root and its screens, a course's hub and lessons, settings' pages, a dialog's card): the
+ * view being left hears of it at the press, and so does every view when the part itself is left.
+ * `view` names the view on show; `onLeave` is for what the part itself runs for that view.
  */
 export function useViewMoves(view: string, onLeave?: () => void): ViewMoves {
   const [notice] = useState(createScreenLeaveNotice);

@@ -42,7 +42,7 @@ export function PackReadyModal({ visible, profile, theme, soundEnabled, onMutedS
   // The newest inputs, for the steps that run when the shake ends.
   const latest = useLatest({ profile, theme, onProfileChange, onClose });
   // The card stays on show until the close's press has painted; it falls silent at the press.
-  const { notice: cardNotice } = useViewMoves(card ? 'card' : 'pack');
+  const { notice: cardNotice, leaveView } = useViewMoves(card ? 'card' : 'pack');
 
   const shown = visible || pack.opened;
   // The card's name and story come with the later screens; a press that beats them waits here.
@@ -92,12 +92,14 @@ export function PackReadyModal({ visible, profile, theme, soundEnabled, onMutedS
 
   const closeAfterClaim = () => {
     guard.current = false;
-    cardNotice.announce();
     stopSpeechSafely();
-    // Drawn once the press has painted. The host hears of the close in that same commit: told at
-    // once, home would take the dialog as gone while its card still stood, begin its own sentence
-    // under it, and the card's going would cut that sentence.
-    pack.reset(() => latest.current.onClose());
+    // Back to the closed pack, drawn once the press has painted. The host hears of the close in
+    // that same commit: told at once, home would take the dialog as gone while its card still
+    // stood, begin its own sentence under it, and the card's going would cut that sentence.
+    leaveView(() => {
+      pack.forget();
+      latest.current.onClose();
+    });
   };
 
   const requestClose = () => {

@@ -98,15 +98,5 @@ export function usePackOpening(timing: PackOpeningTiming, soundEnabled: boolean)
     reveal.setValue(0);
   }, [card, shake, reveal]);
 
-  /**
-   * Back to the closed pack after a press on the card, drawn once the press has painted, with
-   * `alongside` (the host's own change) in the same commit.
-   */
-  const reset = (alongside?: () => void) =>
-    startTransition(() => {
-      forget();
-      alongside?.();
-    });
-
-  return { card, coming, opening, opened, introDelayMs, shake, reveal, open, forget, reset };
+  return { card, coming, opening, opened, introDelayMs, shake, reveal, open, forget };
 }
