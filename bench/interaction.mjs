@@ -20,7 +20,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { button, devToolsBuild, documentWith, fullCollection, launchBrowser, ola, openApp, PLATE_NAME_SHOWN, ROOT, serveStatic, STATE_KEY, storedDocument } from '../e2e/lib.mjs';
+import { button, devToolsBuild, documentWith, fullCollection, launchBrowser, MY_CARDS, myCardsButton, ola, openApp, PLATE_NAME_SHOWN, ROOT, serveStatic, STATE_KEY, storedDocument } from '../e2e/lib.mjs';
 
 const arg = (name, fallback) => {
   const at = process.argv.indexOf(name);
@@ -354,7 +354,7 @@ const WALK = [
   /^PROFIL\./, /^Tomek,/, 'Wstecz', 'Aktywuj', 'Ustawienia', /^Ustawienia i zasady/, 'Wstecz', 'Wstecz',
   'Postępy nauki', /^Litera A,/, 'Zamknij', 'Kiedy litera jest poznana?', 'OK', 'Wstecz',
   /^POZNAWAJ/, /^Duże i małe litery\./, 'Dalej', 'Wybierz literę', 'Zamknij', 'Wstecz', /^Rysowanie literek\./, 'Wstecz', 'Wstecz',
-  /^MOJE KARTY\./, { testId: 'collection-card-animals_card_023' }, 'ZAMKNIJ', 'Pojazdy', 'Zwierzęta świata', 'Wstecz',
+  MY_CARDS, { testId: 'collection-card-animals_card_023' }, 'ZAMKNIJ', 'Pojazdy', 'Zwierzęta świata', 'Wstecz',
 ];
 const WALK_PAUSE_MS = 2500;
 
@@ -405,7 +405,7 @@ async function collectionBench(browser, url) {
   await app.context.addInitScript(WATCH, SEED);
   await app.page.reload();
   const { page } = app;
-  const open = page.getByRole('button', { name: /^MOJE KARTY\./ });
+  const open = myCardsButton(page);
   await open.waitFor({ timeout: 30000 });
   await page.waitForTimeout(1500);
   const { profile: startProfile } = await slowed(app);

@@ -1,4 +1,4 @@
-import { assert, assertClean, button, documentWith, listeningOnly, ola, openApp, screenshot, STATE_KEY, storedDocument, test } from './lib.mjs';
+import { assert, assertClean, button, documentWith, listeningOnly, myCardsButton, ola, openApp, screenshot, STATE_KEY, storedDocument, test } from './lib.mjs';
 
 // A child's double tap: the first tap closes a dialog or goes back, and the second, landing
 // where the finger already is, must not press what has just come into view there.
@@ -59,7 +59,7 @@ const CASES = [
     name: 'ZAMKNIJ on a card of the collection, over the next card',
     profile: ola({ progress: { animals: { packPoints: 0, totalPointsEarned: 120, earnedCardIds: animalCards, seenCardIds: animalCards } } }),
     async tapTarget(page) {
-      await page.getByRole('button', { name: /^MOJE KARTY\./ }).click({ timeout: 15000 });
+      await myCardsButton(page).click({ timeout: 15000 });
       await page.locator(`[data-testid="collection-card-${animalCards[0]}"] [role="button"]`).click({ timeout: 10000 });
       return nearLeftEnd(page, 'ZAMKNIJ', 800);
     },
@@ -153,7 +153,7 @@ const QUICK_NEXT = [
     name: "the back button just after ZAMKNIJ on a card's story",
     profile: ola({ progress: { animals: { packPoints: 0, totalPointsEarned: 120, earnedCardIds: animalCards, seenCardIds: animalCards } } }),
     async first(page) {
-      await page.getByRole('button', { name: /^MOJE KARTY\./ }).click({ timeout: 15000 });
+      await myCardsButton(page).click({ timeout: 15000 });
       await page.locator(`[data-testid="collection-card-${animalCards[0]}"] [role="button"]`).click({ timeout: 10000 });
       await button(page, 'ZAMKNIJ').waitFor({ timeout: 10000 });
       await page.waitForTimeout(800);

@@ -1,4 +1,4 @@
-import { assert, assertClean, button, documentWith, ola, openApp, screenshot, STATE_KEY, storedDocument, test, VIEWPORTS, waitForSpoken, waitForText, watchFromFirstFrame } from './lib.mjs';
+import { assert, assertClean, button, documentWith, MY_CARDS, myCardsButton, ola, openApp, screenshot, STATE_KEY, storedDocument, test, VIEWPORTS, waitForSpoken, waitForText, watchFromFirstFrame } from './lib.mjs';
 
 // The child's home screen from a stored document: what it shows, where its buttons
 // lead, a ready card pack opened in its dialog, and a new profile's theme prompt.
@@ -8,7 +8,7 @@ import { assert, assertClean, button, documentWith, ola, openApp, screenshot, ST
 const ACTIONS = [
   ['GRAJ', 'learning-round'],
   [/^POZNAWAJ\./, 'discovery-hub'],
-  [/^MOJE KARTY\./, 'collection-screen'],
+  [MY_CARDS, 'collection-screen'],
   [/^PROFIL\. Ola \(5-6 lat\)$/, 'screen-profiles'],
   ['Postępy nauki', 'screen-learningProgress'],
   ['Ustawienia', 'settings-page-main'],
@@ -249,7 +249,7 @@ test('home, the collection and the round draw their pictures in their first fram
     const { page } = app;
     await button(page, 'GRAJ').waitFor({ timeout: 10000 });
     await page.waitForTimeout(600);
-    await page.getByRole('button', { name: /^MOJE KARTY\./ }).click();
+    await myCardsButton(page).click();
     await page.getByTestId('collection-screen').waitFor({ timeout: 5000 });
     await page.waitForTimeout(600);
     await button(page, 'Wstecz').first().click();

@@ -289,6 +289,10 @@ export const storedDocument = (page) => page.evaluate((key) => JSON.parse(localS
 
 export const button = (page, name) => page.getByRole('button', { name, exact: true });
 
+/** Home's way to the collection; its name goes on with the button's subtitle. */
+export const MY_CARDS = /^MOJE KARTY\./;
+export const myCardsButton = (page) => page.getByRole('button', { name: MY_CARDS });
+
 /** No-break spaces in the app's texts; the journeys read them as plain spaces. */
 export const NBSP = /\u00a0/g;
 

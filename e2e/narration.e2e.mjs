@@ -1,4 +1,4 @@
-import { assert, assertClean, documentWith, NBSP, ola, openApp, screenshot, STATE_KEY, test, waitForText } from './lib.mjs';
+import { assert, assertClean, documentWith, myCardsButton, NBSP, ola, openApp, screenshot, STATE_KEY, test, waitForText } from './lib.mjs';
 
 // The narrator through the real speech door in the browser. The page's
 // speechSynthesis is the harness's recorder; here it also notes when each
@@ -166,7 +166,7 @@ test('a card reveal tells the name, title and story from clips in one voice, wit
   const app = await openApp(browser, baseUrl, { storage: { [STATE_KEY]: documentWith(collector) } });
   try {
     const { page } = app;
-    await page.getByRole('button', { name: /^MOJE KARTY\./ }).click({ timeout: 10000 });
+    await myCardsButton(page).click({ timeout: 10000 });
     await page.getByTestId('collection-screen').waitFor({ timeout: 5000 });
     await page.getByTestId(`collection-card-${card}`).getByRole('button').click();
     await page.getByTestId('card-story').waitFor({ timeout: 3000 });

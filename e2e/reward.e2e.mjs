@@ -1,4 +1,4 @@
-import { assert, assertClean, button, CATALOGUE_CARD_IDS, devToolsBuild, documentWith, fullCollection, NBSP, ola, openApp, PLATE_NAME_SHOWN, screenshot, STATE_KEY, storedDocument, test, VIEWPORTS, waitForSpoken, waitForText, watchFromFirstFrame } from './lib.mjs';
+import { assert, assertClean, button, CATALOGUE_CARD_IDS, devToolsBuild, documentWith, fullCollection, myCardsButton, NBSP, ola, openApp, PLATE_NAME_SHOWN, screenshot, STATE_KEY, storedDocument, test, VIEWPORTS, waitForSpoken, waitForText, watchFromFirstFrame } from './lib.mjs';
 
 // What a child gets for learning: a one-answer round (developer tools build) ends on the
 // reward screen, whose full pack is opened to a new card; the collection then shows the
@@ -112,7 +112,7 @@ for (const [size, viewport] of Object.entries(VIEWPORTS)) {
     const app = await openApp(browser, site.url, { viewport, storage: { [STATE_KEY]: documentWith(collector()) } });
     try {
       const { page } = app;
-      await page.getByRole('button', { name: /^MOJE KARTY\./ }).click({ timeout: 10000 });
+      await myCardsButton(page).click({ timeout: 10000 });
       await page.getByTestId('collection-screen').waitFor({ timeout: 5000 });
       await waitForText(page, 'Zebrano: 3 / 30');
       await waitForText(page, '15 / 30');
@@ -238,7 +238,7 @@ for (const size of ['phoneSmall', 'tablet']) {
     const app = await openApp(browser, baseUrl, { viewport, storage: { [STATE_KEY]: documentWith(fullCollection()) } });
     try {
       const { page } = app;
-      await page.getByRole('button', { name: /^MOJE KARTY\./ }).click({ timeout: 10000 });
+      await myCardsButton(page).click({ timeout: 10000 });
       await page.getByTestId('collection-screen').waitFor({ timeout: 5000 });
       for (const [themeId, name] of Object.entries(THEME_NAMES)) {
         await button(page, name).click();
@@ -286,7 +286,7 @@ test('a long card name is never drawn cut short, in the collection or on the car
   const app = await openApp(browser, baseUrl, { storage: { [STATE_KEY]: documentWith(profile) }, initScripts: [{ content: CUT_NAMES }] });
   try {
     const { page } = app;
-    await page.getByRole('button', { name: /^MOJE KARTY\./ }).click({ timeout: 10000 });
+    await myCardsButton(page).click({ timeout: 10000 });
     await page.getByTestId(`collection-card-${sloth}`).getByRole('button').click({ timeout: 5000 });
     await page.getByTestId('card-story').waitFor({ timeout: 3000 });
     await page.waitForTimeout(800);
@@ -312,7 +312,7 @@ test("the collection's first names show with its first rows, before the cards be
   const app = await openApp(browser, baseUrl, { storage: { [STATE_KEY]: documentWith(profile) }, initScripts: [{ content: FIRST_NAME_SHOWN }] });
   try {
     const { page } = app;
-    await page.getByRole('button', { name: /^MOJE KARTY\./ }).click({ timeout: 10000 });
+    await myCardsButton(page).click({ timeout: 10000 });
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="card-name-plate"]').length === 30, null, { timeout: 10000 });
     const plates = await page.evaluate(() => window.__platesAtFirstName);
     // The phone's grid is two cards wide; its first three rows come first.

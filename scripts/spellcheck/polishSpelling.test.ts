@@ -1,4 +1,3 @@
-import { polishCardTexts } from '../../src/content/cardTexts';
 import { pl } from '../../src/content/i18n';
 import { collectTexts, hunspellPolish, unknownPolishWords, wordsOf } from './polishSpelling';
 
@@ -29,8 +28,9 @@ describe('the Polish spell check', () => {
     expect(unknownPolishWords(entries, () => null)).toBeNull();
   });
 
+  // The Polish table holds the card texts too, under `cards`.
   (hunspellPresent ? it : it.skip)('knows every word of the Polish table and the card texts', () => {
-    const entries = [...collectTexts(pl), ...collectTexts(polishCardTexts, 'cards')];
+    const entries = collectTexts(pl);
     expect(unknownPolishWords([['probe', 'Kto zjadł kotka?']])).toEqual([]);
     expect(unknownPolishWords([['probe', 'Ktoo zjadl kotka?']])?.map(({ word }) => word)).toEqual(['Ktoo', 'zjadl']);
     expect(unknownPolishWords(entries)).toEqual([]);

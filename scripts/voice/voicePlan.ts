@@ -4,6 +4,7 @@ import type { CardTextSheet } from '../../src/content/cardTexts/cardTextEntry';
 import { getAlphabetExample } from '../../src/learning/discoveryProgress';
 import { polishLetters } from '../../src/learning/languages';
 import type { CardId, ThemeId, Word } from '../../src/learning/types';
+import { rewriteOpeningQuestion } from '../../src/narration/localVoiceSource';
 import { normalizeVoiceText, voiceTextHash } from '../../src/narration/voiceTextHash';
 
 /** The voice-set folder names the engine that spoke the clips; real recordings get a folder of their own. */
@@ -93,18 +94,6 @@ export function hasSubtitleClip(themeId: ThemeId, id: CardId): boolean {
   return SUBTITLED_THEMES.has(themeId) || SUBTITLED_SPACE_CARDS.has(id);
 }
 
-/** "Czy wiesz, że …? Reszta." becomes "Czy wiesz, że …. Reszta."; other texts stay as they are. */
-export function openingQuestionAsStatement(text: string): string {
-  const opening = 'Czy wiesz, że';
-  if (!text.startsWith(opening)) return text;
-  const stop = text.slice(opening.length).search(/[.?]/);
-  if (stop < 0) return text;
-  const at = opening.length + stop;
-  const next = text[at + 1];
-  if (text[at] !== '?' || (next !== undefined && !/\s/u.test(next))) return text;
-  return `${text.slice(0, at)}.${text.slice(at + 1)}`;
-}
-
 const themeOf = (id: CardId) => id.slice(0, id.indexOf('_card_')) as ThemeId;
 const fileId = (id: CardId) => id.replace(/_/g, '-');
 const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
@@ -185,7 +174,7 @@ export function planVoiceClips(
   const stories = groupByText(catalogue.map((card) => ({ id: card.id, text: card.story }))).map((group) => {
     const first = group.ids[0] as CardId;
     const statement = STATEMENT_STORY_THEMES.has(themeOf(first)) && !QUESTION_STORY_CARDS.has(first);
-    return cardClip('card_story', group.ids, group.text, statement ? openingQuestionAsStatement : (t) => t);
+    return cardClip('card_story', group.ids, group.text, statement ? rewriteOpeningQuestion : (t) => t);
   });
   const titlesOf = (subtitled: boolean) =>
     groupByText(

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { devToolsEnabled, runtimeBuildProfile } from '../config/runtimeConfig';
-import { setVoiceEntriesLoader } from '../narration/narrator';
+import { setVoiceClipTablesLoader } from '../narration/narrator';
 import { getSplashScreen } from '../platform/splashScreen';
 import { builtWhenShown } from '../ui/hooks/builtWhenShown';
 import { ScreenLeaveContext } from '../ui/hooks/screenLeave';
@@ -42,7 +42,7 @@ export const SPLASH_WAIT_LIMIT_MS = 10000;
 const NO_INSETS = [] as const;
 
 // The clip registry and the fallback tables come with the later screens.
-setVoiceEntriesLoader(loadVoiceClipTables);
+setVoiceClipTablesLoader(loadVoiceClipTables);
 setFallbackTablesLoader(loadFallbackTranslationTables);
 
 function useFontsSettled(): boolean {

@@ -1,4 +1,4 @@
-import { loadLocalVoiceEntries } from '../narration/narrator';
+import { getVoiceClipTables } from '../narration/narrator';
 import { loadFallbackTables } from '../ui/i18n/fallbackTables';
 import { prefetchScreenAreas } from './screenAreas';
 
@@ -11,7 +11,7 @@ export const PREFETCH_DELAY_MS = 400;
  */
 export function prefetchAfterFirstScreen(delayMs = PREFETCH_DELAY_MS): () => void {
   const timer = setTimeout(() => {
-    loadLocalVoiceEntries().catch(() => undefined);
+    getVoiceClipTables().catch(() => undefined);
     void prefetchScreenAreas().then(() => loadFallbackTables().catch(() => undefined));
   }, delayMs);
   return () => clearTimeout(timer);

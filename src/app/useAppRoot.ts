@@ -214,6 +214,8 @@ export function useAppRoot({ devToolsEnabled, buildProfile, readRetryDelaysMs }:
     );
   };
 
+  // Choosing a child is a menu choice: home comes in the same press, not as a transition, so the
+  // list is gone at once and need not be told that it is left.
   const setActiveProfile = (profileId: string) => {
     setThemePromptProfileId(null);
     setActiveProfileId(profileId);

@@ -1,14 +1,10 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'fs';
 import path from 'path';
 
-import {
-  alphabetExampleWords,
-  NARRATION_PROMPT_KEYS,
-  openingQuestionAsStatement,
-  planVoiceClips,
-} from '../../scripts/voice/voicePlan';
+import { alphabetExampleWords, NARRATION_PROMPT_KEYS, planVoiceClips } from '../../scripts/voice/voicePlan';
 import { getAlphabetExample } from '../learning/discoveryProgress';
 import { polishLetters } from '../learning/languages';
+import { rewriteOpeningQuestion } from '../narration/localVoiceSource';
 import { normalizeVoiceText, voiceTextHash } from '../narration/voiceTextHash';
 import { polishCardTexts, polishCardTextSheets } from './cardTexts';
 import { cards } from './cards';
@@ -143,7 +139,7 @@ describe('Polish voice clip registry', () => {
         kind,
         first.replace(/_/g, '-'),
       ]);
-      const spoken = kind === 'card_subtitle' || spokenAsWritten(first) ? entry.text : openingQuestionAsStatement(entry.text);
+      const spoken = kind === 'card_subtitle' || spokenAsWritten(first) ? entry.text : rewriteOpeningQuestion(entry.text);
       expect(fileHash).toBe(voiceTextHash(spoken));
     });
     expect([...sets]).toHaveLength(1);
@@ -180,15 +176,5 @@ describe('Polish voice clip registry', () => {
     const onDisk = readdirSync(setDir, { recursive: true, withFileTypes: true }).filter((item) => item.isFile());
     expect(onDisk).toHaveLength(plVoiceAssetEntries.length);
     expect(bytes).toBeLessThan(20 * 1024 * 1024);
-  });
-
-  it.each([
-    ['Czy wiesz, że kot mruczy? Tak.', 'Czy wiesz, że kot mruczy. Tak.'],
-    ['Czy wiesz, że kot mruczy?', 'Czy wiesz, że kot mruczy.'],
-    ['Czy wiesz, że… kot śpi. Czy wiesz? Tak.', 'Czy wiesz, że… kot śpi. Czy wiesz? Tak.'],
-    ['Czy wiesz, że kot?!', 'Czy wiesz, że kot?!'],
-    ['Wiesz, że kot mruczy? Tak.', 'Wiesz, że kot mruczy? Tak.'],
-  ])('reads the opening question of %j as a statement', (text, statement) => {
-    expect(openingQuestionAsStatement(text)).toBe(statement);
   });
 });

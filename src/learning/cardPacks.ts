@@ -181,4 +181,5 @@ export function claimDiscoveryGift(
   };
 }
 
+/** `claimDiscoveryGift` under a second name; the app calls `claimDiscoveryGift`. */
 export const claimAlphabetDiscoveryGift = claimDiscoveryGift;

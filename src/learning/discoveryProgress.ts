@@ -132,6 +132,7 @@ export function hasDiscoveryGift(profile: Profile, topic: DiscoveryTopic): boole
   return getPendingDiscoveryMilestone(profile, topic) !== null;
 }
 
+/** `hasDiscoveryGift` for the alphabet, under a second name; the app asks `hasDiscoveryGift`. */
 export function hasAlphabetDiscoveryGift(profile: Profile): boolean {
   return hasDiscoveryGift(profile, 'alphabet');
 }
@@ -166,6 +167,7 @@ export function advanceDiscovery(profile: Profile, topic: DiscoveryTopic, index:
   };
 }
 
+/** `advanceDiscovery` for the alphabet, under a second name; the app calls `advanceDiscovery`. */
 export function advanceAlphabetDiscovery(profile: Profile, index: number): Profile {
   return advanceDiscovery(profile, 'alphabet', index);
 }

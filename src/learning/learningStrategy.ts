@@ -7,6 +7,7 @@ import type { ChildAgeRange, LanguageId, LearningSettings, Profile, QuestionType
 import { isPreviousQuestionWord } from './isPreviousQuestionWord';
 import { pickWeighted, type WeightedEntry } from './pickWeighted';
 
+// Part of the strategy's interface, written in modules of their own that the generator shares.
 export type { WeightedEntry } from './pickWeighted';
 export { isPreviousQuestionWord } from './isPreviousQuestionWord';
 export { pickWeighted } from './pickWeighted';

@@ -33,16 +33,10 @@ export function pickWeightedItem<T>(
   weightOf: (item: T) => number,
   random: RandomSource = defaultRandom,
 ): T {
-  const weights = items.map((item) => Math.max(0, weightOf(item)));
-  let total = 0;
-  for (const weight of weights) total += weight;
+  const entries = items.map((item) => ({ id: item, weight: Math.max(0, weightOf(item)) }));
+  const total = entries.reduce((sum, entry) => sum + entry.weight, 0);
   if (!(total > 0)) return pickOne(items, random) as T;
-  let r = random() * total;
-  for (let i = 0; i < items.length; i += 1) {
-    r -= weights[i] as number;
-    if (r <= 0) return items[i] as T;
-  }
-  return items[items.length - 1] as T;
+  return pickWeighted(entries, random);
 }
 
 /** Fisher-Yates on a copy; the input is left as it was. */

@@ -28,6 +28,7 @@ import type {
 import { buildWordQuestion, isWordQuestionType } from './wordQuestions';
 import { getAvailableWordsForType } from './wordPool';
 
+// Part of the generator's interface, each written in the module of its own that the builders share.
 export { getPracticeLetterWeight } from './practiceLetterWeight';
 export { getAvailableWordsForType, pictureQuestionTypes } from './wordPool';
 export { pickOne, pickWeightedItem, shuffle } from './pickWeighted';

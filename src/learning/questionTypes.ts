@@ -14,6 +14,7 @@ export const activeQuestionTypes: readonly QuestionType[] = Object.freeze([
   'choose_word_image',
 ] as const);
 
+/** Question types to come; none today, and nothing reads it. */
 export const futureQuestionTypes: readonly QuestionType[] = Object.freeze([]);
 
 const WORD_BUILDING_TYPES: readonly QuestionType[] = Object.freeze(['build_word_spoken', 'build_word_image', 'build_word_syllables']);

@@ -1,3 +1,4 @@
+import { pickWeighted } from './pickWeighted';
 import { defaultRandom, type RandomSource } from './random';
 import type { ChildAgeRange, LanguageId, Word } from './types';
 
@@ -211,6 +212,8 @@ export function getSyllableWordCandidates(
   lastQuestionId?: string,
   random: RandomSource = defaultRandom,
 ): Word[] {
+  // Wider than isPreviousQuestionWord on purpose: a word whose id ends the last word's id goes
+  // too, so after "pineapple" no "apple" comes, nor "ear" after "pear".
   const fresh = lastQuestionId
     ? words.filter((word) => !lastQuestionId.includes(`${word.id}-`))
     : words.slice();
@@ -222,12 +225,6 @@ export function getSyllableWordCandidates(
     if (syllables) groups[Math.min(syllables.length, 4) - 2]?.words.push(word);
   }
   const kept = groups.filter((group) => group.words.length > 0);
-  const last = kept[kept.length - 1];
-  if (!last) return pool;
-  let r = random() * kept.reduce((sum, group) => sum + group.weight, 0);
-  for (const group of kept) {
-    r -= group.weight;
-    if (r <= 0) return group.words;
-  }
-  return last.words;
+  if (kept.length === 0) return pool;
+  return pickWeighted(kept.map((group) => ({ id: group.words, weight: group.weight })), random);
 }

@@ -1,5 +1,6 @@
 import type { AudioCommandResult, AudioPlayer, AudioPlayerStatus, AudioService } from '../platform/audio';
 import type { SpeechEngine, SpeechUtteranceOptions } from '../platform/speech';
+import { toError } from '../platform/toError';
 import { getSpeechLanguageTag } from '../learning/languages';
 import { clampVolume, getLocalVoiceSource, isLocalVoiceSource } from './localVoiceSource';
 import { NARRATOR_RATE } from './narrationRates';
@@ -48,6 +49,9 @@ export interface Narrator {
   speakNarration(text: string, options: SingleNarrationOptions): void;
   stopNarrationSafely(): void;
   prepareNarrationParts(parts: readonly NarrationPart[], language: string): void;
+  // Two steps of a request, on their own: the text-to-speech route of the request holding `token`
+  // (a request starts it, and so does the clip fallback), and one utterance. The app makes
+  // requests instead, which cancel one another.
   speakWithSystemTts(parts: readonly NarrationPart[], token: number, options: NarrationOptions): Promise<void>;
   speechSpeak(text: string, settings: SpeechUtteranceOptions): void;
   /** The current generation; a request's token while it is the running one. */
@@ -76,10 +80,6 @@ const defaultTimers: NarratorTimers = {
   setInterval: (callback, ms) => setInterval(callback, ms),
   clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
 };
-
-function toError(value: unknown): Error {
-  return value instanceof Error ? value : new Error(String(value));
-}
 
 function normalizePart(part: NarrationPart): NarrationPart {
   if (typeof part.text !== 'string') throw new TypeError('A narration part needs a text.');

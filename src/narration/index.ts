@@ -13,7 +13,6 @@ export {
   stopNarrationSafely,
   type ScreenNarrator,
 } from './narratorDoor';
-export { speakWithSystemTts, speechSpeak } from './narrator';
 export { speakSafely, stopSpeechSafely } from './speakSafely';
 export { NARRATOR_RATE, STORY_NARRATOR_RATE } from './narrationRates';
 export { getSpeechTimeoutMs, SPEECH_TIMEOUT_MESSAGE } from './speechTimeout';

@@ -1,14 +1,14 @@
 import { plVoiceAssetEntries } from '../content/voiceClips';
 import { getLocalVoiceSource } from './localVoiceSource';
 import type { VoiceClipTables } from './narrationTypes';
-import { loadLocalVoiceEntries, setVoiceEntriesLoader } from './narrator';
+import { getVoiceClipTables, setVoiceClipTablesLoader } from './narrator';
 
 // The narrator's look-up over the app's own registry.
 
 let localVoiceEntries: VoiceClipTables;
 beforeAll(async () => {
-  setVoiceEntriesLoader(async () => ({ pl: plVoiceAssetEntries }));
-  localVoiceEntries = await loadLocalVoiceEntries();
+  setVoiceClipTablesLoader(async () => ({ pl: plVoiceAssetEntries }));
+  localVoiceEntries = await getVoiceClipTables();
 });
 
 const withOpeningQuestion = plVoiceAssetEntries.filter((entry) => /^Czy wiesz, że[^.?]*\? /.test(entry.text));

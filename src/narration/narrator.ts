@@ -1,25 +1,25 @@
 import { getAppActivity, isAwayActivity } from '../platform/appActivity';
 import { getAudio } from '../platform/audio';
-import { getSpeech, type SpeechUtteranceOptions } from '../platform/speech';
+import { getSpeech } from '../platform/speech';
 import { createNarrator, type Narrator } from './createNarrator';
-import type { NarrationOptions, NarrationPart, VoiceClipTables } from './narrationTypes';
+import type { VoiceClipTables } from './narrationTypes';
 
-let voiceEntriesLoader: (() => Promise<VoiceClipTables>) | null = null;
-let voiceEntriesLoad: Promise<VoiceClipTables> | null = null;
+let clipTablesLoader: (() => Promise<VoiceClipTables>) | null = null;
+let clipTablesLoad: Promise<VoiceClipTables> | null = null;
 
 /**
  * Names where the recorded clips come from. The app hands over a loader of the registry,
  * so that it is read on the first request or prefetch, not at start; set it before the
  * first request.
  */
-export function setVoiceEntriesLoader(loader: () => Promise<VoiceClipTables>): void {
-  voiceEntriesLoader = loader;
+export function setVoiceClipTablesLoader(loader: () => Promise<VoiceClipTables>): void {
+  clipTablesLoader = loader;
 }
 
 /** Recorded clips by language (only Polish has any); none while no loader was named. */
-export function loadLocalVoiceEntries(): Promise<VoiceClipTables> {
-  voiceEntriesLoad ??= voiceEntriesLoader ? voiceEntriesLoader() : Promise.resolve({});
-  return voiceEntriesLoad;
+export function getVoiceClipTables(): Promise<VoiceClipTables> {
+  clipTablesLoad ??= clipTablesLoader ? clipTablesLoader() : Promise.resolve({});
+  return clipTablesLoad;
 }
 
 /**
@@ -30,16 +30,7 @@ export function loadLocalVoiceEntries(): Promise<VoiceClipTables> {
 export const appNarrator: Narrator = createNarrator({
   speech: getSpeech,
   audio: getAudio,
-  voiceTables: loadLocalVoiceEntries,
+  voiceTables: getVoiceClipTables,
   warn: (message, details) => console.warn(message, details),
   isAway: () => isAwayActivity(getAppActivity().current()),
 });
-
-export function speakWithSystemTts(parts: readonly NarrationPart[], token: number, options: NarrationOptions): Promise<void> {
-  return appNarrator.speakWithSystemTts(parts, token, options);
-}
-
-/** One utterance through the engine; an empty text is done at once. */
-export function speechSpeak(text: string, settings: SpeechUtteranceOptions): void {
-  appNarrator.speechSpeak(text, settings);
-}

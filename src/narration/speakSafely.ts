@@ -1,8 +1,5 @@
 import { getSpeech, type SpeechUtteranceOptions } from '../platform/speech';
-
-function toError(value: unknown): Error {
-  return value instanceof Error ? value : new Error(String(value));
-}
+import { toError } from '../platform/toError';
 
 /** Speaks straight through the engine, beside the narrator: no cancel, no defaults. */
 export function speakSafely(text: string, options: SpeechUtteranceOptions = {}): void {

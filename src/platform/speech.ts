@@ -19,18 +19,10 @@ export interface SpeechUtteranceOptions extends SpeechCallbacks {
   pitch?: number;
 }
 
-export interface SpeechVoice {
-  identifier: string;
-  name: string;
-  language: string;
-}
-
 export interface SpeechEngine {
   speak(text: string, options: SpeechUtteranceOptions): void;
   /** Stops the current utterance and drops queued ones; settles once the engine has stopped. */
   stop(): Promise<void>;
-  /** The installed voices; an empty list when the engine does not answer in time. */
-  getVoices(): Promise<SpeechVoice[]>;
   /** Whether the engine is still busy with an utterance (speaking it or about to); false when it cannot say. */
   isSpeaking(): Promise<boolean>;
 }

@@ -70,7 +70,10 @@ export async function readAppState(
   return null;
 }
 
-/** The normalised stored document; see `readAppState`. */
+/**
+ * The normalised stored document; see `readAppState`. The app's start reads through
+ * `loadAppStateForStart` instead, which retries a failed read and keeps a backup of a damaged document.
+ */
 export async function loadAppState(keys?: readonly string[]): Promise<AppState | null> {
   return (await readAppState(keys))?.state ?? null;
 }

@@ -27,6 +27,7 @@ export interface RoundState {
   answerLock: AnswerResult | null;
   shownResult: AnswerResult | null;
   feedbackPending: boolean;
+  /** After a wrong choice: the hourglass stands in the answer area until the next question comes. */
   nextQuestionPending: boolean;
   /** The newest profile received or handed back; every statistics update starts from it. */
   latestProfile: Profile;

@@ -1,5 +1,6 @@
 import type { AudioCommandResult, AudioPlayer, AudioPlayerStatus, AudioService } from '../audio';
-import { brokenPlayer, toError } from './expoAudioService';
+import { toError } from '../toError';
+import { brokenPlayer } from './expoAudioService';
 
 const WAITING: AudioPlayerStatus = { isLoaded: false, didJustFinish: false, playbackState: 'loading', duration: 0, currentTime: 0, error: null };
 

@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 import type { AudioStatus, createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 
 import type { AudioCommandResult, AudioPlayer, AudioPlayerStatus, AudioService } from '../audio';
+import { toError } from '../toError';
 
 export type ExpoAudio = { createAudioPlayer: typeof createAudioPlayer; setAudioModeAsync: typeof setAudioModeAsync };
 type ExpoAudioPlayer = ReturnType<ExpoAudio['createAudioPlayer']>;
@@ -42,10 +43,6 @@ export const startInBrowser: StartPlayer = (player, onRefused) => {
     if (failure.name !== 'AbortError') onRefused(failure);
   });
 };
-
-export function toError(value: unknown): Error {
-  return value instanceof Error ? value : new Error(String(value));
-}
 
 function toStatus(status: AudioStatus): AudioPlayerStatus {
   return {

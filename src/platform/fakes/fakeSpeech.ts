@@ -1,4 +1,4 @@
-import type { SpeechEngine, SpeechUtteranceOptions, SpeechVoice } from '../speech';
+import type { SpeechEngine, SpeechUtteranceOptions } from '../speech';
 
 export type FakeUtteranceState = 'queued' | 'speaking' | 'done' | 'stopped' | 'error';
 
@@ -28,7 +28,6 @@ export interface FakeSpeech extends SpeechEngine {
   /** Settles every held stop. */
   settleStops(): void;
   readonly pendingStops: number;
-  setVoices(voices: SpeechVoice[]): void;
   /** What `isSpeaking` answers: by default whether an utterance is queued or speaking. */
   setSpeakingAnswer(answer: 'active' | boolean): void;
 }
@@ -44,7 +43,6 @@ export function createFakeSpeech(): FakeSpeech {
   let stopBehaviour: 'settle' | 'hold' | 'reject' | 'throw' = 'settle';
   let nextSpeakError: { error: unknown } | null = null;
   const heldStops: (() => void)[] = [];
-  let voices: SpeechVoice[] = [];
   let speakingAnswer: 'active' | boolean = 'active';
 
   const active = () => utterances.find((utterance) => utterance.state === 'queued' || utterance.state === 'speaking');
@@ -75,7 +73,6 @@ export function createFakeSpeech(): FakeSpeech {
       if (stopBehaviour === 'hold') return new Promise<void>((resolve) => heldStops.push(resolve));
       return Promise.resolve();
     },
-    getVoices: async () => voices,
     isSpeaking: async () => (speakingAnswer === 'active' ? active() !== undefined : speakingAnswer),
     get utterances() {
       return utterances;
@@ -117,9 +114,6 @@ export function createFakeSpeech(): FakeSpeech {
     },
     get pendingStops() {
       return heldStops.length;
-    },
-    setVoices(next) {
-      voices = next;
     },
     setSpeakingAnswer(answer) {
       speakingAnswer = answer;

@@ -9,7 +9,6 @@ import { platformSpeech as webSpeech } from './speechPlatform.web';
 
 const speakMock = Speech.speak as jest.Mock;
 const stopMock = Speech.stop as jest.Mock;
-const voicesMock = Speech.getAvailableVoicesAsync as jest.Mock;
 
 type Reported = Required<Pick<Speech.SpeechOptions, 'onStart' | 'onDone' | 'onStopped' | 'onError'>>;
 
@@ -71,7 +70,6 @@ describe('in the browser', () => {
     const { events, options } = recorder();
     webSpeech.speak('Ala', options);
     await expect(webSpeech.stop()).resolves.toBeUndefined();
-    await expect(webSpeech.getVoices()).resolves.toEqual([]);
     expect(events).toEqual(['error:Speech synthesis is not available in this browser.']);
     expect(speakMock).not.toHaveBeenCalled();
   });
@@ -99,19 +97,6 @@ describe.each([
   it('swallows a failing stop', async () => {
     stopMock.mockRejectedValueOnce(new Error('busy'));
     await expect(door.stop()).resolves.toBeUndefined();
-  });
-
-  it('answers an empty voice list when the listing hangs', async () => {
-    jest.useFakeTimers();
-    voicesMock.mockReturnValueOnce(new Promise(() => undefined));
-    const listing = door.getVoices();
-    await jest.advanceTimersByTimeAsync(1500);
-    await expect(listing).resolves.toEqual([]);
-  });
-
-  it('lists the voices it gets in time', async () => {
-    voicesMock.mockResolvedValueOnce([{ identifier: 'pl-1', name: 'Zosia', language: 'pl-PL', quality: 'Default' }]);
-    await expect(door.getVoices()).resolves.toEqual([{ identifier: 'pl-1', name: 'Zosia', language: 'pl-PL' }]);
   });
 });
 

@@ -1,11 +1,7 @@
 import * as Speech from 'expo-speech';
 
 import type { SpeechEngine } from '../speech';
-import { raceVoiceList, VOICE_LIST_TIMEOUT_MS } from './raceVoiceList';
-
-function toError(value: unknown): Error {
-  return value instanceof Error ? value : new Error(String(value));
-}
+import { toError } from '../toError';
 
 export const platformSpeech: SpeechEngine = {
   speak(text, options) {
@@ -41,14 +37,4 @@ export const platformSpeech: SpeechEngine = {
       return false;
     }
   },
-  getVoices: () =>
-    raceVoiceList(
-      async () =>
-        (await Speech.getAvailableVoicesAsync()).map((voice) => ({
-          identifier: voice.identifier,
-          name: voice.name,
-          language: voice.language,
-        })),
-      VOICE_LIST_TIMEOUT_MS,
-    ),
 };

@@ -1,7 +1,7 @@
 import * as Speech from 'expo-speech';
 
 import type { SpeechEngine } from '../speech';
-import { raceVoiceList, VOICE_LIST_TIMEOUT_MS } from './raceVoiceList';
+import { toError } from '../toError';
 
 // Browsers report an utterance cut by speechSynthesis.cancel() as an error
 // ("interrupted" / "canceled"), some as an ordinary end. Every utterance that
@@ -12,10 +12,6 @@ interface LiveUtterance {
 }
 
 const live = new Set<LiveUtterance>();
-
-function toError(value: unknown): Error {
-  return value instanceof Error ? value : new Error(String(value));
-}
 
 function hasSpeechSynthesis(): boolean {
   return typeof window !== 'undefined' && typeof window.speechSynthesis !== 'undefined';
@@ -69,16 +65,4 @@ export const platformSpeech: SpeechEngine = {
   },
   // Asked of the browser itself: an utterance it holds but has not begun (a voice still loading) counts.
   isSpeaking: async () => hasSpeechSynthesis() && (window.speechSynthesis.speaking === true || window.speechSynthesis.pending === true),
-  getVoices: () =>
-    hasSpeechSynthesis()
-      ? raceVoiceList(
-          async () =>
-            (await Speech.getAvailableVoicesAsync()).map((voice) => ({
-              identifier: voice.identifier,
-              name: voice.name,
-              language: voice.language,
-            })),
-          VOICE_LIST_TIMEOUT_MS,
-        )
-      : Promise.resolve([]),
 };

@@ -208,6 +208,7 @@ export function DiscoveryScreen({
   const closeTracing = useCallback(() => leaveView(() => setTracingOpen(false)), [leaveView]);
 
   const handleBack = useCallback(() => {
+    // Asked before tracing's own listener (this one is added again after it): tracing answers.
     if (tracingOpen) return false;
     if (activeGift) return true;
     if (pickerVisible) setPickerVisible(false);

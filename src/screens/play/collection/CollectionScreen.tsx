@@ -111,6 +111,8 @@ export function CollectionScreen({
     return () => clearTimeout(timer);
   }, [stripWidth, viewedIndex, themes]);
 
+  // Here and when a card opens only the device voice is stopped: a story's narration is stopped
+  // by its reveal (CardStoryReveal) when it goes.
   useEffect(() => () => stopSpeechSafely(), []);
 
   // A slow phone takes most of a second to draw thirty cards: the screen, and each theme chosen,

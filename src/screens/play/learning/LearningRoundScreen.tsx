@@ -33,7 +33,7 @@ export function LearningRoundScreen(props: LearningScreenProps) {
   const pressFor = useOptionPresses(round.chooseOption);
   const builder = useWordBuilder(round);
   const speech = useSpeechAnswer(round);
-  const { store, question, questionTurn, theme, target, language, inputDisabled, narration, t } = round;
+  const { shown, question, questionTurn, theme, target, language, inputDisabled, narration, t } = round;
   const { width, height } = useAppDimensions();
   const insets = useSafeAreaInsets();
   const entrance = useEntranceValues(questionTurn);
@@ -63,9 +63,9 @@ export function LearningRoundScreen(props: LearningScreenProps) {
     () => getLearningAnswerLayout(width, height, optionCount, question.type),
     [width, height, optionCount, question.type],
   );
-  const fraction = Math.min(1, store.correctCount / target);
+  const fraction = Math.min(1, shown.correctCount / target);
   const fill = useProgressFill(fraction);
-  const shownCorrect = store.shownResult === 'correct';
+  const shownCorrect = shown.shownResult === 'correct';
   // The burst is built unseen while the child looks at the question, a moment after the question
   // is drawn, so that a right answer's press only shows it and sets it going: built by the press,
   // its pieces were half of what that press drew. A right answer pressed sooner builds it then.
@@ -135,7 +135,7 @@ export function LearningRoundScreen(props: LearningScreenProps) {
       <View style={styles.centred}>
         {prompt}
         {successCircle}
-        <WordRow question={question} layout={promptLayout} chosenAnswer={store.chosenAnswer} shownResult={store.shownResult} />
+        <WordRow question={question} layout={promptLayout} chosenAnswer={shown.chosenAnswer} shownResult={shown.shownResult} />
       </View>
     );
   };
@@ -146,11 +146,11 @@ export function LearningRoundScreen(props: LearningScreenProps) {
       return (
         <WordBuilderView
           question={question}
-          placedTileIds={store.placedTileIds}
-          correctSlotMarks={store.correctSlotMarks}
-          wrongSlotMarks={store.wrongSlotMarks}
-          draggingTileId={store.draggingTileId}
-          dropTargetSlot={store.dropTargetSlot}
+          placedTileIds={shown.placedTileIds}
+          correctSlotMarks={shown.correctSlotMarks}
+          wrongSlotMarks={shown.wrongSlotMarks}
+          draggingTileId={shown.draggingTileId}
+          dropTargetSlot={shown.dropTargetSlot}
           inputDisabled={inputDisabled}
           checkLabel={t('learning.checkAnswer')}
           builder={builder}
@@ -159,7 +159,7 @@ export function LearningRoundScreen(props: LearningScreenProps) {
         />
       );
     }
-    const hourglass = store.shownResult === 'wrong' && store.nextQuestionPending;
+    const hourglass = shown.shownResult === 'wrong' && shown.nextQuestionPending;
     if (hourglass) {
       // The hourglass takes the answers' place to the unit, so nothing below it moves.
       const box = wordChoice
@@ -182,7 +182,7 @@ export function LearningRoundScreen(props: LearningScreenProps) {
               index={index}
               width={answerLayout.wordChoiceWidth}
               height={answerLayout.wordChoiceHeight}
-              state={getAnswerOptionState(option, question.answer, store.chosenAnswer, store.shownResult)}
+              state={getAnswerOptionState(option, question.answer, shown.chosenAnswer, shown.shownResult)}
               onPress={pressFor(option)}
             />
           ))}
@@ -204,7 +204,7 @@ export function LearningRoundScreen(props: LearningScreenProps) {
             letter={option}
             index={index}
             size={answerLayout.tileSize}
-            state={getAnswerOptionState(option, question.answer, store.chosenAnswer, store.shownResult)}
+            state={getAnswerOptionState(option, question.answer, shown.chosenAnswer, shown.shownResult)}
             onPress={pressFor(option)}
           />
         ))}
@@ -212,8 +212,8 @@ export function LearningRoundScreen(props: LearningScreenProps) {
     );
   };
 
-  const showSkip = shouldOfferSkip(store, question.type);
-  const showHint = store.shownResult === 'wrong' && !store.nextQuestionPending;
+  const showSkip = shouldOfferSkip(shown, question.type);
+  const showHint = shown.shownResult === 'wrong' && !shown.nextQuestionPending;
 
   return (
     <View style={styles.screen} testID="learning-round">
@@ -223,7 +223,7 @@ export function LearningRoundScreen(props: LearningScreenProps) {
         onScroll={noteScroll}
         // The start and the end of each scroll are enough to know where it rests.
         scrollEventThrottle={0}
-        scrollEnabled={store.draggingTileId === null}
+        scrollEnabled={shown.draggingTileId === null}
         contentContainerStyle={contentStyle}
         keyboardShouldPersistTaps="handled"
       >
@@ -231,7 +231,7 @@ export function LearningRoundScreen(props: LearningScreenProps) {
           label={t('learning.round').toLocaleUpperCase('pl-PL')}
           light={light}
           trackWidth={trackWidth}
-          correctCount={store.correctCount}
+          correctCount={shown.correctCount}
           target={target}
           fill={fill}
           onBack={props.onBack}

@@ -19,11 +19,11 @@ interface SpeechCardProps {
 
 /** The letter to say, the microphone and what was heard. */
 export function SpeechCard({ round, speech, promptSize, lightForeground, testMode }: SpeechCardProps) {
-  const { store, question, language, t } = round;
-  const listening = store.speechState === 'listening';
-  const status = store.heardText
-    ? `${t('learning.speakLetterHeard')}: ${store.heardText}`
-    : t(store.speechStatusKey || 'learning.speakLetterTap');
+  const { shown, question, language, t } = round;
+  const listening = shown.speechState === 'listening';
+  const status = shown.heardText
+    ? `${t('learning.speakLetterHeard')}: ${shown.heardText}`
+    : t(shown.speechStatusKey || 'learning.speakLetterTap');
   const forms = getAcceptedLetterSpeech(question.answer, language);
   const variants = forms.slice(0, DEBUG_FORM_LIMIT).join(', ') + (forms.length > DEBUG_FORM_LIMIT ? '...' : '');
   return (
@@ -42,24 +42,24 @@ export function SpeechCard({ round, speech, promptSize, lightForeground, testMod
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('learning.speakLetterTap')}
-        disabled={listening || store.shownResult !== null}
+        disabled={listening || shown.shownResult !== null}
         onPress={() => void speech.startSpeechRecognition()}
         testID="speech-mic"
         style={({ pressed }) => [styles.mic, listening && styles.micListening, pressed && styles.pressed]}
       >
         <Ionicons name={listening ? 'mic' : 'mic-outline'} size={42} color="#ffffff" />
       </Pressable>
-      <Text numberOfLines={2} style={[styles.status, store.speechState === 'error' && styles.error]}>
+      <Text numberOfLines={2} style={[styles.status, shown.speechState === 'error' && styles.error]}>
         {status}
       </Text>
       {testMode ? (
         <View style={styles.debug} testID="speech-debug">
           <Text style={styles.debugTitle}>STT debug</Text>
           <Text style={styles.debugLine}>answer: {question.answer}</Text>
-          <Text style={styles.debugLine}>raw: {store.heardText || '-'}</Text>
-          <Text style={styles.debugLine}>norm: {normalizeSpeechText(store.heardText, language) || '-'}</Text>
-          <Text style={styles.debugLine}>state: {store.speechState}</Text>
-          <Text style={styles.debugLine}>event: {store.speechDebugEvent || '-'}</Text>
+          <Text style={styles.debugLine}>raw: {shown.heardText || '-'}</Text>
+          <Text style={styles.debugLine}>norm: {normalizeSpeechText(shown.heardText, language) || '-'}</Text>
+          <Text style={styles.debugLine}>state: {shown.speechState}</Text>
+          <Text style={styles.debugLine}>event: {shown.speechDebugEvent || '-'}</Text>
           <Text style={styles.debugLine}>variants: {variants}</Text>
         </View>
       ) : null}

@@ -63,7 +63,7 @@ describe('shouldOfferSkip', () => {
     ['a right answer waiting for its feedback', 'speak_letter', { answerLock: 'correct' }, false],
     ['a wrong answer being shown', 'build_word_image', { wrongCheckCount: 3, shownResult: 'wrong' }, false],
     ['the hourglass', 'speak_letter', { nextQuestionPending: true }, false],
-  ])('offers Skip on %s: %s', (_case, type, store, offered) => {
-    expect(shouldOfferSkip({ ...open, ...store }, type)).toBe(offered);
+  ])('offers Skip on %s: %s', (_case, type, state, offered) => {
+    expect(shouldOfferSkip({ ...open, ...state }, type)).toBe(offered);
   });
 });

@@ -62,13 +62,13 @@ export function isCompactMissingWord(type: QuestionType, height: number): boolea
  * settled already; skipping it would lose it.
  */
 export function shouldOfferSkip(
-  store: Pick<RoundState, 'answerLock' | 'shownResult' | 'nextQuestionPending' | 'wrongCheckCount'>,
+  state: Pick<RoundState, 'answerLock' | 'shownResult' | 'nextQuestionPending' | 'wrongCheckCount'>,
   type: QuestionType,
 ): boolean {
   return (
-    store.answerLock === null &&
-    store.shownResult === null &&
-    !store.nextQuestionPending &&
-    ((isWordBuildingType(type) && store.wrongCheckCount >= SKIP_AFTER_WRONG_CHECKS) || getPromptKind(type) === 'speech')
+    state.answerLock === null &&
+    state.shownResult === null &&
+    !state.nextQuestionPending &&
+    ((isWordBuildingType(type) && state.wrongCheckCount >= SKIP_AFTER_WRONG_CHECKS) || getPromptKind(type) === 'speech')
   );
 }

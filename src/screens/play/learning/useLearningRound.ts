@@ -40,7 +40,7 @@ export type RoundEffectHandler = (effect: RoundEffect) => boolean;
 
 export interface LearningRound {
   /** The round's record as last committed: what the screen draws. */
-  store: RoundState;
+  shown: RoundState;
   question: LearningQuestion;
   /** Changes with every question shown, even one that repeats the last. */
   questionTurn: number;
@@ -259,7 +259,7 @@ export function useLearningRound(props: LearningScreenProps): LearningRound {
   }, [questionTurn, update]);
 
   return {
-    store: view,
+    shown: view,
     question: view.question,
     questionTurn,
     theme,

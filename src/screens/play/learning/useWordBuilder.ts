@@ -33,7 +33,7 @@ export interface WordBuilder {
 
 /** Tap and drag of word tiles into slots, the Check and the Skip of a word-building question; the rules are the round's transitions. */
 export function useWordBuilder(round: LearningRound): WordBuilder {
-  const { update, current, addEffectHandler, store } = round;
+  const { update, current, addEffectHandler, shown } = round;
   const slotRefs = useRef<(View | null)[]>([]);
 
   const measureWordSlots = useCallback(
@@ -78,8 +78,8 @@ export function useWordBuilder(round: LearningRound): WordBuilder {
   const skipBuildWordQuestion = useCallback(() => void update(skipBuildWordQuestionRule), [update]);
 
   // One record per change of what the builder draws, so its views are drawn again only then.
-  const tiles = useMemo(() => getWordTiles(store.question), [store.question]);
-  const filled = allSlotsFilled(store);
+  const tiles = useMemo(() => getWordTiles(shown.question), [shown.question]);
+  const filled = allSlotsFilled(shown);
   return useMemo(
     () => ({
       tiles,

@@ -69,6 +69,8 @@ export function PackReadyModal({ visible, profile, theme, soundEnabled, onMutedS
     reveal.setValue(0);
   }, [shown, entrance, shake, reveal]);
 
+  // Here and on the card's close only the device voice is stopped: the card's own narration is
+  // stopped by its reveal (CardStoryReveal) when it goes.
   useEffect(() => () => stopSpeechSafely(), []);
 
   const openPack = () => {
