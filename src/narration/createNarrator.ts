@@ -1,8 +1,9 @@
-import type { AudioCommandResult, AudioPlayer, AudioPlayerStatus, AudioService } from '../platform/audio';
+import type { AudioService } from '../platform/audio';
 import type { SpeechEngine, SpeechUtteranceOptions } from '../platform/speech';
 import { toError } from '../platform/toError';
 import { getSpeechLanguageTag } from '../learning/languages';
-import { clampVolume, getLocalVoiceSource, isLocalVoiceSource } from './localVoiceSource';
+import { createClipPlayer, type NarratorTimers } from './clipPlayer';
+import { getLocalVoiceSource, isLocalVoiceSource } from './localVoiceSource';
 import { NARRATOR_RATE } from './narrationRates';
 import type {
   NarrationOptions,
@@ -15,19 +16,8 @@ import { getSpeechTimeoutMs, SLOW_VOICE_FACTOR, SPEECH_START_ALLOWANCE_MS, SPEEC
 import { normalizeVoiceText } from './voiceTextHash';
 
 export const DEFAULT_NARRATION_PAUSE_MS = 180;
-export const VOICE_LOAD_TIMEOUT_MS = 4000;
-export const MAX_VOICE_PLAYBACK_MS = 120000;
-const STATUS_POLL_MS = 100;
-const STATUS_UPDATE_MS = 30;
 
 export const FALLBACK_WARNING = 'Local voice playback failed, falling back to system TTS.';
-
-export interface NarratorTimers {
-  setTimeout(callback: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-  setInterval(callback: () => void, ms: number): unknown;
-  clearInterval(handle: unknown): void;
-}
 
 export interface NarratorDependencies {
   /** Asked at every use, so an installed engine takes effect at once. */
@@ -56,10 +46,6 @@ export interface Narrator {
   speechSpeak(text: string, settings: SpeechUtteranceOptions): void;
   /** The current generation; a request's token while it is the running one. */
   readonly generation: number;
-}
-
-interface PlayableSource {
-  uri: string;
 }
 
 /**
@@ -102,10 +88,6 @@ export function createNarrator(deps: NarratorDependencies): Narrator {
   let narrationGeneration = 0;
   let pendingOnStopped: (() => void) | null = null;
   let pendingSpeechStop: Promise<void> = Promise.resolve();
-  let activeVoicePlayer: AudioPlayer | null = null;
-  let activeStatusWaitCancel: (() => void) | null = null;
-  let audioModeReady = false;
-  const voiceSourceCache = new Map<number, Promise<PlayableSource>>();
   let voiceTables: VoiceClipTables | null = typeof deps.voiceTables === 'function' ? null : deps.voiceTables;
   let voiceTablesLoad: Promise<void> | null = null;
 
@@ -124,6 +106,7 @@ export function createNarrator(deps: NarratorDependencies): Narrator {
   }
 
   const isCurrent = (token: number) => token === narrationGeneration;
+  const clips = createClipPlayer({ audio: deps.audio, timers, isAway, isCurrent });
 
   /** Ends a request with one outcome, if it is still current and has none yet. */
   function settle(request: Request, outcome: () => void): void {
@@ -135,11 +118,9 @@ export function createNarrator(deps: NarratorDependencies): Narrator {
 
   function stopNarrationSafely(): void {
     narrationGeneration += 1;
-    const cancelWait = activeStatusWaitCancel;
-    if (cancelWait) cancelWait();
+    clips.stop();
     const onStopped = pendingOnStopped;
     pendingOnStopped = null;
-    activeVoicePlayer?.pause();
     stopSpeechEngine();
     onStopped?.();
   }
@@ -280,46 +261,6 @@ export function createNarrator(deps: NarratorDependencies): Narrator {
 
   // --- recorded clips ---
 
-  function resolveLocalSource(source: VoiceSource): Promise<PlayableSource> {
-    // In the browser a packaged file is already an address.
-    if (typeof source === 'string') return Promise.resolve({ uri: source });
-    if (typeof source !== 'number') return Promise.resolve(source);
-    const cached = voiceSourceCache.get(source);
-    if (cached) return cached;
-    const load = new Promise<PlayableSource>((resolve, reject) => {
-      let settled = false;
-      const timer = timers.setTimeout(() => finish(() => reject(new Error('Voice asset loading timed out.'))), VOICE_LOAD_TIMEOUT_MS);
-      function finish(action: () => void) {
-        if (settled) return;
-        settled = true;
-        timers.clearTimeout(timer);
-        action();
-      }
-      Promise.resolve()
-        .then(() => deps.audio().loadAsset(source))
-        .then(
-          (asset) => {
-            if (asset instanceof Error) throw asset;
-            const uri = asset.localUri || asset.uri;
-            if (!uri) throw new Error('Local voice asset resolved without a playable URI.');
-            finish(() => resolve({ uri }));
-          },
-        )
-        .catch((error: unknown) => finish(() => reject(toError(error))));
-    });
-    voiceSourceCache.set(source, load);
-    load.catch(() => {
-      if (voiceSourceCache.get(source) === load) voiceSourceCache.delete(source);
-    });
-    return load;
-  }
-
-  function warmLocalSources(sources: readonly (VoiceSource | undefined)[]): void {
-    for (const source of sources) {
-      if (isLocalVoiceSource(source)) resolveLocalSource(source).catch(() => undefined);
-    }
-  }
-
   function lookUpSource(part: NarrationPart, language: string): VoiceSource | undefined {
     return isLocalVoiceSource(part.source)
       ? part.source
@@ -331,145 +272,7 @@ export function createNarrator(deps: NarratorDependencies): Narrator {
       void loadVoiceTables().then(() => prepareNarrationParts(parts, language));
       return;
     }
-    warmLocalSources(parts.map((part) => lookUpSource(part, language)));
-  }
-
-  async function ensureAudioMode(): Promise<void> {
-    if (audioModeReady) return;
-    const failure = await deps.audio().setAudioMode({ playsInSilentMode: true, mixWithOthers: true });
-    if (failure) throw failure;
-    audioModeReady = true;
-  }
-
-  function createLocalPlayer(playable: PlayableSource): AudioPlayer {
-    return deps.audio().createPlayer(playable, {
-      updateIntervalMs: STATUS_UPDATE_MS,
-      keepAudioSessionActive: true,
-    });
-  }
-
-  function waitForStatus(
-    player: AudioPlayer,
-    token: number,
-    test: (status: AudioPlayerStatus) => boolean,
-    timeoutMs: number,
-    checkNow = true,
-    start?: () => AudioCommandResult,
-  ): Promise<boolean> {
-    return new Promise<boolean>((resolve, reject) => {
-      let settled = false;
-      let subscription: { remove(): void } | null = null;
-      let poll: unknown = null;
-      const finish = (action: () => void) => {
-        if (settled) return;
-        settled = true;
-        timers.clearTimeout(timer);
-        if (poll !== null) timers.clearInterval(poll);
-        subscription?.remove();
-        if (activeStatusWaitCancel === cancel) activeStatusWaitCancel = null;
-        action();
-      };
-      const cancel = () => finish(() => resolve(false));
-      const inspect = (read: () => AudioPlayerStatus) => {
-        if (settled) return;
-        if (!isCurrent(token)) {
-          finish(() => resolve(false));
-          return;
-        }
-        const status = read();
-        if (status.error) {
-          const message = status.error;
-          finish(() => reject(new Error(message)));
-        } else if (test(status)) {
-          finish(() => resolve(true));
-        }
-      };
-
-      let timer: unknown = null;
-      const armTimer = () => {
-        timer = timers.setTimeout(() => {
-          if (isAway()) armTimer();
-          else finish(() => reject(new Error('Voice playback timed out.')));
-        }, timeoutMs);
-      };
-      armTimer();
-      subscription = player.addStatusListener((status) => inspect(() => status));
-      poll = timers.setInterval(() => inspect(() => player.currentStatus()), STATUS_POLL_MS);
-      activeStatusWaitCancel = cancel;
-
-      if (!isCurrent(token)) {
-        finish(() => resolve(false));
-        return;
-      }
-      const startFailure = start?.() ?? null;
-      if (startFailure) {
-        finish(() => reject(startFailure));
-        return;
-      }
-      if (checkNow && !settled && test(player.currentStatus())) finish(() => resolve(true));
-    });
-  }
-
-  /** Pauses and disposes of a player whose clip is over; a clip that cannot be let go counts as failed. */
-  function cleanUpPlayer(player: AudioPlayer): void {
-    if (activeVoicePlayer === player) activeVoicePlayer = null;
-    const pauseFailure = player.pause();
-    const removeFailure = player.remove();
-    if (pauseFailure === null && removeFailure === null) return;
-    player.release();
-    throw removeFailure ?? pauseFailure;
-  }
-
-  /** After a load or playback failure: empty the slot, silence the player and let it go. */
-  function abandonPlayer(player: AudioPlayer): void {
-    if (activeVoicePlayer === player) activeVoicePlayer = null;
-    // The failure being passed on matters more than one of these.
-    player.pause();
-    player.remove();
-  }
-
-  async function playLocalSource(source: VoiceSource, token: number, endSlackMs = 0, volume = 1): Promise<boolean> {
-    const playable = await resolveLocalSource(source);
-    if (!isCurrent(token)) return false;
-    const player = createLocalPlayer(playable);
-    activeVoicePlayer = player;
-    let outcome: boolean;
-    try {
-      outcome = await playLoadedPlayer(player, token, endSlackMs, volume);
-    } catch (error) {
-      abandonPlayer(player);
-      throw error;
-    }
-    cleanUpPlayer(player);
-    return outcome;
-  }
-
-  /** Waits for the player to load, then plays it; false when the request was cancelled meanwhile. */
-  async function playLoadedPlayer(player: AudioPlayer, token: number, endSlackMs: number, volume: number): Promise<boolean> {
-    const volumeFailure = player.setVolume(clampVolume(volume));
-    if (volumeFailure) throw volumeFailure;
-    const loaded = (status: AudioPlayerStatus) => player.isLoaded && status.isLoaded;
-    if (!loaded(player.currentStatus())) {
-      const ready = await waitForStatus(player, token, loaded, VOICE_LOAD_TIMEOUT_MS, true);
-      if (!ready || !isCurrent(token)) return false;
-    }
-    const duration = player.duration;
-    const timeoutMs =
-      Number.isFinite(duration) && duration > 0
-        ? Math.min(MAX_VOICE_PLAYBACK_MS, duration * 1000 + VOICE_LOAD_TIMEOUT_MS)
-        : MAX_VOICE_PLAYBACK_MS;
-    const endSlackSeconds = endSlackMs / 1000;
-    return waitForStatus(
-      player,
-      token,
-      (status) =>
-        status.didJustFinish ||
-        status.playbackState === 'ended' ||
-        (endSlackMs > 0 && status.duration > 0 && status.currentTime >= Math.max(0, status.duration - endSlackSeconds)),
-      timeoutMs,
-      false,
-      () => player.play(),
-    );
+    clips.warm(parts.map((part) => lookUpSource(part, language)));
   }
 
   function delay(ms: number, token: number): Promise<boolean> {
@@ -483,9 +286,9 @@ export function createNarrator(deps: NarratorDependencies): Narrator {
     const { token, options, parts } = request;
     let failingIndex = 0;
     try {
-      warmLocalSources(sources);
+      clips.warm(sources);
       // Not awaited once the mode is set, so the first clip starts in the request's own turn.
-      if (!audioModeReady) await ensureAudioMode();
+      if (!clips.audioModeReady) await clips.ensureAudioMode();
       if (!isCurrent(token)) return;
       options.onStart?.();
       for (let index = 0; index < parts.length; index += 1) {
@@ -493,9 +296,9 @@ export function createNarrator(deps: NarratorDependencies): Narrator {
         const pauseMs = options.pauseMs ?? DEFAULT_NARRATION_PAUSE_MS;
         const hasNext = index + 1 < parts.length;
         failingIndex = index;
-        if (hasNext) warmLocalSources([sources[index + 1]]);
+        if (hasNext) clips.warm([sources[index + 1]]);
         const part = parts[index] as NarrationPart;
-        const played = await playLocalSource(
+        const played = await clips.play(
           sources[index] as VoiceSource,
           token,
           hasNext ? Math.max(0, -pauseMs) : 0,
@@ -513,8 +316,7 @@ export function createNarrator(deps: NarratorDependencies): Narrator {
   function recoverFromClipFailure(request: Request, sources: readonly VoiceSource[], failingIndex: number, error: unknown): void {
     if (!isCurrent(request.token) || request.finished) return;
     const source = sources[failingIndex] as VoiceSource;
-    if (typeof source === 'number') voiceSourceCache.delete(source);
-    audioModeReady = false;
+    clips.forgetFailure(source);
     const part = request.parts[failingIndex] as NarrationPart;
     if (!isLocalVoiceSource(part.source)) {
       deps.warn(FALLBACK_WARNING, { text: part.text, source, error: toError(error).message });
