@@ -31,6 +31,14 @@ module.exports = {
       to: { path: '^src/screens/', pathNot: '^src/screens/$1/' },
     },
     {
+      name: 'screens-borrow-only-the-later-loader',
+      severity: 'error',
+      comment:
+        'Screens take nothing of the wiring but the loader of the screens read after the first one (src/app/areaLoaders.ts), which their seldom shown parts are drawn through.',
+      from: { path: '^src/screens/' },
+      to: { path: '^src/app/', pathNot: '^src/app/areaLoaders\\.ts$' },
+    },
+    {
       name: 'discovery-borrows-only-the-reward-screen',
       severity: 'error',
       comment: 'Discovery gives its gifts on the reward screen; it takes nothing else from the other screen areas.',

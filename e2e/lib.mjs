@@ -2,7 +2,6 @@
 // Chromium driven by playwright-core, the app opened with seeded storage and the page
 // fakes of browserFakes.mjs, screenshots, watches for page errors and off-host requests,
 // builds with their own settings, and the stored documents the journeys start from.
-import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -182,19 +181,12 @@ export function assert(condition, message) {
 
 /**
  * Exports the web build into `outDir` with extra environment (the build settings,
- * e.g. QUILLOVALE_BUILD_PROFILE). Resolves when the export is written.
+ * e.g. QUILLOVALE_BUILD_PROFILE). Resolves when the export is written. The bundler keeps
+ * its cache apart for each set of settings (metro.config.js), so no build sees another's manifest.
  */
 export function exportWeb(outDir, env = {}) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
   const childEnv = { ...process.env, CI: '1', ...env };
-  if (Object.keys(env).length > 0) {
-    // The bundler's cache does not notice build settings: give such a build a
-    // cache of its own, so neither build sees the other's manifest.
-    const cache = join(resolve(outDir), '..', `.cache-${Buffer.from(JSON.stringify(env)).toString('hex').slice(0, 24)}`);
-    mkdirSync(cache, { recursive: true });
-    childEnv.TMPDIR = cache;
-    args.push('--clear');
-  }
   return new Promise((done, fail) => {
     const child = spawn('npx', args, {
       cwd: ROOT,

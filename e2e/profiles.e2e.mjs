@@ -166,6 +166,7 @@ for (const [size, viewport] of [
       assert(backBox && summaryBox && Math.abs(backBox.x - summaryBox.x) <= 1, `back at ${backBox?.x}, cards at ${summaryBox?.x}`);
       const practice = await page.locator('[data-testid^="practice-"]').evaluateAll((nodes) => nodes.map((node) => node.dataset.testid));
       assert(JSON.stringify(practice) === '["practice-C","practice-D","practice-B"]', `practice rows ${JSON.stringify(practice)}`);
+      // 32 letters, of which the seed answered A to D.
       assert((await page.locator('[data-testid^="letter-"][data-testid$="-new"]').count()) === 28, 'new letters are not 28');
       await screenshot(page, `statistics-${size}`);
       // The wheel scrolls what lies under the pointer: the middle of the screen, the statistics' own list.
@@ -174,7 +175,8 @@ for (const [size, viewport] of [
       await page.waitForTimeout(300);
       await screenshot(page, `statistics-scrolled-${size}`);
 
-      // Skills never asked read "no answers", not 0%.
+      // Skills never asked read "no answers", not 0%: of the 8 skill rows the seed answered two
+      // (listening, first letter), and D one (first letter) of the dialog's 8.
       const skills = await page.locator('[data-testid^="skill-"]').evaluateAll((nodes) => nodes.map((node) => node.innerText.replace(/\s+/g, ' ').trim()));
       assert(skills.filter((text) => text.endsWith('brak odpowiedzi')).length === 6 && !skills.some((text) => text.endsWith(' 0%')), `skill rows ${JSON.stringify(skills)}`);
 

@@ -12,4 +12,4 @@ export type AppScreen =
 
 export type { RoundResult };
 
-export type FirstSetupNarrationStage = 'theme' | 'home';
+export type { FirstSetupNarrationStage } from '../screens/play/home/useHomeNarration';

@@ -9,13 +9,14 @@ export interface AppStateSaverDeps {
 
 /**
  * Saves the document after each change, one write after another, so that an older document
- * never lands over a newer one.
+ * never lands over a newer one. The root's first save comes right after start, with the document
+ * as it was read (and repaired).
  * - A start that may not write (storage itself could not be read, so whatever it holds is
- *   unknown) never writes. A stored text that was read but could not be understood is backed up
- *   first, as below.
- * - A start whose stored text still needs its backup tries the backup again before each write
- *   and writes nothing until it is kept: a storage that was full at start and has room again
- *   resumes saving instead of losing the rest of the session.
+ *   unknown) never writes.
+ * - A stored text that was read but could not be understood, or was repaired, is backed up
+ *   before anything is written over it. When that backup could not be kept at start, it is tried
+ *   again before each write and nothing is written until it is kept: a storage that was full at
+ *   start and has room again resumes saving instead of losing the rest of the session.
  * A failed write is not retried: the next change writes the whole document again.
  */
 export function createAppStateSaver(start: StartingAppState, deps: AppStateSaverDeps): (state: AppState) => Promise<void> {

@@ -25,8 +25,10 @@ export interface StoredAppState {
 }
 
 /**
- * Parses and normalises stored text, salvaging what can be read. Only text that is not JSON, or
- * whose top level cannot hold profiles, becomes an `UnreadableAppStateError`.
+ * Parses and normalises stored text, salvaging what can be read. Text that is not JSON, or whose
+ * top level cannot hold profiles (the normaliser's `MalformedAppStateError`), becomes an
+ * `UnreadableAppStateError`; so would any other failure of the normaliser, which its tests
+ * hold never to happen on any JSON.
  */
 export function readStoredAppState(key: string, text: string): StoredAppState {
   let parsed: unknown;

@@ -72,7 +72,10 @@ function readCount(value: unknown, where: string, repair: (where: string) => voi
   return 0;
 }
 
-/** The stored card ids the catalogue knows; an id it does not know (a later release's card) is a repair, a repeat is not. */
+/**
+ * The stored card ids the catalogue knows; an id it does not know (a later release's card) is a repair,
+ * a repeat is not. An old id stored beside its new name becomes one entry, and counts as a repair.
+ */
 function knownCards(stored: readonly unknown[], knownCardIds: ReadonlySet<string>, where: string, repair: (where: string) => void): CardId[] {
   const ids = normalizeCardIds<CardId>(stored, knownCardIds);
   if (ids.length < new Set(stored).size) repair(where);

@@ -102,11 +102,13 @@ export interface HelpDialogProps {
   title: string;
   text: string;
   horizontalPadding?: number;
+  /** The OK button's size: small under the settings' help, the kit's default in the profile form. */
+  buttonSize?: 'default' | 'small';
   testID?: string;
 }
 
 /** A short explanation with one OK button, as the parent screens' help buttons open. */
-export function HelpDialog({ visible, onClose, glyph, title, text, horizontalPadding, testID }: HelpDialogProps) {
+export function HelpDialog({ visible, onClose, glyph, title, text, horizontalPadding, buttonSize = 'small', testID }: HelpDialogProps) {
   const { t } = useI18n();
   return (
     <ParentDialog
@@ -116,7 +118,7 @@ export function HelpDialog({ visible, onClose, glyph, title, text, horizontalPad
       horizontalPadding={horizontalPadding}
       testID={testID}
       footer={
-        <PrimaryButton variant="blue" size="small" onPress={onClose}>
+        <PrimaryButton variant="blue" size={buttonSize} onPress={onClose}>
           {t('common.ok')}
         </PrimaryButton>
       }

@@ -1,6 +1,5 @@
 import { useI18n } from '../../ui/i18n';
-import { PrimaryButton } from '../../ui/kit/PrimaryButton';
-import { DialogBadge, DialogText, DialogTitle, type MaterialGlyph, ParentDialog } from './ParentDialog';
+import { HelpDialog, type MaterialGlyph } from './ParentDialog';
 
 export interface ProfileInfoDialogProps {
   visible: boolean;
@@ -10,24 +9,18 @@ export interface ProfileInfoDialogProps {
   onClose: () => void;
 }
 
-/** A help text with one OK button; its body is built afresh on each opening, so it starts at the top. */
+/** The profile form's help text with one OK button; its body is built afresh on each opening, so it starts at the top. */
 export function ProfileInfoDialog({ visible, glyph, titleKey, textKey, onClose }: ProfileInfoDialogProps) {
   const { t } = useI18n();
   return (
-    <ParentDialog
+    <HelpDialog
       visible={visible}
       onClose={onClose}
-      maxWidth={360}
+      glyph={glyph}
+      title={t(titleKey)}
+      text={t(textKey)}
       horizontalPadding={22}
-      footer={
-        <PrimaryButton variant="blue" onPress={onClose}>
-          {t('common.ok')}
-        </PrimaryButton>
-      }
-    >
-      <DialogBadge glyph={glyph} />
-      <DialogTitle>{t(titleKey)}</DialogTitle>
-      <DialogText>{t(textKey)}</DialogText>
-    </ParentDialog>
+      buttonSize="default"
+    />
   );
 }

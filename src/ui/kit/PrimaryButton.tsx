@@ -10,6 +10,11 @@ import { PRIMARY_BUTTON_VARIANTS, type PrimaryButtonVariant, SUBTITLE_DEFAULT_SH
 
 export type IconGlyphName = ComponentProps<typeof Ionicons>['name'];
 
+/**
+ * The app's screens pass the label, `variant`, `disabled`, `iconNode` or `iconName` with
+ * `iconPlacement`, `size` and `flat`; `icon`, `iconSource`, `iconVariant`, `subtitle`,
+ * `subtitleSuffix` and `compact` are the kit's further faces, drawn by its tests alone today.
+ */
 export interface PrimaryButtonProps {
   children?: ReactNode;
   onPress?: () => void;

@@ -41,6 +41,8 @@ export type SheetArea = 'whole' | { readonly x: number; readonly y: number };
  * A hold after a press on a dialog or a screen (`press`: its sheet lies around that press, for a
  * grown-up's quick next press elsewhere), or after a new question, a new card or a round's reward
  * (`play`: the whole screen, for longer, as a child taps on in joy wherever the finger goes).
+ * A round's next question lays a sheet of its own over the answers alone, as long as `play`
+ * (`QuestionPressHold` among the round's parts).
  */
 export type HoldKind = 'press' | 'play';
 

@@ -7,6 +7,7 @@ import { getResponsiveModalLayout, type ResponsiveModalLayout, type ResponsiveMo
 /** Backdrop spacing and card height for a dialog, in stage units. */
 export function useResponsiveModalLayout(options: ResponsiveModalOptions = {}): ResponsiveModalLayout {
   const { height } = useAppDimensions();
+  // The stage's own insets: AppViewport hands its children the window's insets in stage units.
   const { top, bottom } = useSafeAreaInsets();
   const { horizontalPadding, minimumEdgeSpacing, safeAreaBuffer, minimumCardHeight } = options;
   return useMemo(

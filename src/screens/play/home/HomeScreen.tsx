@@ -7,7 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getThemeLogo, type Theme } from '../../../content/themes';
 import type { Profile, ThemeId } from '../../../learning/types';
 import { pickThemeBackground } from '../../../ui/kit/ThemeBackground';
-import type { FirstSetupNarrationStage } from '../../../app/AppScreen';
 import { loadLaterScreens } from '../../../app/areaLoaders';
 import { builtWhenShown } from '../../../ui/hooks/builtWhenShown';
 import { lazyScreen } from '../../../ui/lazyScreen';
@@ -20,6 +19,7 @@ import { giftKey } from './findDiscoveryGift';
 import { getHomeSceneLayout, type HomeSceneLayout } from './getHomeSceneLayout';
 import { HomeAction, type HomeActionProps } from './HomeAction';
 import type { HomeGiftViewProps } from './HomeGiftView';
+import type { FirstSetupNarrationStage } from './useHomeNarration';
 import { type HomeExits, useHomeScreen } from './useHomeScreen';
 
 // Most visits to home show neither dialog.

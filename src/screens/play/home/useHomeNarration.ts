@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { FirstSetupNarrationStage } from '../../../app/AppScreen';
 import { NARRATOR_RATE, speakNarration } from '../../../narration';
 import { useWhileOnScreen } from '../../../ui/hooks/screenLeave';
 import { useAppActive } from '../../../ui/hooks/useAppActive';
 import { useLatest } from '../../../ui/hooks/useLatest';
 import { sayOnce } from '../../../ui/hooks/sayOnce';
 import { isWelcomeSpoken, markWelcomeSpoken, welcomeSaid } from './welcomeSpoken';
+
+/** Where a first start's spoken setup stands: the first-theme question to come, or the setup's last words on home. */
+export type FirstSetupNarrationStage = 'theme' | 'home';
 
 export const WELCOME_DELAY_MS = 780;
 export const THEME_STAGE_DELAY_MS = 520;

@@ -9,7 +9,7 @@ export function markWelcomeSpoken(): void {
   welcomeSpoken = true;
 }
 
-/** Not yet said: a welcome cut off before it was heard, or a fresh app run (tests). */
+/** A fresh app run, for tests; a welcome cut off before it was heard is said again through `welcomeSaid`. */
 export function resetWelcomeSpoken(): void {
   welcomeSpoken = false;
 }
