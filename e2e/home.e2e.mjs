@@ -172,6 +172,8 @@ test('a finished alphabet is rewarded with two gifts in turn over the home scree
       if (round === 1) {
         await page.waitForTimeout(1200);
         await screenshot(page, 'home-gift-tablet');
+        // Home behind the gift is hidden from a screen reader, as from the finger.
+        assert((await button(page, 'GRAJ').count()) === 0, 'home\'s PLAY is announced behind the gift');
       }
       await button(page, 'OTWÓRZ PACZKĘ').click();
       await button(page, 'SUPER!').waitFor({ timeout: 5000 });

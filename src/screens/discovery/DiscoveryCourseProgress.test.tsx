@@ -35,7 +35,7 @@ describe('DiscoveryCourseProgress', () => {
 
   it('announces the bar and each marker', () => {
     showBar(withAlphabet(fresh, 16, true), 'alphabet');
-    expect(screen.getByRole('progressbar', { name: 'Poznane litery' }).props.accessibilityValue).toEqual({ min: 0, max: 32, now: 16 });
+    expect(screen.getByRole('progressbar', { name: 'Poznane litery' })).toHaveAccessibilityValue({ min: 0, max: 32, now: 16 });
     expect(screen.getByLabelText('16: Nagroda odebrana')).toBeTruthy();
     expect(screen.getByLabelText('32: Za ukończenie czeka nagroda!')).toBeTruthy();
   });

@@ -48,7 +48,9 @@ export function DiscoveryCourseProgress({ profile, topic }: DiscoveryCourseProgr
         accessible
         accessibilityRole="progressbar"
         accessibilityLabel={t('discovery.progress')}
-        accessibilityValue={{ min: 0, max: course.total, now: course.completedCount }}
+        aria-valuemin={0}
+        aria-valuemax={course.total}
+        aria-valuenow={course.completedCount}
       >
         <View style={styles.trackClip}>
           <View

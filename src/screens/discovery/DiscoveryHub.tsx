@@ -63,7 +63,7 @@ export function DiscoveryHub({ previewProfile, cardsLeft, onOpenTopic }: Discove
         testID="topic-coming-soon"
       >
         <View style={styles.soonCircle}>
-          <Ionicons name="help" size={34} color="#9aa3b2" />
+          <Ionicons aria-hidden name="help" size={34} color="#9aa3b2" />
         </View>
         <Text style={styles.soonText}>{t('discovery.comingSoon')}</Text>
       </View>

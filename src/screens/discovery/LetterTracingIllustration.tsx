@@ -30,7 +30,7 @@ export function LetterTracingIllustration({ letter = tracingLetters[0]! }: { let
           <TracingStrokes lines={lines} scale={LETTER_SCALE} />
         </View>
       </View>
-      <Ionicons name="pencil" size={36} color="#f6b521" style={styles.pencil} />
+      <Ionicons aria-hidden name="pencil" size={36} color="#f6b521" style={styles.pencil} />
     </View>
   );
 }

@@ -51,7 +51,8 @@ export function ParentDialog({ visible, onClose, maxWidth, horizontalPadding, ch
 /** A round badge with one glyph, or a "!" when none is given. */
 export function DialogBadge({ glyph, color = '#1374d8' }: { glyph?: MaterialGlyph; color?: string }) {
   return (
-    <View style={[styles.badge, { backgroundColor: color }]}>
+    // A picture for the eye alone: the title beside it says what the dialog is about.
+    <View aria-hidden style={[styles.badge, { backgroundColor: color }]}>
       {glyph ? (
         <MaterialCommunityIcons name={glyph} size={30} color="#ffffff" />
       ) : (

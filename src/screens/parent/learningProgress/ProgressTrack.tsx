@@ -13,7 +13,7 @@ export function clampPercent(percent: number): number {
 export function ProgressTrack({ percent, color = '#1477dd', style }: ProgressTrackProps) {
   const filled = clampPercent(percent);
   return (
-    <View style={[styles.track, style]} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: filled }}>
+    <View style={[styles.track, style]} accessibilityRole="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={filled}>
       <View style={[styles.fill, { width: `${filled}%`, backgroundColor: color }]} />
     </View>
   );

@@ -152,6 +152,7 @@ export function HomeScreen(props: HomeScreenProps) {
         <View
           style={StyleSheet.absoluteFill}
           pointerEvents={giftShown ? 'none' : 'box-none'}
+          aria-hidden={giftShown}
           accessibilityElementsHidden={giftShown}
           importantForAccessibility={giftShown ? 'no-hide-descendants' : 'auto'}
         >

@@ -229,6 +229,7 @@ export function LearningRoundScreen(props: LearningScreenProps) {
       >
         <RoundTopRow
           label={t('learning.round').toLocaleUpperCase('pl-PL')}
+          progressLabel={t('learning.round')}
           light={light}
           trackWidth={trackWidth}
           correctCount={shown.correctCount}

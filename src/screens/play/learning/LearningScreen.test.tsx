@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { pl } from '../../../content/i18n';
 import { getThemeProgress } from '../../../learning/cardPacks';
 import { getLearningStatsForLanguage } from '../../../learning/learningStats';
 import type { LearningQuestion } from '../../../learning/types';
@@ -42,6 +43,8 @@ describe('a correct answer', () => {
     expect(getThemeProgress(handed, 'animals').lastQuestionId).toBe('q0');
     expect(getLearningStatsForLanguage(handed, 'pl').letters.B).toMatchObject({ correct: 1, wrong: 0 });
     expect(progressText()).toHaveTextContent('1 / 10');
+    // A screen reader hears the track as the round's progress, one of ten.
+    expect(screen.getByRole('progressbar', { name: pl.learning.round })).toHaveAccessibilityValue({ min: 0, max: 10, now: 1 });
 
     await advance(2000);
     expect(screen.getByTestId('success-circle')).toBeTruthy();

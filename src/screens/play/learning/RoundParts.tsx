@@ -39,7 +39,10 @@ export const RoundBackdrop = memo(function RoundBackdrop({ theme }: { theme: The
 });
 
 interface RoundTopRowProps {
+  /** Shown beside the progress track, in capitals. */
   label: string;
+  /** The track's name for a screen reader: the same word as written. */
+  progressLabel: string;
   light: boolean;
   trackWidth: number;
   correctCount: number;
@@ -48,7 +51,7 @@ interface RoundTopRowProps {
   onBack?: () => void;
 }
 
-export const RoundTopRow = memo(function RoundTopRow({ label, light, trackWidth, correctCount, target, fill, onBack }: RoundTopRowProps) {
+export const RoundTopRow = memo(function RoundTopRow({ label, progressLabel, light, trackWidth, correctCount, target, fill, onBack }: RoundTopRowProps) {
   const fillStyle = useMemo(
     () => [styles.fill, { width: fill.interpolate({ inputRange: [0, 1], outputRange: [0, trackWidth - 6] }) }],
     [fill, trackWidth],
@@ -58,8 +61,12 @@ export const RoundTopRow = memo(function RoundTopRow({ label, light, trackWidth,
       <BackButton onPress={onBack} />
       <Text style={light ? LIGHT_ROUND_LABEL : styles.roundLabel}>{label}</Text>
       <View
+        accessible
         accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: target, now: correctCount }}
+        accessibilityLabel={progressLabel}
+        aria-valuemin={0}
+        aria-valuemax={target}
+        aria-valuenow={correctCount}
         style={[styles.track, { width: trackWidth }]}
         testID="round-progress"
       >
