@@ -228,8 +228,7 @@ export function LearningRoundScreen(props: LearningScreenProps) {
         keyboardShouldPersistTaps="handled"
       >
         <RoundTopRow
-          label={t('learning.round').toLocaleUpperCase('pl-PL')}
-          progressLabel={t('learning.round')}
+          label={t('learning.round')}
           light={light}
           trackWidth={trackWidth}
           correctCount={shown.correctCount}

@@ -39,10 +39,8 @@ export const RoundBackdrop = memo(function RoundBackdrop({ theme }: { theme: The
 });
 
 interface RoundTopRowProps {
-  /** Shown beside the progress track, in capitals. */
+  /** The round's word: shown beside the progress track in capitals, and the track's name for a screen reader as written. */
   label: string;
-  /** The track's name for a screen reader: the same word as written. */
-  progressLabel: string;
   light: boolean;
   trackWidth: number;
   correctCount: number;
@@ -51,7 +49,7 @@ interface RoundTopRowProps {
   onBack?: () => void;
 }
 
-export const RoundTopRow = memo(function RoundTopRow({ label, progressLabel, light, trackWidth, correctCount, target, fill, onBack }: RoundTopRowProps) {
+export const RoundTopRow = memo(function RoundTopRow({ label, light, trackWidth, correctCount, target, fill, onBack }: RoundTopRowProps) {
   const fillStyle = useMemo(
     () => [styles.fill, { width: fill.interpolate({ inputRange: [0, 1], outputRange: [0, trackWidth - 6] }) }],
     [fill, trackWidth],
@@ -59,11 +57,11 @@ export const RoundTopRow = memo(function RoundTopRow({ label, progressLabel, lig
   return (
     <View style={styles.topRow}>
       <BackButton onPress={onBack} />
-      <Text style={light ? LIGHT_ROUND_LABEL : styles.roundLabel}>{label}</Text>
+      <Text style={light ? LIGHT_ROUND_LABEL : styles.roundLabel}>{label.toLocaleUpperCase('pl-PL')}</Text>
       <View
         accessible
         accessibilityRole="progressbar"
-        accessibilityLabel={progressLabel}
+        accessibilityLabel={label}
         aria-valuemin={0}
         aria-valuemax={target}
         aria-valuenow={correctCount}
