@@ -1,6 +1,7 @@
 // The start of the app in a browser, ours beside a blank app of the same SDK in one run:
-// the moment the first text is on screen (first start and a start with a stored profile),
-// with the CPU as is and slowed four times, the JavaScript fetched before that moment, the
+// the moment the first words can be read (first start and a start with a stored profile), and
+// when their screen was drawn, with the CPU as is and slowed four times, the JavaScript fetched
+// before each moment, the
 // whole web bundle and the Android (Hermes) bundle. Prints each figure, the ratio and its target.
 //   node bench/web.mjs [--runs N] [--no-android]
 // The blank app is made once with create-expo-app into bench/artifacts/blank
@@ -56,58 +57,89 @@ function jsSizes(dist) {
 const sum = (sizes, names = [...sizes.keys()]) =>
   names.reduce((total, name) => ({ raw: total.raw + (sizes.get(name)?.raw ?? 0), gzip: total.gzip + (sizes.get(name)?.gzip ?? 0) }), { raw: 0, gzip: 0 });
 
-// Marks the moment the first element under #root holding visible text has been painted,
-// and which scripts had been fetched by then. The page is looked at once per frame, in the
-// frame's own animation callback, where layout is due anyway: a look on every change would
-// force layouts in the middle of the app's own work and charge them to the app.
+// Two moments of a start, each with the scripts fetched by then:
+// - drawn: the first element under #root holding text has been painted. On home that is the
+//   settings gear's glyph, painted with the scene while the scene's words are still hidden;
+// - readable: the first element holding letters (an icon glyph is a private-use character, not a
+//   letter) at an opacity, its ancestors' included, of at least one half: a word a person can read.
+//   Home's words come in with its entrance, which begins after the logo's, about 0.6 s after home
+//   is drawn; a first start's form and the blank app are readable as they are drawn.
+// The page is looked at once per frame, in the frame's own animation callback, where layout is due
+// anyway: a look on every change would force layouts in the middle of the app's own work and
+// charge them to the app. An animation writes its frames onto its elements, so it keeps the looks
+// coming until the words are readable.
 const FIRST_TEXT_PROBE = () => {
-  const holdsText = (node) => {
-    for (const child of node.childNodes) {
-      if (child.nodeType === 3 && child.textContent.trim()) {
-        const box = node.getBoundingClientRect();
-        const style = getComputedStyle(node);
-        return box.width > 0 && box.height > 0 && style.visibility !== 'hidden' && style.opacity !== '0';
-      }
-    }
-    return false;
+  const LETTERS = /[^\s\uE000-\uF8FF]/;
+  const ANY = /\S/;
+  const holds = (node, pattern) => [...node.childNodes].some((child) => child.nodeType === 3 && pattern.test(child.textContent));
+  const laidOut = (node) => {
+    const box = node.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && getComputedStyle(node).visibility !== 'hidden';
   };
-  let looking = false;
-  let found = false;
-  let settle;
+  const opacityOf = (node, known) => {
+    if (!node || node.nodeType !== 1) return 1;
+    if (!known.has(node)) known.set(node, Number(getComputedStyle(node).opacity) * opacityOf(node.parentElement, known));
+    return known.get(node);
+  };
+  const settle = {};
   // Read once over CDP: waiting with Playwright's helpers would put its injected script on the main thread mid-start.
-  window.__firstTextSeen = new Promise((resolve) => {
-    settle = resolve;
-  });
+  window.__firstTextSeen = Promise.all(
+    ['drawn', 'readable'].map((name) => new Promise((resolve) => (settle[name] = resolve))),
+  ).then(([drawn, readable]) => ({ drawn, readable }));
+  const scriptsBy = (at) =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= at)
+      .map((entry) => entry.name.split('/').pop());
+  const afterThisFrame = () => new Promise((done) => setTimeout(() => done(performance.now()), 0));
+  // An element seen in the frame that first paints it: the moment is the browser's own paint of it
+  // (Element Timing). A task queued after this frame would run only after whatever the app queued
+  // meanwhile (its next chunk's work, after the text is already on screen), and charge that to the
+  // start. Without an entry, after this frame's paint.
+  const paintOf = (node) => {
+    node.setAttribute('elementtiming', 'first-text');
+    const painted = new Promise((done) =>
+      new PerformanceObserver((list, watch) => {
+        const entry = list.getEntries().find((e) => e.element === node);
+        if (!entry) return;
+        watch.disconnect();
+        done(entry.renderTime || entry.loadTime);
+      }).observe({ type: 'element', buffered: true }),
+    );
+    return Promise.race([painted, afterThisFrame().then((at) => new Promise((done) => setTimeout(() => done(at), 5000)))]);
+  };
+  const mark = (name, moment) =>
+    moment.then((at) => {
+      // Kept on the page too: the long tasks after the readable text are counted from it.
+      if (name === 'readable') window.__firstText = at;
+      settle[name]({ ms: at, scripts: scriptsBy(at) });
+    });
+  const seen = new WeakSet();
+  let drawn = null;
+  let readable = null;
+  let looking = false;
   const look = () => {
     looking = false;
     const root = document.getElementById('root');
-    const shown = found || !root ? null : [...root.querySelectorAll('*')].find(holdsText);
-    if (!shown) return;
-    found = true;
-    observer.disconnect();
-    // The moment is the browser's own paint of that text (Element Timing). A task queued after this
-    // frame would run only after whatever the app queued meanwhile (its next chunk's work, after the
-    // text is already on screen), and charge that to the start. Without an entry, after this frame's paint.
-    shown.setAttribute('elementtiming', 'first-text');
-    const afterFrame = new Promise((done) => setTimeout(() => done(performance.now()), 0));
-    const painted = new Promise((done) =>
-      new PerformanceObserver((list, watch) => {
-        watch.disconnect();
-        done(list.getEntries()[0].renderTime || list.getEntries()[0].loadTime);
-      }).observe({ type: 'element', buffered: true }),
-    );
-    Promise.race([painted, afterFrame.then((at) => new Promise((done) => setTimeout(() => done(at), 5000)))]).then((at) => {
-      // Kept on the page too: the long tasks after the first text are counted from it.
-      window.__firstText = at;
-      const scripts = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= at)
-        .map((entry) => entry.name.split('/').pop());
-      settle({ ms: at, scripts });
-    });
+    if (!root || readable) return;
+    const known = new Map();
+    for (const node of root.querySelectorAll('*')) {
+      const fresh = !seen.has(node);
+      seen.add(node);
+      if (!drawn && holds(node, ANY) && laidOut(node) && getComputedStyle(node).opacity !== '0') {
+        drawn = node;
+        mark('drawn', paintOf(node));
+      }
+      if (!readable && holds(node, LETTERS) && laidOut(node) && opacityOf(node, known) >= 0.5) {
+        readable = node;
+        // Come in by an entrance, it was painted before, unreadable: it is readable after this frame.
+        mark('readable', fresh ? paintOf(node) : afterThisFrame());
+      }
+    }
+    if (readable) observer.disconnect();
   };
   const observer = new MutationObserver(() => {
-    if (looking || found) return;
+    if (looking || readable) return;
     looking = true;
     requestAnimationFrame(look);
   });
@@ -144,11 +176,11 @@ async function firstText(browser, url, { cpu, storage, seconds = 0 }) {
       giveUp = setTimeout(() => reject(new Error(`no text on ${url} within 60 s`)), 60000);
     }),
   ]).finally(() => clearTimeout(giveUp));
-  const { ms, scripts } = seen.result.value;
+  const { drawn, readable } = seen.result.value;
   await page.waitForTimeout(seconds * 1000);
   const longestAfter = await page.evaluate(() => Math.max(0, ...(window.__long ?? []).filter((e) => e.start > window.__firstText).map((e) => e.ms)));
   await context.close();
-  return { ms, scripts, longestAfter };
+  return { ms: readable.ms, scripts: readable.scripts, drawn, longestAfter };
 }
 
 const median = (values) => {
@@ -186,18 +218,22 @@ const results = [];
 try {
   for (const [name, cpu, storage] of SCENES) {
     const ours = [];
+    const drawn = [];
     const blank = [];
     let scripts = [];
+    let drawnScripts = [];
     // One warm-up each, then alternate so both see the same machine state.
     await firstText(browser, oursServer.url, { cpu, storage });
     await firstText(browser, blankServer.url, { cpu });
     for (let i = 0; i < RUNS; i += 1) {
       const mine = await firstText(browser, oursServer.url, { cpu, storage });
       ours.push(mine.ms);
+      drawn.push(mine.drawn.ms);
       scripts = mine.scripts;
+      drawnScripts = mine.drawn.scripts;
       blank.push((await firstText(browser, blankServer.url, { cpu })).ms);
     }
-    results.push({ name, cpu, ours: median(ours), blank: median(blank), scripts });
+    results.push({ name, cpu, ours: median(ours), drawn: median(drawn), blank: median(blank), scripts, drawnScripts });
   }
   const after = [];
   for (let i = 0; i < 3; i += 1) after.push((await firstText(browser, oursServer.url, { cpu: 4, storage: stored, seconds: 5 })).longestAfter);
@@ -213,11 +249,16 @@ const verdict = (ratio, target) => `${ratio.toFixed(2)}x (target at most ${targe
 const oursAll = sum(oursJs);
 const blankAll = sum(blankJs);
 console.log(`web bundle JS, all chunks: ours ${kb(oursAll.raw)} (${kb(oursAll.gzip)} gzipped), blank app ${kb(blankAll.raw)} (${kb(blankAll.gzip)} gzipped)`);
-for (const { name, cpu, ours, blank, scripts } of results) {
+for (const { name, cpu, ours, drawn, blank, scripts, drawnScripts } of results) {
   console.log(`first readable text, ${name}, CPU ${cpu}x, median of ${RUNS}: ours ${ours.toFixed(0)} ms, blank app ${blank.toFixed(0)} ms, ratio ${verdict(ours / blank, 1.5)}`);
+  if (drawn < ours - 1) console.log(`  its screen drawn (its first text painted, its words still coming in): ${drawn.toFixed(0)} ms, ${(drawn / blank).toFixed(2)}x`);
   if (cpu === 1) {
     const before = sum(oursJs, scripts);
     console.log(`  JS fetched before it (${scripts.length} files): ours ${kb(before.gzip)} gzipped (${kb(before.raw)}), blank app ${kb(blankAll.gzip)}, ratio ${verdict(before.gzip / blankAll.gzip, 2)}`);
+    if (drawnScripts.length !== scripts.length) {
+      const first = sum(oursJs, drawnScripts);
+      console.log(`  JS fetched before its screen was drawn (${drawnScripts.length} files): ${kb(first.gzip)} gzipped, ${(first.gzip / blankAll.gzip).toFixed(2)}x`);
+    }
   }
 }
 console.log(`longest task in the 5 s after the first text (home, CPU 4x, median of 3), while the rest is read ahead: ${results.afterStart.toFixed(0)} ms (a press waits for it; at most 100 as in a round) ${results.afterStart <= 100 ? 'ok' : 'OVER'}`);
