@@ -1,8 +1,8 @@
 // The start of the app in a browser, ours beside a blank app of the same SDK in one run:
 // the moment the first words can be read (first start and a start with a stored profile), and
 // when their screen was drawn, with the CPU as is and slowed four times, the JavaScript fetched
-// before each moment, the
-// whole web bundle and the Android (Hermes) bundle. Prints each figure, the ratio and its target.
+// before each moment, the whole web bundle and the Android (Hermes) bundle. Prints each figure,
+// the ratio and its target.
 //   node bench/web.mjs [--runs N] [--no-android]
 // The blank app is made once with create-expo-app into bench/artifacts/blank
 // (not committed) and borrows our node_modules, so both use the same versions.
