@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useBuiltUnseen } from '../../../ui/kit/BuiltUnseen';
+import { USE_NATIVE_DRIVER } from '../../../ui/kit/nativeDriver';
 
 const SWEEP_MS = 2300;
 const PAUSE_MS = 6200;
@@ -30,11 +31,11 @@ export function CardGlassEffect() {
           toValue: 1,
           duration: SWEEP_MS,
           easing: Easing.inOut(Easing.cubic),
-          useNativeDriver: false,
+          useNativeDriver: USE_NATIVE_DRIVER,
           isInteraction: false,
         }),
         Animated.delay(PAUSE_MS),
-        Animated.timing(progress, { toValue: 0, duration: 0, useNativeDriver: false, isInteraction: false }),
+        Animated.timing(progress, { toValue: 0, duration: 0, useNativeDriver: USE_NATIVE_DRIVER, isInteraction: false }),
       ]),
     );
     loop.start();

@@ -7,6 +7,9 @@ import { I18nProvider } from '../../../ui/i18n';
 import { BuiltUnseen } from '../../../ui/kit/BuiltUnseen';
 import { CardView, type CardViewProps } from './CardView';
 
+// Timed on the JavaScript driver: under Jest a native-driven animation ends one frame after it starts, whatever its length.
+jest.mock('../../../ui/kit/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+
 const card = cards.find((entry) => entry.id === 'animals_card_023') ?? cards[0]!;
 const texts = { name: pl.cards.animals?.card_023?.name ?? 'missing name', title: pl.cards.animals?.card_023?.title ?? 'missing title' };
 const up = (text: string) => text.toLocaleUpperCase('pl');

@@ -73,6 +73,7 @@ export function CardStoryReveal({
 }: CardStoryRevealProps) {
   const { t, language } = useI18n();
   const { width, height } = useAppDimensions();
+  // Drives the card's and the chevrons' top as well as fades: JS driver.
   const [progress] = useState(() => new Animated.Value(0));
   const name = card ? t(card.nameKey) : '';
   const subtitle = card ? t(card.titleKey) : '';

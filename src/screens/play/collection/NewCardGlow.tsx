@@ -1,6 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '../../../ui/kit/nativeDriver';
+
 export interface NewCardGlowProps {
   active: boolean;
   /** Width of the card inside, so the glow hugs it. */
@@ -20,8 +22,8 @@ export function NewCardGlow({ active, width, children }: NewCardGlowProps) {
     }
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(scale, { toValue: 1.035, duration: HALF_PULSE_MS, easing: Easing.inOut(Easing.cubic), useNativeDriver: false }),
-        Animated.timing(scale, { toValue: 1, duration: HALF_PULSE_MS, easing: Easing.inOut(Easing.cubic), useNativeDriver: false }),
+        Animated.timing(scale, { toValue: 1.035, duration: HALF_PULSE_MS, easing: Easing.inOut(Easing.cubic), useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.timing(scale, { toValue: 1, duration: HALF_PULSE_MS, easing: Easing.inOut(Easing.cubic), useNativeDriver: USE_NATIVE_DRIVER }),
       ]),
     );
     pulse.start();

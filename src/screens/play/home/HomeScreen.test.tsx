@@ -19,6 +19,9 @@ import { HomeScreen, type HomeScreenProps } from './HomeScreen';
 import { HOME_STAGE_DELAY_MS, THEME_STAGE_DELAY_MS, WELCOME_DELAY_MS } from './useHomeNarration';
 import { resetWelcomeSpoken } from './welcomeSpoken';
 
+// Timed on the JavaScript driver: under Jest a native-driven animation ends one frame after it starts, whatever its length.
+jest.mock('../../../ui/kit/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+
 const up = (text: string) => text.toLocaleUpperCase('pl');
 // The translator joins one-letter Polish words to the next with a no-break space.
 const spokenTexts = () => narrator.requests.map(({ text }) => text.replace(/\u00a0/g, ' '));

@@ -5,6 +5,7 @@ import type { Theme } from '../../../content/themes';
 import { getThemeProgress, hasReadyPack, hasUnownedPackCards } from '../../../learning/cardPacks';
 import { useLatest } from '../../../ui/hooks/useLatest';
 import { useI18n } from '../../../ui/i18n';
+import { USE_NATIVE_DRIVER } from '../../../ui/kit/nativeDriver';
 import { findDiscoveryGift, giftKey } from './findDiscoveryGift';
 import { HOME_GIFT_VIEW } from './HomeGiftView';
 import type { HomeScreenProps } from './HomeScreen';
@@ -95,6 +96,7 @@ export function useHomeScreen(props: HomeScreenProps) {
     onFirstSetupNarrationComplete: () => callbacksRef.current.onFirstSetupNarrationComplete(),
   });
 
+  // The entrance moves and fades the scene only (opacity and transforms), so it runs on the native driver.
   const [logoIn] = useState(() => new Animated.Value(0));
   const [mascotIn] = useState(() => new Animated.Value(0));
   const [actionsIn] = useState(() => new Animated.Value(0));
@@ -104,12 +106,12 @@ export function useHomeScreen(props: HomeScreenProps) {
     actionsIn.setValue(0);
     const easeOut = Easing.out(Easing.cubic);
     const entrance = Animated.sequence([
-      Animated.timing(logoIn, { toValue: 1, duration: LOGO_ENTRANCE_MS, easing: Easing.out(Easing.back(1.08)), useNativeDriver: false }),
+      Animated.timing(logoIn, { toValue: 1, duration: LOGO_ENTRANCE_MS, easing: Easing.out(Easing.back(1.08)), useNativeDriver: USE_NATIVE_DRIVER }),
       Animated.parallel([
-        Animated.timing(mascotIn, { toValue: 1, duration: MASCOT_ENTRANCE_MS, easing: easeOut, useNativeDriver: false }),
+        Animated.timing(mascotIn, { toValue: 1, duration: MASCOT_ENTRANCE_MS, easing: easeOut, useNativeDriver: USE_NATIVE_DRIVER }),
         Animated.sequence([
           Animated.delay(ACTIONS_DELAY_MS),
-          Animated.timing(actionsIn, { toValue: 1, duration: ACTIONS_ENTRANCE_MS, easing: easeOut, useNativeDriver: false }),
+          Animated.timing(actionsIn, { toValue: 1, duration: ACTIONS_ENTRANCE_MS, easing: easeOut, useNativeDriver: USE_NATIVE_DRIVER }),
         ]),
       ]),
     ]);

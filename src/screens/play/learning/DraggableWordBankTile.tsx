@@ -8,6 +8,8 @@ import { LetterOption } from './LetterOption';
 import type { DragPoint } from '../../../learning/round/wordBuildingTransitions';
 import type { WordTile } from '../../../learning/round/wordBuilding';
 
+// The scale shares the tile's transform with the finger's offset, set from JavaScript on every move;
+// a native scale would take the offset native with it: JS driver.
 const DRAG_SPRING = { friction: 7, tension: 180, useNativeDriver: false } as const;
 const DRAG_THRESHOLD = 4;
 

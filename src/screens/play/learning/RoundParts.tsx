@@ -15,6 +15,7 @@ export const PROGRESS_FILL_MS = 340;
 
 /** The progress bar's fill, easing to each new fraction of the round. */
 export function useProgressFill(fraction: number): Animated.Value {
+  // Drives the fill's width: JS driver.
   const [value] = useState(() => new Animated.Value(fraction));
   useEffect(() => {
     const run = Animated.timing(value, { toValue: fraction, duration: PROGRESS_FILL_MS, easing: Easing.out(Easing.cubic), useNativeDriver: false });

@@ -18,6 +18,8 @@ import { I18nProvider } from '../../../ui/i18n';
 import { PackReadyModal, type PackReadyModalProps } from './PackReadyModal';
 
 jest.mock('react', () => jest.requireActual('../../../ui/hooks/testing/heldTransitions').reactWithHeldTransitions());
+// Timed on the JavaScript driver: under Jest a native-driven animation ends one frame after it starts, whatever its length.
+jest.mock('../../../ui/kit/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const up = (text: string) => text.toLocaleUpperCase('pl');
 const animals = themes[0]!;

@@ -9,6 +9,7 @@ import { useCardTextsLoaded } from '../../../ui/i18n/fallbackTables';
 import { ScreenLeaveContext, useViewMoves } from '../../../ui/hooks/screenLeave';
 import { useLatest } from '../../../ui/hooks/useLatest';
 import { DialogCard } from '../../../ui/kit/DialogCard';
+import { USE_NATIVE_DRIVER } from '../../../ui/kit/nativeDriver';
 import { ScreenLoading } from '../../../ui/kit/ScreenLoading';
 import { OpenedCardReveal } from './OpenedCardReveal';
 import { PackReadyPanel } from './PackReadyPanel';
@@ -59,7 +60,7 @@ export function PackReadyModal({ visible, profile, theme, soundEnabled, onMutedS
         toValue: 1,
         duration: PACK_ENTRANCE_MS,
         easing: Easing.out(Easing.cubic),
-        useNativeDriver: false,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }).start();
       return;
     }

@@ -4,6 +4,7 @@ import { Animated, Easing } from 'react-native';
 import type { Card } from '../../../learning/types';
 import { isAppAway } from '../../../ui/hooks/useAppActive';
 import { useLatest } from '../../../ui/hooks/useLatest';
+import { USE_NATIVE_DRIVER } from '../../../ui/kit/nativeDriver';
 import { DIALOG_OPEN_SHIELD_MS, usePressShield } from '../../../ui/stage/PressShield';
 import { useRewardSound } from './useRewardSound';
 
@@ -35,6 +36,7 @@ export function usePackOpening(timing: PackOpeningTiming, soundEnabled: boolean)
   const [opening, setOpening] = useState(false);
   const [opened, setOpened] = useState(false);
   const [introDelayMs, setIntroDelayMs] = useState(0);
+  // Both drive opacity and transforms only, wherever they are drawn: native driver.
   const [shake] = useState(() => new Animated.Value(0));
   const [reveal] = useState(() => new Animated.Value(0));
   const sound = useRewardSound();
@@ -57,7 +59,7 @@ export function usePackOpening(timing: PackOpeningTiming, soundEnabled: boolean)
     reveal.setValue(0);
     startTransition(() => setComing(drawn));
     Animated.sequence([
-      Animated.timing(shake, { toValue: 1, duration: shakeMs, easing: Easing.inOut(Easing.cubic), useNativeDriver: false }),
+      Animated.timing(shake, { toValue: 1, duration: shakeMs, easing: Easing.inOut(Easing.cubic), useNativeDriver: USE_NATIVE_DRIVER }),
       Animated.delay(holdMs),
     ]).start(() => {
       if (!mounted.current) return;
@@ -76,7 +78,7 @@ export function usePackOpening(timing: PackOpeningTiming, soundEnabled: boolean)
         toValue: 1,
         duration: now.timing.revealMs,
         easing: Easing.out(Easing.back(now.timing.overshoot)),
-        useNativeDriver: false,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }).start();
     });
   };

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { getThemeCards } from '../../../content/cards';
 import { pl, translationTables } from '../../../content/i18n';
@@ -20,6 +21,10 @@ import { createScreenLeaveNotice, ScreenLeaveContext } from '../../../ui/hooks/s
 import { I18nProvider } from '../../../ui/i18n';
 import { createTranslate } from '../../../ui/i18n/translate';
 import { RewardScreen, type RewardRoundResult, type RewardScreenProps } from './RewardScreen';
+
+// Timed on the JavaScript driver: under Jest a native-driven animation ends one frame after it starts, whatever its
+// length. The last test puts the phone's driver back.
+jest.mock('../../../ui/kit/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const t = createTranslate(translationTables, 'pl');
 const upper = (text: string) => text.toLocaleUpperCase('pl');
@@ -373,5 +378,27 @@ describe('RewardScreen in gift mode', () => {
     show({ profile, gift: true, giftTopic: 'digraphs' });
     expect(screen.queryByText(OPEN)).toBeNull();
     expect(back.press()).toBe(true);
+  });
+});
+
+describe('RewardScreen on the phone', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // A layout prop on a native-driven value is reported as an error, and a JavaScript animation of a
+  // value that went native throws: the whole opening runs here as on the phone.
+  it('runs the entrance, the shake, the reveal and the card on the native driver, none on a layout prop', () => {
+    const driver = jest.requireMock<{ USE_NATIVE_DRIVER: boolean }>('../../../ui/kit/nativeDriver');
+    jest.replaceProperty(driver, 'USE_NATIVE_DRIVER', true);
+    const timing = jest.spyOn(Animated, 'timing');
+    const error = jest.spyOn(console, 'error');
+    show({ profile: makeTestProfile({ progress: { animals: progressOf('animals', 10, 0) } }), result: roundResult(10), soundEnabled: false });
+    fireEvent.press(screen.getByText(OPEN));
+    untilRevealed();
+    expect(screen.getByText(SUPER)).toBeTruthy();
+    const valuesOn = (native: boolean) =>
+      new Set(timing.mock.calls.filter(([, config]) => config.useNativeDriver === native).map(([value]) => value)).size;
+    // Four entrance values, the shake, the reveal and the card's glass; in JavaScript only the two fills (a width, a height).
+    expect([valuesOn(true), valuesOn(false)]).toEqual([7, 2]);
+    expect(error.mock.calls.filter(([message]) => /native animated/i.test(String(message)))).toEqual([]);
   });
 });

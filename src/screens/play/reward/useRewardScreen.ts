@@ -18,6 +18,7 @@ import { useScreenLeave, useWhileOnScreen } from '../../../ui/hooks/screenLeave'
 import { useHardwareBack } from '../../../ui/hooks/useHardwareBack';
 import { useLatest } from '../../../ui/hooks/useLatest';
 import { useI18n } from '../../../ui/i18n';
+import { USE_NATIVE_DRIVER } from '../../../ui/kit/nativeDriver';
 import { useNaturalWidth } from '../../../ui/text/OneLineMeasure';
 import { type PackOpeningTiming, usePackOpening } from '../packs/usePackOpening';
 import { getRewardNarration } from './getRewardNarration';
@@ -77,10 +78,13 @@ export function useRewardScreen({
     );
   const showPackPanel = canOpen || opening;
 
+  // The entrance drives opacity and transforms only: native driver. stageIn shares the pack's view
+  // with the shake, so the two must keep the same driver.
   const [summaryIn] = useState(() => new Animated.Value(0));
   const [badgeIn] = useState(() => new Animated.Value(0));
   const [stageIn] = useState(() => new Animated.Value(0));
   const [buttonIn] = useState(() => new Animated.Value(0));
+  // The fills drive a width and a height, which the native driver cannot animate: JS driver.
   const [barFill] = useState(() => new Animated.Value(0));
   const [iconFill] = useState(() => new Animated.Value(0));
 
@@ -90,11 +94,11 @@ export function useRewardScreen({
   useEffect(() => {
     for (const value of [summaryIn, badgeIn, stageIn, buttonIn]) value.setValue(0);
     const entrance = Animated.sequence([
-      Animated.timing(summaryIn, { toValue: 1, duration: 340, easing: Easing.out(Easing.back(1.08)), useNativeDriver: false }),
-      Animated.timing(badgeIn, { toValue: 1, duration: 320, easing: Easing.out(Easing.back(1.18)), useNativeDriver: false }),
+      Animated.timing(summaryIn, { toValue: 1, duration: 340, easing: Easing.out(Easing.back(1.08)), useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(badgeIn, { toValue: 1, duration: 320, easing: Easing.out(Easing.back(1.18)), useNativeDriver: USE_NATIVE_DRIVER }),
       Animated.parallel([
-        Animated.timing(stageIn, { toValue: 1, duration: 360, easing: Easing.out(Easing.cubic), useNativeDriver: false }),
-        Animated.timing(buttonIn, { toValue: 1, duration: 320, delay: 120, easing: Easing.out(Easing.cubic), useNativeDriver: false }),
+        Animated.timing(stageIn, { toValue: 1, duration: 360, easing: Easing.out(Easing.cubic), useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.timing(buttonIn, { toValue: 1, duration: 320, delay: 120, easing: Easing.out(Easing.cubic), useNativeDriver: USE_NATIVE_DRIVER }),
       ]),
     ]);
     entrance.start();
