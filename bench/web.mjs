@@ -60,7 +60,7 @@ const sum = (sizes, names = [...sizes.keys()]) =>
 // Two moments of a start, each with the scripts fetched by then:
 // - drawn: the first element under #root holding text has been painted. On home that is the
 //   settings gear's glyph, painted with the scene while the scene's words are still hidden;
-// - readable: the first element holding letters (an icon glyph is a private-use character, not a
+// - readable: the first element holding letters (an icon's glyph is a private-use character, not a
 //   letter) at an opacity, its ancestors' included, of at least one half: a word a person can read.
 //   Home's words come in with its entrance, which begins after the logo's, about 0.6 s after home
 //   is drawn; a first start's form and the blank app are readable as they are drawn.
@@ -69,7 +69,8 @@ const sum = (sizes, names = [...sizes.keys()]) =>
 // charge them to the app. An animation writes its frames onto its elements, so it keeps the looks
 // coming until the words are readable.
 const FIRST_TEXT_PROBE = () => {
-  const LETTERS = /[^\s\uE000-\uF8FF]/;
+  // An icon font's glyphs are private-use characters: Ionicons' in the first plane, MaterialCommunityIcons' beyond.
+  const LETTERS = /[^\s\uE000-\uF8FF\u{F0000}-\u{10FFFF}]/u;
   const ANY = /\S/;
   const holds = (node, pattern) => [...node.childNodes].some((child) => child.nodeType === 3 && pattern.test(child.textContent));
   const laidOut = (node) => {
