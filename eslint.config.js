@@ -9,6 +9,24 @@ module.exports = defineConfig([
     rules: { 'import/no-named-as-default-member': 'off' },
   },
   {
+    // Glyphs are drawn through src/ui/kit/icons.tsx, which keeps them from screen readers.
+    files: ['src/**'],
+    ignores: ['src/ui/kit/icons.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'Import the icon sets from src/ui/kit/icons, which hides their glyphs from screen readers.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The picture generator has its own dependencies, installed only when pictures are rebuilt.
     files: ['scripts/pictures/**'],
     rules: { 'import/no-unresolved': 'off' },

@@ -18,9 +18,20 @@ interface IconUse {
 }
 
 const ROOT = path.join(__dirname, '..', '..');
+// The one module the sources draw the sets through (src/ outside it may not import them).
+const ICON_MODULE = path.join(ROOT, 'src', 'ui', 'kit', 'icons.tsx');
 const fullMaps = Object.fromEntries(
   (ICON_SETS as IconSet[]).map((set) => [set, JSON.parse(fs.readFileSync(glyphMapPath(set), 'utf8'))]),
 ) as Record<IconSet, Record<string, number>>;
+
+/** The set an element's tag draws, when it is one the icon module exports, under whatever name it was imported. */
+function iconSetOf(checker: ts.TypeChecker, tag: ts.JsxTagNameExpression): IconSet | null {
+  let symbol = checker.getSymbolAtLocation(tag);
+  if (symbol && symbol.flags & ts.SymbolFlags.Alias) symbol = checker.getAliasedSymbol(symbol);
+  const declaration = symbol?.declarations?.[0];
+  if (!symbol || !declaration || path.resolve(declaration.getSourceFile().fileName) !== ICON_MODULE) return null;
+  return (ICON_SETS as string[]).includes(symbol.name) ? (symbol.name as IconSet) : null;
+}
 
 /** The glyph names each icon element's `name` can take, read from the expression's type. */
 function iconUses(program: ts.Program, files: readonly string[]): IconUse[] {
@@ -31,15 +42,15 @@ function iconUses(program: ts.Program, files: readonly string[]): IconUse[] {
     if (!source) continue;
     const visit = (node: ts.Node) => {
       if (ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) {
-        const tag = node.tagName.getText(source);
-        if (tag === 'Ionicons' || tag === 'MaterialCommunityIcons') {
+        const set = iconSetOf(checker, node.tagName);
+        if (set) {
           for (const attribute of node.attributes.properties) {
             if (!ts.isJsxAttribute(attribute) || attribute.name.getText(source) !== 'name' || !attribute.initializer) continue;
             const expression = ts.isJsxExpression(attribute.initializer) ? attribute.initializer.expression : attribute.initializer;
             if (!expression) continue;
             const where = `${path.relative(ROOT, file)}:${source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1}`;
             if (ts.isStringLiteral(expression)) {
-              uses.push({ set: tag, where, names: [expression.text] });
+              uses.push({ set, where, names: [expression.text] });
               continue;
             }
             const type = checker.getTypeAtLocation(expression);
@@ -47,7 +58,7 @@ function iconUses(program: ts.Program, files: readonly string[]): IconUse[] {
             const names = parts.map((part) => (part.isStringLiteral() ? part.value : `<not a written-out name: ${expression.getText(source)}>`));
             // A name typed as any glyph of the set (a cast, or a prop of the set's own type)
             // cannot be followed here; the string literals that fill it are kept by the build.
-            if (names.length < Object.keys(fullMaps[tag]).length / 2) uses.push({ set: tag, where, names });
+            if (names.length < Object.keys(fullMaps[set]).length / 2) uses.push({ set, where, names });
           }
         }
       }
@@ -134,9 +145,10 @@ it.each([
   ['a name built from pieces', 'const up = true as boolean; const a = <MaterialCommunityIcons name={`chevron-${up ? "up" : "down"}`} />;', ['chevron-up', 'chevron-down']],
   ['a name chosen from literals', 'const on = true as boolean; const a = <Ionicons name={on ? "mic" : "mic-off"} />;', ['mic-off']],
   ['a name passed down through a prop', 'function Pill({ g }: { g: "alarm" | "plus" }) { return <MaterialCommunityIcons name={g} />; }', ['alarm', 'plus']],
+  ['a set imported under another name', 'import { Ionicons as Glyph } from "./ui/kit/icons"; const a = <Glyph name="mic-off" />;', ['mic-off']],
 ])('flags %s that the shipped set lacks', (_, code, missing) => {
   const file = path.join(ROOT, 'src', '__iconFixture.tsx');
-  const text = `import Ionicons from '@expo/vector-icons/Ionicons';\nimport MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';\n${code}\n`;
+  const text = `import { Ionicons, MaterialCommunityIcons } from './ui/kit/icons';\n${code}\n`;
   const options: ts.CompilerOptions = { jsx: ts.JsxEmit.ReactJSX, strict: true, esModuleInterop: true, resolveJsonModule: true, moduleResolution: ts.ModuleResolutionKind.Bundler, module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 };
   const host = ts.createCompilerHost(options);
   const read = host.getSourceFile;

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { getDiscoveryCourse } from '../../learning/discoveryProgress';
 import type { DiscoveryMilestone, DiscoveryTopic, Profile } from '../../learning/types';
 import { useI18n } from '../../ui/i18n';
+import { Ionicons } from '../../ui/kit/icons';
 import { Text } from '../../ui/text/Text';
 import { typography } from '../../ui/text/typography';
 import { DONE_GREEN } from './discoveryColors';

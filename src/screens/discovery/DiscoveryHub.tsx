@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DiscoveryTopic, Profile } from '../../learning/types';
 import { useI18n } from '../../ui/i18n';
+import { Ionicons } from '../../ui/kit/icons';
 import { useAppViewport } from '../../ui/stage/AppViewport';
 import { Text } from '../../ui/text/Text';
 import { typography } from '../../ui/text/typography';
@@ -63,7 +63,7 @@ export function DiscoveryHub({ previewProfile, cardsLeft, onOpenTopic }: Discove
         testID="topic-coming-soon"
       >
         <View style={styles.soonCircle}>
-          <Ionicons aria-hidden name="help" size={34} color="#9aa3b2" />
+          <Ionicons name="help" size={34} color="#9aa3b2" />
         </View>
         <Text style={styles.soonText}>{t('discovery.comingSoon')}</Text>
       </View>

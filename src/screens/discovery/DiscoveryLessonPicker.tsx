@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { discoveryDigraphs } from '../../learning/digraphs';
@@ -7,6 +6,7 @@ import { polishLetters } from '../../learning/languages';
 import type { DiscoveryTopic, Profile } from '../../learning/types';
 import { useI18n } from '../../ui/i18n';
 import { DialogCard } from '../../ui/kit/DialogCard';
+import { Ionicons } from '../../ui/kit/icons';
 import { Text } from '../../ui/text/Text';
 import { typography } from '../../ui/text/typography';
 import { DONE_GREEN, SELECTED_BLUE, TITLE_NAVY } from './discoveryColors';

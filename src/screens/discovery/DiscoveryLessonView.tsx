@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getWordPicture } from '../../content/wordPictureLookup';
 import type { DiscoveryCourse, DiscoveryTopic, Profile, Word } from '../../learning/types';
 import { useI18n } from '../../ui/i18n';
+import { Ionicons } from '../../ui/kit/icons';
 import { WordPicture } from '../../ui/pictures/WordPicture';
 import { useAppDimensions } from '../../ui/stage/AppViewport';
 import { Text } from '../../ui/text/Text';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { Ionicons } from '../../ui/kit/icons';
 import { PrimaryButton } from '../../ui/kit/PrimaryButton';
 
 export interface DiscoveryNextButtonProps {

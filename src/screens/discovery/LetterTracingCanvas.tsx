@@ -1,6 +1,5 @@
 /* eslint-disable react-hooks/refs -- the pan responder's handlers keep the gesture under way in refs; they run in touch
    events, never during render */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, type GestureResponderEvent, PanResponder, StyleSheet, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import {
 import type { LetterCase } from '../../learning/types';
 import { fingerTouch, type TouchId } from '../../ui/gestures/fingerTouch';
 import { useI18n } from '../../ui/i18n';
+import { Ionicons } from '../../ui/kit/icons';
 import { USE_NATIVE_DRIVER } from '../../ui/kit/nativeDriver';
 import { useAppViewport } from '../../ui/stage/AppViewport';
 import { Text } from '../../ui/text/Text';

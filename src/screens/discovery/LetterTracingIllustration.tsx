@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TracingLetter } from '../../learning/tracing/traceGeometry';
 import { tracingLetters } from '../../learning/tracing/tracingLetters';
+import { Ionicons } from '../../ui/kit/icons';
 import { type StrokeLine, TracingStrokes } from './TracingStrokes';
 
 const LETTER_SCALE = 0.17;
@@ -30,7 +30,7 @@ export function LetterTracingIllustration({ letter = tracingLetters[0]! }: { let
           <TracingStrokes lines={lines} scale={LETTER_SCALE} />
         </View>
       </View>
-      <Ionicons aria-hidden name="pencil" size={36} color="#f6b521" style={styles.pencil} />
+      <Ionicons name="pencil" size={36} color="#f6b521" style={styles.pencil} />
     </View>
   );
 }

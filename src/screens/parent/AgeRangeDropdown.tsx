@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { childAgeRanges } from '../../learning/learningSettings';
 import type { ChildAgeRange } from '../../learning/types';
+import { MaterialCommunityIcons } from '../../ui/kit/icons';
 import { Text } from '../../ui/text/Text';
 import { dropdownStyles } from './dropdownStyles';
 

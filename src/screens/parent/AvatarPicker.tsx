@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { avatars } from '../../content/avatars';
 import { useI18n } from '../../ui/i18n';
+import { MaterialCommunityIcons } from '../../ui/kit/icons';
 import { Picture } from '../../ui/pictures/Picture';
 
 export interface AvatarPickerProps {

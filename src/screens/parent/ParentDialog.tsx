@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useI18n } from '../../ui/i18n';
 import { DialogCard } from '../../ui/kit/DialogCard';
+import { MaterialCommunityIcons } from '../../ui/kit/icons';
 import { PrimaryButton } from '../../ui/kit/PrimaryButton';
 import { Text } from '../../ui/text/Text';
 import { typography } from '../../ui/text/typography';

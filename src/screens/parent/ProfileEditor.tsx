@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { startTransition, useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import type { ChildAgeRange, Profile } from '../../learning/types';
 import { DEFAULT_AVATAR_ID } from '../../state/avatarIds';
 import { useI18n } from '../../ui/i18n';
 import { BackButton } from '../../ui/kit/BackButton';
+import { MaterialCommunityIcons } from '../../ui/kit/icons';
 import { PrimaryButton } from '../../ui/kit/PrimaryButton';
 import { Text } from '../../ui/text/Text';
 import { TextInput } from '../../ui/text/TextInput';

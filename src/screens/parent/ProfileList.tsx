@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +7,7 @@ import type { Profile } from '../../learning/types';
 import { useI18n } from '../../ui/i18n';
 import { BackButton } from '../../ui/kit/BackButton';
 import { FloatingHeader } from '../../ui/kit/FloatingHeader';
+import { MaterialCommunityIcons } from '../../ui/kit/icons';
 import { useFloatingHeaderScroll } from '../../ui/kit/useFloatingHeaderScroll';
 import { PrimaryButton } from '../../ui/kit/PrimaryButton';
 import { useAppDimensions } from '../../ui/stage/AppViewport';

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Profile } from '../../learning/types';
 import { useI18n } from '../../ui/i18n';
+import { MaterialCommunityIcons } from '../../ui/kit/icons';
 import { Text } from '../../ui/text/Text';
 import { getProfileLearningProgress } from './getProfileLearningProgress';
 import { parentStyles } from './parentStyles';

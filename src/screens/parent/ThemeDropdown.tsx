@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getThemeProgress } from '../../learning/cardPacks';
 import type { Profile } from '../../learning/types';
 import { useI18n } from '../../ui/i18n';
+import { MaterialCommunityIcons } from '../../ui/kit/icons';
 import { Text } from '../../ui/text/Text';
 import { Picture } from '../../ui/pictures/Picture';
 import { dropdownStyles } from './dropdownStyles';

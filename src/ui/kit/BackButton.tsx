@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useI18n } from '../i18n';
 import { SCREEN_CHANGE_SHIELD_MS, usePressShield } from '../stage/PressShield';
+import { Ionicons } from './icons';
 
 export interface BackButtonProps {
   onPress?: () => void;

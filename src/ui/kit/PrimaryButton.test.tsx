@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as PlatformText } from 'react-native';
 
+import { Ionicons } from './icons';
 import { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 
 // Glyphs draw nothing until their font is registered.
@@ -15,7 +15,8 @@ function draw(props: PrimaryButtonProps) {
   render(<PrimaryButton {...props} />);
   const depth = screen.getByRole('button');
   const face = depth.children[0] as unknown as { props: { style?: unknown } };
-  const glyph = screen.queryByTestId('button-glyph');
+  // Glyphs are kept from screen readers: look past that to what is drawn.
+  const glyph = screen.queryByTestId('button-glyph', { includeHiddenElements: true });
   return { depth: flat(depth), face: flat(face), glyph: glyph ? flat(glyph) : null };
 }
 

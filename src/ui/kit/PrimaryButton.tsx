@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import { type ImageSourcePropType, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -6,6 +5,7 @@ import { Text } from '../text/Text';
 import { typography } from '../text/typography';
 import { Picture } from '../pictures/Picture';
 import { buttonLabel } from './buttonLabel';
+import { Ionicons } from './icons';
 import { PRIMARY_BUTTON_VARIANTS, type PrimaryButtonVariant, SUBTITLE_DEFAULT_SHADOW } from './primaryButtonVariants';
 
 export type IconGlyphName = ComponentProps<typeof Ionicons>['name'];

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { BackButton } from './BackButton';
 import { FloatingHeader } from './FloatingHeader';
+import { Ionicons } from './icons';
 import { pickThemeBackground, portraitFramingStyle } from './ThemeBackground';
 import { usesLightForegroundOnThemeBackground } from './usesLightForegroundOnThemeBackground';
 
@@ -21,7 +21,7 @@ describe('BackButton', () => {
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(flat(button)).toMatchObject({ width: 46, height: 46, padding: 4 });
-    expect(flat(screen.getByTestId('back-glyph'))).toMatchObject({ fontSize: 32, color: '#ffffff' });
+    expect(flat(screen.getByTestId('back-glyph', { includeHiddenElements: true }))).toMatchObject({ fontSize: 32, color: '#ffffff' });
   });
 });
 

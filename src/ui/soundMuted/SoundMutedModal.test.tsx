@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { I18nProvider } from '../i18n';
+import { Ionicons } from '../kit/icons';
 import { SoundMutedModal } from './SoundMutedModal';
 
 beforeAll(() => Ionicons.loadFont());

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { loadAsync } from 'expo-font';
 
+import { Ionicons, MaterialCommunityIcons } from '../kit/icons';
 import { APP_FONTS } from './useAppFonts';
 
 // Imported first by the entry: the faces are asked for before the screens' code has run,

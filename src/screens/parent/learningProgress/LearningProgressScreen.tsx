@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useCallback, useMemo } from 'react';
 import { type ImageSourcePropType, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -10,6 +9,7 @@ import type { Profile } from '../../../learning/types';
 import { useI18n } from '../../../ui/i18n';
 import { BackButton } from '../../../ui/kit/BackButton';
 import { FloatingHeader } from '../../../ui/kit/FloatingHeader';
+import { MaterialCommunityIcons } from '../../../ui/kit/icons';
 import { useFloatingHeaderScroll } from '../../../ui/kit/useFloatingHeaderScroll';
 import { usesLightForegroundOnThemeBackground } from '../../../ui/kit/usesLightForegroundOnThemeBackground';
 import { useAppViewport } from '../../../ui/stage/AppViewport';
@@ -97,7 +97,7 @@ export function LearningProgressScreen({
             {profile.name}
           </Text>
           <View style={styles.row}>
-            <MaterialCommunityIcons aria-hidden name="school-outline" size={18} color="#1374d8" />
+            <MaterialCommunityIcons name="school-outline" size={18} color="#1374d8" />
             <Text style={parentStyles.body}>{t(`profiles.ageRanges.${profile.ageRange}`)}</Text>
           </View>
         </View>
@@ -105,7 +105,7 @@ export function LearningProgressScreen({
       <View style={styles.metrics}>
         <View style={styles.metric}>
           <View style={[styles.accuracyDisc, { backgroundColor: band.disc }]} testID={`accuracy-${model.overallBand}`}>
-            <MaterialCommunityIcons aria-hidden name="target" size={24} color={band.glyph} />
+            <MaterialCommunityIcons name="target" size={24} color={band.glyph} />
           </View>
           <AccuracyValue counts={model.overall} accuracy={model.overallAccuracy} style={styles.metricValue} />
           <Text style={styles.metricLabel}>{t('learningProgress.answerAccuracy')}</Text>
@@ -225,10 +225,10 @@ export function LearningProgressScreen({
 
   const encouragement = (
     <View style={[parentStyles.card, styles.encouragement, styles.columnPanel]}>
-      <MaterialCommunityIcons aria-hidden name="trophy" size={30} color="#f5a000" />
+      <MaterialCommunityIcons name="trophy" size={30} color="#f5a000" />
       <Text style={[parentStyles.body, styles.grow]}>{t('learningProgress.encouragement')}</Text>
-      <MaterialCommunityIcons aria-hidden name="star" size={22} color="#ffc21c" />
-      <MaterialCommunityIcons aria-hidden name="star" size={22} color="#ffc21c" />
+      <MaterialCommunityIcons name="star" size={22} color="#ffc21c" />
+      <MaterialCommunityIcons name="star" size={22} color="#ffc21c" />
     </View>
   );
 
@@ -296,7 +296,7 @@ function Panel({ glyph, title, style, children }: { glyph: MaterialGlyph; title:
   return (
     <View style={[parentStyles.card, styles.panel, style]}>
       <View style={styles.row}>
-        <MaterialCommunityIcons aria-hidden name={glyph} size={24} color="#1374d8" />
+        <MaterialCommunityIcons name={glyph} size={24} color="#1374d8" />
         <Text numberOfLines={2} style={[parentStyles.cardTitle, styles.grow]}>
           {title}
         </Text>
@@ -348,7 +348,7 @@ function ReadinessItem({ skill, label, badge, height }: { skill: SkillRow; label
         {label}
       </Text>
       <LinearGradient colors={gradient} style={styles.readinessDisc}>
-        <MaterialCommunityIcons aria-hidden name={skill.group.icon as MaterialGlyph} size={30} color="#ffffff" />
+        <MaterialCommunityIcons name={skill.group.icon as MaterialGlyph} size={30} color="#ffffff" />
       </LinearGradient>
       <View style={[styles.readinessBadge, ready ? styles.readyBadge : styles.practiseBadge]}>
         <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7} style={styles.readinessBadgeText}>

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getModeGroupAccuracy, getModeGroupStats, learningStatsModeGroups } from '../../../learning/questionModeGroups';
 import { useI18n } from '../../../ui/i18n';
 import { DialogCard } from '../../../ui/kit/DialogCard';
+import { MaterialCommunityIcons } from '../../../ui/kit/icons';
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
 import { PARENT_DIALOG_BACKDROP } from '../ParentDialog';

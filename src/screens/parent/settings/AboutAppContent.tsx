@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getRuntimeManifest } from '../../../platform/runtimeManifest';
 import { useI18n } from '../../../ui/i18n';
+import { Ionicons } from '../../../ui/kit/icons';
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
 import { SETTINGS_ACCENT, SETTINGS_DARK_TEXT, SETTINGS_MUTED_TEXT, settingsStyles } from './settingsStyles';

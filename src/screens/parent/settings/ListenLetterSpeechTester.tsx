@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import type { LanguageId } from '../../../learning/types';
 import { NARRATOR_RATE, speakNarrationSequence, stopNarrationSafely } from '../../../narration';
 import { useScreenLeave } from '../../../ui/hooks/screenLeave';
 import { useI18n } from '../../../ui/i18n';
+import { MaterialCommunityIcons } from '../../../ui/kit/icons';
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
 import { SETTINGS_ACCENT, SETTINGS_DARK_TEXT, settingsStyles } from './settingsStyles';

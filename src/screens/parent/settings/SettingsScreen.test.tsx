@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
@@ -19,6 +17,7 @@ import { installRuntimeManifest } from '../../../platform/runtimeManifest';
 import { installSystemAlert } from '../../../platform/systemAlert';
 import { drawHeldTransitions, holdTransitions, releaseTransitions } from '../../../ui/hooks/testing/heldTransitions';
 import { gluePolishText, I18nProvider } from '../../../ui/i18n';
+import { Ionicons, MaterialCommunityIcons } from '../../../ui/kit/icons';
 import { DEFAULT_OUTSIDE_ADDRESSES } from './outsideAddresses';
 import { SettingsScreen } from './SettingsScreen';
 
@@ -308,6 +307,8 @@ describe('SettingsScreen learning page', () => {
 
 describe('letter-prompt tester', () => {
   const openTester = () => press(S.listenSpeechTester);
+  // The playing row's glyph: drawn for the eye, kept from screen readers.
+  const playingMark = (letter: string) => screen.queryByTestId(`tester-playing-${letter}`, { includeHiddenElements: true });
 
   it('lists every letter with its prompt and spoken value', () => {
     show({ devToolsEnabled: true });
@@ -325,14 +326,14 @@ describe('letter-prompt tester', () => {
     press(`${S.listenSpeechTesterPlay} B`);
     expect(narrator.requests.at(-1)?.parts).toEqual([{ text: 'Wybierz literkę' }, { text: 'by' }]);
     expect(narrator.requests.at(-1)?.options).toMatchObject({ language: 'pl', rate: 0.8, pitch: 1, pauseMs: 0 });
-    expect(screen.getByTestId('tester-playing-B')).toBeTruthy();
+    expect(playingMark('B')).toBeTruthy();
 
     press(`${S.listenSpeechTesterPlay} C`);
     expect(narrator.requests.map((request) => request.state)).toEqual(['stopped', 'running']);
-    expect(screen.queryByTestId('tester-playing-B')).toBeNull();
-    expect(screen.getByTestId('tester-playing-C')).toBeTruthy();
+    expect(playingMark('B')).toBeNull();
+    expect(playingMark('C')).toBeTruthy();
     act(() => narrator.fail());
-    expect(screen.queryByTestId('tester-playing-C')).toBeNull();
+    expect(playingMark('C')).toBeNull();
   });
 
   it('falls back to the main page, silenced, when developer tools go away', () => {

@@ -1,6 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+
+import { Ionicons } from '../../../ui/kit/icons';
 
 export interface CardSpeechButtonProps {
   onPress: () => void;

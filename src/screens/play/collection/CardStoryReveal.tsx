@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { useScreenLeave } from '../../../ui/hooks/screenLeave';
 import { useLatest } from '../../../ui/hooks/useLatest';
 import { useAppActive } from '../../../ui/hooks/useAppActive';
 import { useI18n } from '../../../ui/i18n';
+import { Ionicons } from '../../../ui/kit/icons';
 import { PrimaryButton } from '../../../ui/kit/PrimaryButton';
 import type { PrimaryButtonVariant } from '../../../ui/kit/primaryButtonVariants';
 import { useAppDimensions } from '../../../ui/stage/AppViewport';

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Theme } from '../../../content/themes';
 import type { ThemeId } from '../../../learning/types';
+import { Ionicons } from '../../../ui/kit/icons';
 import { Picture } from '../../../ui/pictures/Picture';
 import { THEME_BUTTON_SIZE } from './getThemeStripOffset';
 

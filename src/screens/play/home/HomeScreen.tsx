@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ComponentType, memo, useMemo, useState } from 'react';
 import { Animated, type ImageSourcePropType, type ImageStyle, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getThemeLogo, type Theme } from '../../../content/themes';
 import type { Profile, ThemeId } from '../../../learning/types';
+import { Ionicons, MaterialCommunityIcons } from '../../../ui/kit/icons';
 import { pickThemeBackground } from '../../../ui/kit/ThemeBackground';
 import { loadLaterScreens } from '../../../app/areaLoaders';
 import { builtWhenShown } from '../../../ui/hooks/builtWhenShown';

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isWordBuildingType, isWordChoiceType } from '../../../learning/questionTypes';
 import { WORD_ROW_INSET } from '../../../learning/round/wordBuilding';
+import { Ionicons } from '../../../ui/kit/icons';
 import { usesLightForegroundOnThemeBackground } from '../../../ui/kit/usesLightForegroundOnThemeBackground';
 import { useAppDimensions } from '../../../ui/stage/AppViewport';
 import { Text } from '../../../ui/text/Text';

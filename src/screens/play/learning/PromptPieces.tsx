@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { uiPictures } from '../../../content/uiPictures';
 import { getWordPicture } from '../../../content/wordPictureLookup';
 import type { LearningQuestion } from '../../../learning/types';
+import { Ionicons } from '../../../ui/kit/icons';
 import { WordPicture } from '../../../ui/pictures/WordPicture';
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
+import { Ionicons } from '../../../ui/kit/icons';
 import { USE_NATIVE_DRIVER } from '../../../ui/kit/nativeDriver';
 
 export const HOURGLASS_TURN_MS = 760;
