@@ -2,7 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 
 import { getHttpClient, type HttpClient } from '../../platform/http';
 import { CLASSROOM_BUILD_PROFILE, installedVersion, runtimeApiUrl, runtimeBuildProfile } from '../runtimeConfig';
-import { checkRequiredUpdate, type RequiredUpdate, UPDATE_PLATFORM } from './requiredUpdate';
+import type { RequiredUpdate } from './requiredUpdate';
+
+// Only the classroom build checks, so the check is read when it runs: the other builds' start does
+// not carry it.
+const loadCheck = () => import('./requiredUpdate');
 
 export interface UseAppUpdateOptions {
   buildProfile?: string;
@@ -29,14 +33,17 @@ export function useAppUpdate(enabled: boolean, options: UseAppUpdateOptions = {}
 
   useEffect(() => {
     if (!enabled || buildProfile !== CLASSROOM_BUILD_PROFILE) return;
-    void checkRequiredUpdate({
-      endpoint,
-      platform: UPDATE_PLATFORM,
-      currentVersion: installedVersion(),
-      http: http ?? getHttpClient(),
-    }).then((result) => {
-      if (mounted.current) setUpdate(result);
-    });
+    void loadCheck()
+      .then(({ checkRequiredUpdate, UPDATE_PLATFORM }) =>
+        mounted.current
+          ? checkRequiredUpdate({ endpoint, platform: UPDATE_PLATFORM, currentVersion: installedVersion(), http: http ?? getHttpClient() })
+          : null,
+      )
+      .then((result) => {
+        if (mounted.current) setUpdate(result);
+      })
+      // A check that could not be read is one that found nothing, as a failed request is.
+      .catch(() => undefined);
     // One check per grant of permission; the profile, address and client are fixed for the run.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [enabled]);
