@@ -73,6 +73,17 @@ function checkChangesInPlace(manifest) {
   return missing.length === 0 ? [] : [`MainActivity is rebuilt on a change of ${missing.join(', ')}`];
 }
 
+// Before Android 9 the volume keys set the ringer while nothing plays; the app's keys must set the
+// media volume, the stream its voice and sounds play on.
+function checkVolumeKeys(mainActivitySource) {
+  const onCreate = mainActivitySource.match(/fun onCreate\([^)]*\)[^{]*\{([\s\S]*?)\n  \}/)?.[1];
+  if (onCreate === undefined) return ['MainActivity has no onCreate'];
+  const setsMedia = /\bvolumeControlStream\s*=\s*(android\.media\.)?AudioManager\.STREAM_MUSIC\b/.test(onCreate);
+  const imported = /^import android\.media\.AudioManager$/m.test(mainActivitySource) || /android\.media\.AudioManager\.STREAM_MUSIC/.test(onCreate);
+  if (!setsMedia) return ['the volume keys are left on the ringer while nothing plays (Android 8)'];
+  return imported ? [] : ['AudioManager is not imported'];
+}
+
 function checkPackage(buildGradle) {
   const faults = [];
   const applicationId = buildGradle.match(/applicationId\s+['"]([^'"]+)['"]/)?.[1];
@@ -96,13 +107,14 @@ function checkInterfaceStyle(strings) {
   return style === 'light' ? [] : [`user interface style is ${style ?? 'not set (follows the system theme)'}`];
 }
 
-/** files: { manifest, buildGradle, strings, xml: { name: text } } of the generated project. */
+/** files: { manifest, mainActivity, buildGradle, strings, xml: { name: text } } of the generated project. */
 function checkAndroidProject(files) {
   return {
     permissions: checkPermissions(files.manifest),
     backup: checkBackup(files.manifest, files.xml),
     orientation: checkOrientation(files.manifest),
     'changes in place': checkChangesInPlace(files.manifest),
+    'volume keys': checkVolumeKeys(files.mainActivity),
     package: checkPackage(files.buildGradle),
     locales: checkLocales(files.manifest, files.xml),
     'light interface': checkInterfaceStyle(files.strings),

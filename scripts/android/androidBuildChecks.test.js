@@ -1,5 +1,6 @@
 /* global it, expect */
 const { checkAndroidProject } = require('./androidBuildChecks');
+const { withMediaVolumeKeys } = require('../../plugins/with-android-media-volume-keys');
 const { rulesXml } = require('../../plugins/with-android-no-backup');
 
 const permission = (name, removed = false) =>
@@ -19,9 +20,28 @@ function manifest({ permissions = GOOD_PERMISSIONS, backup = GOOD_BACKUP, orient
 </manifest>`;
 }
 
+// The template's main activity, as the Android project is generated from it.
+const TEMPLATE_ACTIVITY = `package com.tolvanek.quillovale
+
+import android.os.Build
+import android.os.Bundle
+
+import com.facebook.react.ReactActivity
+
+class MainActivity : ReactActivity() {
+  override fun onCreate(savedInstanceState: Bundle?) {
+    setTheme(R.style.AppTheme);
+    super.onCreate(null)
+  }
+
+  override fun getMainComponentName(): String = "main"
+}
+`;
+
 function project(changes = {}) {
   return {
     manifest: manifest(changes),
+    mainActivity: changes.mainActivity ?? withMediaVolumeKeys(TEMPLATE_ACTIVITY),
     buildGradle: `android {\n    namespace 'com.tolvanek.quillovale'\n    defaultConfig {\n        applicationId '${changes.applicationId ?? 'com.tolvanek.quillovale'}'\n    }\n}`,
     strings: `<resources>\n  <string name="app_name">Quillovale</string>\n${changes.strings ?? '  <string name="expo_system_ui_user_interface_style" translatable="false">light</string>'}\n</resources>`,
     xml: {
@@ -45,6 +65,8 @@ it.each([
   ['network permission missing', { permissions: [permission('MODIFY_AUDIO_SETTINGS'), permission('RECORD_AUDIO')] }, 'permissions', /does not ask for android.permission.INTERNET/],
   ['a fixed orientation', { orientation: 'portrait' }, 'orientation', /portrait/],
   ["the template's changes alone (a font size change rebuilds the activity)", { configChanges: GOOD_CHANGES.replace('|fontScale|fontWeightAdjustment', '') }, 'changes in place', /fontScale, fontWeightAdjustment/],
+  ["the template's main activity (volume keys on the ringer while nothing plays)", { mainActivity: TEMPLATE_ACTIVITY }, 'volume keys', /ringer/],
+  ['the stream set outside onCreate', { mainActivity: withMediaVolumeKeys(TEMPLATE_ACTIVITY).replace(/\n\s*volumeControlStream[^\n]*/, '').replace('"main"\n', '"main"\n  init { volumeControlStream = AudioManager.STREAM_MUSIC }\n') }, 'volume keys', /ringer/],
   ['another package id', { applicationId: 'com.example.app' }, 'package', /applicationId is com.example.app/],
   ['a second locale', { locales: ['pl', 'en'] }, 'locales', /pl, en/],
   ['no light style (system dark theme applies)', { strings: '' }, 'light interface', /not set/],
@@ -52,4 +74,11 @@ it.each([
   const faults = faultsOf(checkAndroidProject(project(changes)));
   expect(Object.keys(faults)).toEqual([check]);
   expect(faults[check].join('; ')).toMatch(message);
+});
+
+it('sets the media stream once, however often the project is generated', () => {
+  const once = withMediaVolumeKeys(TEMPLATE_ACTIVITY);
+  expect(withMediaVolumeKeys(once)).toBe(once);
+  expect(once.match(/volumeControlStream/g)).toHaveLength(1);
+  expect(once.match(/import android\.media\.AudioManager/g)).toHaveLength(1);
 });

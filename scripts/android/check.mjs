@@ -36,8 +36,12 @@ try {
   const xml = Object.fromEntries(
     (fs.existsSync(xmlFolder) ? fs.readdirSync(xmlFolder) : []).map((name) => [name.replace(/\.xml$/, ''), fs.readFileSync(path.join(xmlFolder, name), 'utf8')]),
   );
+  const mainActivity = fs
+    .readdirSync(path.join(app, 'src', 'main', 'java'), { recursive: true })
+    .find((name) => path.basename(name) === 'MainActivity.kt');
   const results = checkAndroidProject({
     manifest: fs.readFileSync(path.join(app, 'src', 'main', 'AndroidManifest.xml'), 'utf8'),
+    mainActivity: mainActivity ? fs.readFileSync(path.join(app, 'src', 'main', 'java', mainActivity), 'utf8') : '',
     buildGradle: fs.readFileSync(path.join(app, 'build.gradle'), 'utf8'),
     strings: fs.readFileSync(path.join(res, 'values', 'strings.xml'), 'utf8'),
     xml,

@@ -114,9 +114,11 @@ describe('app manifest', () => {
       'expo-font',
       'expo-localization',
       // The app's own steps: the stored document stays out of device backup and transfer, and
-      // a change of the system font size does not rebuild the activity (and end its voice).
+      // a change of the system font size does not rebuild the activity (and end its voice), and
+      // the volume keys set the media volume.
       './plugins/with-android-no-backup',
       './plugins/with-android-font-size-in-place',
+      './plugins/with-android-media-volume-keys',
     ]);
   });
 
