@@ -35,6 +35,12 @@ beforeEach(() => {
   browserWindow.speechSynthesis = {};
 });
 
+// The phone's engine has started up for the cases below (the cases above load doors of their own).
+beforeAll(async () => {
+  nativeSpeech.speak('', {});
+  await new Promise((resolve) => setTimeout(resolve, 0));
+});
+
 afterEach(() => {
   delete browserWindow.speechSynthesis;
   jest.useRealTimers();
@@ -72,6 +78,49 @@ describe('in the browser', () => {
     await expect(webSpeech.stop()).resolves.toBeUndefined();
     expect(events).toEqual(['error:Speech synthesis is not available in this browser.']);
     expect(speakMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('on a phone, while the voice engine starts up', () => {
+  const voicesMock = Speech.getAvailableVoicesAsync as jest.Mock;
+
+  /** A door freshly loaded, as at the app's start, whose engine is ready when `start` is called. */
+  function freshDoor(outcome: 'ready' | 'failed' = 'ready') {
+    let start!: () => void;
+    voicesMock.mockImplementationOnce(
+      () => new Promise((resolve, reject) => (start = () => (outcome === 'ready' ? resolve([]) : reject(new Error('no engine'))))),
+    );
+    let door!: SpeechEngine;
+    jest.isolateModules(() => {
+      door = (jest.requireActual('./speechPlatform') as { platformSpeech: SpeechEngine }).platformSpeech;
+    });
+    const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+    return { door, ready: async () => (start(), await flush()) };
+  }
+
+  it('a sentence stopped before the engine is ready is never spoken; the one after it is', async () => {
+    const { door, ready } = freshDoor();
+    const replaced = recorder();
+    door.speak('Dzień dobry', replaced.options);
+    await expect(door.isSpeaking()).resolves.toBe(true);
+    await door.stop();
+    const next = recorder();
+    door.speak('Wybierz literę', next.options);
+    await ready();
+    expect(speakMock.mock.calls.map(([text]) => text)).toEqual(['Wybierz literę']);
+    expect(replaced.events).toEqual(['stopped']);
+    lastModuleCallbacks().onDone();
+    expect(next.events).toEqual(['done']);
+  });
+
+  it('an engine that fails to start still gets the sentence, and its error reaches the caller', async () => {
+    const { door, ready } = freshDoor('failed');
+    const { events, options } = recorder();
+    door.speak('Ala', options);
+    expect(speakMock).not.toHaveBeenCalled();
+    await ready();
+    lastModuleCallbacks().onError(new Error('synthesis-failed'));
+    expect(events).toEqual(['error:synthesis-failed']);
   });
 });
 
