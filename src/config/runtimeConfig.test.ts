@@ -3,7 +3,6 @@ import { createFakeRuntimeManifest } from '../platform/fakes/fakeRuntimeManifest
 import { installRuntimeManifest } from '../platform/runtimeManifest';
 import {
   DEFAULT_API_URL,
-  installedVersion,
   isPreviewHost,
   readApiUrl,
   readBuildProfile,
@@ -69,13 +68,6 @@ describe('API address', () => {
     const url = new URL(DEFAULT_API_URL);
     expect([url.protocol, url.pathname]).toEqual(['https:', '/api/']);
   });
-});
-
-it('takes the installed version from the runtime manifest, else the embedded one', () => {
-  installRuntimeManifest(createFakeRuntimeManifest({ version: '2.0.1' }));
-  expect(installedVersion()).toBe('2.0.1');
-  installRuntimeManifest(createFakeRuntimeManifest({}));
-  expect(installedVersion()).toBe('1.8.0');
 });
 
 it('asks the manifest door whether it runs in the preview host', () => {

@@ -1,12 +1,8 @@
-import appJson from '../../app.json';
 import { getRuntimeManifest } from '../platform/runtimeManifest';
 import { isSafeHttpsAddress } from './httpsAddress';
 
 /** The product's web API, used when the build names no https address of its own. */
 export const DEFAULT_API_URL = 'https://api.quillovale.app/api/';
-
-/** The manifest embedded in the app; its version stands in when the runtime reports none. */
-export const embeddedManifest = appJson.expo;
 
 export const CLASSROOM_BUILD_PROFILE = 'classroom';
 
@@ -27,11 +23,6 @@ export function readDevToolsEnabled(extra: Extra): boolean {
 export function readApiUrl(extra: Extra): string {
   const value = extra?.apiUrl;
   return isSafeHttpsAddress(value) && value.startsWith('https://') ? value : DEFAULT_API_URL;
-}
-
-/** The installed version: the runtime manifest's, else the embedded one's. */
-export function installedVersion(): string {
-  return getRuntimeManifest().read().version ?? embeddedManifest.version;
 }
 
 // Read once at start and fixed for the run.

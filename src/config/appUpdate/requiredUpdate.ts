@@ -3,6 +3,9 @@ import type { HttpClient } from '../../platform/http';
 import { compareAppVersions, versionParts } from './appVersions';
 import { parseHttpsAddress } from '../httpsAddress';
 
+// The check's caller reads the installed version with the check itself (see installedVersion.ts).
+export { installedVersion } from './installedVersion';
+
 export interface RequiredUpdate {
   platform: string;
   currentVersion: string;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { getHttpClient, type HttpClient } from '../../platform/http';
-import { CLASSROOM_BUILD_PROFILE, installedVersion, runtimeApiUrl, runtimeBuildProfile } from '../runtimeConfig';
+import { CLASSROOM_BUILD_PROFILE, runtimeApiUrl, runtimeBuildProfile } from '../runtimeConfig';
 import type { RequiredUpdate } from './requiredUpdate';
 
 // Only the classroom build checks, so the check is read when it runs: the other builds' start does
@@ -34,7 +34,7 @@ export function useAppUpdate(enabled: boolean, options: UseAppUpdateOptions = {}
   useEffect(() => {
     if (!enabled || buildProfile !== CLASSROOM_BUILD_PROFILE) return;
     void loadCheck()
-      .then(({ checkRequiredUpdate, UPDATE_PLATFORM }) =>
+      .then(({ checkRequiredUpdate, installedVersion, UPDATE_PLATFORM }) =>
         mounted.current
           ? checkRequiredUpdate({ endpoint, platform: UPDATE_PLATFORM, currentVersion: installedVersion(), http: http ?? getHttpClient() })
           : null,
