@@ -11,9 +11,8 @@ const SET_STREAM = 'volumeControlStream = AudioManager.STREAM_MUSIC';
 function withMediaVolumeKeys(source) {
   if (source.includes(SET_STREAM)) return source;
   const superCall = /^([ \t]*)super\.onCreate\([^)]*\)[ \t]*$/m;
-  const match = source.match(superCall);
-  if (!match) throw new Error('MainActivity has no super.onCreate(...) line to follow');
-  const withStream = source.replace(superCall, (line) => `${line}\n${match[1]}${SET_STREAM}`);
+  const withStream = source.replace(superCall, (line, indent) => `${line}\n${indent}${SET_STREAM}`);
+  if (withStream === source) throw new Error('MainActivity has no super.onCreate(...) line to follow');
   return withStream.includes(IMPORT) ? withStream : withStream.replace(/^(package [^\n]+\n)/, `$1\n${IMPORT}\n`);
 }
 

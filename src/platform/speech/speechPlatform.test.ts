@@ -87,15 +87,14 @@ describe('on a phone, while the voice engine starts up', () => {
   /** A door freshly loaded, as at the app's start, whose engine is ready when `start` is called. */
   function freshDoor(outcome: 'ready' | 'failed' = 'ready') {
     let start!: () => void;
-    voicesMock.mockImplementationOnce(
-      () => new Promise((resolve, reject) => (start = () => (outcome === 'ready' ? resolve([]) : reject(new Error('no engine'))))),
-    );
+    const voices = new Promise((resolve, reject) => (start = () => (outcome === 'ready' ? resolve([]) : reject(new Error('no engine')))));
+    voicesMock.mockImplementationOnce(() => voices);
     let door!: SpeechEngine;
     jest.isolateModules(() => {
       door = (jest.requireActual('./speechPlatform') as { platformSpeech: SpeechEngine }).platformSpeech;
     });
     const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-    return { door, ready: async () => (start(), await flush()) };
+    return { door, voices, ready: async () => (start(), await flush()) };
   }
 
   it('a sentence stopped before the engine is ready is never spoken; the one after it is', async () => {
@@ -111,6 +110,15 @@ describe('on a phone, while the voice engine starts up', () => {
     expect(replaced.events).toEqual(['stopped']);
     lastModuleCallbacks().onDone();
     expect(next.events).toEqual(['done']);
+  });
+
+  it('a sentence asked for as the engine comes up waits for those held before it', async () => {
+    const { door, voices, ready } = freshDoor();
+    door.speak('pierwsze', recorder().options);
+    // The first to hear the engine is ready, before the held sentence goes on.
+    void voices.then(() => door.speak('drugie', recorder().options));
+    await ready();
+    expect(speakMock.mock.calls.map(([text]) => text)).toEqual(['pierwsze', 'drugie']);
   });
 
   it('an engine that fails to start still gets the sentence, and its error reaches the caller', async () => {

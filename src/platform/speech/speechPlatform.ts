@@ -13,11 +13,12 @@ let engineStarting: Promise<void> | null = null;
 let held = 0;
 let stops = 0;
 
+const markReady = () => {
+  engineReady = true;
+};
+
 function whenEngineReady(): Promise<void> {
-  const ready = () => {
-    engineReady = true;
-  };
-  engineStarting ??= Speech.getAvailableVoicesAsync().then(ready, ready);
+  engineStarting ??= Speech.getAvailableVoicesAsync().then(markReady, markReady);
   return engineStarting;
 }
 
@@ -43,7 +44,8 @@ export const platformSpeech: SpeechEngine = {
       options.onError?.(new Error('Speech input text is too long.'));
       return;
     }
-    if (engineReady) {
+    // Once ready, a sentence goes straight on, unless some are still held: it waits its turn.
+    if (engineReady && held === 0) {
       say(text, options);
       return;
     }
