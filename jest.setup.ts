@@ -71,4 +71,4 @@ jest.mock('expo-font', () => {
 
 // Screens rendered alone in a test have every translation table at hand, as they would
 // once the app has read its later screens; tests of the loading itself name their own loader.
-require('./src/ui/i18n/fallbackTables').provideAllTables(require('./src/content/i18n/fallbackTables').fallbackTables);
+require('./src/ui/i18n/loadFallbackTables').provideAllTables(require('./src/content/i18n/fallbackTables').fallbackTables);

@@ -10,7 +10,7 @@ import { builtWhenShown } from '../ui/hooks/builtWhenShown';
 import { ScreenLeaveContext } from '../ui/hooks/screenLeave';
 import { lazyScreen } from '../ui/lazyScreen';
 import { I18nProvider } from '../ui/i18n';
-import { setFallbackTablesLoader } from '../ui/i18n/fallbackTables';
+import { setFallbackTablesLoader } from '../ui/i18n/loadFallbackTables';
 import { AppViewport } from '../ui/stage/AppViewport';
 import { PressShield, useHoldOnChange } from '../ui/stage/PressShield';
 import { useAppFonts } from '../ui/text/useAppFonts';

@@ -1,5 +1,3 @@
-import type { RoundResult } from '../learning/types';
-
 export type AppScreen =
   | 'profiles'
   | 'home'
@@ -9,7 +7,5 @@ export type AppScreen =
   | 'reward'
   | 'collection'
   | 'settings';
-
-export type { RoundResult };
 
 export type { FirstSetupNarrationStage } from '../screens/play/home/useHomeNarration';

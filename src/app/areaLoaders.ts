@@ -1,4 +1,4 @@
-import { loadFallbackTables, provideLaterScreenTexts } from '../ui/i18n/fallbackTables';
+import { loadFallbackTables, provideLaterScreenTexts } from '../ui/i18n/loadFallbackTables';
 
 // How a screen area's module is read (`area`), and the loaders of the later screens and the
 // collection; home's and the profile screen's are in screenAreas. Each reads its module once;

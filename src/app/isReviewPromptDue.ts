@@ -1,9 +1,9 @@
 import { CLASSROOM_BUILD_PROFILE } from '../config/runtimeConfig';
 import { getProfileEarnedCardCount, getThemeProgress, hasReadyPack } from '../learning/cardPacks';
 import { DISCOVERY_GIFT_TOPICS, hasDiscoveryGift } from '../learning/discoveryProgress';
-import type { Profile, ThemeId } from '../learning/types';
+import type { Profile, ThemeId, RoundResult } from '../learning/types';
 import type { ReviewPromptState } from '../state/reviewPromptState';
-import type { AppScreen, FirstSetupNarrationStage, RoundResult } from './AppScreen';
+import type { AppScreen, FirstSetupNarrationStage } from './AppScreen';
 
 export const REVIEW_MIN_LAUNCHES = 5;
 export const REVIEW_MIN_EARNED_CARDS = 1;

@@ -1,5 +1,5 @@
 import { getVoiceClipTables } from '../narration/narrator';
-import { loadFallbackTables } from '../ui/i18n/fallbackTables';
+import { loadFallbackTables } from '../ui/i18n/loadFallbackTables';
 import { prefetchScreenAreas } from './screenAreas';
 
 /** How long after the first screen is drawn the rest of the app starts loading. */

@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
 
-import type { Profile, ThemeProgress } from '../learning/types';
+import type { Profile, ThemeProgress, RoundResult } from '../learning/types';
 import type { AppState } from '../state/appState';
 import { createProfile } from '../state/createProfile';
 import { APP_STATE_KEY } from '../state/storageKeys';
-import type { AppScreen, RoundResult } from './AppScreen';
+import type { AppScreen } from './AppScreen';
 import { inEvent, removeRootFakes, startRoot, type RootHarness } from './testing/testRootHarness';
 
 afterEach(removeRootFakes);

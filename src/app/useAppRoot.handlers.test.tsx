@@ -1,9 +1,8 @@
 import { getDefaultLearningSettingsForAgeRange } from '../learning/learningSettings';
-import type { Profile } from '../learning/types';
+import type { Profile, RoundResult } from '../learning/types';
 import type { AppState } from '../state/appState';
 import { createProfile } from '../state/createProfile';
 import { APP_STATE_KEY } from '../state/storageKeys';
-import type { RoundResult } from './AppScreen';
 import { inEvent, removeRootFakes, startRoot, type RootHarness } from './testing/testRootHarness';
 
 afterEach(removeRootFakes);

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { getTheme } from '../content/themes';
 import { useAppUpdate } from '../config/appUpdate/useAppUpdate';
 import { getAppLanguage } from '../learning/languages';
-import type { ChildAgeRange, LearningSettings, Profile, ThemeId } from '../learning/types';
+import type { ChildAgeRange, LearningSettings, Profile, ThemeId, RoundResult } from '../learning/types';
 import { getBackButton } from '../platform/backButton';
 import { DEFAULT_THEME_ID, type AppState } from '../state/appState';
 import {
@@ -25,7 +25,7 @@ import { saveAppState } from '../state/saveAppState';
 import { useViewMoves } from '../ui/hooks/screenLeave';
 import { useScreenPolicy } from '../ui/screenPolicy/useScreenPolicy';
 import { useDeviceMuteWatch } from '../ui/soundMuted/useDeviceMuteWatch';
-import type { AppScreen, FirstSetupNarrationStage, RoundResult } from './AppScreen';
+import type { AppScreen, FirstSetupNarrationStage } from './AppScreen';
 import { isRewardPackReady } from './activeTheme';
 import { rootBackAction } from './rootBackAction';
 import { useReviewPrompt } from './useReviewPrompt';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TracePath } from '../../learning/tracing/traceGeometry';
 import { getStrokeBars, type StrokeBar } from './strokeGeometry';
-import { StrokeBarView } from './strokeBar';
+import { StrokeBarView } from './StrokeBarView';
 import type { TraceProgress } from './traceProgress';
 
 // On a device, segments are views drawn in runs, each in a holder of its own: a move redraws

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TracePath } from '../../learning/tracing/traceGeometry';
-import { StrokeBarView } from './strokeBar';
+import { StrokeBarView } from './StrokeBarView';
 import { getStrokeBars } from './strokeGeometry';
 
 /** One line of a tracing picture: a stroke's points, drawn so thick in this colour, whole or dashed. */

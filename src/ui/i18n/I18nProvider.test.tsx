@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { pl } from '../../content/i18n';
 import { fallbackTables } from '../../content/i18n/fallbackTables';
-import { loadFallbackTables, setFallbackTablesLoader } from './fallbackTables';
+import { loadFallbackTables, setFallbackTablesLoader } from './loadFallbackTables';
 import { I18nProvider } from './I18nProvider';
 import { useI18n } from './useI18n';
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import type { LanguageId } from '../../learning/types';
-import { currentTranslationTables, loadFallbackTables, whenFallbackTablesLoaded } from './fallbackTables';
+import { currentTranslationTables, loadFallbackTables, whenFallbackTablesLoaded } from './loadFallbackTables';
 import { I18nContext } from './I18nContext';
 import { translate } from './translate';
 

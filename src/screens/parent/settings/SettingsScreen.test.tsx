@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { DEFAULT_OUTSIDE_ADDRESSES } from '../../../config/outsideAddresses';
 import { pl } from '../../../content/i18n';
 import { themes } from '../../../content/themes';
 import { getDefaultLearningSettingsForAgeRange } from '../../../learning/learningSettings';
@@ -18,7 +19,6 @@ import { installSystemAlert } from '../../../platform/systemAlert';
 import { drawHeldTransitions, holdTransitions, releaseTransitions } from '../../../ui/hooks/testing/heldTransitions';
 import { gluePolishText, I18nProvider } from '../../../ui/i18n';
 import { Ionicons, MaterialCommunityIcons } from '../../../ui/kit/icons';
-import { DEFAULT_OUTSIDE_ADDRESSES } from './outsideAddresses';
 import { SettingsScreen } from './SettingsScreen';
 
 jest.mock('react', () => jest.requireActual('../../../ui/hooks/testing/heldTransitions').reactWithHeldTransitions());

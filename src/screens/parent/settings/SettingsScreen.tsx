@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { getOutsideAddresses } from '../../../config/outsideAddresses';
 import type { Theme } from '../../../content/themes';
 import type { LanguageId, LearningSettings, Profile, ThemeId } from '../../../learning/types';
 import { getSystemAlert } from '../../../platform/systemAlert';
@@ -20,7 +21,7 @@ import { AboutAppContent } from './AboutAppContent';
 import { applyLearningSettingsChange } from './learningSettingsChanges';
 import { LearningRulesPage } from './LearningRulesPage';
 import { ListenLetterSpeechTester } from './ListenLetterSpeechTester';
-import { getOutsideAddresses, openOutsideAddress } from './outsideAddresses';
+import { openOutsideAddress } from './openOutsideAddress';
 import { PrivacyPolicyContent } from './PrivacyPolicyContent';
 import { getColumnsRowWidth } from './ResponsiveColumns';
 import { SETTINGS_PANEL_MAX_WIDTH } from './settingsStyles';

@@ -8,7 +8,7 @@ import { TurningHourglass } from './TurningHourglass';
 
 export const ROUND_ENTRY_DELAY_MS = 140;
 
-export type { LearningScreenProps, RoundResult } from './roundTypes';
+export type { LearningScreenProps } from './roundTypes';
 
 /** A learning round, after a short hourglass on the theme background. */
 export function LearningScreen(props: LearningScreenProps) {

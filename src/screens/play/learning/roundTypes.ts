@@ -1,8 +1,6 @@
 import type { Theme } from '../../../content/themes';
 import type { LearningSettings, Profile, RoundResult } from '../../../learning/types';
 
-export type { RoundResult };
-
 export interface LearningScreenProps {
   profile: Profile;
   themes: readonly Theme[];

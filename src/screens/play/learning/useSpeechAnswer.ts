@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
+import { isPreviewHost } from '../../../config/runtimeConfig';
 import { getSpeechLanguageTag } from '../../../learning/languages';
 import { getAcceptedLetterSpeech } from '../../../learning/round/letterSpeech';
 import {
@@ -16,7 +17,6 @@ import {
   speechUnavailable,
 } from '../../../learning/round/speechTransitions';
 import { getAppActivity, isAwayActivity } from '../../../platform/appActivity';
-import { getRuntimeManifest } from '../../../platform/runtimeManifest';
 import { getSpeechRecognition, type SpeechRecognitionOptions, type SpeechRecognizer } from '../../../platform/speechRecognition';
 import { isAppAway } from '../../../ui/hooks/useAppActive';
 import type { LearningRound } from './useLearningRound';
@@ -76,7 +76,7 @@ export function useSpeechAnswer(round: LearningRound): SpeechAnswer {
       const stale = () => endedRef.current || attempt !== current().speechAttempt;
       const unavailable = () => update((state) => speechUnavailable(state, attempt));
       try {
-        if (getRuntimeManifest().isPreviewHost()) {
+        if (isPreviewHost()) {
           update((state, context) => speechAttemptFailed(state, context, SPEECH_MESSAGES.buildRequired));
           return;
         }

@@ -5,7 +5,7 @@ import type { Theme } from '../../../content/themes';
 import { drawPackCard, getThemeProgress, withOpenedPack } from '../../../learning/cardPacks';
 import type { Profile } from '../../../learning/types';
 import { stopSpeechSafely } from '../../../narration';
-import { useCardTextsLoaded } from '../../../ui/i18n/fallbackTables';
+import { useCardTextsLoaded } from '../../../ui/i18n/loadFallbackTables';
 import { ScreenLeaveContext, useViewMoves } from '../../../ui/hooks/screenLeave';
 import { useLatest } from '../../../ui/hooks/useLatest';
 import { DialogCard } from '../../../ui/kit/DialogCard';

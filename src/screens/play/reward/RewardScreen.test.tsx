@@ -8,7 +8,7 @@ import { themes } from '../../../content/themes';
 import { getThemeProgress } from '../../../learning/cardPacks';
 import { polishLetters } from '../../../learning/languages';
 import { makeTestProfile } from '../../../learning/testing/makeTestProfile';
-import type { CardId, Profile, ThemeId, ThemeProgress } from '../../../learning/types';
+import type { CardId, Profile, ThemeId, ThemeProgress, RoundResult } from '../../../learning/types';
 import { installNarrator } from '../../../narration';
 import { installAppActivity } from '../../../platform/appActivity';
 import { createFakeAppActivity } from '../../../platform/fakes/fakeAppActivity';
@@ -20,7 +20,7 @@ import { createFakeBackButton, type FakeBackButton } from '../../../platform/fak
 import { createScreenLeaveNotice, ScreenLeaveContext } from '../../../ui/hooks/screenLeave';
 import { I18nProvider } from '../../../ui/i18n';
 import { createTranslate } from '../../../ui/i18n/translate';
-import { RewardScreen, type RewardRoundResult, type RewardScreenProps } from './RewardScreen';
+import { RewardScreen, type RewardScreenProps } from './RewardScreen';
 
 // Timed on the JavaScript driver: under Jest a native-driven animation ends one frame after it starts, whatever its
 // length. The last test puts the phone's driver back.
@@ -38,7 +38,7 @@ function progressOf(themeId: ThemeId, packPoints: number, earnedCount: number): 
   return { packPoints, totalPointsEarned: packPoints, earnedCardIds: ids, seenCardIds: ids };
 }
 
-const roundResult = (nextPackPoints: number, themeId: ThemeId = 'animals'): RewardRoundResult => ({
+const roundResult = (nextPackPoints: number, themeId: ThemeId = 'animals'): RoundResult => ({
   correctAnswers: 10,
   pointsEarned: 10,
   previousPackPoints: nextPackPoints - 10,

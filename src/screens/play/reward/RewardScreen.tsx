@@ -2,7 +2,7 @@ import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Theme } from '../../../content/themes';
-import type { DiscoveryTopic, Profile } from '../../../learning/types';
+import type { DiscoveryTopic, Profile, RoundResult } from '../../../learning/types';
 import { BuiltUnseen } from '../../../ui/kit/BuiltUnseen';
 import { PrimaryButton } from '../../../ui/kit/PrimaryButton';
 import { Picture } from '../../../ui/pictures/Picture';
@@ -12,18 +12,16 @@ import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
 import { fitOneLine } from '../../../ui/text/fitOneLine';
 import { OneLineMeasure } from '../../../ui/text/OneLineMeasure';
-import type { RoundResult } from '../learning/roundTypes';
 import { OpenedCardReveal } from '../packs/OpenedCardReveal';
 import { PACK_SHAKE_ROTATION, PACK_SHAKE_SCALE, PackReadyPanel } from '../packs/PackReadyPanel';
 import { PackProgressIcon } from './PackProgressIcon';
 import { useRewardScreen } from './useRewardScreen';
 
 /** The finished round, as the learning screen reports it. */
-export type RewardRoundResult = RoundResult;
 
 export interface RewardScreenProps {
   /** Absent in gift mode. */
-  result?: RewardRoundResult;
+  result?: RoundResult;
   profile: Profile;
   themes: readonly Theme[];
   soundEnabled: boolean;

@@ -11,7 +11,7 @@ import {
   withOpenedPack,
 } from '../../../learning/cardPacks';
 import { hasDiscoveryGift } from '../../../learning/discoveryProgress';
-import type { Card, Profile } from '../../../learning/types';
+import type { Card, Profile, RoundResult } from '../../../learning/types';
 import { NARRATOR_RATE, speakNarration, stopNarrationSafely } from '../../../narration';
 import { useAppActive } from '../../../ui/hooks/useAppActive';
 import { useScreenLeave, useWhileOnScreen } from '../../../ui/hooks/screenLeave';
@@ -22,7 +22,7 @@ import { USE_NATIVE_DRIVER } from '../../../ui/kit/nativeDriver';
 import { useNaturalWidth } from '../../../ui/text/OneLineMeasure';
 import { type PackOpeningTiming, usePackOpening } from '../packs/usePackOpening';
 import { getRewardNarration } from './getRewardNarration';
-import type { RewardRoundResult, RewardScreenProps } from './RewardScreen';
+import type { RewardScreenProps } from './RewardScreen';
 
 export const REWARD_NARRATION_DELAY_MS = 820;
 export const REWARD_NARRATION_VOLUME = 0.8;
@@ -50,7 +50,7 @@ export function useRewardScreen({
 }: RewardScreenProps) {
   const { t, language } = useI18n();
 
-  const effective: RewardRoundResult = result && !gift
+  const effective: RoundResult = result && !gift
     ? result
     : { themeId: profile.selectedThemeId, correctAnswers: 0, pointsEarned: 0, previousPackPoints: 0, nextPackPoints: 0 };
   const theme = themes.find((candidate) => candidate.id === effective.themeId) ?? themes[0];

@@ -4,14 +4,14 @@ import { useState } from 'react';
 import { themes } from '../../../../content/themes';
 import { makeTestProfile } from '../../../../learning/testing/makeTestProfile';
 import { generateQuestion } from '../../../../learning/questionGenerator';
-import type { LearningQuestion, Profile } from '../../../../learning/types';
+import type { LearningQuestion, Profile, RoundResult } from '../../../../learning/types';
 import { installNarrator } from '../../../../narration';
 import { createFakeNarrator, type FakeNarrator } from '../../../../narration/testing/fakeNarrator';
 import { installAudio } from '../../../../platform/audio';
 import { createFakeAudio, type FakeAudio } from '../../../../platform/fakes/fakeAudio';
 import { createScreenLeaveNotice, ScreenLeaveContext } from '../../../../ui/hooks/screenLeave';
 import { I18nProvider } from '../../../../ui/i18n';
-import { LearningScreen, type RoundResult } from '../LearningScreen';
+import { LearningScreen } from '../LearningScreen';
 
 export interface RoundSetup {
   soundEnabled?: boolean;

@@ -1,6 +1,5 @@
-import { isSafeHttpsAddress } from '../../../config/httpsAddress';
-import { getExternalLinks } from '../../../platform/externalLinks';
-import { getRuntimeManifest } from '../../../platform/runtimeManifest';
+import { getRuntimeManifest } from '../platform/runtimeManifest';
+import { isSafeHttpsAddress } from './httpsAddress';
 
 // Where the settings pages lead outside the app. A build may name its own addresses in the
 // manifest's `extra`; only addresses that pass the strict https check are taken, anything else falls back to these.
@@ -28,14 +27,4 @@ let startAddresses: OutsideAddresses | null = null;
 export function getOutsideAddresses(): OutsideAddresses {
   startAddresses ??= readOutsideAddresses(getRuntimeManifest().read().extra);
   return startAddresses;
-}
-
-/** Opens an https address through the link door; resolves false when it was refused or could not open. */
-export async function openOutsideAddress(url: string): Promise<boolean> {
-  if (!isSafeHttpsAddress(url)) return false;
-  try {
-    return await getExternalLinks().openUrl(url);
-  } catch {
-    return false;
-  }
 }

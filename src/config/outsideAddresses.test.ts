@@ -1,8 +1,4 @@
-import { installExternalLinks } from '../../../platform/externalLinks';
-import { createFakeExternalLinks } from '../../../platform/fakes/fakeExternalLinks';
-import { DEFAULT_OUTSIDE_ADDRESSES, openOutsideAddress, readOutsideAddresses } from './outsideAddresses';
-
-afterEach(() => installExternalLinks(null));
+import { DEFAULT_OUTSIDE_ADDRESSES, readOutsideAddresses } from './outsideAddresses';
 
 describe('outside addresses', () => {
   it.each([
@@ -22,16 +18,5 @@ describe('outside addresses', () => {
 
   it('uses the defaults when the manifest has no extra', () => {
     expect(readOutsideAddresses(null)).toEqual(DEFAULT_OUTSIDE_ADDRESSES);
-  });
-
-  it('hands only https addresses to the link door and reports its answer', async () => {
-    const links = createFakeExternalLinks();
-    installExternalLinks(links);
-    await expect(openOutsideAddress('http://example.org')).resolves.toBe(false);
-    await expect(openOutsideAddress('https://good.example@evil.example')).resolves.toBe(false);
-    await expect(openOutsideAddress('https://example.org')).resolves.toBe(true);
-    links.setFails(true);
-    await expect(openOutsideAddress('https://example.org/b')).resolves.toBe(false);
-    expect(links.opened).toEqual(['https://example.org', 'https://example.org/b']);
   });
 });
