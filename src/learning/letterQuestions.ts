@@ -35,6 +35,38 @@ export const confusableLetterPairs: LetterPairs = Object.freeze([
 const soundAlikeLetterPairs: LetterPairs = Object.freeze([Object.freeze(['Ó', 'U'] as const)]);
 const LISTENING_PAIRS: LetterPairs = Object.freeze([...confusableLetterPairs, ...soundAlikeLetterPairs]);
 
+type HeardSounds = readonly (readonly [RegExp, string])[];
+
+// A picture question gives the word by ear only. Where a Polish word's first or last sound is what
+// another single letter spells (chmura sounds like H, ciastko like Ć, krab ends like P), that letter
+// is never offered: a child who heard right would be marked wrong.
+const HEARD_AT_START: HeardSounds = [
+  [/^ch/u, 'H'],
+  [/^rz/u, 'Ż'],
+  [/^ci/u, 'Ć'],
+  [/^ni/u, 'Ń'],
+  [/^si/u, 'Ś'],
+  [/^zi/u, 'Ź'],
+];
+const HEARD_AT_END: HeardSounds = [
+  [/dź$/u, 'Ć'],
+  [/b$/u, 'P'],
+  [/d$/u, 'T'],
+  [/g$/u, 'K'],
+  [/w$/u, 'F'],
+  [/(?<![crs])z$/u, 'S'],
+  [/ź$/u, 'Ś'],
+];
+
+function pictureLetterPairs(spelling: string, tested: string, type: QuestionType, language: LanguageId): LetterPairs {
+  if (language !== 'pl') return confusableLetterPairs;
+  const lower = toLanguageLowerCase(spelling.trim(), language);
+  const sounds = type === 'image_last_letter' ? HEARD_AT_END : HEARD_AT_START;
+  const heard = sounds.find(([pattern]) => pattern.test(lower));
+  const wordPair = heard ? [Object.freeze([toLanguageUpperCase(tested, language), heard[1]] as const)] : [];
+  return [...LISTENING_PAIRS, ...wordPair];
+}
+
 /** The letters paired with `upper` in `pairs`. */
 function partnersIn(pairs: LetterPairs, upper: string): string[] {
   return pairs.flatMap(([first, second]) => (upper === first ? [second] : upper === second ? [first] : []));
@@ -167,7 +199,8 @@ export function buildImageLetterQuestion(
   const tested = getTestedLetter(word, type, language);
   const lowercase = context.settings.includeLowercase === true;
   const answer = caseForQuestion(tested, lowercase, language);
-  const distractors = pickLetterDistractors(context.letters, tested, answer, lowercase, context);
+  const pairs = pictureLetterPairs(word.spellings[language], tested, type, language);
+  const distractors = pickLetterDistractors(context.letters, tested, answer, lowercase, context, pairs);
   return {
     id: `${word.id}-${type}-${answer}`,
     type,

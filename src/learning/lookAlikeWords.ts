@@ -68,6 +68,12 @@ const LOOK_ALIKE_GROUPS: readonly (readonly WordId[])[] = [
   ['house', 'door'],
   ['cake', 'candle'],
   ['rabbit', 'carrot'],
+  ['bag', 'heart'],
+  ['juice', 'apple'],
+  ['medal', 'star'],
+  ['radio', 'music'],
+  ['jam', 'strawberry'],
+  ['crane', 'hook'],
 ];
 
 // A word that names every picture of a kind: "ptak" fits any bird, "robak" any small crawling thing,

@@ -294,6 +294,40 @@ describe('letter picks and distractors', () => {
   });
 });
 
+describe('picture letter questions heard as another letter', () => {
+  // Each word is asked often through its tested letter's misses; the letter the word sounds like
+  // is never offered, while other questions still offer it.
+  it.each([
+    ['image_first_letter', 'chmura', 'C', 'H'],
+    ['image_first_letter', 'rzeka', 'R', 'Ż'],
+    ['image_first_letter', 'ciastko', 'C', 'Ć'],
+    ['image_first_letter', 'nić', 'N', 'Ń'],
+    ['image_first_letter', 'ziemniak', 'Z', 'Ź'],
+    ['image_first_letter', 'ósemka', 'Ó', 'U'],
+    ['image_first_letter', 'usta', 'U', 'Ó'],
+    ['image_last_letter', 'krab', 'B', 'P'],
+    ['image_last_letter', 'miód', 'D', 'T'],
+    ['image_last_letter', 'śnieg', 'G', 'K'],
+    ['image_last_letter', 'lew', 'W', 'F'],
+    ['image_last_letter', 'arbuz', 'Z', 'S'],
+    ['image_last_letter', 'łabędź', 'Ź', 'Ć'],
+  ] as const)('%s of %s (%s) never offers %s', (type, spelling, tested, heard) => {
+    const settings = settingsFor({ includePolishLetters: true, includeLowercase: false });
+    const stats = statsWith({ [tested]: stat(0, 40) });
+    let asked = 0;
+    let offeredElsewhere = 0;
+    for (let seed = 0; seed < 1500; seed += 1) {
+      const question = generateQuestionByTypeWithSettings(type, 'pl', settings, stats, 'age_7_or_more', undefined, 0, seededRandom(seed));
+      if (question.spokenText === spelling) {
+        asked += 1;
+        expect(question.options).not.toContain(heard);
+      } else if (question.options.includes(heard)) offeredElsewhere += 1;
+    }
+    expect(asked).toBeGreaterThan(3);
+    expect(offeredElsewhere).toBeGreaterThan(0);
+  });
+});
+
 describe('word pools', () => {
   const all = getLearningLetters('pl', { letterCount: 33, includePolishLetters: true });
   const basic = getLearningLetters('pl', { letterCount: 33, includePolishLetters: false });
