@@ -119,7 +119,7 @@ export const catsCardTexts: CardTextSheet = [
     name: 'Bruno',
     title: 'Zdobywca drzew',
     story:
-      'Czy wiesz, że kotu łatwiej wejść na drzewo niż z niego zejść? Jego pazury są zakrzywione, więc schodząc, musi się cofać ogonem w dół. Dlatego młode koty czasem utykają na gałęzi i miauczą, wołając o pomoc.',
+      'Czy wiesz, że kotu łatwiej wejść na drzewo niż z niego zejść? Jego pazury są zakrzywione, więc schodząc, musi się cofać ogonem w dół. Dlatego młode koty czasem nie umieją zejść z gałęzi i miauczą, wołając o pomoc.',
   },
   {
     id: 'cats_card_375',

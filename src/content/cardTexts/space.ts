@@ -167,7 +167,7 @@ export const spaceCardTexts: CardTextSheet = [
     name: 'Voyager 1',
     title: 'Najdalszy podróżnik',
     story:
-      'Czy wiesz, że sonda Voyager 1 jest dalej od Ziemi niż cokolwiek innego, co zbudowali ludzie? Leci przez kosmos od prawie pięćdziesięciu lat. Wiezie złotą płytę z muzyką i pozdrowieniami z Ziemi.',
+      'Czy wiesz, że sonda Voyager 1 jest dalej od Ziemi niż cokolwiek innego, co zbudowali ludzie? Leci przez kosmos od około pięćdziesięciu lat. Wiezie złotą płytę z muzyką i pozdrowieniami z Ziemi.',
   },
   {
     id: 'space_card_645',

@@ -47,7 +47,7 @@ export const vehiclesCardTexts: CardTextSheet = [
     name: 'Mocarny Kopacz',
     title: 'Mistrz wykopów',
     story:
-      'Czy wiesz, że ramię koparki działa trochę jak twoja ręka? Na jego końcu jest wielka łyżka z zębami, która nabiera ziemię. Największe koparki na świecie są wyższe od bloku i pracują w kopalniach.',
+      'Czy wiesz, że ramię koparki działa trochę jak twoja ręka? Na jego końcu jest wielka łyżka z zębami, która nabiera ziemi. Największe koparki na świecie są wyższe od bloku i pracują w kopalniach.',
   },
   {
     id: 'vehicles_card_170',
