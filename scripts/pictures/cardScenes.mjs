@@ -77,7 +77,7 @@ export const SCENES = {
   prehistoric: { sky: ['#ffb347', '#fff0c2'], ground: ['hill', '#9ccf5a', '#74b843'], volcano: true },
   tall: { sky: ['#8fd3ff', '#fff2d0'], ground: ['hill', '#74b843', '#5e9f36'], props: [['palm-tree', 330, 170, 180]] },
   ridge: { sky: ['#ff8a5b', '#ffd27a'], ground: ['ridge', '#8a5a44', '#6b4232'], sun: 'low' },
-  dusk: { sky: ['#2b2f7a', '#f2a06b'], ground: ['hill', '#4a6b3a', '#3a5530'], stars: true, meteor: true },
+  dusk: { sky: ['#2b2f7a', '#f2a06b'], ground: ['hill', '#4a6b3a', '#3a5530'], stars: true },
   paper: { sky: ['#f3e3c3', '#e8d2a8'], ground: ['sketch', '#d9bf8c', '#c9a873'] },
   swamp: { sky: ['#bfe3a8', '#eef8df'], ground: ['water', '#6fb0a8', '#4f948c'], bank: '#74b843', ferns: true },
   // cats

@@ -131,6 +131,22 @@ const RIDER =
   '<path d="M14.3 11.5 L10.6 14.3" stroke="#1e88e5" stroke-width="1.9" stroke-linecap="round"/>' +
   '<circle cx="13" cy="7.8" r="3.3" fill="#e53935"/><path d="M9.8 6.8 H12.6 V9.4 H10.4 Q9.6 9.4 9.6 8.6Z" fill="#263238"/>';
 const RED_HELI = { '#ff822d': '#e53935' };
+// A magnetic levitation train from the side, nose to the left and its long body running off the right edge, floating
+// above its raised guideway on a glowing gap with the magnets' field lines in it; the guideway stands on pillars.
+function maglev() {
+  const way = `<rect x="-10" y="440" width="520" height="34" rx="4" fill="#b0bec5"/><rect x="-10" y="440" width="520" height="9" fill="#dfe6ec"/>` +
+    [90, 340].map((x) => `<rect x="${x}" y="474" width="46" height="120" fill="#90a4ae"/><rect x="${x}" y="474" width="12" height="120" fill="#a7b6be"/>`).join('');
+  const gap = `<rect x="70" y="404" width="440" height="30" fill="#80deea" opacity="0.35"/>` +
+    `<g stroke="#4dd0e1" stroke-width="5" fill="none" stroke-linecap="round">${[110, 190, 270, 350, 430].map((x) => `<path d="M${x} 410 q14 10 0 20 q-14 10 0 20"/>`).join('')}</g>`;
+  const body = `<path d="M520 276 H250 Q140 276 44 366 Q30 384 58 388 H520Z" fill="#f5f7fa"/>` +
+    `<path d="M520 362 H78 Q60 378 58 388 H520Z" fill="#d9e1e8"/>` +
+    `<path d="M520 300 H252 Q190 300 134 334 L146 346 Q198 318 254 318 H520Z" fill="#1e88e5"/>` +
+    `<path d="M120 344 Q180 300 236 292 L244 320 Q190 324 144 356Z" fill="#0d2b52"/><path d="M150 326 Q182 306 214 300" stroke="#6fb8ff" stroke-width="5" fill="none" stroke-linecap="round"/>` +
+    [300, 360, 420, 480].map((x) => `<rect x="${x}" y="303" width="40" height="12" rx="5" fill="#bfe3ff"/>`).join('') +
+    `<rect x="60" y="372" width="460" height="6" fill="#1e88e5"/><path d="M400 330 v54" stroke="#c5ced6" stroke-width="4"/>`;
+  return `<g transform="translate(-20 -60) scale(1.15)">${way + gap + body}<rect x="60" y="388" width="460" height="14" rx="6" fill="#607d8b"/></g>`;
+}
+
 export const VEHICLES = {
   vehicles_card_023: ['city', () => main('fire-engine') + `<path d="M190 210 L400 60" stroke="#cfd8dc" stroke-width="22" stroke-linecap="round"/><path d="M190 210 L400 60" stroke="#90a4ae" stroke-width="6" stroke-dasharray="10 14"/>`],
   vehicles_card_036: ['street', () => e('bus-stop', 400, 90, 100) + `<rect x="446" y="180" width="8" height="80" fill="#90a4ae"/>` + `<g transform="translate(0 44)">${articulatedBus()}</g>`],
@@ -161,7 +177,7 @@ export const VEHICLES = {
   vehicles_card_856: ['lake', () => main('automobile', { swap: { '#f8312f': '#ffd23f' }, y: 170 }) + `<path d="M0 410 Q40 396 80 410 T160 410 T240 410 T320 410 T400 410 T480 410 T560 410 V700 H0Z" fill="#4aa8e8" opacity="0.94"/><g stroke="#ffffff" stroke-width="7" fill="none" stroke-linecap="round"><path d="M60 400 q-30 -30 -10 -70"/><path d="M96 396 q-20 -40 10 -80"/><path d="M40 430 q60 -16 120 0"/><path d="M300 430 q70 -14 140 0"/></g>` + splash(80, 330, 1.3) + splash(430, 400, 0.9)],
   vehicles_card_903: ['desert', () => jetCar()],
   vehicles_card_950: ['harbour', () => main('ship', { x: 40, y: 110, size: 420, over: containers() })],
-  vehicles_card_999: ['city', () => main('high-speed-train', { x: 40, y: 90, size: 420 }) + `<rect x="60" y="330" width="380" height="8" fill="#80deea" opacity="0.9"/>`],
+  vehicles_card_999: ['city', () => maglev()],
 };
 
 // ---- football: one look per boy or girl (skin tone, shirt, shorts), the same on every card of theirs.
@@ -228,6 +244,8 @@ const GIRLS = {
   Ida: ['light', '#26a69a', '#00897b', '#ffffff', '#ff4f9a'],
   Julka: ['medium-dark', '#ec407a', '#d81b60', '#263238', '#ffd23f'],
   Wiktoria: ['medium', '#ffc107', '#ffa000', '#ffc107', '#ff4f9a'],
+  // Lena's teammate, in the same green kit
+  LenaMate: ['dark', '#7cb342', '#558b2f', '#ffffff', '#ffd23f'],
 };
 // The woman figures' hair colour by skin tone, and a line that shows the strands on it.
 const HAIR = {
@@ -351,6 +369,10 @@ const WIND = `<g stroke="#ffffff" stroke-width="9" fill="none" stroke-linecap="r
 // Franek's black hair streaming back off his head in the wind.
 const HAIR_BLOWN = `<g fill="#212121"><path d="M318 154 Q300 148 282 154 Q300 160 314 170Z"/><path d="M314 170 Q296 170 280 178 Q298 182 314 186Z"/></g>`;
 const DUST = `<g fill="#efe4c8"><circle cx="318" cy="458" r="16"/><circle cx="292" cy="466" r="11"/><circle cx="272" cy="472" r="7"/></g>`;
+// A pass: the ball's flight in a dashed arc from the kicker's boot up and over to the teammate's feet, an arrowhead at its end.
+const PASS_ARC = `<g stroke="#ffffff" stroke-width="7" fill="none" stroke-linecap="round" stroke-linejoin="round" opacity="0.95"><path d="M230 450 Q280 160 370 330 Q384 370 388 410" stroke-dasharray="14 12"/><path d="M368 396 L388 424 L408 396"/></g>`;
+// A dribble: the ball's winding track in the grass, swerving round the defender the dribbler has just gone past.
+const DRIBBLE_TRAIL = `<path d="M500 470 Q430 500 400 450 Q370 400 300 430 Q220 470 120 440" stroke="#ffffff" stroke-width="7" stroke-dasharray="14 12" fill="none" stroke-linecap="round" opacity="0.9"/>`;
 export const FOOTBALL = {
   football_card_010: ['goal', () => shot('Kuba', { ...at(-12, 120, 350), flip: true }) + `<g stroke="#ffffff" stroke-width="7" stroke-linecap="round" opacity="0.9"><path d="M262 424 L338 378"/><path d="M270 446 L346 400"/><path d="M282 404 L330 374"/></g>` + ball(350, 348, 64) + `<path d="M246 424 l10 -22 l6 16 l18 -12 l-6 20 l20 4 l-20 10 z" fill="#ffd23f"/>`],
   football_card_025: ['goal', () => girl('Zosia', 'arms', at(90, 130, 320)) + ball(210, 98, 80) + glove(208, 170, 76, -1) + glove(292, 170, 76, 1)],
@@ -362,14 +384,14 @@ export const FOOTBALL = {
   football_card_086: ['pitch', () => boy('Kacper', 'run', at(110, 130, 320)) + ball(390, 400, 68) + e('triangular-flag', 10, 280, 170)],
   football_card_087: ['goal', () => boy('keeper', 'arms', at(320, 290, 150)) + boy('Szymon', 'run', at(20, 140, 320)) + ball(300, 410, 64)],
   football_card_089: ['goal', () => girl('Hania', 'wave', at(20, 120, 320)) + ball(380, 380, 64) + `<g stroke="#ffffff" stroke-width="6" stroke-linecap="round" opacity="0.9"><path d="M360 370 l-40 -10"/><path d="M362 400 l-46 0"/><path d="M360 430 l-40 10"/></g>` + e('party-popper', 30, 60, 90)],
-  football_card_092: ['pitch', () => girl('Lena', 'run', at(0, 140, 320)) + ball(280, 400, 64) + boy('other', 'stand', at(330, 200, 220)) + motion(270, 420)],
+  football_card_092: ['pitch', () => girl('LenaMate', 'stand', at(300, 190, 250)) + girl('Lena', 'run', at(-10, 170, 290)) + PASS_ARC + ball(262, 236, 58)],
   football_card_145: ['stadium', () => girl('Nela', 'run') + ballAtFoot() + `<path d="M0 500 H500" stroke="#ffffff" stroke-width="10"/>` + motion(110, 220)],
   football_card_200: ['podium', () => boy('Maks', 'arms', at(90, 170, 320)) + GOLD_TROPHY(175, 20, 160)],
   football_card_200_2: ['pitch', () => boy('Maks', 'wave', at(170, 120, 320)) + boy('other', 'stand', at(-30, 200, 260)) + ball(100, 418, 56) + `<path d="M330 450 Q230 410 160 440" stroke="#ffffff" stroke-width="6" stroke-dasharray="12 10" fill="none" stroke-linecap="round"/><path d="M176 424 l-18 16 l22 8" stroke="#ffffff" stroke-width="6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>` + e('smiling-face-with-smiling-eyes', 380, 60, 80)],
   football_card_203: ['stadium', () => `<path d="M0 468 H500" stroke="#ffffff" stroke-width="10"/>` + throwIn('Michał', at(80, 130, 340))],
   football_card_225: ['room', () => boy('Adam', 'kneel') + e('socks', 330, 330, 120)],
   football_card_250: ['stadium', () => boy('Kuba', 'stand') + EAGLE_BADGE(240, 236, 32) + e('musical-notes', 330, 110, 100)],
-  football_card_254: ['pitch', () => boy('other', 'stand', at(300, 160, 260)) + girl('Kasia', 'run', at(20, 140, 320)) + ball(295, 400, 66)],
+  football_card_254: ['pitch', () => DRIBBLE_TRAIL + boy('other', 'run', at(270, 170, 230)) + girl('Kasia', 'run', { ...at(90, 150, 300), flip: true }) + ball(70, 404, 66)],
   football_card_275: ['goal', () => [230, 290, 350].map((x) => boy('other', 'stand', at(x - 60, 260, 200))).join('') + girl('Ania', 'run', at(-40, 170, 300)) + ball(250, 130, 64) + `<path d="M200 400 Q260 80 360 150" stroke="#ffffff" stroke-width="6" stroke-dasharray="12 12" fill="none"/>`],
   football_card_301: ['pitch', () => girl('Ida', 'stand', at(120, 200, 260)) + ball(290, 400, 58)],
   football_card_318: ['pitch', () => boy('other', 'kneel', at(260, 250, 230)) + boy('Nikodem', 'stand', at(0, 120, 320)) + e('handshake', 190, 300, 90)],
@@ -395,6 +417,11 @@ const RIVER_HIGH =
   `<path d="M0 392 Q40 380 80 392 T160 392 T240 392 T320 392 T400 392 T480 392 T560 392 V700 H0Z" fill="#4aa8e8" opacity="0.93"/>` +
   `<path d="M0 470 Q50 458 100 470 T200 470 T300 470 T400 470 T500 470 V700 H0Z" fill="#2f86cc"/>` +
   `<g stroke="#ffffff" stroke-width="6" fill="none" stroke-linecap="round" opacity="0.85"><path d="M40 404 q30 -10 60 0"/><path d="M170 410 q40 -12 80 0"/><path d="M330 406 q40 -12 80 0"/></g>`;
+// A runner's three-toed tracks across the sand, and the sand flying up behind its back foot.
+const SAND_TRACKS = [[30, 560, -6], [110, 590, 8], [190, 548, -6]].map(([x, y, a]) => `<g transform="translate(${x} ${y}) rotate(${a + 90})" stroke="#c98a3a" stroke-width="7" stroke-linecap="round"><path d="M0 0 l-18 -10 M0 0 l-20 0 M0 0 l-18 10"/></g>`).join('');
+const SAND_KICK = `<g fill="#f6dca0"><circle cx="120" cy="470" r="26"/><circle cx="86" cy="450" r="18"/><circle cx="60" cy="470" r="13"/><circle cx="96" cy="494" r="15"/></g><g fill="#d9a44c"><circle cx="50" cy="420" r="6"/><circle cx="30" cy="446" r="5"/><circle cx="70" cy="404" r="4"/></g>`;
+// The sky lit round a bright falling meteor.
+const METEOR_GLOW = `<defs><radialGradient id="meteorGlow"><stop offset="0" stop-color="#fff3b0" stop-opacity="0.55"/><stop offset="1" stop-color="#fff3b0" stop-opacity="0"/></radialGradient></defs><circle cx="370" cy="170" r="170" fill="url(#meteorGlow)"/>`;
 export const DINOSAURS = {
   dinosaurs_card_010: ['ferns', () => d('triceratops', 10, 66, 470, {}, { pose: 'profile' })],
   dinosaurs_card_025: ['prehistoric', () => d('stegosaurus', 20, 60, 450)],
@@ -414,7 +441,7 @@ export const DINOSAURS = {
   dinosaurs_card_433: ['jungle', () => `<path d="M0 330 Q200 300 420 350" stroke="#7a5a3a" stroke-width="26" fill="none" stroke-linecap="round"/>` + archaeopteryx({ x: 90, y: 60, size: 320 })],
   dinosaurs_card_075: ['ridge', () => d('rex', 40, 30, 440, {}, TREX)],
   dinosaurs_card_453: ['hillsky', () => brachiosaurMouthful()],
-  dinosaurs_card_518: ['dunes', () => d('raptor', 40, 140, 380, {}, { pose: 'run' }) + motion(500, 240)],
+  dinosaurs_card_518: ['dunes', () => SAND_TRACKS + d('raptor', 70, 110, 420, { flip: true, rotate: 6 }, { pose: 'run' }) + SAND_KICK + motion(130, 220)],
   dinosaurs_card_561: ['prehistoric', () => d('pachycephalosaurus', 50, 108, 420)],
   dinosaurs_card_623: ['dunes', () => d('allosaurus', -50, 290, 230, { flip: true, rotate: -8 }) + place(ankylosaurClub().grid, { x: 90, y: 176, size: 400, flip: true, viewBox: '-4 -2 40 40' })],
   dinosaurs_card_678: ['shallow', () => pteranodonFishing(e('fish', 398, 392, 84, { rotate: 50, swap: { '#00a6ed': '#8fa8bd', '#0074ba': '#546e7a' } }))],
@@ -425,7 +452,7 @@ export const DINOSAURS = {
   dinosaurs_card_901: ['prehistoric', () => d('allosaurus', 0, 170, 280, { flip: true }) + d('stegosaurus', 240, 200, 270)],
   dinosaurs_card_997: ['ferns', () => d('triceratops', 0, 210, 260, { flip: true }) + d('rex', 230, 140, 280, {}, TREX)],
   dinosaurs_card_998: ['tall', () => e('palm-tree', 380, 370, 100) + d('megalosaurus', 20, 100, 450, { flip: true }) + e('palm-tree', 20, 350, 110) + FOSSIL_JAW],
-  dinosaurs_card_999: ['dusk', () => d('rex', 140, 150, 340, {}, TREX)],
+  dinosaurs_card_999: ['dusk', () => METEOR_GLOW + `<g transform="translate(370 170) scale(0.72) translate(-370 -170)">${burningMeteor(370, 170, 30)}</g>` + d('rex', 0, 228, 300, { flip: true, rotate: -10 }, TREX)],
 };
 
 // ---- cats: one coat per cat name.
@@ -465,6 +492,35 @@ function cat(coat, place, extra = {}) {
   if (coat === 'black') return emoji('black-cat', { ...place, swap: { '#533566': c.main, '#635994': c.dark }, ...extra });
   const patch = c.patch ? `<circle cx="21" cy="17" r="3.2" fill="${c.patch}"/><circle cx="10" cy="10" r="2" fill="${c.patch}"/>` : '';
   return emoji('cat', { ...place, swap: { '#f3ad61': c.main, '#d3883e': c.dark, '#ffdea7': c.belly }, over: patch, ...extra });
+}
+
+// The standing cat emoji without its tabby stripes, in the cat emoji's grid: `points` paints the colourpoint cat's dark
+// ears, mask, socks and tail over it, and `washing` lifts its near front paw to its mouth with a pink tongue licking it.
+const CAT_STRIPES = /<path fill="#d3883e" d="M11\.76 8\.83[^"]*"\/>/;
+function plainCat(coat, place, { points = false, washing = false, eye = '', over = '' } = {}) {
+  const c = COATS[coat];
+  const { body } = emojiBody('cat');
+  const main = /<path fill="#f3ad61" d="([^"]*)"/.exec(body)[1];
+  let plain = body.replace(CAT_STRIPES, (stripes) => stripes.replace('#d3883e', c.main)).replace(/#f3ad61/gi, c.main).replace(/#d3883e/gi, c.dark).replace(/#ffdea7/gi, c.belly);
+  let extra = '';
+  if (points) {
+    const id = `pts${coat}`;
+    extra += `<clipPath id="${id}"><path d="M20.6 1 H32 V16 H27 Q26.8 12 24.6 10.6 Q22.6 10.2 20.6 10.9Z M0 26.6 H32 V32 H0Z"/></clipPath>` +
+      `<path d="${main}" fill="${c.dark}" clip-path="url(#${id})"/>` +
+      `<path d="M7 7.4 V4.6 L10.9 8.3 Q8.8 7.6 7 7.4Z" fill="${c.dark}"/>` +
+      `<path d="M2.1 12.4 Q3.6 11.6 4.6 12.4 Q5.6 13.6 5.4 15.4 Q4.8 16.8 3.4 16.8 Q2.4 16.4 2.1 15Z" fill="${c.dark}" opacity="0.85"/>`;
+  }
+  if (washing) {
+    // the near front leg folded up: out of the standing body, and drawn bent from the chest to the muzzle
+    const id = `wash${coat}`;
+    plain = `<clipPath id="${id}"><path d="M-2 -2 H34 V34 H14 V22.4 H9.4 V34 H-2Z"/></clipPath><g clip-path="url(#${id})">${plain}</g>`;
+    const leg = 'M11.6 19.4 Q8.8 20.6 5.6 17.2';
+    extra += `<path d="${leg}" stroke="${c.dark}" stroke-width="3.4" fill="none" stroke-linecap="round"/><path d="${leg}" stroke="${c.main}" stroke-width="2.7" fill="none" stroke-linecap="round"/>` +
+      `<ellipse cx="4.6" cy="16.2" rx="2.2" ry="1.7" transform="rotate(-30 4.6 16.2)" fill="${c.belly}" stroke="${c.dark}" stroke-width="0.35"/>` +
+      `<g fill="#ff9fb4"><circle cx="3.4" cy="15.6" r="0.4"/><circle cx="3.9" cy="14.9" r="0.4"/><circle cx="4.7" cy="14.6" r="0.4"/></g>` +
+      `<path d="M2.3 13.9 Q1.6 15.6 2.9 16.3 Q3.6 15.4 3.3 14.1Z" fill="#ff6b8a"/>`;
+  }
+  return emoji('none', { ...place, over: plain + extra + eye + over });
 }
 
 function catFace(coat, place, { face = 'cat-face', eyes, over = '' } = {}) {
@@ -514,6 +570,9 @@ const slowBlink = (coat) => [11.8, 20.2].map((x) => `<rect x="${x - 1.6}" y="16.
   `<path d="M${x - 2.1} 18.4 Q${x} 19.4 ${x + 2.1} 18.4" stroke="#9a9ab6" stroke-width="0.42" fill="none" stroke-linecap="round"/>` +
   `<path d="M${x - 1.6} 17.2 Q${x} 16.5 ${x + 1.6} 17.2" stroke="#9a9ab6" stroke-width="0.32" fill="none" stroke-linecap="round"/>`).join('');
 
+// Soap bubbles floating up round a cat washing itself.
+const SOAP_BUBBLES = [[430, 250, 22], [460, 190, 14], [400, 170, 11], [80, 200, 16], [50, 150, 10]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#ffffff" fill-opacity="0.5" stroke="#8fc9f0" stroke-width="4"/>`).join('');
+
 export const CATS = {
   cats_card_001: ['cushion', () => cushion() + catFace('tabby', at(100, 120, 300), { face: 'grinning-cat-with-smiling-eyes' }) + purr],
   cats_card_010: ['room', () => catFace('white', at(120, 110, 260), { eyes: '#3b8de0' }) + `<path d="M60 470 Q80 330 250 350 Q420 330 440 470Z" fill="#9fd3ff"/><path d="M110 420 Q250 380 390 420" stroke="#ffffff" stroke-width="8" fill="none" opacity="0.7"/>`],
@@ -525,10 +584,10 @@ export const CATS = {
   cats_card_070: ['sunny', () => `<ellipse cx="250" cy="400" rx="190" ry="80" fill="#c98a4b"/><path d="M60 390 Q250 520 440 390 L420 470 Q250 540 80 470Z" fill="#a8743f"/>` + catFace('white', at(150, 230, 200), { face: 'grinning-cat-with-smiling-eyes' }) + e('zzz', 340, 130, 90)],
   cats_card_100: ['grass', () => cat('deepGinger', { x: 80, y: 60, size: 340, rotate: -35 }) + `<path d="M120 420 q130 -60 260 0" stroke="#ffffff" stroke-width="6" stroke-dasharray="12 10" fill="none"/>`],
   cats_card_125: ['kitchen', () => cat('dotted', at(150, 120, 330), { over: KROPKA_DOTS }) + e('cupcake', 30, 310, 140)],
-  cats_card_199: ['room', () => catFace('siamese', at(80, 100, 340), { eyes: '#3b8de0' })],
+  cats_card_199: ['room', () => plainCat('siamese', at(50, 130, 380), { points: true, eye: catEye('#3b8de0') })],
   cats_card_222: ['blueroom', () => cat('white', at(40, 140, 330)) + `<g fill="#ffffff"><circle cx="110" cy="230" r="38"/><circle cx="150" cy="260" r="30"/></g>` + brush],
   cats_card_260: ['tree', () => cat('brownTabby', { x: 40, y: 140, size: 300, rotate: -90, flip: true })],
-  cats_card_300: ['cushion', () => cushion('#9fd3ff') + catFace('greyWhite', at(110, 100, 280), { face: 'grinning-cat-with-smiling-eyes' }) + `<ellipse cx="330" cy="330" rx="50" ry="40" fill="#cfd3d8"/><path d="M300 300 q-20 10 -40 0" stroke="#ff6b8a" stroke-width="12" stroke-linecap="round"/>`],
+  cats_card_300: ['cushion', () => plainCat('greyWhite', { ...at(60, 130, 380), flip: true }, { washing: true, eye: catEye('#7cb342') }) + SOAP_BUBBLES],
   cats_card_350: ['tree', () => `<path d="M306 176 Q220 150 110 110" stroke="#8a5a3a" stroke-width="26" fill="none" stroke-linecap="round"/>` + e('leafy-green', 60, 50, 110, { rotate: -30 }) + `<g transform="translate(360 330) scale(1.3) translate(-360 -330)">${kittenBackingDown(360, 330)}</g>` + `<path d="M190 280 v160 m-24 -34 l24 34 l24 -34" stroke="#ffffff" stroke-width="10" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`],
   cats_card_375: ['room', () => catFace('cream', at(110, 110, 280)) + e('package', 95, 318, 310)],
   cats_card_415: ['garden', () => cat('black', at(60, 120, 360), { over: catEye('#9be15d') })],

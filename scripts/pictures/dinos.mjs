@@ -193,7 +193,7 @@ function raptor(c, pose) {
   const run = pose === 'run';
   // hip, knee, ankle, toe tip per leg; the knee bends forward and the ankle back, as in a bird
   const LEGS = run
-    ? { near: [[15, 16.6], [12.4, 20], [11.4, 24.6], [8, 27.4]], far: [[17.2, 16.4], [19.6, 20.2], [23.4, 23.2], [22.6, 28.9]] }
+    ? { near: [[15, 16.6], [12, 20.2], [8.4, 24.4], [4.6, 28.9]], far: [[17.2, 16.4], [20.6, 19.6], [25.6, 21.8], [26, 27]] }
     : { near: [[15, 16.6], [16.6, 21], [15.2, 25.2], [11.8, 28.9]], far: [[17.4, 16.4], [18.8, 20.6], [17.8, 25], [14.6, 28.9]] };
   const leg = (near) => {
     const colour = near ? c.main : c.dark;
