@@ -10,7 +10,7 @@ import { getSyllableWordCandidates } from './syllables';
 import { scriptedRandom, seededRandom } from './testing/testRandomSources';
 import { words } from '../content/words';
 import type { ChildAgeRange, LearningQuestion, LearningSettings, LearningStats, QuestionType, Word } from './types';
-import { getMissingLetterIndex, getWordPracticeWeight, vowelLetters } from './wordQuestions';
+import { getMissingLetterIndex, getWordPracticeWeight, shuffleOutOfOrder, vowelLetters } from './wordQuestions';
 
 const settingsFor = (overrides: Partial<LearningSettings> = {}): LearningSettings => ({
   ...getDefaultLearningSettingsForAgeRange('age_7_or_more'),
@@ -92,7 +92,8 @@ describe('building words', () => {
     const bucketDraw = 0.3; // 4 or 5 letters
     const candidates = getWordCandidatesForDifficulty(pool, 'pl', 'age_7_or_more', 20, undefined, scriptedRandom([bucketDraw]));
     const index = candidates.findIndex((word) => word.id === 'mom');
-    const random = scriptedRandom([bucketDraw, drawForIndex(index, candidates.length), 0.9, 0.9, 0.9]);
+    // The tiles' draws move the last M to the front: mixed, as a word to build must be.
+    const random = scriptedRandom([bucketDraw, drawForIndex(index, candidates.length), 0, 0.9, 0.9]);
     const question = generate('build_word_image', settings, 'age_7_or_more', 20, random);
     expect(question).toMatchObject({
       id: `build_word_image-mom-${answer}`,
@@ -104,7 +105,7 @@ describe('building words', () => {
       imageEmoji: '👩',
       imageLabelKey: 'words.mom',
     });
-    expect(question.options.slice().sort()).toEqual(parts.slice().sort());
+    expect(question.options).toEqual(lower ? ['a', 'a', 'm', 'm'] : ['A', 'A', 'M', 'M']);
     expect(random.remaining()).toBe(0);
   });
 
@@ -114,7 +115,8 @@ describe('building words', () => {
     const groupDraw = 0.1; // two syllables
     const candidates = getSyllableWordCandidates(pool, 'pl', 'age_7_or_more', 0, undefined, scriptedRandom([groupDraw]));
     const index = candidates.findIndex((word) => word.id === 'mom');
-    const random = scriptedRandom([groupDraw, drawForIndex(index, candidates.length), 0.5]);
+    // Two equal syllables have no other order, so no draw lays them out.
+    const random = scriptedRandom([groupDraw, drawForIndex(index, candidates.length)]);
     const question = generate('build_word_syllables', settings, 'age_7_or_more', 0, random);
     expect(question).toMatchObject({
       id: 'build_word_syllables-mom-MAMA',
@@ -332,5 +334,27 @@ describe('young Polish learners and digraphs', () => {
       if (speech.some((text) => hasPolishDigraphAtEdge(text))) seen += 1;
     }
     expect(seen).toBeGreaterThan(0);
+  });
+});
+
+describe('the tiles of a word to build', () => {
+  const alwaysInOrder = () => 0.999; // every swap of the shuffle leaves its element in place
+
+  it.each([
+    ['two syllables', ['KO', 'TEK'], ['TEK', 'KO']],
+    ['three letters', ['K', 'O', 'T'], ['O', 'T', 'K']],
+    ['repeated letters', ['M', 'A', 'M', 'A'], ['A', 'M', 'A', 'M']],
+  ])('are never laid out spelling the word (%s), even when every shuffle comes out in order', (_, parts, movedOn) => {
+    expect(shuffleOutOfOrder(parts, alwaysInOrder)).toEqual(movedOn);
+    for (let seed = 0; seed < 200; seed += 1) {
+      const tiles = shuffleOutOfOrder(parts, seededRandom(seed));
+      expect(tiles.slice().sort()).toEqual(parts.slice().sort());
+      expect(tiles.join('|')).not.toBe(parts.join('|'));
+    }
+  });
+
+  it('keep a word of one part, or of equal parts only, as it is', () => {
+    expect(shuffleOutOfOrder(['DOM'], alwaysInOrder)).toEqual(['DOM']);
+    expect(shuffleOutOfOrder(['MA', 'MA'], alwaysInOrder)).toEqual(['MA', 'MA']);
   });
 });

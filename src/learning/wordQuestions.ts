@@ -246,9 +246,25 @@ function buildWordBuildingQuestion(
     imageEmoji: word.imageEmoji,
     imageLabelKey: word.labelKey,
     answer,
-    options: shuffle(parts, random),
+    options: shuffleOutOfOrder(parts, random),
     wordParts: parts,
   };
+}
+
+const samePartsInOrder = (tiles: readonly string[], parts: readonly string[]) => tiles.every((tile, index) => tile === parts[index]);
+
+/**
+ * The tiles of a word to build, never laid out already spelling it: a two-syllable word would
+ * otherwise come solved every other time. A word of one part, or of equal parts only, has no other order.
+ */
+export function shuffleOutOfOrder(parts: readonly string[], random: RandomSource): string[] {
+  if (parts.every((part) => part === parts[0])) return parts.slice();
+  for (let attempt = 0; attempt < 8; attempt += 1) {
+    const tiles = shuffle(parts, random);
+    if (!samePartsInOrder(tiles, parts)) return tiles;
+  }
+  // Moved on by one place, parts that are not all equal never spell the word in order.
+  return [...parts.slice(1), parts[0] as string];
 }
 
 /** Builds a question about a whole word; falls back to a listening question when material is short. */
