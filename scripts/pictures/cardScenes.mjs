@@ -82,6 +82,7 @@ export const SCENES = {
   swamp: { sky: ['#bfe3a8', '#eef8df'], ground: ['water', '#6fb0a8', '#4f948c'], bank: '#74b843', ferns: true },
   // cats
   cushion: { sky: ['#ffd9c7', '#fff0e6'], ground: ['floor', '#d99a6c', '#c4835a'], wall: '#ffe9dc' },
+  nursery: { sky: ['#fff3c4', '#fffbe6'], ground: ['floor', '#d9b48a', '#c49a6c'], wallpaper: '#ffe08a' },
   blueroom: { sky: ['#7fb3e6', '#c6def5'], ground: ['floor', '#9a7a5e', '#86684f'], wall: '#a9c9ea' },
   room: { sky: ['#e6e0ff', '#f6f3ff'], ground: ['floor', '#c9a27e', '#b08a66'], wall: '#efeaff' },
   kitchen: { sky: ['#e0f4ea', '#f6fff9'], ground: ['table', '#c9905c', '#a8743f'] },
@@ -179,6 +180,7 @@ export function sceneSvg(name, seed) {
   let defs = vgrad('skyfill', [[0, scene.sky[0]], [1, scene.sky[1]]]);
   let c = `<rect width="${W}" height="${H}" fill="url(#skyfill)"/>`;
   if (scene.wall) c += `<rect width="${W}" height="${GROUND}" fill="${scene.wall}" opacity="0.55"/><rect x="40" y="70" width="150" height="120" rx="10" fill="#dff3ff" stroke="#ffffff" stroke-width="10"/><path d="M115 70 V190 M40 130 H190" stroke="#ffffff" stroke-width="8"/>`;
+  if (scene.wallpaper) c += Array.from({ length: 7 }, (_, i) => `<rect x="${i * 80 + 20}" y="0" width="36" height="${GROUND}" fill="${scene.wallpaper}" opacity="0.6"/>`).join('');
   if (scene.stars) c += stars(W, GROUND, 70, seed);
   if (scene.nebula) c += `<ellipse cx="250" cy="320" rx="280" ry="120" fill="#b06cff" opacity="0.18" transform="rotate(-25 250 320)"/><ellipse cx="300" cy="260" rx="200" ry="80" fill="#ff7ac8" opacity="0.12" transform="rotate(-25 300 260)"/>`;
   if (scene.rays) c += `<path d="M80 0 L160 0 L60 ${H} L-40 ${H}Z M260 0 L320 0 L300 ${H} L200 ${H}Z" fill="#ffffff" opacity="0.08"/>`;

@@ -3,6 +3,7 @@
 import { emoji, emojiBody, part, place } from './lib.mjs';
 import { dino } from './dinos.mjs';
 import { ankylosaur, archaeopteryx, burningMeteor, cometWithSun, dumpTruck, goldenEagle, hummingbird, iguanodon, jetCar, laikaCapsule, meerkat, nileCrocodile, penguin, snowLeopard, sphynxCat } from './cardDrawings.mjs';
+import { kittenInBlanket, kneadingBall, listeningFromBehind, lyingOnWall, purringLoaf, soundRings } from './catPoses.mjs';
 import { containers, excavator, hotAirBalloon, mixerDrum, submarine } from './drawings.mjs';
 import { ankylosaurClub, articulatedBus, brachiosaurMouthful, camperVan, diplodocusStripping, grainJar, howlingWolf, kittenBackingDown, lappingTongue, pteranodonFishing, shuttleLiftOff, sleepingKoala, rexArms, stegosaurTail, tallShip, walkingPolarBear, chameleonOnBranch } from './closeUps.mjs';
 
@@ -533,8 +534,6 @@ function catFace(coat, place, { face = 'cat-face', eyes, over = '' } = {}) {
 }
 
 const cushion = (colour = '#ff8fb1') => `<ellipse cx="250" cy="450" rx="210" ry="60" fill="${colour}"/><ellipse cx="250" cy="430" rx="190" ry="40" fill="#ffffff" opacity="0.25"/>`;
-const purr = `<g stroke="#ffffff" stroke-width="6" fill="none" stroke-linecap="round" opacity="0.9"><path d="M60 160 q-20 25 0 50"/><path d="M440 160 q20 25 0 50"/></g>`;
-const arcs = `<g stroke="#ffffff" stroke-width="7" fill="none" stroke-linecap="round"><path d="M420 100 q25 25 0 50"/><path d="M445 80 q35 45 0 90"/></g>`;
 const brush = `<rect x="330" y="150" width="110" height="34" rx="12" fill="#a8743f" transform="rotate(-30 385 167)"/><rect x="300" y="190" width="90" height="20" rx="6" fill="#f2e2c4" transform="rotate(-30 345 200)"/>`;
 
 // Mruczek peeking through a gap between tall wooden fence planks, his long whiskers reaching across to touch both
@@ -574,10 +573,10 @@ const slowBlink = (coat) => [11.8, 20.2].map((x) => `<rect x="${x - 1.6}" y="16.
 const SOAP_BUBBLES = [[430, 250, 22], [460, 190, 14], [400, 170, 11], [80, 200, 16], [50, 150, 10]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#ffffff" fill-opacity="0.5" stroke="#8fc9f0" stroke-width="4"/>`).join('');
 
 export const CATS = {
-  cats_card_001: ['cushion', () => cushion() + catFace('tabby', at(100, 120, 300), { face: 'grinning-cat-with-smiling-eyes' }) + purr],
-  cats_card_010: ['room', () => catFace('white', at(120, 110, 260), { eyes: '#3b8de0' }) + `<path d="M60 470 Q80 330 250 350 Q420 330 440 470Z" fill="#9fd3ff"/><path d="M110 420 Q250 380 390 420" stroke="#ffffff" stroke-width="8" fill="none" opacity="0.7"/>`],
+  cats_card_001: ['cushion', () => cushion() + purringLoaf(COATS.tabby)],
+  cats_card_010: ['blueroom', () => kittenInBlanket(COATS.white)],
   cats_card_020: ['garden', () => catFace('spotted', at(40, 90, 360)) + e('hibiscus', 330, 250, 130)],
-  cats_card_030: ['garden', () => catFace('ginger', at(110, 100, 280), { face: 'grinning-cat' })],
+  cats_card_030: ['garden', () => lyingOnWall(COATS.ginger)],
   cats_card_040: ['room', () => cat('calico', at(70, 120, 360))],
   cats_card_050: ['nightwindow', () => cat('black', at(80, 120, 350), { over: catEye('#9be15d', true) })],
   cats_card_060: ['grass', () => peekThroughGap()],
@@ -591,8 +590,8 @@ export const CATS = {
   cats_card_350: ['tree', () => `<path d="M306 176 Q220 150 110 110" stroke="#8a5a3a" stroke-width="26" fill="none" stroke-linecap="round"/>` + e('leafy-green', 60, 50, 110, { rotate: -30 }) + `<g transform="translate(360 330) scale(1.3) translate(-360 -330)">${kittenBackingDown(360, 330)}</g>` + `<path d="M190 280 v160 m-24 -34 l24 34 l24 -34" stroke="#ffffff" stroke-width="10" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`],
   cats_card_375: ['room', () => catFace('cream', at(110, 110, 280)) + e('package', 95, 318, 310)],
   cats_card_415: ['garden', () => cat('black', at(60, 120, 360), { over: catEye('#9be15d') })],
-  cats_card_425: ['cushion', () => `<path d="M30 480 Q60 380 250 400 Q440 380 470 480Z" fill="#b39ddb"/>` + catFace('lightBrown', at(110, 110, 280), { face: 'grinning-cat-with-smiling-eyes' }) + `<g fill="#d9a066"><ellipse cx="180" cy="410" rx="34" ry="22"/><ellipse cx="320" cy="400" rx="34" ry="22"/></g>`],
-  cats_card_450: ['room', () => catFace('cinnamon', at(80, 120, 320)) + arcs + e('musical-note', 400, 220, 70)],
+  cats_card_425: ['nursery', () => kneadingBall(COATS.lightBrown)],
+  cats_card_450: ['room', () => e('bird', 52, 98, 92, { flip: true }) + e('musical-note', 136, 40, 50) + listeningFromBehind(COATS.cinnamon) + soundRings(136, 128, 2)],
   cats_card_475: ['sunny', () => `<ellipse cx="250" cy="476" rx="190" ry="40" fill="#4fb6c8"/><ellipse cx="250" cy="466" rx="170" ry="26" fill="#ffffff" opacity="0.25"/>` + catFace('black', at(100, 172, 300), { over: slowBlink('black') }) + e('sparkling-heart', 366, 130, 80)],
   cats_card_500: ['grass', () => cat('tabby', { x: 70, y: 110, size: 300, rotate: -15 }) + e('mouse', 330, 370, 100, { swap: { '#9b9b9b': '#d3d3d3' } })],
   cats_card_525: ['fence', () => `<rect x="-10" y="294" width="520" height="18" rx="4" fill="#f0d9b5" stroke="#d9b98c" stroke-width="4"/>` + cat('tabby', at(110, 44, 280)) + motion(376, 200, true)],
