@@ -74,6 +74,9 @@ const LOOK_ALIKE_GROUPS: readonly (readonly WordId[])[] = [
   ['radio', 'music'],
   ['jam', 'strawberry'],
   ['crane', 'hook'],
+  ['snowman', 'hat'],
+  ['tomato', 'apple'],
+  ['snake', 'worm'],
 ];
 
 // A word that names every picture of a kind: "ptak" fits any bird, "robak" any small crawling thing,
