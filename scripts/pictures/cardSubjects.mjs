@@ -570,7 +570,6 @@ const slowBlink = (coat) => [11.8, 20.2].map((x) => `<rect x="${x - 1.6}" y="16.
   `<path d="M${x - 1.6} 17.2 Q${x} 16.5 ${x + 1.6} 17.2" stroke="#9a9ab6" stroke-width="0.32" fill="none" stroke-linecap="round"/>`).join('');
 
 // Soap bubbles floating up round a cat washing itself.
-const SOAP_BUBBLES = [[430, 250, 22], [460, 190, 14], [400, 170, 11], [80, 200, 16], [50, 150, 10]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#ffffff" fill-opacity="0.5" stroke="#8fc9f0" stroke-width="4"/>`).join('');
 
 export const CATS = {
   cats_card_001: ['cushion', () => cushion() + purringLoaf(COATS.tabby)],
@@ -586,7 +585,7 @@ export const CATS = {
   cats_card_199: ['room', () => plainCat('siamese', at(50, 130, 380), { points: true, eye: catEye('#3b8de0') })],
   cats_card_222: ['blueroom', () => cat('white', at(40, 140, 330)) + `<g fill="#ffffff"><circle cx="110" cy="230" r="38"/><circle cx="150" cy="260" r="30"/></g>` + brush],
   cats_card_260: ['tree', () => cat('brownTabby', { x: 40, y: 140, size: 300, rotate: -90, flip: true })],
-  cats_card_300: ['cushion', () => plainCat('greyWhite', { ...at(60, 130, 380), flip: true }, { washing: true, eye: catEye('#7cb342') }) + SOAP_BUBBLES],
+  cats_card_300: ['cushion', () => plainCat('greyWhite', { ...at(60, 130, 380), flip: true }, { washing: true, eye: catEye('#7cb342') })],
   cats_card_350: ['tree', () => `<path d="M306 176 Q220 150 110 110" stroke="#8a5a3a" stroke-width="26" fill="none" stroke-linecap="round"/>` + e('leafy-green', 60, 50, 110, { rotate: -30 }) + `<g transform="translate(360 330) scale(1.3) translate(-360 -330)">${kittenBackingDown(360, 330)}</g>` + `<path d="M190 280 v160 m-24 -34 l24 34 l24 -34" stroke="#ffffff" stroke-width="10" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`],
   cats_card_375: ['room', () => catFace('cream', at(110, 110, 280)) + e('package', 95, 318, 310)],
   cats_card_415: ['garden', () => cat('black', at(60, 120, 360), { over: catEye('#9be15d') })],

@@ -48,6 +48,8 @@ const LOOK_ALIKE_GROUPS: readonly (readonly WordId[])[] = [
   ['broom', 'paintbrush'],
   ['peas', 'cucumber'],
   ['paint', 'tablet'],
+  ['tomato', 'apple'],
+  ['snake', 'worm'],
   // A picture that shows a second word of the list beside its own.
   ['wolf', 'moon'],
   ['otter', 'fish'],
@@ -75,8 +77,6 @@ const LOOK_ALIKE_GROUPS: readonly (readonly WordId[])[] = [
   ['jam', 'strawberry'],
   ['crane', 'hook'],
   ['snowman', 'hat'],
-  ['tomato', 'apple'],
-  ['snake', 'worm'],
 ];
 
 // A word that names every picture of a kind: "ptak" fits any bird, "robak" any small crawling thing,

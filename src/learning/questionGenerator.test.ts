@@ -326,6 +326,18 @@ describe('picture letter questions heard as another letter', () => {
     expect(asked).toBeGreaterThan(3);
     expect(offeredElsewhere).toBeGreaterThan(0);
   });
+
+  // Z after c, r or s is part of cz, rz or sz: no S is heard at the end of these words.
+  it.each(['klucz', 'talerz', 'mysz'])('image_last_letter of %s still offers S', (spelling) => {
+    const settings = settingsFor({ includePolishLetters: true, includeLowercase: false });
+    const stats = statsWith({ Z: stat(0, 40) });
+    let offered = 0;
+    for (let seed = 0; seed < 1500; seed += 1) {
+      const question = generateQuestionByTypeWithSettings('image_last_letter', 'pl', settings, stats, 'age_7_or_more', undefined, 0, seededRandom(seed));
+      if (question.spokenText === spelling && question.options.includes('S')) offered += 1;
+    }
+    expect(offered).toBeGreaterThan(0);
+  });
 });
 
 describe('word pools', () => {

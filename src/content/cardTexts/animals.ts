@@ -47,7 +47,7 @@ export const animalsCardTexts: CardTextSheet = [
     name: 'Kangur',
     title: 'Skoczek z torbą',
     story:
-      'Czy wiesz, że mały kangur po urodzeniu jest wielkości fasolki? Od razu wędruje do torby mamy i mieszka w niej wiele miesięcy. Dorosły kangur jednym skokiem pokonuje odległość dłuższą niż samochód.',
+      'Czy wiesz, że mały kangur po urodzeniu jest wielkości fasolki? Od razu wędruje do torby mamy i mieszka w niej wiele miesięcy. Dorosły kangur potrafi jednym skokiem pokonać odległość dłuższą niż samochód.',
   },
   {
     id: 'animals_card_170',

@@ -55,7 +55,7 @@ export const dinosaursCardTexts: CardTextSheet = [
     name: 'Pteranodon',
     title: 'Skrzydlaty gad',
     story:
-      'Czy wiesz, że pteranodon wcale nie był dinozaurem? Był latającym gadem, który żył w tym samym czasie co dinozaury. Jego rozpostarte skrzydła były dłuższe niż samochód. Na głowie miał długi, spiczasty grzebień.',
+      'Czy wiesz, że pteranodon wcale nie był dinozaurem? Był latającym gadem, który żył w tym samym czasie co dinozaury. Rozpiętość jego skrzydeł była większa niż długość samochodu. Na głowie miał długi, spiczasty grzebień.',
   },
   {
     id: 'dinosaurs_card_163',

@@ -103,7 +103,7 @@ export const footballCardTexts: CardTextSheet = [
     name: 'Maks',
     title: 'Król Strzelców',
     story:
-      'Czy wiesz, że mistrzostwa świata w piłce nożnej odbywają się co cztery lata? Najczęściej wygrywała je Brazylia. Pierwszy taki turniej rozegrano prawie sto lat temu w Urugwaju.',
+      'Czy wiesz, że mistrzostwa świata w piłce nożnej odbywają się co cztery lata? Grają w nich reprezentacje z całego świata. Pierwszy taki turniej rozegrano prawie sto lat temu w Urugwaju.',
   },
   {
     id: 'football_card_200_2',

@@ -35,7 +35,7 @@ export const animalsEnglishCardTexts: EnglishCardSheet = {
     name: 'Kangaroo',
     title: 'Jumper with a pouch',
     story:
-      "Did you know that a newborn kangaroo is the size of a little bean? It crawls straight into its mother's pouch and lives there for many months. A grown-up kangaroo can jump farther than a car is long.",
+      "Did you know that a newborn kangaroo is the size of a little bean? It crawls straight into its mother's pouch and lives there for many months. A grown-up kangaroo can cover more than a car's length in one jump.",
   },
   card_170: {
     name: 'Tiger',

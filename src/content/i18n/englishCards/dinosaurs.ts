@@ -41,7 +41,7 @@ export const dinosaursEnglishCardTexts: EnglishCardSheet = {
     name: 'Pteranodon',
     title: 'Winged reptile',
     story:
-      'Did you know that a pteranodon was not a dinosaur at all? It was a flying reptile that lived at the same time as the dinosaurs. Its outstretched wings were wider than a car is long. On its head it had a long, pointed crest.',
+      'Did you know that a pteranodon was not a dinosaur at all? It was a flying reptile that lived at the same time as the dinosaurs. Its wingspan was greater than the length of a car. On its head it had a long, pointed crest.',
   },
   card_163: {
     name: 'Diplodocus',

@@ -77,7 +77,7 @@ export const footballEnglishCardTexts: EnglishCardSheet = {
     name: 'Maks',
     title: 'Top Scorer',
     story:
-      'Did you know that the football World Cup takes place every four years? Brazil has won it the most times, five in all. The first tournament was played almost a hundred years ago in Uruguay.',
+      'Did you know that the football World Cup takes place every four years? Teams from all over the world play in it. The first tournament was played almost a hundred years ago in Uruguay.',
   },
   card_200_2: {
     name: 'Maks',

@@ -125,7 +125,7 @@ export const spaceEnglishCardTexts: EnglishCardSheet = {
     name: 'Voyager 1',
     title: 'Farthest traveller',
     story:
-      'Did you know that the Voyager 1 probe is farther from Earth than anything else people have built? It has been flying through space for almost fifty years. It carries a golden record with music and greetings from Earth.',
+      'Did you know that the Voyager 1 probe is farther from Earth than anything else people have built? It has been flying through space for about fifty years. It carries a golden record with music and greetings from Earth.',
   },
   card_645: {
     name: 'Mars settlement',
