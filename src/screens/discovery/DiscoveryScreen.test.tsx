@@ -14,6 +14,7 @@ import { createFakeNarrator } from '../../narration/testing/fakeNarrator';
 import { createFakeBackButton, type FakeBackButton } from '../../platform/fakes/fakeBackButton';
 import { drawHeldTransitions, holdTransitions, releaseTransitions } from '../../ui/hooks/testing/heldTransitions';
 import { I18nProvider } from '../../ui/i18n';
+import { LONGEST_DIALOG_HOLD_MS, LONGEST_PLAY_HOLD_MS, PressShield } from '../../ui/stage/PressShield';
 import { DiscoveryScreen, type DiscoveryScreenProps } from './DiscoveryScreen';
 import { getTopicRewardStatusKey } from './getTopicRewardStatusKey';
 import {
@@ -62,7 +63,7 @@ afterEach(() => {
 
 type Overrides = Partial<Omit<DiscoveryScreenProps, 'profile' | 'onProfileChange'>>;
 
-function setup(start: Profile = makeTestProfile(), overrides: Overrides = {}) {
+function setup(start: Profile = makeTestProfile(), overrides: Overrides = {}, { shielded = false } = {}) {
   const handedBack: Profile[] = [];
   const onBack = jest.fn();
   const onMutedSoundRequest = jest.fn(() => false);
@@ -91,7 +92,15 @@ function setup(start: Profile = makeTestProfile(), overrides: Overrides = {}) {
       </I18nProvider>
     );
   }
-  render(<Host />);
+  render(
+    shielded ? (
+      <PressShield>
+        <Host />
+      </PressShield>
+    ) : (
+      <Host />
+    ),
+  );
   return { handedBack, onBack, onMutedSoundRequest, rerender: (next: Overrides) => act(() => setProps(next)) };
 }
 
@@ -441,6 +450,73 @@ describe('DiscoveryScreen tracing and back', () => {
     takeGift();
     if (after === 'hub') expect(screen.getByTestId('discovery-hub')).toBeTruthy();
     else expect(screen.getByText('Rysowanie literek')).toBeTruthy();
+  });
+});
+
+describe('DiscoveryScreen holds presses as its view changes', () => {
+  const sheet = () => screen.queryByTestId('press-shield', { includeHiddenElements: true });
+  /** Taps on the sheet every 250 ms, as a child tapping on, and tells how long it held. */
+  function heldWhileTapping(): number {
+    let held = 0;
+    while (sheet() !== null && held < 10_000) {
+      fireEvent(sheet()!, 'startShouldSetResponder');
+      advance(250);
+      held += 250;
+    }
+    return held;
+  }
+  /** Lets the hold of the last change end, as a child who waits before the next press. */
+  const settle = () => advance(LONGEST_PLAY_HOLD_MS);
+  /** Opens the gift's pack and waits for its card, up to its SUPER!. */
+  const openPack = () => {
+    fireEvent.press(screen.getByText('OTWÓRZ PACZKĘ'));
+    advance(3000);
+  };
+
+  // A press hold ends within LONGEST_DIALOG_HOLD_MS however long the taps go on, a play hold within LONGEST_PLAY_HOLD_MS.
+  it.each([
+    { name: 'a hub tile brings the lesson', kind: 'press', profile: makeTestProfile(), before: () => undefined, change: () => pressTile('alphabet') },
+    {
+      name: "the lesson's Next on the 16th letter brings the half-way gift",
+      kind: 'play',
+      profile: withAlphabet(makeTestProfile(), 15),
+      before: () => {
+        pressTile('alphabet');
+        finishSpeech();
+      },
+      change: () => press('Dalej'),
+    },
+    {
+      name: "the gift card's SUPER! brings the next letter",
+      kind: 'press',
+      profile: withAlphabet(makeTestProfile(), 15),
+      before: () => {
+        pressTile('alphabet');
+        finishSpeech();
+        press('Dalej');
+        settle();
+        openPack();
+      },
+      change: () => fireEvent.press(screen.getByText('SUPER!')),
+    },
+    {
+      name: "the first gift card's SUPER! brings the second gift's pack",
+      kind: 'play',
+      profile: withAlphabet(makeTestProfile(), 32),
+      before: () => {
+        pressTile('alphabet');
+        settle();
+        openPack();
+      },
+      change: () => fireEvent.press(screen.getByText('SUPER!')),
+    },
+  ] as const)('$name under a sheet that tapping keeps up as a $kind hold', ({ kind, profile, before, change }) => {
+    setup(profile, {}, { shielded: true });
+    before();
+    settle();
+    expect(sheet()).toBeNull();
+    change();
+    expect(heldWhileTapping()).toBe(kind === 'play' ? LONGEST_PLAY_HOLD_MS : LONGEST_DIALOG_HOLD_MS);
   });
 });
 

@@ -21,6 +21,7 @@ import { ScreenLeaveContext, useViewMoves } from '../../ui/hooks/screenLeave';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { useLatest } from '../../ui/hooks/useLatest';
 import { useI18n } from '../../ui/i18n';
+import { useHoldOnChange } from '../../ui/stage/PressShield';
 import { RewardScreen } from '../play/reward/RewardScreen';
 import { DiscoveryFrame } from './DiscoveryFrame';
 import { DiscoveryHub } from './DiscoveryHub';
@@ -120,6 +121,10 @@ export function DiscoveryScreen({
   // presses while the next one is drawn.
   const view = activeGift ? 'gift' : tracingOpen ? 'tracing' : !lessonOpen ? 'hub' : pickerVisible ? 'picker' : 'lesson';
   const { notice, leaveView, leaving } = useViewMoves(view, () => narrationCancel.current?.());
+  // The next view comes in under the finger that asked for it: the rest of a double tap must not
+  // press it. A gift (each one, when two come one after the other) comes to a child tapping on in
+  // joy, its pack's button near where Next was: it holds the whole screen.
+  useHoldOnChange(activeGift ? `gift:${activeGift.topic}:${activeGift.milestone}` : view, activeGift ? 'play' : 'press');
 
   useEffect(() => {
     continueGuard.current = false;
