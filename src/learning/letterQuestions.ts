@@ -31,7 +31,7 @@ export const confusableLetterPairs: LetterPairs = Object.freeze([
   Object.freeze(['I', 'L'] as const),
 ]);
 
-/** Letters a Polish voice says alike: a listening question never offers one against the other. */
+/** Letters a Polish voice says alike: a question the child only hears never offers one against the other. */
 const soundAlikeLetterPairs: LetterPairs = Object.freeze([Object.freeze(['Ó', 'U'] as const)]);
 const LISTENING_PAIRS: LetterPairs = Object.freeze([...confusableLetterPairs, ...soundAlikeLetterPairs]);
 

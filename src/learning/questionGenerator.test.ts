@@ -295,8 +295,14 @@ describe('letter picks and distractors', () => {
 });
 
 describe('picture letter questions heard as another letter', () => {
-  // Each word is asked often through its tested letter's misses; the letter the word sounds like
-  // is never offered, while other questions still offer it.
+  const settings = settingsFor({ includePolishLetters: true, includeLowercase: false });
+  /** 1,500 questions of the type, its tested letter missed often so that its words come up often. */
+  const askedOften = (type: 'image_first_letter' | 'image_last_letter', tested: string) =>
+    Array.from({ length: 1500 }, (_, seed) =>
+      generateQuestionByTypeWithSettings(type, 'pl', settings, statsWith({ [tested]: stat(0, 40) }), 'age_7_or_more', undefined, 0, seededRandom(seed)),
+    );
+
+  // The letter the word sounds like is never offered for it, while other questions still offer it.
   it.each([
     ['image_first_letter', 'chmura', 'C', 'H'],
     ['image_first_letter', 'rzeka', 'R', 'Ż'],
@@ -312,31 +318,17 @@ describe('picture letter questions heard as another letter', () => {
     ['image_last_letter', 'arbuz', 'Z', 'S'],
     ['image_last_letter', 'łabędź', 'Ź', 'Ć'],
   ] as const)('%s of %s (%s) never offers %s', (type, spelling, tested, heard) => {
-    const settings = settingsFor({ includePolishLetters: true, includeLowercase: false });
-    const stats = statsWith({ [tested]: stat(0, 40) });
-    let asked = 0;
-    let offeredElsewhere = 0;
-    for (let seed = 0; seed < 1500; seed += 1) {
-      const question = generateQuestionByTypeWithSettings(type, 'pl', settings, stats, 'age_7_or_more', undefined, 0, seededRandom(seed));
-      if (question.spokenText === spelling) {
-        asked += 1;
-        expect(question.options).not.toContain(heard);
-      } else if (question.options.includes(heard)) offeredElsewhere += 1;
-    }
-    expect(asked).toBeGreaterThan(3);
-    expect(offeredElsewhere).toBeGreaterThan(0);
+    const questions = askedOften(type, tested);
+    const forWord = questions.filter((question) => question.spokenText === spelling);
+    expect(forWord.length).toBeGreaterThan(3);
+    for (const question of forWord) expect(question.options).not.toContain(heard);
+    expect(questions.some((question) => question.spokenText !== spelling && question.options.includes(heard))).toBe(true);
   });
 
   // Z after c, r or s is part of cz, rz or sz: no S is heard at the end of these words.
   it.each(['klucz', 'talerz', 'mysz'])('image_last_letter of %s still offers S', (spelling) => {
-    const settings = settingsFor({ includePolishLetters: true, includeLowercase: false });
-    const stats = statsWith({ Z: stat(0, 40) });
-    let offered = 0;
-    for (let seed = 0; seed < 1500; seed += 1) {
-      const question = generateQuestionByTypeWithSettings('image_last_letter', 'pl', settings, stats, 'age_7_or_more', undefined, 0, seededRandom(seed));
-      if (question.spokenText === spelling && question.options.includes('S')) offered += 1;
-    }
-    expect(offered).toBeGreaterThan(0);
+    const questions = askedOften('image_last_letter', 'Z');
+    expect(questions.some((question) => question.spokenText === spelling && question.options.includes('S'))).toBe(true);
   });
 });
 
