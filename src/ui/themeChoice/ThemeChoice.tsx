@@ -9,7 +9,8 @@ import { OneLineText } from '../text/OneLineText';
 import { Picture } from '../pictures/Picture';
 
 const LABEL_SIZE = 21;
-const LABEL_MIN_SCALE = 0.6;
+// "Zwierzęta świata" needs 0.57 on a 320-wide phone.
+const LABEL_MIN_SCALE = 0.5;
 
 export interface ThemeChoiceProps {
   theme: Theme;

@@ -23,7 +23,7 @@ import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
 import { CardView } from '../cards/CardView';
 import { CardStoryModal } from './CardStoryModal';
-import { getThemeStripOffset, THEME_BUTTON_GAP, THEME_STRIP_INSET } from './getThemeStripOffset';
+import { getThemeStripOffset, getThemeStripWidth, THEME_BUTTON_GAP, THEME_STRIP_INSET } from './getThemeStripOffset';
 import { NewCardGlow } from './NewCardGlow';
 import { ThemeFilterButton } from './ThemeFilterButton';
 
@@ -39,6 +39,7 @@ export interface CollectionScreenProps {
 
 const HEADER_AFTER_SCROLL = 92;
 const CONTENT_PADDING = 16;
+const STRIP_MAX_WIDTH = 540;
 const GRID_GAP = 12;
 const BACK_SIZE = 54;
 const COMPACT_CARD_MAX_WIDTH = 154;
@@ -178,6 +179,7 @@ export function CollectionScreen({
 
   const fullWidth = viewport.fullWidth;
   const contentWidth = Math.min(viewport.width - 2 * CONTENT_PADDING - (fullWidth ? insets.left + insets.right : 0), 1100);
+  const stripStyle = [styles.strip, { width: getThemeStripWidth(Math.min(contentWidth, STRIP_MAX_WIDTH), themes.length) }];
   const slot = cardSlotWidth(contentWidth, fullWidth);
   // A compact card is at most 154 wide; it stands centred in a wider slot.
   const cardWidth = Math.min(slot, COMPACT_CARD_MAX_WIDTH);
@@ -217,7 +219,7 @@ export function CollectionScreen({
           horizontal
           showsHorizontalScrollIndicator={false}
           onLayout={onStripLayout}
-          style={styles.strip}
+          style={stripStyle}
           contentContainerStyle={styles.stripContent}
         >
           {themes.map((theme) => (
@@ -311,7 +313,7 @@ const styles = StyleSheet.create({
   header: { width: '100%', maxWidth: 540, flexDirection: 'row', alignItems: 'center' },
   title: { ...typography.bold, flex: 1, color: '#143b7a', fontSize: 28, lineHeight: 36, textAlign: 'center', marginHorizontal: 8 },
   headerSpacer: { width: BACK_SIZE, height: BACK_SIZE },
-  strip: { width: '100%', maxWidth: 540, marginTop: 14, flexGrow: 0 },
+  strip: { marginTop: 14, flexGrow: 0 },
   stripContent: {
     flexGrow: 1,
     justifyContent: 'center',

@@ -1,4 +1,4 @@
-import { getThemeStripOffset } from './getThemeStripOffset';
+import { getThemeStripOffset, getThemeStripWidth } from './getThemeStripOffset';
 
 describe('getThemeStripOffset', () => {
   it.each([
@@ -10,5 +10,34 @@ describe('getThemeStripOffset', () => {
     [5, 66, 380],
   ])('button %i on a %i-unit strip scrolls to %f', (index, width, offset) => {
     expect(getThemeStripOffset(index, width)).toBe(offset);
+  });
+});
+
+describe('getThemeStripWidth', () => {
+  // Six themes take 456 units. Where the strip scrolls, the button cut off at its end must show
+  // between 16 and 52 of its 66 units, or the strip is narrowed until it shows half of one.
+  it.each([
+    // room, width, what shows at the end
+    [540, 540, 'every button, centred'],
+    [456, 456, 'every button, exactly'],
+    [328, 328, '22 units of the fifth (a 360-wide phone)'],
+    [352, 352, '46 units of the fifth (a 384-wide phone)'],
+    [398, 398, '18 units of the sixth (a 430-wide phone)'],
+    [380, 339, 'half the fifth: at the full room five fitted whole and the sixth was out of sight (a 412-wide phone)'],
+    [361, 339, 'half the fifth: at the full room it showed 55 of 66 units and looked whole'],
+    [388, 339, 'half the fifth: at the full room the end fell in the gap after it'],
+    [288, 265, 'half the fourth (a 320-wide phone)'],
+    [60, 60, 'the room, where not even one button fits'],
+  ])('a strip in %i units is %i wide: %s', (room, width) => {
+    expect(getThemeStripWidth(room, 6)).toBe(width);
+  });
+
+  it('cuts the button at the end of a narrowed strip through its middle', () => {
+    for (let room = 100; room < 456; room += 1) {
+      const width = getThemeStripWidth(room, 6);
+      const shown = (width - 10) % 74;
+      expect(width).toBeLessThanOrEqual(room);
+      expect(shown >= 16 && shown <= 52).toBe(true);
+    }
   });
 });
