@@ -22,8 +22,11 @@ export const wordFile = (id) => `assets/words/${id}.webp`;
 /** The catalogue's words in order, read from the word records. */
 export function catalogueWords() {
   const source = readText('src/content/words.ts');
-  const records = source.matchAll(/\{ id: '([a-z_]+)', labelKey: '[^']+', imageEmoji: '([^']+)', firstLetter: '[^']+', spellings: \{ pl: '([^']+)'/g);
-  return [...records].map(([, id, text, pl]) => ({ id, imageEmoji: JSON.parse(`"${text}"`), pl }));
+  const records = [...source.matchAll(/\{ id: '([a-z_]+)', labelKey: '[^']+', imageEmoji: '([^']+)', firstLetter: '[^']+', spellings: \{ pl: '([^']+)'/g)];
+  // Every record must be read: one written in another shape would lose its picture unseen.
+  const declared = source.match(/\{ id: '/g)?.length ?? 0;
+  if (records.length !== declared) throw new Error(`read ${records.length} of the ${declared} words in src/content/words.ts; each must be written on one line as the others are`);
+  return records.map(([, id, text, pl]) => ({ id, imageEmoji: JSON.parse(`"${text}"`), pl }));
 }
 
 /** The Fluent name of one emoji (a grapheme), with or without its presentation selector. */
@@ -200,7 +203,6 @@ function writeWordPictureMap(list) {
 
 export function buildWords(onlyIds = []) {
   const list = catalogueWords();
-  if (list.length !== 229) throw new Error(`expected 229 words in the catalogue, read ${list.length}`);
   const sizes = {};
   for (const word of list) if (!onlyIds.length || onlyIds.includes(word.id)) sizes[wordFile(word.id)] = render(wordSvg(word), WORD_SIZE, WORD_SIZE, wordFile(word.id), { quality: 80 });
   writeWordPictureMap(list);

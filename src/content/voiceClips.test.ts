@@ -41,6 +41,7 @@ const spokenAsWritten = (id: string) =>
   ['football', 'vehicles'].includes(themeOf(id)) || id === 'cats_card_070' || id === 'dinosaurs_card_075';
 
 describe('Polish voice clip registry', () => {
+  // After a spoken text changes: node scripts/voice/generateVoiceClips.mjs (README: content).
   it('is what the generator makes of the current sheets, clip files included', () => {
     const plan = planVoiceClips(polishCardTextSheets, pl, alphabetExampleWords(words));
     expect(plVoiceAssetEntries.map(({ id, text, textHash, keys }) => ({ id, text, textHash, keys }))).toEqual(

@@ -9,9 +9,15 @@ import { defaultRandom, type RandomSource } from './random';
 import type { Card, CardId, DiscoveryTopic, Profile, ThemeId, ThemeProgress } from './types';
 import { isRecord } from './isRecord';
 
+/** A round ends at this many right answers; wrong ones do not count towards it. */
 export const ROUND_CORRECT_TARGET = 10;
+/** The same with the developer's test mode on. */
 export const TEST_ROUND_CORRECT_TARGET = 1;
+/** Points a finished round adds to the theme being played. */
 export const ROUND_POINTS = 10;
+const FIRST_PACK_POINTS = 10;
+const SECOND_PACK_POINTS = 20;
+/** Points each pack of a theme needs from its third on. */
 export const PACK_POINTS_REQUIRED = 30;
 
 export function getRoundCorrectTarget(testMode: boolean): number {
@@ -20,8 +26,8 @@ export function getRoundCorrectTarget(testMode: boolean): number {
 
 /** Points the next pack of a theme needs: 10 for its first card, 20 for the second, 30 after. */
 export function getPackPointsRequired(earnedCount: number): number {
-  if (earnedCount <= 0) return 10;
-  if (earnedCount === 1) return 20;
+  if (earnedCount <= 0) return FIRST_PACK_POINTS;
+  if (earnedCount === 1) return SECOND_PACK_POINTS;
   return PACK_POINTS_REQUIRED;
 }
 

@@ -184,6 +184,8 @@ function attemptsOf(
     if (!correct && chosen) attempt.confusedWith = chosen;
     return [attempt];
   }
+  // A word counts for each of its letters: a wrong word is wrong for every letter of it, each
+  // taken as confused with the chosen word's letter in its place.
   const chosen = chosenAnswer === undefined ? [] : splitLetters(chosenAnswer, language);
   return splitLetters(question.answer, language).map((letter, index) => {
     const attempt: LetterAttempt = { letter, correct };

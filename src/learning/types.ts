@@ -183,7 +183,10 @@ export interface Card {
 export interface Word {
   id: WordId;
   labelKey: string;
-  /** The word's picture; may hold "\n" to draw as several rows. */
+  /**
+   * The emoji the word's picture is drawn from (may hold "\n" for several rows): the app shows
+   * `assets/words/<id>.webp`, which `scripts/pictures` makes from it.
+   */
   imageEmoji: string;
   /** A capital, used only when a spelling yields no letters. */
   firstLetter: string;

@@ -1,3 +1,4 @@
+import { getPackPointsRequired, PACK_POINTS_REQUIRED, ROUND_CORRECT_TARGET, ROUND_POINTS } from '../../learning/cardPacks';
 import { childAgeRanges } from '../../learning/learningSettings';
 import { activeQuestionTypes, FIND_LOWERCASE_LETTER } from '../../learning/questionTypes';
 import { polishCardTexts } from '../cardTexts';
@@ -98,6 +99,13 @@ describe.each(Object.entries(tables))('the %s table', (language, table) => {
       const found = String(value).match(/\{[^}]*\}|[{}]/g) ?? [];
       expect([key, found]).toEqual([key, PLACEHOLDERS[key] ?? []]);
     }
+  });
+
+  it('gives the round and the packs as the learning rules have them', () => {
+    const numbers = (text: string) => (text.match(/\d+/g) ?? []).map(Number);
+    expect(numbers(table.settings.learningRulesIntro).slice(0, 2)).toEqual([ROUND_CORRECT_TARGET, ROUND_POINTS]);
+    const packs = [getPackPointsRequired(0), getPackPointsRequired(1), PACK_POINTS_REQUIRED];
+    expect(numbers(table.settings.cardsRulesText).slice(0, 6)).toEqual(packs.flatMap((points) => [points, points / ROUND_POINTS]));
   });
 
   it('names the product Quillovale', () => {

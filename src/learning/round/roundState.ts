@@ -84,6 +84,7 @@ export type RoundTimerStep =
 
 /** What the holder of the round is asked to do after a change, in order. */
 export type RoundEffect =
+  // The round screen hands the profile to its `onProfileChange`, which the App root saves.
   | { kind: 'handBack'; profile: Profile }
   | { kind: 'playFeedback'; correct: boolean; selection?: RoundSelection; ticket: FeedbackTicket }
   | { kind: 'readOut'; selection: RoundSelection }

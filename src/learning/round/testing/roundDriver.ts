@@ -1,4 +1,4 @@
-import { getThemeProgress } from '../../cardPacks';
+import { getThemeProgress, ROUND_CORRECT_TARGET } from '../../cardPacks';
 import { makeTestProfile } from '../../testing/makeTestProfile';
 import type { LearningQuestion, Profile, RoundResult } from '../../types';
 import { questionLeft, questionShown, questionStarted } from '../answerTransitions';
@@ -47,7 +47,7 @@ export function roundContext(profile: Profile, overrides: Partial<RoundContext> 
     language: 'pl',
     themeId: profile.selectedThemeId,
     themeProgress: getThemeProgress(profile, profile.selectedThemeId),
-    target: 10,
+    target: ROUND_CORRECT_TARGET,
     soundEnabled: true,
     ...overrides,
   };

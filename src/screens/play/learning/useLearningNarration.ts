@@ -23,7 +23,7 @@ import {
   type PromptRequest,
 } from './learningNarrationParts';
 import { useLearningFeedbackSounds } from './useLearningFeedbackSounds';
-import { asLanguage } from './asLanguage';
+import { normalizeKnownLanguage } from '../../../learning/languages';
 
 export const PROMPT_START_DELAY_MS = 80;
 export const FEEDBACK_SPEECH_DELAY_MS = 60;
@@ -63,7 +63,7 @@ function normalizeParts(parts: readonly SequenceItem[]): NarrationPart[] {
 /** The round's voice: prompts, tile read-outs and answer feedback; a newer request silences every older one. */
 export function useLearningNarration({ question, soundEnabled, onMutedSoundRequest, isBlocked }: LearningNarrationInput): LearningNarration {
   const { language: appLanguage, t } = useI18n();
-  const language = asLanguage(appLanguage);
+  const language = normalizeKnownLanguage(appLanguage);
   const sounds = useLearningFeedbackSounds(soundEnabled);
   const [speaking, setSpeaking] = useState(false);
 

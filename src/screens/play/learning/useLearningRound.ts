@@ -28,7 +28,7 @@ import { useScreenLeave } from '../../../ui/hooks/screenLeave';
 import { useAppActive } from '../../../ui/hooks/useAppActive';
 import { useLatest } from '../../../ui/hooks/useLatest';
 import { useI18n } from '../../../ui/i18n';
-import { asLanguage } from './asLanguage';
+import { normalizeKnownLanguage } from '../../../learning/languages';
 import type { LearningScreenProps } from './roundTypes';
 import { type LearningNarration, useLearningNarration } from './useLearningNarration';
 
@@ -69,7 +69,7 @@ type Timer = ReturnType<typeof setTimeout>;
 /** Holds the round's record and runs what its transitions ask for: narration, hand-backs, timers, the next question. */
 export function useLearningRound(props: LearningScreenProps): LearningRound {
   const { language: appLanguage, t } = useI18n();
-  const language = asLanguage(appLanguage);
+  const language = normalizeKnownLanguage(appLanguage);
   const { profile, themes, learningSettings } = props;
   const theme = themes.find((entry) => entry.id === profile.selectedThemeId) ?? themes[0];
   const themeProgress = getThemeProgress(profile, profile.selectedThemeId);
