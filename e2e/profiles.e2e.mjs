@@ -334,3 +334,49 @@ for (const [size, viewport] of [
     }
   });
 }
+
+// A phone with a raised display size is 320 wide: five children's full names stay readable on their cards.
+test('long names with Polish letters are shown whole on a 320-wide phone', async ({ browser, baseUrl }) => {
+  const names = ['Żaneta Łucja Ś', 'Bartłomiej Żak', 'Małgorzata Ćwi', 'Przemysław Kęś', 'Józefina Wąsik'];
+  const profiles = names.map((name, index) => ({ ...JSON.parse(seededDocument()).profiles[1], id: `176700000000${index}-long${index}`, name }));
+  const document = JSON.stringify({ profiles, activeProfileId: profiles[0].id, settings: { soundEnabled: true } });
+  const app = await openApp(browser, baseUrl, { viewport: { width: 320, height: 568 }, storage: { [STATE_KEY]: document } });
+  try {
+    const { page } = app;
+    await openProfilesFromHome(page);
+    await waitForText(page, 'Józefina Wąsik');
+    const cut = await page
+      .getByTestId('profile-card-name')
+      .evaluateAll((nodes) => nodes.filter((node) => node.scrollWidth > node.clientWidth + 1).map((node) => node.textContent));
+    assert(cut.length === 0, `names cut short: ${JSON.stringify(cut)}`);
+    await screenshot(page, 'profiles-long-names-320');
+    assertClean(app);
+  } finally {
+    await app.close();
+  }
+});
+
+// On a 320-wide phone the summary still names the child in full and reads "21 / 32" on one line.
+test("the statistics' summary keeps a long name and the mastered count whole on a 320-wide phone", async ({ browser, baseUrl }) => {
+  const document = JSON.parse(seededDocument());
+  const [child] = document.profiles;
+  child.name = 'Żaneta Łucja Ś';
+  const letters = 'A Ą B C Ć D E Ę F G H I J K L Ł M N Ń O Ó'.split(' ');
+  child.learningStatsByLanguage.pl.letters = Object.fromEntries(letters.map((letter) => [letter, letterStat(9, 1, { listen_letter: { correct: 9, wrong: 1 } })]));
+  const app = await openApp(browser, baseUrl, { viewport: { width: 320, height: 568 }, storage: { [STATE_KEY]: JSON.stringify(document) } });
+  try {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Postępy nauki', exact: true }).click();
+    await waitForText(page, '21 / 32');
+    await page.waitForTimeout(300);
+    const summary = page.getByTestId('progress-summary');
+    const name = await summary.getByText('Żaneta Łucja Ś', { exact: true }).first().evaluate((node) => node.scrollWidth <= node.clientWidth + 1);
+    assert(name, 'the child\'s name is cut short');
+    const count = await summary.getByText('21 / 32', { exact: true }).first().evaluate((node) => ({ height: node.getBoundingClientRect().height, line: parseFloat(getComputedStyle(node).lineHeight) }));
+    assert(count.height <= count.line + 1, `the mastered count takes ${count.height} for a line of ${count.line}`);
+    await screenshot(page, 'statistics-summary-320');
+    assertClean(app);
+  } finally {
+    await app.close();
+  }
+});

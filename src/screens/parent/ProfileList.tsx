@@ -17,7 +17,7 @@ import { OneLineText } from '../../ui/text/OneLineText';
 import { Picture } from '../../ui/pictures/Picture';
 import { getCardCountWord } from './getCardCountWord';
 import { getProfileLearningProgress } from './getProfileLearningProgress';
-import { DARK_TEXT, FLOATING_HEADER_SCROLL_OFFSET, MUTED_TEXT, NARROW_STAGE_WIDTH, parentStyles } from './parentStyles';
+import { DARK_TEXT, FLOATING_HEADER_SCROLL_OFFSET, MUTED_TEXT, NARROW_STAGE_WIDTH, parentStyles, TIGHT_STAGE_WIDTH } from './parentStyles';
 import { findParentTheme, type ParentTheme } from './parentTheme';
 
 export interface ProfileListProps {
@@ -43,7 +43,9 @@ export function ProfileList({
 }: ProfileListProps) {
   const { t } = useI18n();
   const insets = useSafeAreaInsets();
-  const narrow = useAppDimensions().width < NARROW_STAGE_WIDTH;
+  const { width } = useAppDimensions();
+  const narrow = width < NARROW_STAGE_WIDTH;
+  const tight = width < TIGHT_STAGE_WIDTH;
   const header = useFloatingHeaderScroll(FLOATING_HEADER_SCROLL_OFFSET);
 
   return (
@@ -83,6 +85,7 @@ export function ProfileList({
               active={profile.id === activeProfileId}
               themes={themes}
               narrow={narrow}
+              tight={tight}
               onEdit={() => onEdit(profile.id)}
               onActivate={() => onSelectProfile(profile.id)}
             />
@@ -107,11 +110,13 @@ interface ProfileCardProps {
   themes: readonly ParentTheme[];
   /** A smaller avatar leaves the name more room on the smallest phones. */
   narrow: boolean;
+  /** Too little room beside the badge or button: the name takes the whole line above it. */
+  tight: boolean;
   onEdit: () => void;
   onActivate: () => void;
 }
 
-function ProfileCard({ profile, active, themes, narrow, onEdit, onActivate }: ProfileCardProps) {
+function ProfileCard({ profile, active, themes, narrow, tight, onEdit, onActivate }: ProfileCardProps) {
   const { t, language } = useI18n();
   const theme = findParentTheme(themes, profile.selectedThemeId);
   const cardCount = getProfileEarnedCardCount(profile);
@@ -141,10 +146,11 @@ function ProfileCard({ profile, active, themes, narrow, onEdit, onActivate }: Pr
         ) : null}
       </View>
       <View style={styles.details}>
-        {/* The badge or the activate button shares the top line with the name, which shrinks beside it. */}
-        <View style={styles.topLine}>
-          <ProfileName name={profile.name} />
-          <View style={styles.corner}>
+        {/* The badge or the activate button shares the top line with the name, which shrinks beside it;
+            on the tightest stages the name has the line to itself and the badge or button goes under it. */}
+        <View style={tight ? styles.topLineStacked : styles.topLine}>
+          <ProfileName name={profile.name} within={tight ? 'column' : 'row'} />
+          <View style={tight ? styles.cornerStacked : styles.corner}>
             {active ? (
               <View style={styles.activeBadge}>
                 <MaterialCommunityIcons name="check" size={16} color="#ffffff" />
@@ -187,9 +193,9 @@ const NAME_SIZE = 22;
 const NAME_MIN_SCALE = 0.6;
 
 /** The name on one line, shrunk to its box. */
-function ProfileName({ name }: { name: string }) {
+function ProfileName({ name, within }: { name: string; within: 'row' | 'column' }) {
   return (
-    <OneLineText fontSize={NAME_SIZE} minimumFontScale={NAME_MIN_SCALE} style={styles.name} testID="profile-card-name">
+    <OneLineText fontSize={NAME_SIZE} minimumFontScale={NAME_MIN_SCALE} style={styles.name} within={within} testID="profile-card-name">
       {name}
     </OneLineText>
   );
@@ -240,6 +246,7 @@ const styles = StyleSheet.create({
   },
   details: { flex: 1, gap: 5 },
   topLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  topLineStacked: { gap: 6 },
   name: { ...typography.bold, fontSize: NAME_SIZE, lineHeight: NAME_SIZE + 5, color: DARK_TEXT },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   pills: { flexWrap: 'wrap' },
@@ -256,6 +263,7 @@ const styles = StyleSheet.create({
   },
   pillText: { ...typography.bold, fontSize: 13, lineHeight: 17, color: DARK_TEXT },
   corner: { flexShrink: 0, alignItems: 'flex-end' },
+  cornerStacked: { alignItems: 'flex-start' },
   activeBadge: {
     flexDirection: 'row',
     alignItems: 'center',

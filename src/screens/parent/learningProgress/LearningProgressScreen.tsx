@@ -93,9 +93,9 @@ export function LearningProgressScreen({
           <Picture source={avatar.image} resizeMode="cover" style={styles.avatar} />
         </View>
         <View style={styles.grow}>
-          <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.66} style={styles.childName}>
+          <OneLineText fontSize={CHILD_NAME_SIZE} minimumFontScale={0.66} style={styles.childName} within="column">
             {profile.name}
-          </Text>
+          </OneLineText>
           <View style={styles.row}>
             <MaterialCommunityIcons name="school-outline" size={18} color="#1374d8" />
             <Text style={parentStyles.body}>{t(`profiles.ageRanges.${profile.ageRange}`)}</Text>
@@ -114,7 +114,10 @@ export function LearningProgressScreen({
         <View style={styles.metric}>
           <Text style={styles.metricLabel}>{t('learningProgress.masteredLetters')}</Text>
           <View style={styles.row}>
-            <Text style={styles.metricValue}>{`${model.masteredCount} / ${model.letters.length}`}</Text>
+            {/* One line beside the help glyph: "21 / 32" never breaks at its spaces. */}
+            <OneLineText fontSize={METRIC_VALUE_SIZE} minimumFontScale={0.75} style={styles.metricValue}>
+              {`${model.masteredCount} / ${model.letters.length}`}
+            </OneLineText>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('learningProgress.masteredHelpTitle')}
@@ -360,6 +363,8 @@ function ReadinessItem({ skill, label, badge, height }: { skill: SkillRow; label
 }
 
 const SKILL_LABEL_SIZE = 15;
+const CHILD_NAME_SIZE = 24;
+const METRIC_VALUE_SIZE = 24;
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
@@ -386,12 +391,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   avatar: { width: 60, height: 60, borderRadius: 30 },
-  childName: { ...typography.bold, fontSize: 24, lineHeight: 30, color: DARK_TEXT },
+  childName: { ...typography.bold, fontSize: CHILD_NAME_SIZE, lineHeight: 30, color: DARK_TEXT },
   metrics: { flexDirection: 'row', alignItems: 'stretch', gap: 12 },
   metric: { flex: 1, alignItems: 'center', gap: 4 },
   divider: { width: 2, borderRadius: 1, backgroundColor: '#e4edf7' },
   accuracyDisc: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
-  metricValue: { ...typography.bold, fontSize: 24, lineHeight: 30, color: DARK_TEXT },
+  metricValue: { ...typography.bold, fontSize: METRIC_VALUE_SIZE, lineHeight: 30, color: DARK_TEXT },
   metricLabel: { ...typography.semibold, fontSize: 13, lineHeight: 17, color: MUTED_TEXT, textAlign: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   bubble: { borderWidth: 2, alignItems: 'center', justifyContent: 'center' },

@@ -40,11 +40,17 @@ describe('getLearningAnswerLayout', () => {
   });
 
   it.each([
-    [392, 800, 144],
-    [359, 800, 300],
-    [1200, 932, 92],
-  ])('sets four words on %d×%d in a grid %d high', (width, height, grid) => {
-    expect(getLearningAnswerLayout(width, height, 4, 'choose_word_image').wordChoicesHeight).toBe(grid);
+    [392, 800, 144, 12],
+    [359, 800, 300, 12],
+    [320, 640, 300, 12],
+    [320, 568, 240, 8],
+    [359, 600, 240, 8],
+    [360, 568, 144, 12],
+    [1200, 932, 92, 12],
+  ])('sets four words on %d×%d in a grid %d high, %d apart', (width, height, grid, gap) => {
+    const layout = getLearningAnswerLayout(width, height, 4, 'choose_word_image');
+    expect(layout.wordChoicesHeight).toBe(grid);
+    expect(layout.wordChoiceGap).toBe(gap);
   });
 
   // Caps: 132 upright, 176 across, 120 for a missing-letter question on a stage under 700 high.

@@ -28,6 +28,7 @@ export interface LearningPromptLayout {
 }
 
 const WORD_CHOICE_GAP = 12;
+const SHORT_COLUMN_MAX_HEIGHT = 620;
 
 /** Sizes of the letter grid and the word-choice grid, in stage units. */
 export function getLearningAnswerLayout(
@@ -50,7 +51,11 @@ export function getLearningAnswerLayout(
     (width - 58 - (wordChoiceColumns - 1) * WORD_CHOICE_GAP) / wordChoiceColumns,
   );
   const wordChoiceRows = Math.ceil(Math.max(1, optionCount) / wordChoiceColumns);
-  const wordChoiceHeight = landscape ? 92 : 66;
+  // Four words in one column reach past the bottom of a short narrow phone (at 320 × 568 the fourth
+  // lay 44 units below it, where a child would not look for the answer): there they stand lower and closer.
+  const shortColumn = wordChoiceColumns === 1 && height < SHORT_COLUMN_MAX_HEIGHT;
+  const wordChoiceHeight = landscape ? 92 : shortColumn ? 54 : 66;
+  const wordChoiceGap = shortColumn ? 8 : WORD_CHOICE_GAP;
   return {
     optionGap,
     tileSize,
@@ -58,12 +63,12 @@ export function getLearningAnswerLayout(
     optionsHeight: optionRows * tileSize + (optionRows - 1) * optionGap,
     optionsMarginTop: type === 'missing_word_letter' ? (compact ? 8 : 18) : 0,
     wordChoiceColumns,
-    wordChoiceGap: WORD_CHOICE_GAP,
+    wordChoiceGap,
     wordChoiceWidth,
     wordChoiceRows,
     wordChoiceHeight,
     wordChoicesWidth: wordChoiceWidth * wordChoiceColumns + (wordChoiceColumns - 1) * WORD_CHOICE_GAP,
-    wordChoicesHeight: wordChoiceRows * wordChoiceHeight + (wordChoiceRows - 1) * WORD_CHOICE_GAP,
+    wordChoicesHeight: wordChoiceRows * wordChoiceHeight + (wordChoiceRows - 1) * wordChoiceGap,
   };
 }
 
