@@ -69,8 +69,9 @@ export function ProfileList({
               >
                 {t('profiles.title')}
               </Text>
+              {/* Three lines on a phone 320 wide, two or one on wider ones. */}
               <Text
-                numberOfLines={2}
+                numberOfLines={3}
                 style={[parentStyles.subtitle, narrow && parentStyles.subtitleNarrow, useLightForeground && parentStyles.lightTitle]}
               >
                 {t('profiles.ownProgress')}
@@ -179,7 +180,8 @@ function ProfileCard({ profile, active, themes, narrow, tight, onEdit, onActivat
         </View>
         <View style={styles.row}>
           <MaterialCommunityIcons name="chart-line" size={18} color="#1374d8" />
-          <Text numberOfLines={1} style={styles.detailText}>
+          {/* "21/32 opanowane litery" needs a second line on a phone 320 wide. */}
+          <Text numberOfLines={2} style={styles.detailText}>
             {mastery}
           </Text>
         </View>
