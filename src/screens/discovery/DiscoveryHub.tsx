@@ -8,7 +8,7 @@ import { Text } from '../../ui/text/Text';
 import { typography } from '../../ui/text/typography';
 import { TITLE_NAVY } from './discoveryColors';
 import { DiscoveryCourseProgress } from './DiscoveryCourseProgress';
-import { HUB_TOPICS, TOPIC_TITLE_KEYS } from './discoveryTopics';
+import { HUB_TOPICS, SCHOOL_TITLE_MIN_SCALE, TOPIC_TITLE_KEYS } from './discoveryTopics';
 import { OneLineText } from '../../ui/text/OneLineText';
 import { getTopicRewardStatusKey } from './getTopicRewardStatusKey';
 import { TopicIllustration } from './TopicIllustration';
@@ -42,7 +42,7 @@ export function DiscoveryHub({ previewProfile, cardsLeft, onOpenTopic }: Discove
             <View style={styles.tileText}>
               {school ? (
                 <View style={styles.schoolTitleRow}>
-                  <OneLineText fontSize={20} minimumFontScale={0.75} style={styles.tileTitle}>
+                  <OneLineText fontSize={20} minimumFontScale={SCHOOL_TITLE_MIN_SCALE} style={styles.tileTitle}>
                     {title}
                   </OneLineText>
                 </View>

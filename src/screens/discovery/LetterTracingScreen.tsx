@@ -31,6 +31,7 @@ import { DiscoveryNextButton } from './DiscoveryNextButton';
 import { getDiscoveryPreviewProfile } from './getDiscoveryPreviewProfile';
 import { LetterTracingCanvas } from './LetterTracingCanvas';
 import { startTracingNarration } from './startTracingNarration';
+import { SCHOOL_TITLE_MIN_SCALE } from './discoveryTopics';
 import { getTracingCanvasSide } from './strokeGeometry';
 import { useAppActive } from '../../ui/hooks/useAppActive';
 import { useSuccessSound } from './useSuccessSound';
@@ -214,7 +215,7 @@ export function LetterTracingScreen({
       theme={theme}
       tint={TRACING_TINT}
       title={t(school ? 'discovery.schoolTracingTitle' : 'discovery.tracingTitle')}
-      oneLineTitle={school ? { fontSize: 21, minimumFontScale: 0.75 } : undefined}
+      oneLineTitle={school ? { fontSize: 21, minimumFontScale: SCHOOL_TITLE_MIN_SCALE } : undefined}
       onBack={onBack}
       spacing={TRACING_SPACING}
       scrollEnabled={!drawing}

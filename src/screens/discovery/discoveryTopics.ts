@@ -9,4 +9,10 @@ export const TOPIC_TITLE_KEYS: Readonly<Record<DiscoveryTopic, string>> = {
   school_tracing: 'discovery.schoolTracingTitle',
 };
 
+/**
+ * The school letters' title ("Pisanie liter szkolnych") stays on one line, on the hub's tile and over
+ * its tracing, shrinking to fit: on a phone 320 wide it needs about two thirds of its size.
+ */
+export const SCHOOL_TITLE_MIN_SCALE = 0.6;
+
 export const isTracingTopic = (topic: DiscoveryTopic) => topic === 'tracing' || topic === 'school_tracing';
