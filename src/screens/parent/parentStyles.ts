@@ -9,7 +9,7 @@ export const DARK_TEXT = '#143b7a';
 export const MUTED_TEXT = '#4d6487';
 /** Stages narrower than this draw the parent screens' smaller sizes. */
 export const NARROW_STAGE_WIDTH = 390;
-/** Stages narrower than this (a phone with a raised display size) give a profile card's name a line of its own. */
+/** Stages narrower than this (a phone with a raised display size) give a profile card's name a line of its own and the statistics' count a smaller size. */
 export const TIGHT_STAGE_WIDTH = 360;
 
 // The shared look of the parent screens: white cards on the theme picture, titles in deep blue.

@@ -18,7 +18,7 @@ import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
 import { ParentBackground } from '../ParentBackground';
 import type { MaterialGlyph } from '../ParentDialog';
-import { DARK_TEXT, MUTED_TEXT, NARROW_STAGE_WIDTH, PARENT_COLUMN_MAX_WIDTH, parentStyles } from '../parentStyles';
+import { DARK_TEXT, MUTED_TEXT, NARROW_STAGE_WIDTH, PARENT_COLUMN_MAX_WIDTH, parentStyles, TIGHT_STAGE_WIDTH } from '../parentStyles';
 import { AccuracyValue } from './AccuracyValue';
 import { buildLearningProgressModel, type LetterRow, type SkillRow } from './learningProgressModel';
 import { getLetterGridLayout } from './letterGridLayout';
@@ -77,6 +77,7 @@ export function LearningProgressScreen({
   );
 
   const narrow = width < NARROW_STAGE_WIDTH;
+  const tight = width < TIGHT_STAGE_WIDTH;
   const wide = fullWidth;
   const half = (Math.min(width - 30, WIDE_MAX) - 20) / 2;
   const panelWidth = wide ? { width: half } : styles.columnPanel;
@@ -114,10 +115,10 @@ export function LearningProgressScreen({
         <View style={styles.metric}>
           <Text style={styles.metricLabel}>{t('learningProgress.masteredLetters')}</Text>
           <View style={styles.row}>
-            {/* One line beside the help glyph: "21 / 32" never breaks at its spaces. */}
-            <OneLineText fontSize={METRIC_VALUE_SIZE} minimumFontScale={0.75} style={styles.metricValue}>
+            {/* One line beside the help glyph: "21 / 32" broke at its spaces on a phone 320 wide. */}
+            <Text numberOfLines={1} style={[styles.metricValue, tight && styles.tightMetricValue]}>
               {`${model.masteredCount} / ${model.letters.length}`}
-            </OneLineText>
+            </Text>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('learningProgress.masteredHelpTitle')}
@@ -397,6 +398,7 @@ const styles = StyleSheet.create({
   divider: { width: 2, borderRadius: 1, backgroundColor: '#e4edf7' },
   accuracyDisc: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
   metricValue: { ...typography.bold, fontSize: METRIC_VALUE_SIZE, lineHeight: 30, color: DARK_TEXT },
+  tightMetricValue: { fontSize: 22 },
   metricLabel: { ...typography.semibold, fontSize: 13, lineHeight: 17, color: MUTED_TEXT, textAlign: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   bubble: { borderWidth: 2, alignItems: 'center', justifyContent: 'center' },

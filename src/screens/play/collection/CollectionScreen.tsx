@@ -39,7 +39,8 @@ export interface CollectionScreenProps {
 
 const HEADER_AFTER_SCROLL = 92;
 const CONTENT_PADDING = 16;
-const STRIP_MAX_WIDTH = 540;
+/** The header, the theme strip and the pack panel stand in a column at most this wide. */
+const COLUMN_MAX_WIDTH = 540;
 const GRID_GAP = 12;
 const BACK_SIZE = 54;
 const COMPACT_CARD_MAX_WIDTH = 154;
@@ -179,7 +180,7 @@ export function CollectionScreen({
 
   const fullWidth = viewport.fullWidth;
   const contentWidth = Math.min(viewport.width - 2 * CONTENT_PADDING - (fullWidth ? insets.left + insets.right : 0), 1100);
-  const stripStyle = [styles.strip, { width: getThemeStripWidth(Math.min(contentWidth, STRIP_MAX_WIDTH), themes.length) }];
+  const stripStyle = [styles.strip, { width: getThemeStripWidth(Math.min(contentWidth, COLUMN_MAX_WIDTH), themes.length) }];
   const slot = cardSlotWidth(contentWidth, fullWidth);
   // A compact card is at most 154 wide; it stands centred in a wider slot.
   const cardWidth = Math.min(slot, COMPACT_CARD_MAX_WIDTH);
@@ -310,7 +311,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden', backgroundColor: '#eef7ff' },
   veil: { backgroundColor: 'rgba(238, 247, 255, 0.82)' },
   content: { alignItems: 'center' },
-  header: { width: '100%', maxWidth: 540, flexDirection: 'row', alignItems: 'center' },
+  header: { width: '100%', maxWidth: COLUMN_MAX_WIDTH, flexDirection: 'row', alignItems: 'center' },
   title: { ...typography.bold, flex: 1, color: '#143b7a', fontSize: 28, lineHeight: 36, textAlign: 'center', marginHorizontal: 8 },
   headerSpacer: { width: BACK_SIZE, height: BACK_SIZE },
   strip: { marginTop: 14, flexGrow: 0 },
@@ -323,7 +324,7 @@ const styles = StyleSheet.create({
   },
   packPanel: {
     width: '100%',
-    maxWidth: 540,
+    maxWidth: COLUMN_MAX_WIDTH,
     marginTop: 8,
     padding: 14,
     borderRadius: 20,

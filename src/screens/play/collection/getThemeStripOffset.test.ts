@@ -25,19 +25,29 @@ describe('getThemeStripWidth', () => {
     [398, 398, '18 units of the sixth (a 430-wide phone)'],
     [380, 339, 'half the fifth: at the full room five fitted whole and the sixth was out of sight (a 412-wide phone)'],
     [361, 339, 'half the fifth: at the full room it showed 55 of 66 units and looked whole'],
-    [388, 339, 'half the fifth: at the full room the end fell in the gap after it'],
+    [388, 339, 'half the fifth: at the full room 8 units of the sixth showed, a sliver'],
+    [376, 339, 'half the fifth: at the full room the end fell in the gap after it'],
+    [450, 450, 'every button whole, the inset after the last cut'],
     [288, 265, 'half the fourth (a 320-wide phone)'],
     [60, 60, 'the room, where not even one button fits'],
   ])('a strip in %i units is %i wide: %s', (room, width) => {
     expect(getThemeStripWidth(room, 6)).toBe(width);
   });
 
-  it('cuts the button at the end of a narrowed strip through its middle', () => {
-    for (let room = 100; room < 456; room += 1) {
+  it.each([
+    [380, 5, 380, 'five buttons whole'],
+    [380, 7, 339, 'half the fifth of seven'],
+  ])('a strip in %i units for %i themes is %i wide: %s', (room, count, width) => {
+    expect(getThemeStripWidth(room, count)).toBe(width);
+  });
+
+  it('always ends on a button a child sees cut, or shows every button whole', () => {
+    // Six buttons end 446 units from the strip's start.
+    for (let room = 100; room < 540; room += 1) {
       const width = getThemeStripWidth(room, 6);
       const shown = (width - 10) % 74;
       expect(width).toBeLessThanOrEqual(room);
-      expect(shown >= 16 && shown <= 52).toBe(true);
+      expect(room >= 446 ? width === room : shown >= 16 && shown <= 52).toBe(true);
     }
   });
 });

@@ -21,7 +21,8 @@ export function getThemeStripOffset(index: number, stripWidth: number): number {
  * half. At 380 units, five buttons fitted exactly and the sixth theme lay wholly out of sight.
  */
 export function getThemeStripWidth(room: number, buttonCount: number): number {
-  const buttons = 2 * THEME_STRIP_INSET + PITCH * buttonCount - THEME_BUTTON_GAP;
+  // Every button whole, with or without the inset after the last.
+  const buttons = THEME_STRIP_INSET + PITCH * buttonCount - THEME_BUTTON_GAP;
   if (buttons <= room) return room;
   const shownOfCut = (room - THEME_STRIP_INSET) % PITCH;
   if (shownOfCut >= LEAST_SHOWN_OF_CUT_BUTTON && shownOfCut <= MOST_SHOWN_OF_CUT_BUTTON) return room;

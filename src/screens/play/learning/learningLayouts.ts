@@ -67,7 +67,7 @@ export function getLearningAnswerLayout(
     wordChoiceWidth,
     wordChoiceRows,
     wordChoiceHeight,
-    wordChoicesWidth: wordChoiceWidth * wordChoiceColumns + (wordChoiceColumns - 1) * WORD_CHOICE_GAP,
+    wordChoicesWidth: wordChoiceWidth * wordChoiceColumns + (wordChoiceColumns - 1) * wordChoiceGap,
     wordChoicesHeight: wordChoiceRows * wordChoiceHeight + (wordChoiceRows - 1) * wordChoiceGap,
   };
 }
