@@ -29,6 +29,8 @@ export interface LearningPromptLayout {
 
 const WORD_CHOICE_GAP = 12;
 const SHORT_COLUMN_MAX_HEIGHT = 620;
+/** The height a missing-letter question takes beside its two rows of letters, with a margin below. */
+const COMPACT_ROOM_ABOVE_AND_BELOW = 372;
 
 /** Sizes of the letter grid and the word-choice grid, in stage units. */
 export function getLearningAnswerLayout(
@@ -40,7 +42,10 @@ export function getLearningAnswerLayout(
   const landscape = width > height;
   const compact = isCompactMissingWord(type, height);
   const optionGap = compact ? 10 : landscape ? 22 : 14;
-  const cap = compact ? 120 : landscape ? 176 : 132;
+  // An upright short phone's missing-letter grid (two rows) is kept above the bottom edge: at 360 × 592
+  // (a 640-high phone less its navigation bar) its lower tiles ran 12 units past it, at 320 × 568 26.
+  const compactCap = landscape ? 120 : Math.min(120, Math.floor((height - COMPACT_ROOM_ABOVE_AND_BELOW) / 2));
+  const cap = compact ? compactCap : landscape ? 176 : 132;
   const tileSize = landscape ? Math.min((width - 72 - 3 * optionGap) / 4, cap) : Math.min((width - 72) / 2, cap);
   const optionsWidth = landscape ? 4 * tileSize + 3 * optionGap : 2 * tileSize + optionGap;
   const optionRows = Math.ceil(Math.max(1, optionCount) / (landscape ? 4 : 2));
