@@ -365,7 +365,6 @@ function ReadinessItem({ skill, label, badge, height }: { skill: SkillRow; label
 
 const SKILL_LABEL_SIZE = 15;
 const CHILD_NAME_SIZE = 24;
-const METRIC_VALUE_SIZE = 24;
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
@@ -397,7 +396,7 @@ const styles = StyleSheet.create({
   metric: { flex: 1, alignItems: 'center', gap: 4 },
   divider: { width: 2, borderRadius: 1, backgroundColor: '#e4edf7' },
   accuracyDisc: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
-  metricValue: { ...typography.bold, fontSize: METRIC_VALUE_SIZE, lineHeight: 30, color: DARK_TEXT },
+  metricValue: { ...typography.bold, fontSize: 24, lineHeight: 30, color: DARK_TEXT },
   tightMetricValue: { fontSize: 22 },
   metricLabel: { ...typography.semibold, fontSize: 13, lineHeight: 17, color: MUTED_TEXT, textAlign: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },

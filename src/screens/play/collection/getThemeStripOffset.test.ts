@@ -17,24 +17,19 @@ describe('getThemeStripWidth', () => {
   // Six themes take 456 units. Where the strip scrolls, the button cut off at its end must show
   // between 16 and 52 of its 66 units, or the strip is narrowed until it shows half of one.
   it.each([
-    // room, width, what shows at the end
-    [540, 540, 'every button, centred'],
-    [456, 456, 'every button, exactly'],
-    [328, 328, '22 units of the fifth (a 360-wide phone)'],
-    [352, 352, '46 units of the fifth (a 384-wide phone)'],
-    [398, 398, '18 units of the sixth (a 430-wide phone)'],
-    [380, 339, 'half the fifth: at the full room five fitted whole and the sixth was out of sight (a 412-wide phone)'],
-    [361, 339, 'half the fifth: at the full room it showed 55 of 66 units and looked whole'],
-    [388, 339, 'half the fifth: at the full room 8 units of the sixth showed, a sliver'],
-    [376, 339, 'half the fifth: at the full room the end fell in the gap after it'],
-    [450, 450, 'every button whole, the inset after the last cut'],
-    [288, 265, 'half the fourth (a 320-wide phone)'],
-    [60, 60, 'the room, where not even one button fits'],
-  ])('a strip in %i units is %i wide: %s', (room, width) => {
-    expect(getThemeStripWidth(room, 6)).toBe(width);
-  });
-
-  it.each([
+    // room, themes, width, what shows at the end
+    [540, 6, 540, 'every button, centred'],
+    [456, 6, 456, 'every button, exactly'],
+    [328, 6, 328, '22 units of the fifth (a 360-wide phone)'],
+    [352, 6, 352, '46 units of the fifth (a 384-wide phone)'],
+    [398, 6, 398, '18 units of the sixth (a 430-wide phone)'],
+    [380, 6, 339, 'half the fifth: at the full room five fitted whole and the sixth was out of sight (a 412-wide phone)'],
+    [361, 6, 339, 'half the fifth: at the full room it showed 55 of 66 units and looked whole'],
+    [388, 6, 339, 'half the fifth: at the full room 8 units of the sixth showed, a sliver'],
+    [376, 6, 339, 'half the fifth: at the full room the end fell in the gap after it'],
+    [450, 6, 450, 'every button whole, the inset after the last cut'],
+    [288, 6, 265, 'half the fourth (a 320-wide phone)'],
+    [60, 6, 60, 'the room, where not even one button fits'],
     [380, 5, 380, 'five buttons whole'],
     [380, 7, 339, 'half the fifth of seven'],
   ])('a strip in %i units for %i themes is %i wide: %s', (room, count, width) => {
