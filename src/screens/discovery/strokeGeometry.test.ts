@@ -86,9 +86,11 @@ it.each([
 
 it.each([
   [{ width: 400, height: 900, insetTop: 0, insetBottom: 0 }, 338],
-  [{ width: 400, height: 560, insetTop: 0, insetBottom: 0 }, 160],
+  [{ width: 400, height: 500, insetTop: 0, insetBottom: 0 }, 160],
+  [{ width: 360, height: 640, insetTop: 0, insetBottom: 0 }, 270],
+  [{ width: 320, height: 568, insetTop: 0, insetBottom: 0 }, 198],
   [{ width: 1400, height: 932, insetTop: 0, insetBottom: 0 }, 420],
-  [{ width: 390, height: 844, insetTop: 47, insetBottom: 34 }, 323],
+  [{ width: 390, height: 760, insetTop: 47, insetBottom: 34 }, 309],
   [{ width: 200, height: 900, insetTop: 0, insetBottom: 0 }, 160],
 ])('the tracing square on %o is %i units', (stage, side) => {
   expect(getTracingCanvasSide(stage)).toBe(side);

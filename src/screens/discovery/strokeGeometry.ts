@@ -63,9 +63,18 @@ export interface CanvasStage {
   insetBottom: number;
 }
 
+/**
+ * What the tracing screen holds above and below its square, in stage units, on the tallest
+ * header (a title on two lines): the header, the course's progress, the card's top with its
+ * stroke counter, the card's foot and "Dalej" with its gap and the screen's bottom padding. A
+ * short phone so draws the largest square that leaves "Dalej" in view; the rare note after a
+ * failed narration may then sit below the fold, where the screen scrolls to it.
+ */
+export const TRACING_ROOM_AROUND_SQUARE = 370;
+
 /** The side of the tracing square on a stage, in stage units. */
 export function getTracingCanvasSide({ width, height, insetTop, insetBottom }: CanvasStage): number {
-  return Math.max(160, Math.min(width - 62, 420, height - insetTop - insetBottom - 440));
+  return Math.max(160, Math.min(width - 62, 420, height - insetTop - insetBottom - TRACING_ROOM_AROUND_SQUARE));
 }
 
 /**
