@@ -178,7 +178,7 @@ export const de = {
     modeStage0:
       'Bis 4 Jahre: standardmäßig nur Buchstaben hören und den ersten Buchstaben vom Bild, nur Großbuchstaben ohne Sonderbuchstaben und kurze Wörter.',
     modeStage10:
-      '5–6 Jahre: bei 0–4 Karten überwiegt das Hören von Buchstaben. Ab 5 Karten fragen etwa 15 % der Aufgaben nach einem Kleinbuchstaben, nach 14 Karten etwa 30 %. Bis 14 Karten haben die Wörter höchstens 4 Buchstaben, Digraphen kommen ab 30 Karten.',
+      '5–6 Jahre: bei 0–4 Karten überwiegt das Hören von Buchstaben. Ab 5 Karten fragen etwa 15 % der Aufgaben nach einem Kleinbuchstaben, nach 14 Karten etwa 30 %. Bis 14 Karten haben die Wörter höchstens 4 Buchstaben (außer beim Bauen aus Silben), Digraphen kommen ab 30 Karten.',
     modeStage20:
       'Ab 7 Jahren: von Anfang an alle Aufgabenarten außer dem Sprechen eines Buchstabens, dazu Sonderbuchstaben und Digraphen; die zu bauenden Wörter werden nach und nach länger.',
     modeStage40: 'Wenn du eine Aufgabenart ausschaltest, übernehmen die übrigen eingeschalteten Arten ihren Anteil der Fragen.',

@@ -209,7 +209,7 @@ export const en = {
     modeStage0:
       'Up to 4: by default only listening to letters and the first letter of a picture, capital letters only, without Polish letters, and short words.',
     modeStage10:
-      '5–6: with 0–4 cards listening to letters comes first. From 5 cards about 15% of the questions ask for a lowercase letter, and after 14 cards about 30%. Up to 14 cards words have at most 4 letters, and digraphs appear from 30 cards.',
+      '5–6: with 0–4 cards listening to letters comes first. From 5 cards about 15% of the questions ask for a lowercase letter, and after 14 cards about 30%. Up to 14 cards words have at most 4 letters (except when building words from syllables), and digraphs appear from 30 cards.',
     modeStage20:
       '7 and up: from the start every kind of task except saying a letter aloud, as well as Polish letters and digraphs; the words to build gradually get longer.',
     modeStageExperimental:

@@ -105,7 +105,7 @@ export const plLaterTexts = {
     modeStage0:
       'Do 4 lat: domyślnie tylko słuchanie liter i pierwsza litera z obrazka. Litery są zawsze duże i bez polskich znaków, a słowa krótkie, także gdy przełączniki polskich znaków i małych liter są włączone.',
     modeStage10:
-      '5–6 lat: przy 0–4 kartach przeważa słuchanie liter. Od 5 kart około 15% pytań to szukanie małej litery, a po 14 kartach około 30%. Do 14 kart słowa mają najwyżej 4 litery, a dwuznaki pojawiają się od 30 kart.',
+      '5–6 lat: przy 0–4 kartach przeważa słuchanie liter. Od 5 kart około 15% pytań to szukanie małej litery, a po 14 kartach około 30%. Do 14 kart słowa mają najwyżej 4 litery (poza układaniem słów z sylab), a dwuznaki pojawiają się od 30 kart.',
     modeStage20:
       'Od 7 lat: od początku wszystkie rodzaje zadań oprócz mówienia litery, a także polskie litery i dwuznaki; słowa do ułożenia stopniowo się wydłużają.',
     modeStageExperimental:

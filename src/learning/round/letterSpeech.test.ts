@@ -55,8 +55,30 @@ describe('matchesLetterSpeech', () => {
     ['be', 'M', false],
     ['literam', 'M', true],
     ['zet z kropką', 'Ż', true],
+    // The sentence the spoken-letter help asks for: its own words name no letter.
+    ['To jest litera M.', 'T', false],
+    ['to jest litera em', 'J', false],
+    ['literka be', 'K', false],
+    ['to jest litera te', 'T', true],
+    // What the recogniser reports on the way, before the letter is said.
+    ['to jest', 'J', false],
+    ['to jest lite', 'T', false],
+    ['litera', 'R', false],
+    ['to', 'T', true],
+    ['l', 'L', true],
   ])('%j for %s: %s', (heard, letter, expected) => {
     expect(matchesLetterSpeech(heard, letter, 'pl')).toBe(expected);
+  });
+
+  it('judges a whole sentence as the letter it names said alone', () => {
+    for (const asked of polishLetters) {
+      for (const said of polishLetters) {
+        const alone = matchesLetterSpeech(said, asked, 'pl');
+        for (const sentence of [`To jest litera ${said}.`, `to jest literka ${said}`, `literka ${said}`]) {
+          expect({ sentence, asked, accepted: matchesLetterSpeech(sentence, asked, 'pl') }).toEqual({ sentence, asked, accepted: alone });
+        }
+      }
+    }
   });
 
   it('accepts every accepted form of every letter', () => {

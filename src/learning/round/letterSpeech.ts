@@ -266,9 +266,40 @@ export function getAcceptedLetterSpeech(letter: string, language: LanguageId): s
   );
 }
 
-/** Whether a transcript names the letter, alone or inside a short utterance. */
+/** How a whole sentence naming a letter begins, before its word for "letter" ("To jest litera M"). */
+const letterSentenceOpenings: Readonly<Record<LanguageId, readonly string[]>> = Object.freeze({
+  pl: ['to jest'],
+  en: ['this is', 'it is', 'it s'],
+  de: ['das ist'],
+  uk: ['це'],
+});
+
+/**
+ * What an utterance says after a sentence's opening and its word for "letter": "to jest litera em"
+ * and "literka em" name "em". These words name no letter, though they hold the sounds of several
+ * ("to", "je", "es", "te", "ra"): an utterance of these words alone, or of their start as the
+ * recogniser reports it on the way ("to jest lite"), names none.
+ */
+function namedPart(normalized: string, language: LanguageId): string {
+  let rest = normalized;
+  for (const opening of letterSentenceOpenings[language] ?? []) {
+    if (rest === opening || rest.startsWith(`${opening} `)) {
+      rest = rest.slice(opening.length).trim();
+      break;
+    }
+  }
+  const words = (letterSpeechPrefixes[language] ?? []).map((word) => normalizeSpeechText(word, language)).sort((a, b) => b.length - a.length);
+  for (const word of words) {
+    if (rest.startsWith(`${word} `)) return rest.slice(word.length).trim();
+  }
+  // A single letter said alone ("l") is an answer, not the start of "litera".
+  if (Array.from(rest).length >= 2 && words.some((word) => word.startsWith(rest))) return '';
+  return rest;
+}
+
+/** Whether a transcript names the letter, alone, inside a short utterance or at the end of a whole sentence. */
 export function matchesLetterSpeech(heard: string, letter: string, language: LanguageId): boolean {
-  const normalized = normalizeSpeechText(heard, language);
+  const normalized = namedPart(normalizeSpeechText(heard, language), language);
   if (!normalized) return false;
   const compact = normalized.replace(/\s/gu, '');
   const words = normalized.split(' ');

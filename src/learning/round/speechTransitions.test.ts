@@ -81,6 +81,18 @@ describe('an attempt', () => {
     expect(wrongSounds).toHaveLength(expected.settled ? 0 : expected.recorded);
   });
 
+  it("hears each of the recogniser's guesses alone: joined, they make sounds nobody said", () => {
+    // "…litera b to jest…" holds "to" and "te", both heard for T.
+    const driver = createRoundDriver({ ...speakQuestion('s0'), spokenText: 'T', answer: 'T' });
+    driver.apply(microphonePressed);
+    hear(['to jest litera b', 'to jest litera p'], true)(driver);
+    expect(driver.state).toMatchObject({ answerLock: null, speechStatusKey: 'learning.speakLetterTryAgain' });
+    const again = createRoundDriver({ ...speakQuestion('s1'), spokenText: 'T', answer: 'T' });
+    again.apply(microphonePressed);
+    hear(['to jest litera b', 'to jest litera te'], true)(again);
+    expect(again.state.answerLock).toBe('correct');
+  });
+
   it('aborts the session before settling a match, so that what it still reports is stale', () => {
     const driver = listening();
     const started = driver.startedAttempts.at(-1)!;

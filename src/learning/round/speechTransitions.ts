@@ -107,7 +107,9 @@ export function speechResultHeard(state: RoundState, context: RoundContext, atte
     speechDebugEvent: `result final=${event.isFinal ? 'yes' : 'no'} count=${event.transcripts.length} text="${heard || '-'}"`,
     heardText: heard,
   };
-  if (matchesLetterSpeech(heard, state.question.answer, context.language)) {
+  // Each of the recogniser's guesses is heard alone: joined, one guess's end and the next one's start
+  // would make sounds that nobody said.
+  if (event.transcripts.some((text) => matchesLetterSpeech(text, state.question.answer, context.language))) {
     const accepted = closeAttempt({ ...noted, speechAccepted: true, speechAttemptDone: true });
     return andThen(accepted, (next) => completeAnswer({ ...next, speechState: 'idle' }, context, true));
   }
