@@ -20,6 +20,27 @@ async function assertInsideWindow(page, viewport, testId) {
   );
 }
 
+/** The pack progress count stands whole and uncovered: what the window shows at its corners and middle is the count. */
+async function assertCountUncovered(page) {
+  const covered = await page.evaluate(() => {
+    const count = [...document.querySelectorAll('[data-testid="reward-pack-progress"] div[dir="auto"]')].find((el) => /^\d+ \/ \d+$/.test(el.textContent.trim()));
+    if (!count) return 'no count';
+    const range = document.createRange();
+    range.selectNodeContents(count);
+    const text = range.getBoundingClientRect();
+    const points = [
+      [text.left + 2, text.top + 2],
+      [text.right - 2, text.top + 2],
+      [text.left + 2, text.bottom - 2],
+      [text.right - 2, text.bottom - 2],
+      [(text.left + text.right) / 2, (text.top + text.bottom) / 2],
+    ];
+    const hidden = points.filter(([x, y]) => !count.contains(document.elementFromPoint(x, y)));
+    return hidden.length ? `${hidden.length} of 5 points of "${count.textContent}" under ${document.elementFromPoint(...hidden[0])?.getAttribute('data-testid') ?? 'another element'}` : null;
+  });
+  assert(covered === null, `the pack progress count is covered: ${covered}`);
+}
+
 /**
  * The letter the last prompt asked for: the round's letters (A to F) are spoken as "A", "by",
  * "cy", "dy", "E" and "fy", so the spoken form's first letter is the answer.
@@ -56,7 +77,8 @@ const roundProfile = ola({
   },
 });
 
-for (const [size, viewport] of Object.entries(VIEWPORTS)) {
+// Besides the usual sizes, a 640-high phone less its navigation bar: the panel of a ready pack must leave the count above it in view.
+for (const [size, viewport] of [...Object.entries(VIEWPORTS), ['shortPhone', { width: 360, height: 592 }]]) {
   test(`a round's full pack is opened on the reward screen and its card kept (${viewport.width}×${viewport.height})`, async ({ browser }) => {
     const site = await devToolsBuild();
     const app = await openApp(browser, site.url, { viewport, storage: { [STATE_KEY]: documentWith(roundProfile) } });
@@ -72,6 +94,7 @@ for (const [size, viewport] of Object.entries(VIEWPORTS)) {
       await waitForSpoken(app, 'Fantastycznie! Paczka z kartą jest gotowa!', { timeout: 6000 });
       await page.waitForTimeout(400);
       await assertInsideWindow(page, viewport, 'reward-pack-shake');
+      await assertCountUncovered(page);
       await screenshot(page, `reward-ready-${size}`);
 
       await button(page, 'OTWÓRZ PACZKĘ').click();

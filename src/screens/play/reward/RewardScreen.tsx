@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,7 +14,7 @@ import { typography } from '../../../ui/text/typography';
 import { fitOneLine } from '../../../ui/text/fitOneLine';
 import { OneLineMeasure } from '../../../ui/text/OneLineMeasure';
 import { OpenedCardReveal } from '../packs/OpenedCardReveal';
-import { PACK_SHAKE_ROTATION, PACK_SHAKE_SCALE, PackReadyPanel } from '../packs/PackReadyPanel';
+import { PACK_BADGE_RISE, PACK_SHAKE_ROTATION, PACK_SHAKE_SCALE, PackReadyPanel } from '../packs/PackReadyPanel';
 import { PackProgressIcon } from './PackProgressIcon';
 import { useRewardScreen } from './useRewardScreen';
 
@@ -61,6 +62,9 @@ export function RewardScreen(props: RewardScreenProps) {
   const shownCard = card ?? coming;
   const insets = useSafeAreaInsets();
   const { width: stageWidth } = useAppDimensions();
+  // The height the stage leaves the pack panel: on a short phone the panel is made to fit it, as centred in less
+  // room it would spread over the pack progress above (at 360 × 592 it hid the count).
+  const [stageHeight, setStageHeight] = useState<number | null>(null);
 
   if (!theme) return null;
 
@@ -129,11 +133,19 @@ export function RewardScreen(props: RewardScreenProps) {
       <Animated.View
         testID="reward-pack-shake"
         style={{
+          // The badge over the panel's top edge is centred with it.
+          paddingTop: PACK_BADGE_RISE,
           opacity: clampedOpacity(stageIn),
           transform: [{ scale: shake.interpolate(PACK_SHAKE_SCALE) }, { rotate: shake.interpolate(PACK_SHAKE_ROTATION) }],
         }}
       >
-        <PackReadyPanel theme={theme} opening={opening} packOpen={shake} onOpen={openPack} />
+        <PackReadyPanel
+          theme={theme}
+          opening={opening}
+          packOpen={shake}
+          onOpen={openPack}
+          room={stageHeight == null ? undefined : stageHeight - 2 * CENTRED_STAGE_PADDING}
+        />
       </Animated.View>
     );
   } else {
@@ -161,7 +173,12 @@ export function RewardScreen(props: RewardScreenProps) {
   const centred = showPackPanel || !cardsLeft;
   const padding = { paddingTop: Math.max(30, insets.top + 10), paddingBottom: Math.max(24, insets.bottom + 16) };
   const stageBox = (
-    <View style={[styles.stage, centred ? styles.stageCentred : styles.stageBelow, gift && styles.giftStage]}>{stage}</View>
+    <View
+      style={[styles.stage, centred ? styles.stageCentred : styles.stageBelow, gift && styles.giftStage]}
+      onLayout={showPackPanel ? (event) => setStageHeight(event.nativeEvent.layout.height) : undefined}
+    >
+      {stage}
+    </View>
   );
 
   return (
@@ -197,6 +214,8 @@ export function RewardScreen(props: RewardScreenProps) {
     </View>
   );
 }
+
+const CENTRED_STAGE_PADDING = 12;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden', backgroundColor: '#0b3d7a' },
@@ -245,7 +264,7 @@ const styles = StyleSheet.create({
   barFill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: '#4cc51d', borderRadius: 19 },
   barCount: { ...typography.bold, color: '#0d2a57', fontSize: 18, lineHeight: 24, textAlign: 'center' },
   stage: { width: '100%', alignItems: 'center' },
-  stageCentred: { flex: 1, justifyContent: 'center', paddingVertical: 12 },
+  stageCentred: { flex: 1, justifyContent: 'center', paddingVertical: CENTRED_STAGE_PADDING },
   stageBelow: { marginTop: 22 },
   giftStage: { minHeight: 480 },
   note: {
