@@ -341,24 +341,26 @@ for (const [themeId, type] of [
   });
 }
 
+/** Fills a word's slots with the bank's tiles in their order, until the Check shows. */
+async function fillInBankOrder(page) {
+  const bank = page.locator('[data-testid^="letter-option-"]:not([aria-disabled="true"])');
+  for (let guard = 0; guard < 20 && (await page.getByTestId('check-word').count()) === 0; guard += 1) {
+    await bank.first().click({ timeout: 2000 });
+    await page.waitForTimeout(60);
+  }
+}
+
 // A word built wrong three times: red and green slots, the right tiles locked, then Skip moves on.
 for (const [size, viewport] of Object.entries(VIEWPORTS)) {
   test(`a wrongly built word is marked, tried again and skipped (${viewport.width}×${viewport.height})`, async ({ browser }) => {
     const app = await startRound(browser, viewport, tomek(['build_word_image']));
     const { page } = app;
-    const bank = page.locator('[data-testid^="letter-option-"]:not([aria-disabled="true"])');
-    const fillInBankOrder = async () => {
-      for (let guard = 0; guard < 20 && (await page.getByTestId('check-word').count()) === 0; guard += 1) {
-        await bank.first().click({ timeout: 2000 });
-        await page.waitForTimeout(60);
-      }
-    };
     try {
       let wrongChecks = 0;
       for (let question = 0; question < 6 && wrongChecks === 0; question += 1) {
         await page.getByTestId('word-slot-0').waitFor({ timeout: 5000 });
         await page.waitForTimeout(500);
-        await fillInBankOrder();
+        await fillInBankOrder(page);
         await page.getByTestId('check-word').click();
         await page.waitForTimeout(80);
         if ((await page.getByTestId('success-circle').count()) > 0) {
@@ -373,7 +375,7 @@ for (const [size, viewport] of Object.entries(VIEWPORTS)) {
       // The same order gives the same wrong word.
       for (; wrongChecks < 3; wrongChecks += 1) {
         await page.getByTestId('check-word').waitFor({ state: 'detached', timeout: 3000 });
-        await fillInBankOrder();
+        await fillInBankOrder(page);
         await page.getByTestId('check-word').click();
         await page.waitForTimeout(80);
       }
@@ -393,6 +395,52 @@ for (const [size, viewport] of Object.entries(VIEWPORTS)) {
     }
   });
 }
+
+// On a 640-high phone less its navigation bar, a word of two rows of tiles puts Skip below the
+// bottom edge unless the round scrolls to it.
+test('Skip after three wrong checks of a long word is in view on a short phone (360×592)', async ({ browser }) => {
+  const viewport = { width: 360, height: 592 };
+  const app = await startRound(browser, viewport, tomek(['build_word_image']));
+  const { page } = app;
+  const checkInBankOrder = async () => {
+    await fillInBankOrder(page);
+    await page.getByTestId('check-word').click();
+    await page.waitForTimeout(80);
+    return (await page.getByTestId('success-circle').count()) === 0;
+  };
+  try {
+    let longWord = null;
+    for (let question = 0; question < 12 && longWord === null; question += 1) {
+      await page.getByTestId('word-slot-0').waitFor({ timeout: 5000 });
+      await page.waitForTimeout(500);
+      const letters = await page.locator('[data-testid^="word-slot-"]').count();
+      let wrong = 0;
+      for (; wrong < 3 && (await checkInBankOrder()); wrong += 1) {
+        if (wrong < 2) await page.getByTestId('check-word').waitFor({ state: 'detached', timeout: 3000 });
+      }
+      if (wrong < 3) {
+        await page.getByTestId('success-circle').waitFor({ state: 'detached', timeout: 5000 });
+        continue;
+      }
+      const skip = page.getByTestId('skip-question');
+      await skip.waitFor({ timeout: 3000 });
+      await page.waitForTimeout(1200);
+      if (letters >= 5) {
+        longWord = letters;
+        const box = await skip.boundingBox();
+        await screenshot(page, 'learning-skip-offered-shortPhone-long');
+        assert(box.y + box.height <= viewport.height + 0.5, `Skip ends at ${Math.round(box.y + box.height)}, below the ${viewport.height}-high window`);
+      } else {
+        await skip.click();
+        await skip.waitFor({ state: 'detached', timeout: 3000 });
+      }
+    }
+    assert(longWord !== null, 'no word of five letters or more came wrong three times');
+    assertClean(app);
+  } finally {
+    await app.close();
+  }
+});
 
 // Skip or Back while the microphone listens ends that attempt: the abort's late error and end
 // (Chromium sends them after the call, other engines inside it) record nothing.

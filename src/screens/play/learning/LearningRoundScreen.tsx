@@ -214,6 +214,12 @@ export function LearningRoundScreen(props: LearningScreenProps) {
 
   const showSkip = shouldOfferSkip(shown, question.type);
   const showHint = shown.shownResult === 'wrong' && !shown.nextQuestionPending;
+  // Skip comes under the tiles after a word's third wrong check: on a short phone (360 × 592) below
+  // the bottom edge, with nothing to say the round scrolls. The round is scrolled to it.
+  const skipAfterChecks = showSkip && wordBuilding;
+  useEffect(() => {
+    if (skipAfterChecks) scroller.current?.scrollToEnd({ animated: true });
+  }, [skipAfterChecks]);
 
   return (
     <View style={styles.screen} testID="learning-round">
