@@ -3,6 +3,8 @@ import './src/app/holdSplashScreen';
 // Asks for the app's faces first, so they load while the rest of the code is read and run.
 import './src/ui/text/startAppFonts';
 import './src/ui/kit/animatedStyleWrites';
+// Reads the stored document, and asks for the first screen's code, while the rest is read and run.
+import './src/app/startEarly';
 
 import { registerRootComponent } from 'expo';
 

@@ -17,7 +17,7 @@ import { useAppFonts } from '../ui/text/useAppFonts';
 import { loadLaterScreens } from './areaLoaders';
 import { prefetchAfterFirstScreen } from './prefetchAfterFirstScreen';
 import type { AppScreen } from './AppScreen';
-import { loadFallbackTranslationTables, loadVoiceClipTables, readStartScreen } from './screenAreas';
+import { isStartScreenRead, loadFallbackTranslationTables, loadVoiceClipTables, readStartScreen } from './screenAreas';
 import { ScreenSwitch } from './ScreenSwitch';
 import { useAppRoot } from './useAppRoot';
 
@@ -69,7 +69,9 @@ function useSplashScreenUntil(firstScreenShown: boolean): void {
 
 /** Whether the code of the first screen (once the document names it) has been read. */
 function useStartScreenRead(screen: AppScreen | null): boolean {
-  const [read, setRead] = useState(false);
+  const [readLater, setRead] = useState(false);
+  // Read ahead by the entry, it is drawn in the same pass as the document's arrival.
+  const read = readLater || (screen !== null && isStartScreenRead(screen));
   useEffect(() => {
     if (screen === null || read) return undefined;
     let live = true;

@@ -25,13 +25,19 @@ export const SettingsScreen = lazyScreen(loadLaterScreens, (m) => m.SettingsScre
 
 const START_AREAS: Partial<Record<AppScreen, AreaLoader<unknown>>> = { home: loadHomeArea, profiles: loadProfileArea };
 
+/** Whether the code of the screen a start shows is at hand (always, for a screen that waits for none). */
+export function isStartScreenRead(screen: AppScreen): boolean {
+  const load = START_AREAS[screen];
+  return !load || load.peek() !== undefined;
+}
+
 /**
  * Reads the code of the screen a start shows. It settles at once for any other screen, and
  * when the read fails too, so that the start is never held by it.
  */
 export function readStartScreen(screen: AppScreen): Promise<void> {
   const load = START_AREAS[screen];
-  if (!load || load.peek()) return Promise.resolve();
+  if (!load || isStartScreenRead(screen)) return Promise.resolve();
   return load().then(
     () => undefined,
     () => undefined,

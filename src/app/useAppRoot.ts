@@ -17,8 +17,8 @@ import {
 } from '../state/appStateUpdates';
 import { createProfile } from '../state/createProfile';
 import { ensureThemeProgress } from '../state/ensureThemeProgress';
-import { backUpStoredText, loadAppStateForStart } from '../state/loadAppStateForStart';
-import { recordReviewPromptLaunch, type ReviewPromptState } from '../state/reviewPromptState';
+import { backUpStoredText } from '../state/loadAppStateForStart';
+import type { ReviewPromptState } from '../state/reviewPromptState';
 import { clearDeveloperSwitches, sanitizeAppStateForRuntime } from '../state/sanitizeAppStateForRuntime';
 import { createAppStateSaver } from '../state/appStateSaver';
 import { saveAppState } from '../state/saveAppState';
@@ -29,6 +29,7 @@ import type { AppScreen, FirstSetupNarrationStage } from './AppScreen';
 import { isRewardPackReady } from './activeTheme';
 import { rootBackAction } from './rootBackAction';
 import { useReviewPrompt } from './useReviewPrompt';
+import { endedStartRead, readForStart, takeStartRead } from './startRead';
 import { useSoundMutedState } from './useSoundMutedState';
 
 export interface AppRootOptions {
@@ -48,15 +49,18 @@ export function createDefaultAppState(): AppState {
 
 /** The App root's state, start-up, saving and handlers; the drawing lives in App. */
 export function useAppRoot({ devToolsEnabled, buildProfile, readRetryDelaysMs }: AppRootOptions) {
-  const [screen, setScreen] = useState<AppScreen>('profiles');
-  const [appState, setAppState] = useState<AppState | null>(null);
-  const [activeProfileId, setActiveProfileId] = useState<string | null>(null);
+  // Read by the entry already (a start's usual case), the document is there for the first drawing.
+  const [ended] = useState(endedStartRead);
+  const [first] = useState(() => (ended ? sanitizeAppStateForRuntime(ended.loaded.state ?? createDefaultAppState(), devToolsEnabled) : null));
+  const [screen, setScreen] = useState<AppScreen>(first?.activeProfileId ? 'home' : 'profiles');
+  const [appState, setAppState] = useState<AppState | null>(first);
+  const [activeProfileId, setActiveProfileId] = useState<string | null>(first?.activeProfileId ?? null);
   const [roundResult, setRoundResult] = useState<RoundResult | null>(null);
   const [themePromptProfileId, setThemePromptProfileId] = useState<string | null>(null);
   const [firstSetupProfileId, setFirstSetupProfileId] = useState<string | null>(null);
   const [firstSetupNarrationStage, setFirstSetupNarrationStage] = useState<FirstSetupNarrationStage | null>(null);
   const [rewardVisible, setRewardVisible] = useState(false);
-  const [reviewPromptState, setReviewPromptState] = useState<ReviewPromptState | null>(null);
+  const [reviewPromptState, setReviewPromptState] = useState<ReviewPromptState | null>(ended?.review ?? null);
   const mute = useSoundMutedState();
 
   const launchRecorded = useRef(false);
@@ -74,17 +78,16 @@ export function useAppRoot({ devToolsEnabled, buildProfile, readRetryDelaysMs }:
   useScreenPolicy(screen);
 
   useEffect(() => {
+    // The entry began the read before the first drawing; a root of its own (tests) reads here.
+    const begun = takeStartRead();
+    if (ended) {
+      launchRecorded.current = true;
+      saveDocument.current = createAppStateSaver(ended.loaded, { save: saveAppState, backUp: backUpStoredText });
+      return undefined;
+    }
     let mounted = true;
     void (async () => {
-      const loaded = await loadAppStateForStart(readRetryDelaysMs);
-      let review: ReviewPromptState | null = null;
-      if (!launchRecorded.current) {
-        try {
-          review = await recordReviewPromptLaunch();
-        } catch {
-          review = null;
-        }
-      }
+      const { loaded, review } = await (begun ?? readForStart(readRetryDelaysMs, !launchRecorded.current));
       const document = sanitizeAppStateForRuntime(loaded.state ?? createDefaultAppState(), devToolsEnabled);
       launchRecorded.current = true;
       if (!mounted) return;

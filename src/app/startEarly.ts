@@ -1,0 +1,4 @@
+import { beginStartRead } from './startRead';
+
+// Run by the entry: see beginStartRead.
+beginStartRead();
