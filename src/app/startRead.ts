@@ -1,3 +1,4 @@
+import type { AppState } from '../state/appState';
 import { loadAppStateForStart, type StartingAppState } from '../state/loadAppStateForStart';
 import { recordReviewPromptLaunch, type ReviewPromptState } from '../state/reviewPromptState';
 import type { AppScreen } from './AppScreen';
@@ -21,9 +22,9 @@ export async function readForStart(retryDelaysMs?: readonly number[], countLaunc
   }
 }
 
-/** The screen a start shows for a document read from storage. */
-export function startScreenOf(loaded: StartingAppState): AppScreen {
-  return loaded.state?.activeProfileId ? 'home' : 'profiles';
+/** The screen a start shows for a document: home for an active child, else the profile form. */
+export function startScreenOf(document: Pick<AppState, 'activeProfileId'> | null | undefined): AppScreen {
+  return document?.activeProfileId ? 'home' : 'profiles';
 }
 
 let early: Promise<StartRead> | null = null;
@@ -39,7 +40,7 @@ export function beginStartRead(): void {
   early = read;
   void read.then((done) => {
     if (early === read) earlyDone = done;
-    return readStartScreen(startScreenOf(done.loaded));
+    return readStartScreen(startScreenOf(done.loaded.state));
   });
 }
 

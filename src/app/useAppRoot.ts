@@ -29,7 +29,7 @@ import type { AppScreen, FirstSetupNarrationStage } from './AppScreen';
 import { isRewardPackReady } from './activeTheme';
 import { rootBackAction } from './rootBackAction';
 import { useReviewPrompt } from './useReviewPrompt';
-import { endedStartRead, readForStart, takeStartRead } from './startRead';
+import { endedStartRead, readForStart, startScreenOf, takeStartRead } from './startRead';
 import { useSoundMutedState } from './useSoundMutedState';
 
 export interface AppRootOptions {
@@ -52,7 +52,7 @@ export function useAppRoot({ devToolsEnabled, buildProfile, readRetryDelaysMs }:
   // Read by the entry already (a start's usual case), the document is there for the first drawing.
   const [ended] = useState(endedStartRead);
   const [first] = useState(() => (ended ? sanitizeAppStateForRuntime(ended.loaded.state ?? createDefaultAppState(), devToolsEnabled) : null));
-  const [screen, setScreen] = useState<AppScreen>(first?.activeProfileId ? 'home' : 'profiles');
+  const [screen, setScreen] = useState<AppScreen>(startScreenOf(first));
   const [appState, setAppState] = useState<AppState | null>(first);
   const [activeProfileId, setActiveProfileId] = useState<string | null>(first?.activeProfileId ?? null);
   const [roundResult, setRoundResult] = useState<RoundResult | null>(null);
@@ -94,7 +94,7 @@ export function useAppRoot({ devToolsEnabled, buildProfile, readRetryDelaysMs }:
       saveDocument.current = createAppStateSaver(loaded, { save: saveAppState, backUp: backUpStoredText });
       setAppState(document);
       setActiveProfileId(document.activeProfileId);
-      setScreen(document.activeProfileId ? 'home' : 'profiles');
+      setScreen(startScreenOf(document));
       if (review) setReviewPromptState(review);
     })();
     return () => {

@@ -22,6 +22,9 @@ export interface PackReadyPanelProps {
 }
 
 const TITLE_SIZE = 26;
+/** The pack picture's glow and the picture itself, with room enough. */
+const GLOW_SIZE = 216;
+const PACK_SIZE = 192;
 const TITLE_MIN_SCALE = 0.7;
 
 /** The pack picture's stage as drawn with room enough, and the least a short screen gives it. */
@@ -71,11 +74,11 @@ export function PackReadyPanel({ theme, opening, packOpen, onOpen, room }: PackR
           { transform: [{ scale: packOpen.interpolate(PACK_SHAKE_SCALE) }, { rotate: packOpen.interpolate(PACK_SHAKE_ROTATION) }] },
         ]}
       >
-        <View style={[styles.glow, fit < 1 && { width: 216 * fit, height: 216 * fit, borderRadius: 108 * fit }]} />
+        <View style={[styles.glow, fit < 1 && { width: GLOW_SIZE * fit, height: GLOW_SIZE * fit, borderRadius: (GLOW_SIZE / 2) * fit }]} />
         <Picture
           source={theme.assets.packIcon}
           resizeMode="contain"
-          style={[styles.pack, fit < 1 && { width: 192 * fit, height: 192 * fit }]}
+          style={[styles.pack, fit < 1 && { width: PACK_SIZE * fit, height: PACK_SIZE * fit }]}
           accessibilityIgnoresInvertColors
         />
       </Animated.View>
@@ -122,11 +125,11 @@ const styles = StyleSheet.create({
   stage: { width: 238, height: PACK_STAGE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   glow: {
     position: 'absolute',
-    width: 216,
-    height: 216,
-    borderRadius: 108,
+    width: GLOW_SIZE,
+    height: GLOW_SIZE,
+    borderRadius: GLOW_SIZE / 2,
     backgroundColor: 'rgba(255, 210, 64, 0.38)',
   },
-  pack: { width: 192, height: 192 },
+  pack: { width: PACK_SIZE, height: PACK_SIZE },
   button: { alignSelf: 'stretch' },
 });
