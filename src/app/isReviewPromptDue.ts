@@ -5,11 +5,11 @@ import type { Profile, ThemeId, RoundResult } from '../learning/types';
 import type { ReviewPromptState } from '../state/reviewPromptState';
 import type { AppScreen, FirstSetupNarrationStage } from './AppScreen';
 
-export const REVIEW_MIN_LAUNCHES = 5;
-export const REVIEW_MIN_EARNED_CARDS = 1;
-export const REVIEW_MIN_MS_SINCE_FIRST_OPEN = 259_200_000;
-export const REVIEW_MAX_PROMPTS = 3;
-export const REVIEW_MIN_MS_BETWEEN_PROMPTS = 3_888_000_000;
+const REVIEW_MIN_LAUNCHES = 5;
+const REVIEW_MIN_EARNED_CARDS = 1;
+const REVIEW_MIN_MS_SINCE_FIRST_OPEN = 259_200_000;
+const REVIEW_MAX_PROMPTS = 3;
+const REVIEW_MIN_MS_BETWEEN_PROMPTS = 3_888_000_000;
 export const REVIEW_REQUEST_DELAY_MS = 1500;
 
 export interface ReviewPromptInputs {

@@ -3,7 +3,7 @@ import { loadFallbackTables } from '../ui/i18n/loadFallbackTables';
 import { prefetchScreenAreas } from './screenAreas';
 
 /** How long after the first screen is drawn the rest of the app starts loading. */
-export const PREFETCH_DELAY_MS = 400;
+const PREFETCH_DELAY_MS = 400;
 
 /**
  * Reads, ahead of need, what the first screen did not: the other screen areas, the

@@ -1,7 +1,7 @@
 import type { AppScreen } from './AppScreen';
 
 /** What the root's own back listener does on each screen. */
-export type RootBackAction = 'unhandled' | 'goHome' | 'continueFromReward' | 'swallow';
+type RootBackAction = 'unhandled' | 'goHome' | 'continueFromReward' | 'swallow';
 
 export function rootBackAction(
   screen: AppScreen,

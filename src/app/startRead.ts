@@ -5,7 +5,7 @@ import type { AppScreen } from './AppScreen';
 import { readStartScreen } from './screenAreas';
 
 /** What a start reads from storage before its first screen: the document, and the launch counted for the review request. */
-export interface StartRead {
+interface StartRead {
   loaded: StartingAppState;
   /** Null when the launch could not be counted. */
   review: ReviewPromptState | null;

@@ -39,7 +39,7 @@ export interface AppRootOptions {
   readRetryDelaysMs?: readonly number[];
 }
 
-export function createDefaultAppState(): AppState {
+function createDefaultAppState(): AppState {
   return {
     profiles: [],
     activeProfileId: null,

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-export interface SoundMutedState {
+interface SoundMutedState {
   soundMutedModalVisible: boolean;
   /** The mute watch's answer. */
   reportDeviceMuted: (muted: boolean) => void;

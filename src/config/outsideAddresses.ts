@@ -10,8 +10,8 @@ export const DEFAULT_OUTSIDE_ADDRESSES = Object.freeze({
   facebookUrl: 'https://quillovale.app/community',
 });
 
-export type OutsideAddressName = keyof typeof DEFAULT_OUTSIDE_ADDRESSES;
-export type OutsideAddresses = Readonly<Record<OutsideAddressName, string>>;
+type OutsideAddressName = keyof typeof DEFAULT_OUTSIDE_ADDRESSES;
+type OutsideAddresses = Readonly<Record<OutsideAddressName, string>>;
 
 export function readOutsideAddresses(extra: Record<string, unknown> | null | undefined): OutsideAddresses {
   const pick = (name: OutsideAddressName) => {

@@ -11,7 +11,7 @@ export type AvatarId =
   | 'dragon_blue'
   | 'ptero_purple';
 
-export interface Avatar {
+interface Avatar {
   id: AvatarId;
   /** Bundled picture asset. */
   image: number;

@@ -1,4 +1,4 @@
-import { cards, getCard, getThemeCards, isCardId } from './cards';
+import { cards, getCard, getThemeCards } from './cards';
 
 const blocks = ['animals', 'vehicles', 'football', 'dinosaurs', 'cats', 'space'] as const;
 
@@ -67,10 +67,7 @@ describe('card catalogue', () => {
     expect(thresholds('cats').slice(-3)).toEqual([32, 35, 40]);
   });
 
-  it('recognises catalogue ids only', () => {
-    expect(isCardId('cats_card_100')).toBe(true);
-    expect(isCardId('cats_card_101')).toBe(false);
-    expect(isCardId(7)).toBe(false);
+  it('has no cards for a theme it does not know', () => {
     expect(getThemeCards('nothing')).toEqual([]);
   });
 });

@@ -209,10 +209,6 @@ export function getCard(id: string): Card | undefined {
   return cardsById.get(id);
 }
 
-export function isCardId(id: unknown): id is CardId {
-  return typeof id === 'string' && cardsById.has(id);
-}
-
 /** The theme's cards in catalogue order. */
 export function getThemeCards(themeId: string): readonly Card[] {
   let list = cardsByTheme.get(themeId);

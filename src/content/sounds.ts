@@ -1,5 +1,5 @@
 // The game's three sounds as bundled asset modules.
-export interface GameSounds {
+interface GameSounds {
   /** A right answer, in a round and in a traced letter. */
   correct: number;
   /** A wrong answer. */

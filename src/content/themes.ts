@@ -2,7 +2,7 @@ import type { CardId, LanguageId, QuestionType, ThemeId } from '../learning/type
 import { cards } from './cards';
 
 /** The pictures of one theme, each a bundled asset module. */
-export interface ThemeAssets {
+interface ThemeAssets {
   background: number;
   backgroundLandscape: number;
   character: number;

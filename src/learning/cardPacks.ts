@@ -12,7 +12,7 @@ import { isRecord } from './isRecord';
 /** A round ends at this many right answers; wrong ones do not count towards it. */
 export const ROUND_CORRECT_TARGET = 10;
 /** The same with the developer's test mode on. */
-export const TEST_ROUND_CORRECT_TARGET = 1;
+const TEST_ROUND_CORRECT_TARGET = 1;
 /** Points a finished round adds to the theme being played. */
 export const ROUND_POINTS = 10;
 const FIRST_PACK_POINTS = 10;
@@ -103,7 +103,7 @@ export function withOpenedPack(profile: Profile, themeId: ThemeId | string, card
   };
 }
 
-export interface NewCardsSeen {
+interface NewCardsSeen {
   /** The theme's earned cards that were not yet seen, in the order earned. */
   newCardIds: CardId[];
   /** The profile with those cards seen; absent when there were none. */
@@ -137,7 +137,7 @@ export function drawPackCard(
   return pool[Math.floor(random() * pool.length)] ?? null;
 }
 
-export interface DiscoveryGift {
+interface DiscoveryGift {
   card: Card;
   profile: Profile;
 }

@@ -34,12 +34,12 @@ export const languageSpecialLetters: Readonly<Record<LanguageId, LetterList>> = 
   uk: letterList('Ґ Є І Ї Й Ь Щ Ю Я'),
 });
 
-export interface LetterSources {
+interface LetterSources {
   basic: LetterList;
   full: LetterList;
 }
 
-export const supportedLetterSources: Readonly<Record<LanguageId, LetterSources>> = Object.freeze({
+const supportedLetterSources: Readonly<Record<LanguageId, LetterSources>> = Object.freeze({
   pl: Object.freeze({ basic: polishBasicLetters, full: polishLetters }),
   en: Object.freeze({ basic: englishLetters, full: englishLetters }),
   de: Object.freeze({ basic: germanBasicLetters, full: germanLetters }),
@@ -84,19 +84,19 @@ const languageOptionTable: readonly LanguageOption[] = Object.freeze([
   }),
 ] satisfies LanguageOption[]);
 
-export const supportedLanguages: readonly LanguageId[] = Object.freeze(['pl'] as const);
+const supportedLanguages: readonly LanguageId[] = Object.freeze(['pl'] as const);
 
 export const languageOptions: readonly LanguageOption[] = Object.freeze(
   languageOptionTable.filter((option) => supportedLanguages.includes(option.id)),
 );
 
-export const fallbackLanguage: LanguageId = 'pl';
+const fallbackLanguage: LanguageId = 'pl';
 
 function lettersOf(language: string | undefined): LetterSources {
   return supportedLetterSources[language as LanguageId] ?? supportedLetterSources.en;
 }
 
-export function getLetterSource(
+function getLetterSource(
   language: string | undefined,
   settings: Pick<LearningSettings, 'includePolishLetters'>,
 ): LetterList {

@@ -12,8 +12,6 @@ import type {
 } from './types';
 import { isRecord } from './isRecord';
 
-export type { LetterAttempt } from './types';
-
 type ModeMap = Partial<Record<StatsModeId, ModeStat>>;
 
 /** A stored count as a whole number of at least 0; anything that is not a number reads 0. */

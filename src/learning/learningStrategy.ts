@@ -12,7 +12,7 @@ export type { WeightedEntry } from './pickWeighted';
 export { isPreviousQuestionWord } from './isPreviousQuestionWord';
 export { pickWeighted } from './pickWeighted';
 
-export type WordDifficulty =
+type WordDifficulty =
   | 'letters_2_3'
   | 'letters_4'
   | 'letters_4_5'
@@ -20,12 +20,12 @@ export type WordDifficulty =
   | 'letters_6_7'
   | 'letters_8_plus';
 
-export interface LetterFeatureChances {
+interface LetterFeatureChances {
   lowercaseChance: number;
   polishLettersChance: number;
 }
 
-export interface StrategyTier {
+interface StrategyTier {
   minCards: number;
   /** Absent on the last tier, which has no upper bound. */
   maxCards?: number;
@@ -36,12 +36,12 @@ export interface StrategyTier {
   wordDifficultyWeights: Partial<Record<WordDifficulty, number>>;
 }
 
-export interface AgeStrategy {
+interface AgeStrategy {
   defaultLearningSettings: LearningSettings;
   tiers: readonly StrategyTier[];
 }
 
-export interface LearningStrategy {
+interface LearningStrategy {
   ageRange: ChildAgeRange;
   earnedCardCount: number;
   defaultLearningSettings: LearningSettings;
@@ -51,7 +51,7 @@ export interface LearningStrategy {
 }
 
 /** Buckets in the order every bucket draw walks them. */
-export const wordDifficulties: readonly WordDifficulty[] = Object.freeze([
+const wordDifficulties: readonly WordDifficulty[] = Object.freeze([
   'letters_2_3',
   'letters_4',
   'letters_4_5',
@@ -69,7 +69,7 @@ const difficultyBounds: Readonly<Record<WordDifficulty, readonly [number, number
   letters_8_plus: [8, Number.POSITIVE_INFINITY],
 };
 
-export function wordLengthFitsDifficulty(length: number, difficulty: WordDifficulty): boolean {
+function wordLengthFitsDifficulty(length: number, difficulty: WordDifficulty): boolean {
   const bounds = difficultyBounds[difficulty];
   return length >= bounds[0] && length <= bounds[1];
 }

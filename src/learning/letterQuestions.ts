@@ -81,7 +81,7 @@ export function caseForQuestion(text: string, lowercase: boolean, language: Lang
  * The answer is compared in the form the options show, so a lower-case question never offers its
  * own letter in the other case.
  */
-export function pickLetterDistractors(
+function pickLetterDistractors(
   values: readonly string[],
   answerValue: string,
   answer: string,
@@ -105,7 +105,7 @@ export function pickLetterDistractors(
 }
 
 /** Weighted letter draw that avoids the letter the previous listening or lower-case question asked for. */
-export function pickLetterValue(values: readonly string[], context: QuestionContext): string {
+function pickLetterValue(values: readonly string[], context: QuestionContext): string {
   const { language, lastQuestionId } = context;
   let candidates = values;
   if (lastQuestionId !== undefined && values.length >= 2) {

@@ -2,9 +2,7 @@ import { polishLetters } from './languages';
 import type { DiscoveryTopic, LetterCase, LetterTracingProgress, Profile, TracingLesson } from './types';
 import { isRecord } from './isRecord';
 
-export type { TracingLesson } from './types';
-
-export type TracingProgressKey = 'letterTracing' | 'schoolLetterTracing';
+type TracingProgressKey = 'letterTracing' | 'schoolLetterTracing';
 
 /** Letters done in a course when its first gift is given; the second comes with all 32. */
 export const DISCOVERY_MIDPOINT = 16;

@@ -10,7 +10,7 @@ import { defaultRandom, type RandomSource } from './random';
 import type { ChildAgeRange, LanguageId, LearningQuestion, LearningStats, QuestionType, Word } from './types';
 import { getAvailableWordsForType } from './wordPool';
 
-export type WordQuestionType = Extract<
+type WordQuestionType = Extract<
   QuestionType,
   | 'missing_word_letter'
   | 'build_word_spoken'
@@ -20,7 +20,7 @@ export type WordQuestionType = Extract<
   | 'choose_word_image'
 >;
 
-export const wordQuestionTypes: readonly WordQuestionType[] = Object.freeze([
+const wordQuestionTypes: readonly WordQuestionType[] = Object.freeze([
   'missing_word_letter',
   'build_word_spoken',
   'build_word_image',
@@ -45,7 +45,7 @@ export const vowelLetters: Readonly<Record<LanguageId, readonly string[]>> = Obj
 const spellingCaseCache = new WeakMap<Word, Map<string, string>>();
 
 /** A word's spelling wholly in one case. */
-export function getWordSpellingInCase(word: Word, language: LanguageId, lowercase: boolean): string {
+function getWordSpellingInCase(word: Word, language: LanguageId, lowercase: boolean): string {
   let forms = spellingCaseCache.get(word);
   if (!forms) {
     forms = new Map();

@@ -3,8 +3,8 @@ import { toError } from '../platform/toError';
 import { clampVolume, isLocalVoiceSource } from './localVoiceSource';
 import type { VoiceSource } from './narrationTypes';
 
-export const VOICE_LOAD_TIMEOUT_MS = 4000;
-export const MAX_VOICE_PLAYBACK_MS = 120000;
+const VOICE_LOAD_TIMEOUT_MS = 4000;
+const MAX_VOICE_PLAYBACK_MS = 120000;
 const STATUS_POLL_MS = 100;
 const STATUS_UPDATE_MS = 30;
 
@@ -15,7 +15,7 @@ export interface NarratorTimers {
   clearInterval(handle: unknown): void;
 }
 
-export interface ClipPlayerDependencies {
+interface ClipPlayerDependencies {
   audio: () => AudioService;
   timers: NarratorTimers;
   /** Whether the app is away from the screen: a clip's time is not up meanwhile. */
@@ -25,7 +25,7 @@ export interface ClipPlayerDependencies {
 }
 
 /** The narrator's recorded clips: one player at a time, each let go once its clip is over. */
-export interface ClipPlayer {
+interface ClipPlayer {
   /** Starts resolving the packaged files of these sources, so that their clips start without a wait. */
   warm(sources: readonly (VoiceSource | undefined)[]): void;
   /** Whether the audio mode for clips is set; until it is, `ensureAudioMode` is awaited first. */

@@ -15,9 +15,9 @@ import type {
 import { getSpeechTimeoutMs, SLOW_VOICE_FACTOR, SPEECH_START_ALLOWANCE_MS, SPEECH_TIMEOUT_MESSAGE } from './speechTimeout';
 import { normalizeVoiceText } from './voiceTextHash';
 
-export const DEFAULT_NARRATION_PAUSE_MS = 180;
+const DEFAULT_NARRATION_PAUSE_MS = 180;
 
-export const FALLBACK_WARNING = 'Local voice playback failed, falling back to system TTS.';
+const FALLBACK_WARNING = 'Local voice playback failed, falling back to system TTS.';
 
 export interface NarratorDependencies {
   /** Asked at every use, so an installed engine takes effect at once. */

@@ -3,8 +3,8 @@ import { NARRATOR_RATE } from './narrationRates';
 import { normalizeVoiceText } from './voiceTextHash';
 
 /** What a speech request waits for its end before it counts as failed: a fixed part and a part per character. */
-export const SPEECH_END_TIMEOUT_BASE_MS = 1500;
-export const SPEECH_END_TIMEOUT_PER_CHARACTER_MS = 120;
+const SPEECH_END_TIMEOUT_BASE_MS = 1500;
+const SPEECH_END_TIMEOUT_PER_CHARACTER_MS = 120;
 /** How long an engine may take to begin an utterance (a phone's engine starts on the first one). */
 export const SPEECH_START_ALLOWANCE_MS = 4000;
 /** How many times its usual length a voice still speaking may take: a voice set slow is not cut off. */

@@ -1,4 +1,4 @@
-import type { LanguageId, LearningSettings, Profile, ThemeId } from '../learning/types';
+import type { LanguageId, Profile, ThemeId } from '../learning/types';
 
 /** The theme of a new profile, of its first progress entry and of a document that names none. */
 export const DEFAULT_THEME_ID: ThemeId = 'animals';
@@ -20,5 +20,3 @@ export interface AppState {
   activeProfileId: string | null;
   settings: AppSettings;
 }
-
-export type { LearningSettings, Profile };

@@ -2,7 +2,7 @@ import type { KeyValueStorage } from '../platform/storage';
 import { APP_STATE_BACKUP_KEY_PREFIX, appStateBackupKey } from './storageKeys';
 
 /** How many backups of the stored document are kept; older ones are removed. */
-export const KEPT_APP_STATE_BACKUPS = 3;
+const KEPT_APP_STATE_BACKUPS = 3;
 
 function backupTime(key: string): number | null {
   if (!key.startsWith(APP_STATE_BACKUP_KEY_PREFIX)) return null;

@@ -1,7 +1,7 @@
 import type { AppState } from './appState';
 import type { StartingAppState } from './loadAppStateForStart';
 
-export interface AppStateSaverDeps {
+interface AppStateSaverDeps {
   save: (state: AppState) => Promise<void>;
   /** Copies the stored text to a backup; false when it could not. */
   backUp: (text: string) => Promise<boolean>;

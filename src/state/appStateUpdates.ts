@@ -29,7 +29,7 @@ export function removeProfile(state: AppState, profileId: string): AppState {
 }
 
 /** Everything learnt and earned starts again; who the child is and every other key stays. */
-export function resetProfile(profile: Profile): Profile {
+function resetProfile(profile: Profile): Profile {
   return { ...profile, ...freshLearningRecords(profile.ageRange, profile.selectedThemeId) };
 }
 

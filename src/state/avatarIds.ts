@@ -1,8 +1,6 @@
 // Avatar ids as stored by every release, mapped onto the avatar catalogue.
 import { avatars, type AvatarId } from '../content/avatars';
 
-export type { AvatarId };
-
 export const AVATAR_IDS: readonly AvatarId[] = avatars.map((avatar) => avatar.id);
 
 export const DEFAULT_AVATAR_ID: AvatarId = 'boy_smile';

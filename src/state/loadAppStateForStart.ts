@@ -23,7 +23,7 @@ export interface StartingAppState {
 }
 
 /** Waits before each further read after a failed one. */
-export const STORAGE_READ_RETRY_DELAYS_MS: readonly number[] = [200, 400, 800, 1600];
+const STORAGE_READ_RETRY_DELAYS_MS: readonly number[] = [200, 400, 800, 1600];
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

@@ -13,14 +13,14 @@ import { normalizeLearningSettings } from './normalizeLearningSettings';
 type JsonRecord = Record<string, unknown>;
 
 /** The stored document's top level cannot hold profiles: it is not an object, or its profiles are not a list. */
-export class MalformedAppStateError extends Error {
+class MalformedAppStateError extends Error {
   constructor(where: string) {
     super(`${where} has the wrong kind`);
     this.name = 'MalformedAppStateError';
   }
 }
 
-export interface NormalizeAppStateOptions {
+interface NormalizeAppStateOptions {
   /** Makes the id of a stored profile that has none, or shares one with an earlier profile. */
   newProfileId: () => string;
   /** Ids of every card of the catalogue. */

@@ -19,7 +19,7 @@ function field(record: unknown, name: keyof ReviewPromptState): unknown {
 }
 
 /** Reads the record from stored text: null for no text, bad JSON or JSON null; odd fields read as null. */
-export function parseReviewPromptState(text: string | null): ReviewPromptState | null {
+function parseReviewPromptState(text: string | null): ReviewPromptState | null {
   if (text === null || text === '') return null;
   let parsed: unknown;
   try {
@@ -43,7 +43,7 @@ export async function loadReviewPromptState(): Promise<ReviewPromptState | null>
   return parseReviewPromptState(read.value);
 }
 
-export async function saveReviewPromptState(state: ReviewPromptState): Promise<void> {
+async function saveReviewPromptState(state: ReviewPromptState): Promise<void> {
   const ordered: ReviewPromptState = {
     firstOpenedAt: state.firstOpenedAt,
     launchCount: state.launchCount,

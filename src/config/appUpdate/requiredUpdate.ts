@@ -14,7 +14,7 @@ export interface RequiredUpdate {
   updateUrl: string;
 }
 
-export const UPDATE_CHECK_TIMEOUT_MS = 6500;
+const UPDATE_CHECK_TIMEOUT_MS = 6500;
 /** The platform name the version service knows this build by (the service's word, not the build profile). */
 export const UPDATE_PLATFORM = 'classroom';
 
@@ -35,7 +35,7 @@ export function parseRequiredUpdate(reply: unknown, platform: string, currentVer
   return { platform, currentVersion, latestVersion, minimumVersion, updateUrl: address };
 }
 
-export interface CheckRequiredUpdateOptions {
+interface CheckRequiredUpdateOptions {
   endpoint: string;
   platform: string;
   currentVersion: string;

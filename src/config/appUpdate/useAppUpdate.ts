@@ -8,7 +8,7 @@ import type { RequiredUpdate } from './requiredUpdate';
 // not carry it.
 const loadCheck = () => import('./requiredUpdate');
 
-export interface UseAppUpdateOptions {
+interface UseAppUpdateOptions {
   buildProfile?: string;
   endpoint?: string;
   http?: HttpClient;

@@ -16,14 +16,14 @@ import {
   wordBuildingReset,
 } from './roundState';
 
-export const WRONG_HOURGLASS_DELAY_MS = 260;
-export const HOURGLASS_NEXT_QUESTION_MS = 525;
-export const CORRECT_NEXT_DELAY_MS = 150;
-export const CORRECT_NEXT_DELAY_SOUND_OFF_MS = 850;
-export const ROUND_RESULT_DELAY_MS = 150;
-export const ROUND_RESULT_DELAY_SOUND_OFF_MS = 720;
-export const WRONG_SLOTS_CLEAR_MS = 150;
-export const WRONG_SLOTS_CLEAR_SOUND_OFF_MS = 860;
+const WRONG_HOURGLASS_DELAY_MS = 260;
+const HOURGLASS_NEXT_QUESTION_MS = 525;
+const CORRECT_NEXT_DELAY_MS = 150;
+const CORRECT_NEXT_DELAY_SOUND_OFF_MS = 850;
+const ROUND_RESULT_DELAY_MS = 150;
+const ROUND_RESULT_DELAY_SOUND_OFF_MS = 720;
+const WRONG_SLOTS_CLEAR_MS = 150;
+const WRONG_SLOTS_CLEAR_SOUND_OFF_MS = 860;
 
 
 /** Settles the current question once: the lock is taken at once, the feedback starts and the statistics go back. */

@@ -208,21 +208,21 @@ const ukrainianNames = rows(`
 Я: я
 `);
 
-export const letterSpeechNames: Readonly<Record<LanguageId, SpeechTable>> = Object.freeze({
+const letterSpeechNames: Readonly<Record<LanguageId, SpeechTable>> = Object.freeze({
   pl: polishNames,
   en: englishNames,
   de: germanNames,
   uk: ukrainianNames,
 });
 
-export const letterSpeechSounds: Readonly<Record<LanguageId, SpeechTable>> = Object.freeze({
+const letterSpeechSounds: Readonly<Record<LanguageId, SpeechTable>> = Object.freeze({
   pl: polishSounds,
   en: englishSounds,
   de: {},
   uk: {},
 });
 
-export const letterSpeechPrefixes: Readonly<Record<LanguageId, readonly [string, string]>> = Object.freeze({
+const letterSpeechPrefixes: Readonly<Record<LanguageId, readonly [string, string]>> = Object.freeze({
   pl: ['litera', 'literka'],
   en: ['letter', 'the letter'],
   de: ['buchstabe', 'der buchstabe'],

@@ -3,7 +3,7 @@ import type { LanguageId, LearningQuestion, Profile, QuestionType, RoundResult, 
 import type { SlotRect } from './wordBuilding';
 
 export type AnswerResult = 'correct' | 'wrong';
-export type SpeechAnswerState = 'idle' | 'listening' | 'error';
+type SpeechAnswerState = 'idle' | 'listening' | 'error';
 
 /** What the child placed or chose, as the narration reads it out. */
 export interface RoundSelection {

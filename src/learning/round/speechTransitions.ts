@@ -2,7 +2,7 @@ import { completeAnswer, recordWrongAttempt } from './answerTransitions';
 import { matchesLetterSpeech } from './letterSpeech';
 import { andThen, type RoundContext, type RoundState, type RoundStep, speechReset, unchanged } from './roundState';
 
-export const SPEECH_RETRY_DELAY_MS = 220;
+const SPEECH_RETRY_DELAY_MS = 220;
 // A microphone the child may not use, or that cannot capture, is no wrong answer: it is told and the child may skip.
 const REFUSED_CODES = ['not-allowed', 'service-not-allowed'];
 const ABORTED_CODE = 'aborted';
@@ -94,7 +94,7 @@ function restartAfterSilence(state: RoundState, reason: string): RoundStep {
   };
 }
 
-export interface HeardResult {
+interface HeardResult {
   transcripts: readonly string[];
   isFinal: boolean;
 }

@@ -13,7 +13,7 @@ export interface SlotRect {
   height: number;
 }
 
-export interface BuiltWordEvaluation {
+interface BuiltWordEvaluation {
   correctSlots: number[];
   wrongSlots: number[];
   letterAttempts: LetterAttempt[];
@@ -26,7 +26,7 @@ export function getWordTiles(question: Pick<LearningQuestion, 'id' | 'options'>)
 }
 
 /** The parts each slot expects: the word's parts, else the letters of the answer. */
-export function getExpectedWordParts(question: Pick<LearningQuestion, 'answer' | 'wordParts'>): string[] {
+function getExpectedWordParts(question: Pick<LearningQuestion, 'answer' | 'wordParts'>): string[] {
   return question.wordParts && question.wordParts.length > 0 ? question.wordParts : codePoints(question.answer);
 }
 
@@ -92,7 +92,7 @@ export function findDropSlot(
   return best?.index ?? null;
 }
 
-export interface WordBuilderSizes {
+interface WordBuilderSizes {
   slotGap: number;
   slotHeight: number;
   slotWidths: number[];

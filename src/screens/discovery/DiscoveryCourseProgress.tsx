@@ -19,7 +19,7 @@ const MARKER_LOOK: Record<MarkerState, { fill: string; icon: string; border: str
   ahead: { fill: '#fffdf5', icon: '#9a6500', border: '#e5b34b' },
 };
 
-export function getMarkerState(milestone: DiscoveryMilestone, completedCount: number): MarkerState {
+function getMarkerState(milestone: DiscoveryMilestone, completedCount: number): MarkerState {
   if (milestone.claimed) return 'claimed';
   return completedCount >= milestone.at ? 'reached' : 'ahead';
 }
@@ -30,7 +30,7 @@ const MARKER_TEXT_KEY: Record<MarkerState, string> = {
   ahead: 'discovery.rewardHint',
 };
 
-export interface DiscoveryCourseProgressProps {
+interface DiscoveryCourseProgressProps {
   profile: Profile;
   topic: DiscoveryTopic;
 }

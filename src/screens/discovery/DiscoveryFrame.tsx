@@ -11,7 +11,7 @@ import { Text } from '../../ui/text/Text';
 import { typography } from '../../ui/text/typography';
 import { OneLineText } from '../../ui/text/OneLineText';
 
-export interface DiscoveryFrameProps {
+interface DiscoveryFrameProps {
   theme: Theme;
   tint: string;
   title: string;

@@ -13,7 +13,7 @@ import { OneLineText } from '../../ui/text/OneLineText';
 import { getTopicRewardStatusKey } from './getTopicRewardStatusKey';
 import { TopicIllustration } from './TopicIllustration';
 
-export interface DiscoveryHubProps {
+interface DiscoveryHubProps {
   previewProfile: Profile;
   cardsLeft: boolean;
   onOpenTopic: (topic: DiscoveryTopic) => void;

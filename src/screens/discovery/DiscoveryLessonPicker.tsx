@@ -15,7 +15,7 @@ const BACKDROP = 'rgba(0, 18, 45, 0.7)';
 // The picker is as tall as its letters, however short the stage.
 const LAYOUT = { minimumCardHeight: 0 };
 
-export interface DiscoveryLessonPickerProps {
+interface DiscoveryLessonPickerProps {
   visible: boolean;
   profile: Profile;
   topic: DiscoveryTopic;
@@ -24,7 +24,7 @@ export interface DiscoveryLessonPickerProps {
   onClose: () => void;
 }
 
-export function getPickerItems(topic: DiscoveryTopic): readonly string[] {
+function getPickerItems(topic: DiscoveryTopic): readonly string[] {
   return topic === 'digraphs' ? discoveryDigraphs.map((entry) => entry.value) : polishLetters;
 }
 

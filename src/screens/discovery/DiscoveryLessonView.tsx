@@ -15,7 +15,7 @@ import { DiscoveryNextButton } from './DiscoveryNextButton';
 import { splitExampleWord } from './exampleWordParts';
 import { getLessonLetterSize } from './getLessonLetterSize';
 
-export interface DiscoveryLessonViewProps {
+interface DiscoveryLessonViewProps {
   previewProfile: Profile;
   topic: DiscoveryTopic;
   course: DiscoveryCourse;

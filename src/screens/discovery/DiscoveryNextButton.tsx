@@ -4,7 +4,7 @@ import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { Ionicons } from '../../ui/kit/icons';
 import { PrimaryButton } from '../../ui/kit/PrimaryButton';
 
-export interface DiscoveryNextButtonProps {
+interface DiscoveryNextButtonProps {
   children: ReactNode;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;

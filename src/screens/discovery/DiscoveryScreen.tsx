@@ -49,7 +49,7 @@ export interface DiscoveryScreenProps {
  * Words with a recorded clip of their own; only those serve as alphabet examples. The lesson
  * speaks its example in a sentence with parts that have no clip, so the device voice says it.
  */
-export const voicedExampleWords: readonly Word[] = (() => {
+const voicedExampleWords: readonly Word[] = (() => {
   const keys = new Set(plVoiceAssetEntries.flatMap((entry) => entry.keys));
   return words.filter((word) => keys.has(`word:${word.id}`));
 })();

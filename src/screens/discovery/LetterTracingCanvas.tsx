@@ -27,7 +27,7 @@ import { createTraceProgress } from './traceProgress';
 import { type StrokeLine, TracingStrokes } from './TracingStrokes';
 import { TOUCH_LAYER } from './tracingLayers';
 
-export const DEFAULT_GUIDE_LINES: readonly GuideLine[] = [{ y: 58 }, { y: 128 }, { y: 264 }];
+const DEFAULT_GUIDE_LINES: readonly GuideLine[] = [{ y: 58 }, { y: 128 }, { y: 264 }];
 const CAPITAL_STROKE_BLUE = '#0875dc';
 const CURRENT_TRACK = '#dbeaff';
 const LATER_TRACK = '#e5e9ef';

@@ -36,7 +36,7 @@ import { getTracingCanvasSide } from './strokeGeometry';
 import { useAppActive } from '../../ui/hooks/useAppActive';
 import { useSuccessSound } from './useSuccessSound';
 
-export type TracingTopic = 'tracing' | 'school_tracing';
+type TracingTopic = 'tracing' | 'school_tracing';
 
 export interface LetterTracingScreenProps {
   profile: Profile;

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { StrokeBar } from './strokeGeometry';
 
-export interface StrokeBarViewProps {
+interface StrokeBarViewProps {
   bar: StrokeBar;
   color: string;
 }

@@ -1,7 +1,7 @@
 import { NARRATOR_RATE, type NarrationPart, speakNarrationSequence, stopNarrationSafely } from '../../narration';
 
 /** Pause between the parts of one request in the discovery narrations. */
-export const DISCOVERY_PART_PAUSE_MS = 120;
+const DISCOVERY_PART_PAUSE_MS = 120;
 
 export interface NarrationChainStep {
   /** Wait before this step's request, in ms. */
@@ -11,7 +11,7 @@ export interface NarrationChainStep {
   parts: NarrationPart[];
 }
 
-export interface NarrationChainCallbacks {
+interface NarrationChainCallbacks {
   onDone?: () => void;
   onError?: () => void;
 }

@@ -7,7 +7,7 @@ import { type NarrationChainStep, runNarrationChain } from './runNarrationChain'
 export const ALPHABET_EXAMPLE_PAUSE_MS = 600;
 export const DIGRAPH_EXPLANATION_PAUSE_MS = 800;
 
-export interface AlphabetNarrationRequest {
+interface AlphabetNarrationRequest {
   letter: string;
   example?: Word | null;
   prefix: string;

@@ -2,15 +2,15 @@ import { getSpokenLetter } from '../../learning/spokenLetters';
 import type { LetterCase } from '../../learning/types';
 import { runNarrationChain } from './runNarrationChain';
 
-export const tracingNarration = Object.freeze({
+const tracingNarration = Object.freeze({
   uppercase_prefix: 'Narysuj dużą literę',
   lowercase_prefix: 'Narysuj małą literę',
   instruction: 'Zacznij od kropki i rysuj po śladzie, tak jak pokazuje strzałka.',
 });
 
-export const TRACING_INSTRUCTION_PAUSE_MS = 300;
+const TRACING_INSTRUCTION_PAUSE_MS = 300;
 
-export interface TracingNarrationRequest {
+interface TracingNarrationRequest {
   /** The capital, also for a small-letter lesson. */
   letter: string;
   letterCase: LetterCase;

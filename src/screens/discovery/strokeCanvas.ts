@@ -18,7 +18,7 @@ function getStrokeCanvasPlacement(scale: number, thickness: number): StrokeCanva
 }
 
 /** Draws on a stroke canvas once it is on the page; answers the stop. */
-export type StrokeCanvasDrawing = (canvas: HTMLCanvasElement, placement: StrokeCanvasPlacement, stageScale: number) => () => void;
+type StrokeCanvasDrawing = (canvas: HTMLCanvasElement, placement: StrokeCanvasPlacement, stageScale: number) => () => void;
 
 /**
  * A canvas over the tracing box, reaching as far past it as marks `thickness` thick do, that takes

@@ -56,7 +56,7 @@ export function getArrowRunMs(pointCount: number): number {
   return Math.max(1400, 35 * pointCount);
 }
 
-export interface CanvasStage {
+interface CanvasStage {
   width: number;
   height: number;
   insetTop: number;
@@ -70,7 +70,7 @@ export interface CanvasStage {
  * short phone so draws the largest square that leaves "Dalej" in view; the rare note after a
  * failed narration may then sit below the fold, where the screen scrolls to it.
  */
-export const TRACING_ROOM_AROUND_SQUARE = 370;
+const TRACING_ROOM_AROUND_SQUARE = 370;
 
 /** The side of the tracing square on a stage, in stage units. */
 export function getTracingCanvasSide({ width, height, insetTop, insetBottom }: CanvasStage): number {
@@ -83,7 +83,7 @@ export function getTracingCanvasSide({ width, height, insetTop, insetBottom }: C
  * close as 7 units to the box's edge, so without this room their arrow, start dot and track
  * would be cut off by the square.
  */
-export const TRACING_INNER_MARGIN = 18;
+const TRACING_INNER_MARGIN = 18;
 
 /** Where the tracing box lies in the canvas square: its offset and its stage units per box unit. */
 export interface TracingFrame {

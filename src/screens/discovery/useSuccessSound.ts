@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { gameSounds } from '../../content/sounds';
 import { setSoundEffectAudioMode, useSoundEffect } from '../../ui/sound/useSoundEffect';
 
-export const SUCCESS_SOUND_VOLUME = 0.72;
+const SUCCESS_SOUND_VOLUME = 0.72;
 
 /**
  * The traced-letter sound on a player of its own. `play` seeks to the start and plays once the

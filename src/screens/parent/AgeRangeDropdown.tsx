@@ -6,7 +6,7 @@ import { MaterialCommunityIcons } from '../../ui/kit/icons';
 import { Text } from '../../ui/text/Text';
 import { dropdownStyles } from './dropdownStyles';
 
-export interface AgeRangeDropdownProps {
+interface AgeRangeDropdownProps {
   value: ChildAgeRange;
   open: boolean;
   getLabel: (ageRange: ChildAgeRange) => string;

@@ -5,7 +5,7 @@ import { useI18n } from '../../ui/i18n';
 import { MaterialCommunityIcons } from '../../ui/kit/icons';
 import { Picture } from '../../ui/pictures/Picture';
 
-export interface AvatarPickerProps {
+interface AvatarPickerProps {
   value: string;
   onSelect: (avatarId: string) => void;
 }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PortraitFraming } from '../../content/themes';
 import { portraitFramingStyle, ThemeBackground } from '../../ui/kit/ThemeBackground';
 
-export interface ParentBackgroundProps {
+interface ParentBackgroundProps {
   source?: ImageSourcePropType;
   landscapeSource?: ImageSourcePropType;
   /** The theme's portrait framing for full screens (`portraitFraming.full`). */

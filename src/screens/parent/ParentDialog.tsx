@@ -15,7 +15,7 @@ export const PARENT_DIALOG_BACKDROP = 'rgba(0, 20, 60, 0.45)';
 
 export type MaterialGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-export interface ParentDialogProps {
+interface ParentDialogProps {
   visible: boolean;
   onClose: () => void;
   maxWidth: number;
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   text: { ...typography.semibold, fontSize: 15, lineHeight: 21, color: MUTED_TEXT, textAlign: 'center' },
 });
 
-export interface HelpDialogProps {
+interface HelpDialogProps {
   visible: boolean;
   onClose: () => void;
   glyph: MaterialGlyph;

@@ -52,7 +52,7 @@ const CONTENT: Record<ProfileConfirmKind, ConfirmContent> = {
 
 const STACKED_BELOW_WIDTH = 390;
 
-export interface ProfileConfirmDialogProps {
+interface ProfileConfirmDialogProps {
   kind: ProfileConfirmKind | null;
   /** The unsaved kinds then add a line about the age change. */
   ageChanged: boolean;

@@ -40,7 +40,7 @@ const DIALOG_LOADING = <ScreenLoading cover="dim" />;
 const ProfileConfirmDialog = lazyScreen(loadLaterScreens, (area) => area.ProfileConfirmDialog, DIALOG_LOADING);
 const ProfileInfoDialog = lazyScreen(loadLaterScreens, (area) => area.ProfileInfoDialog, DIALOG_LOADING);
 
-export interface ProfileEditorProps {
+interface ProfileEditorProps {
   profile?: Profile;
   onboarding: boolean;
   themes: readonly ParentTheme[];

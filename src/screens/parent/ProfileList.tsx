@@ -20,7 +20,7 @@ import { getProfileLearningProgress } from './getProfileLearningProgress';
 import { DARK_TEXT, FLOATING_HEADER_SCROLL_OFFSET, MUTED_TEXT, NARROW_STAGE_WIDTH, parentStyles, TIGHT_STAGE_WIDTH } from './parentStyles';
 import { findParentTheme, type ParentTheme } from './parentTheme';
 
-export interface ProfileListProps {
+interface ProfileListProps {
   profiles: readonly Profile[];
   activeProfileId: string | null;
   themes: readonly ParentTheme[];

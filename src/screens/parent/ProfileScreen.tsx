@@ -22,9 +22,9 @@ const ProfileList = lazyScreen(loadLaterScreens, (area) => area.ProfileList);
 const LearningProgressScreen = lazyScreen(loadLaterScreens, (area) => area.LearningProgressScreen);
 
 export const FIRST_PROFILE_NARRATION_DELAY_MS = 620;
-export const FIRST_PROFILE_NARRATION_PAUSE_MS = 320;
+const FIRST_PROFILE_NARRATION_PAUSE_MS = 320;
 
-export type ProfileScreenView =
+type ProfileScreenView =
   | { type: 'list' }
   | { type: 'create' }
   | { type: 'edit'; profileId: string }

@@ -9,7 +9,7 @@ import { Picture } from '../../ui/pictures/Picture';
 import { dropdownStyles } from './dropdownStyles';
 import type { ParentTheme } from './parentTheme';
 
-export interface ThemeDropdownProps {
+interface ThemeDropdownProps {
   profile: Profile;
   value: string;
   themes: readonly ParentTheme[];

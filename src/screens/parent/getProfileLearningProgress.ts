@@ -3,7 +3,7 @@ import { getLearningStatsForLanguage } from '../../learning/learningStats';
 import type { Profile } from '../../learning/types';
 import { buildLetterRows } from './learningProgress/learningProgressModel';
 
-export interface ProfileLearningProgress {
+interface ProfileLearningProgress {
   mastered: number;
   total: number;
 }

@@ -39,7 +39,7 @@ export function limitProfileName(text: string): string {
 }
 
 /** The number of characters of the name that can be seen. */
-export function countVisibleCharacters(name: string): number {
+function countVisibleCharacters(name: string): number {
   return Array.from(name.replace(BIDI_AND_ZERO_WIDTH, '').replace(JOINERS, '')).filter((char) => VISIBLE.test(char)).length;
 }
 

@@ -9,7 +9,7 @@ import { PrimaryButton } from '../kit/PrimaryButton';
 import { Text } from '../text/Text';
 import { typography } from '../text/typography';
 
-export interface AppUpdateModalProps {
+interface AppUpdateModalProps {
   visible: boolean;
   update: RequiredUpdate | null;
 }

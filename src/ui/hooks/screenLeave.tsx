@@ -8,7 +8,7 @@ import { useLatest } from './useLatest';
  * a screen that must end at once (a round, whose timers would go on to its next question) hears
  * it here rather than at its unmount.
  */
-export interface ScreenLeaveNotice {
+interface ScreenLeaveNotice {
   announce(): void;
   /** Returns the listener's removal. */
   subscribe(listener: () => void): () => void;
@@ -50,7 +50,7 @@ export function useScreenLeave(onLeave: () => void): () => boolean {
   return useCallback(() => left.current, []);
 }
 
-export interface ViewMoves {
+interface ViewMoves {
   /** For the views' own components, in place of the screen's notice. */
   notice: ScreenLeaveNotice;
   /** Tells the view on show that it is left, then draws `change` as a transition. */

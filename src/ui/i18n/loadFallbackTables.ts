@@ -27,7 +27,7 @@ export function provideLaterScreenTexts(texts: TranslationTable): void {
 }
 
 /** Whether the card texts (with the rest of the tables) are at hand. */
-export function cardTextsLoaded(): boolean {
+function cardTextsLoaded(): boolean {
   return loaded !== null;
 }
 

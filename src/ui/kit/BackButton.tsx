@@ -4,7 +4,7 @@ import { useI18n } from '../i18n';
 import { SCREEN_CHANGE_SHIELD_MS, usePressShield } from '../stage/PressShield';
 import { Ionicons } from './icons';
 
-export interface BackButtonProps {
+interface BackButtonProps {
   onPress?: () => void;
   /** Applied last, over the button's own geometry. */
   style?: StyleProp<ViewStyle>;

@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
 import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-export interface BuiltUnseenProps {
+interface BuiltUnseenProps {
   /** Built but not drawn, pressed or read out while true. */
   hidden: boolean;
   /** Its look once shown. */

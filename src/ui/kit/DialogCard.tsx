@@ -9,7 +9,7 @@ import { useResponsiveModalLayout } from '../stage/useResponsiveModalLayout';
 /** The app's usual dim behind a dialog. */
 export const DIALOG_BACKDROP = 'rgba(0, 15, 34, 0.72)';
 
-export interface DialogCardProps {
+interface DialogCardProps {
   visible: boolean;
   /** The platform's request to close (hardware back). */
   onClose: () => void;

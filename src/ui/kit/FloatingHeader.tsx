@@ -6,13 +6,13 @@ import { typography } from '../text/typography';
 import { BackButton } from './BackButton';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 
-export interface FloatingHeaderProps {
+interface FloatingHeaderProps {
   title: string;
   visible: boolean;
   onBack?: () => void;
 }
 
-export const FLOATING_HEADER_FADE_MS = 180;
+const FLOATING_HEADER_FADE_MS = 180;
 const TITLE_SIZE = 21;
 
 /** A compact bar with the way back and the title, pinned once a screen's own header has scrolled away. */

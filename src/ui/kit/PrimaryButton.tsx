@@ -8,7 +8,7 @@ import { buttonLabel } from './buttonLabel';
 import { Ionicons } from './icons';
 import { PRIMARY_BUTTON_VARIANTS, type PrimaryButtonVariant, SUBTITLE_DEFAULT_SHADOW } from './primaryButtonVariants';
 
-export type IconGlyphName = ComponentProps<typeof Ionicons>['name'];
+type IconGlyphName = ComponentProps<typeof Ionicons>['name'];
 
 /**
  * The app's screens pass the label, `variant`, `disabled`, `iconNode` or `iconName` with

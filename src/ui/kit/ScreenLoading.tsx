@@ -1,6 +1,6 @@
 import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-export interface ScreenLoadingProps {
+interface ScreenLoadingProps {
   /** Laid over what is beneath instead of in its place: clear, or dimmed as under a dialog. */
   cover?: 'clear' | 'dim';
   style?: StyleProp<ViewStyle>;

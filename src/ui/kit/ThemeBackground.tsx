@@ -5,12 +5,12 @@ import { useAppViewport } from '../stage/AppViewport';
 import { Picture } from '../pictures/Picture';
 
 /** The two background roles of a theme's pictures. */
-export interface ThemeBackgroundAssets {
+interface ThemeBackgroundAssets {
   background?: ImageSourcePropType;
   backgroundLandscape?: ImageSourcePropType;
 }
 
-export interface ThemeBackgroundProps {
+interface ThemeBackgroundProps {
   assets?: ThemeBackgroundAssets;
   source?: ImageSourcePropType;
   landscapeSource?: ImageSourcePropType;

@@ -14,7 +14,7 @@ const HIDDEN_FROM_SCREEN_READERS = {
   accessibilityElementsHidden: true,
 } as const;
 
-export type GlyphProps<G extends string> = Omit<IconProps<G>, keyof typeof HIDDEN_FROM_SCREEN_READERS>;
+type GlyphProps<G extends string> = Omit<IconProps<G>, keyof typeof HIDDEN_FROM_SCREEN_READERS>;
 
 function hiddenFromScreenReaders<G extends string, F extends string>(IconSet: Icon<G, F>, displayName: string) {
   function Glyph(props: GlyphProps<G>) {

@@ -1,6 +1,6 @@
 export type PrimaryButtonVariant = 'yellow' | 'blue' | 'green' | 'purple' | 'light';
 
-export interface PrimaryButtonColors {
+interface PrimaryButtonColors {
   face: string;
   border: string;
   depth: string;

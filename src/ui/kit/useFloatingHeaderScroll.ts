@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-export interface FloatingHeaderScroll {
+interface FloatingHeaderScroll {
   /** Whether the floating header shows. */
   shown: boolean;
   /** The scroll view's `onScroll`. */

@@ -1,7 +1,7 @@
 import { getScreenOrientation } from '../../platform/screenOrientation';
 
 /** Below this smaller screen side, a device of unknown type is treated as a phone. */
-export const PHONE_MAX_SHORT_SIDE = 600;
+const PHONE_MAX_SHORT_SIDE = 600;
 
 /**
  * Phones (and devices of unknown type with a short side under 600) are held

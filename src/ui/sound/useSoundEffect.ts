@@ -2,13 +2,13 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { type AudioCommandResult, type AudioPlayer, getAudio } from '../../platform/audio';
 
-export interface SoundEffectOptions {
+interface SoundEffectOptions {
   volume: number;
   /** How often the player reports its status while it plays, in ms. */
   updateIntervalMs?: number;
 }
 
-export interface SoundEffect {
+interface SoundEffect {
   /** The sound's player while the component is shown, else null. */
   player(): AudioPlayer | null;
   /** Plays the sound from its start once the seek is done, unless it was cut or played again meanwhile. */

@@ -11,7 +11,7 @@ import { Picture } from '../pictures/Picture';
 
 const LAYOUT = { horizontalPadding: 22 };
 
-export interface SoundMutedModalProps {
+interface SoundMutedModalProps {
   visible: boolean;
   onClose: () => void;
 }

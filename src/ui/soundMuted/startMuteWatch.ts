@@ -3,9 +3,9 @@ import { type DeviceVolume, type DeviceVolumeService, getDeviceVolume } from '..
 import { isPreviewHost } from '../../config/runtimeConfig';
 
 /** A reported volume at or below this counts as muted. */
-export const MUTED_VOLUME = 0.001;
+const MUTED_VOLUME = 0.001;
 
-export interface MuteWatchOptions {
+interface MuteWatchOptions {
   volume?: DeviceVolume;
   previewHost?: () => boolean;
   activity?: AppActivityEvents;

@@ -8,7 +8,7 @@ import { ViewportFrame } from './ViewportFrame';
 
 const AppViewportContext = createContext<AppViewportLayout | null>(null);
 
-export interface AppViewportProps {
+interface AppViewportProps {
   children?: ReactNode;
   /** Drawn blurred behind a framed landscape stage only. */
   background?: ImageSourcePropType;

@@ -35,7 +35,7 @@ export const PRESS_LED_CHANGE_MS = 1000;
 export const SHEET_REACH = 80;
 
 /** Where a sheet lies: the whole screen, or a square around a point (from the window's top left). */
-export type SheetArea = 'whole' | { readonly x: number; readonly y: number };
+type SheetArea = 'whole' | { readonly x: number; readonly y: number };
 
 /**
  * A hold after a press on a dialog or a screen (`press`: its sheet lies around that press, for a

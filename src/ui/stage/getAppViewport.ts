@@ -2,9 +2,9 @@
 // scaled as a whole to the window's height; in portrait the stage is the window.
 // Plain arithmetic, so it is tested without React.
 
-export const STAGE_HEIGHT = 932;
+const STAGE_HEIGHT = 932;
 /** Width of the framed landscape column (932 × 3/4). */
-export const FRAMED_STAGE_WIDTH = 699;
+const FRAMED_STAGE_WIDTH = 699;
 /** Dimming shared by the framed background and the dialog shell. */
 export const STAGE_DIM_COLOR = 'rgba(0, 0, 0, 0.35)';
 
@@ -21,7 +21,7 @@ export interface AppViewportLayout {
   left: number;
 }
 
-export interface EdgeInsets {
+interface EdgeInsets {
   top: number;
   bottom: number;
   left: number;

@@ -58,7 +58,7 @@ export function linesFitted(room: number, ...naturals: readonly (number | null)[
   return Platform.OS !== 'web' || (room > 0 && naturals.every((natural) => natural !== null));
 }
 
-export interface OneLineMeasureProps {
+interface OneLineMeasureProps {
   text: string;
   /** The style of the drawn line at its base size. */
   style: StyleProp<TextStyle>;

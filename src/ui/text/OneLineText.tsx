@@ -4,7 +4,7 @@ import { Text } from './Text';
 import { fitOneLine } from './fitOneLine';
 import { OneLineMeasure, useLayoutWidth, useNaturalWidth } from './OneLineMeasure';
 
-export interface OneLineTextProps {
+interface OneLineTextProps {
   children: string;
   fontSize: number;
   minimumFontScale: number;

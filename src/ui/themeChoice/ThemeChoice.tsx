@@ -12,7 +12,7 @@ const LABEL_SIZE = 21;
 // "Zwierzęta świata" needs 0.57 on a 320-wide phone.
 const LABEL_MIN_SCALE = 0.5;
 
-export interface ThemeChoiceProps {
+interface ThemeChoiceProps {
   theme: Theme;
   label: string;
   selected: boolean;
@@ -44,7 +44,7 @@ export function ThemeChoice({ theme, label, selected, onPress }: ThemeChoiceProp
   );
 }
 
-export interface ThemeChoicesProps {
+interface ThemeChoicesProps {
   themes: readonly Theme[];
   selectedThemeId: string;
   onChoose: (themeId: ThemeId) => void;

@@ -5,7 +5,7 @@ import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
 import { MUTED_TEXT } from '../parentStyles';
 
-export interface AccuracyValueProps {
+interface AccuracyValueProps {
   counts: { correct: number; wrong: number };
   accuracy: number;
   style?: StyleProp<TextStyle>;

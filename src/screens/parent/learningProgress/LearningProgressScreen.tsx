@@ -33,7 +33,7 @@ import { Picture } from '../../../ui/pictures/Picture';
 const HEADER_SCROLL_OFFSET = 96;
 const WIDE_MAX = 1440;
 
-export interface LearningProgressScreenProps {
+interface LearningProgressScreenProps {
   profile: Profile;
   background?: ImageSourcePropType;
   landscapeBackground?: ImageSourcePropType;

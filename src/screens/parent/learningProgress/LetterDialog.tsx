@@ -14,7 +14,7 @@ import { getConfusedLetters, type LetterRow } from './learningProgressModel';
 import { ProgressTrack } from './ProgressTrack';
 import { LETTER_STATUS_COLORS } from './statusColors';
 
-export interface LetterDialogProps {
+interface LetterDialogProps {
   row: LetterRow | null;
   alphabet: readonly string[];
   onClose: () => void;

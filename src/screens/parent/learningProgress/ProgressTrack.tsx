@@ -1,12 +1,12 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-export interface ProgressTrackProps {
+interface ProgressTrackProps {
   percent: number;
   color?: string;
   style?: StyleProp<ViewStyle>;
 }
 
-export function clampPercent(percent: number): number {
+function clampPercent(percent: number): number {
   return Number.isFinite(percent) ? Math.min(100, Math.max(0, percent)) : 0;
 }
 

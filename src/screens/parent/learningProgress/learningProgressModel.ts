@@ -4,7 +4,7 @@ import { getModeGroupStats, learningStatsModeGroups, type LearningStatsModeGroup
 import type { LearningStats, LetterStat, ModeStat, Profile } from '../../../learning/types';
 
 export type LetterStatus = 'mastered' | 'average' | 'difficult' | 'new';
-export type ReadinessStatus = 'ready' | 'keepPracticing';
+type ReadinessStatus = 'ready' | 'keepPracticing';
 export type AccuracyBand = 'neutral' | 'green' | 'yellow' | 'red';
 
 export const TOP_ACCURACY = 80;
@@ -62,7 +62,7 @@ export interface SkillRow {
   readiness: ReadinessStatus;
 }
 
-export interface LearningProgressModel {
+interface LearningProgressModel {
   letters: LetterRow[];
   masteredCount: number;
   overall: ModeStat;
@@ -91,7 +91,7 @@ export function buildLetterRows(stats: LearningStats, language: string): LetterR
 }
 
 /** Every recorded answer once, under its question type; the lower-case copies are left out. */
-export function getOverallCounts(stats: LearningStats): ModeStat {
+function getOverallCounts(stats: LearningStats): ModeStat {
   let correct = 0;
   let wrong = 0;
   for (const [mode, entry] of Object.entries(stats.modes)) {
@@ -103,7 +103,7 @@ export function getOverallCounts(stats: LearningStats): ModeStat {
 }
 
 /** Letters with mistakes, weakest first: accuracy rising, then mistakes falling, then alphabet order. */
-export function getPracticeLetters(rows: readonly LetterRow[]): LetterRow[] {
+function getPracticeLetters(rows: readonly LetterRow[]): LetterRow[] {
   return rows
     .filter((row) => row.stats.wrong > 0)
     .sort((a, b) => a.accuracy - b.accuracy || b.stats.wrong - a.stats.wrong || a.index - b.index)
@@ -120,7 +120,7 @@ export function getConfusedLetters(stat: LetterStat, alphabet: readonly string[]
     .map(([letter]) => letter);
 }
 
-export function buildSkillRows(stats: LearningStats): SkillRow[] {
+function buildSkillRows(stats: LearningStats): SkillRow[] {
   return learningStatsModeGroups.map((group) => {
     const counts = getModeGroupStats(group, stats.modes);
     return {

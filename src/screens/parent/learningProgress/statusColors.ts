@@ -1,6 +1,6 @@
 import type { AccuracyBand, LetterStatus } from './learningProgressModel';
 
-export interface StatusColors {
+interface StatusColors {
   fill: string;
   border: string;
   text: string;

@@ -9,14 +9,14 @@ import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
 import { SETTINGS_ACCENT, SETTINGS_DARK_TEXT, SETTINGS_MUTED_TEXT, settingsStyles } from './settingsStyles';
 
-export const FALLBACK_APP_VERSION = '1.0.0';
+const FALLBACK_APP_VERSION = '1.0.0';
 
-export function readAppVersion(): string {
+function readAppVersion(): string {
   return getRuntimeManifest().read().version ?? FALLBACK_APP_VERSION;
 }
 
 /** The host of the address the web-site link opens, as the link shows it; null when it has none. */
-export function addressHost(url: string): string | null {
+function addressHost(url: string): string | null {
   try {
     return new URL(url).hostname || null;
   } catch {
@@ -24,7 +24,7 @@ export function addressHost(url: string): string | null {
   }
 }
 
-export interface AboutAppContentProps {
+interface AboutAppContentProps {
   /** The address the web-site link opens: the link shows its host. */
   websiteUrl: string;
   onAuthorPress: () => void;

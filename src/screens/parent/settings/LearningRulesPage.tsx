@@ -25,7 +25,7 @@ import { SETTINGS_DARK_TEXT, settingsStyles } from './settingsStyles';
 import { StepButton } from './StepButton';
 import { ToggleRow } from './ToggleRow';
 
-export interface LearningRulesPageProps {
+interface LearningRulesPageProps {
   language: LanguageId;
   learningSettings: LearningSettings;
   devToolsEnabled: boolean;

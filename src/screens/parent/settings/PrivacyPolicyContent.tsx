@@ -32,7 +32,7 @@ export function PrivacyPolicyContent() {
   );
 }
 
-export function PrivacyPolicySection({ title, text }: { title: string; text: string }) {
+function PrivacyPolicySection({ title, text }: { title: string; text: string }) {
   return (
     <View style={settingsStyles.panel}>
       <Text style={settingsStyles.sectionTitle} accessibilityRole="header">

@@ -13,11 +13,11 @@ export function getColumnsRowWidth(stageWidth: number): number {
   return Math.min(stageWidth - STAGE_MARGIN, WIDE_MAX);
 }
 
-export function getColumnWidth(stageWidth: number): number {
+function getColumnWidth(stageWidth: number): number {
   return (getColumnsRowWidth(stageWidth) - COLUMN_GAP) / 2;
 }
 
-export interface ResponsiveColumnsProps {
+interface ResponsiveColumnsProps {
   children: ReactNode;
   /** Among the shown blocks, the one that stands alone in the first column on a wide stage. */
   asideIndex?: number;

@@ -6,9 +6,9 @@ import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
 import { SETTINGS_ACCENT, SETTINGS_DARK_TEXT, SETTINGS_MUTED_TEXT, settingsStyles } from './settingsStyles';
 
-export type SettingsGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type SettingsGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-export interface SettingsEntryProps {
+interface SettingsEntryProps {
   title: string;
   hint?: string;
   glyph?: SettingsGlyph;

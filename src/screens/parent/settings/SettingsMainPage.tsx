@@ -8,7 +8,7 @@ import { ResponsiveColumns } from './ResponsiveColumns';
 import { QuestionBadge, SettingsEntry } from './SettingsEntry';
 import { settingsStyles } from './settingsStyles';
 
-export interface SettingsMainPageProps {
+interface SettingsMainPageProps {
   themes: readonly Theme[];
   selectedThemeId: string;
   devToolsEnabled: boolean;

@@ -28,7 +28,7 @@ import { SETTINGS_PANEL_MAX_WIDTH } from './settingsStyles';
 import { SettingsMainPage } from './SettingsMainPage';
 import { SpeakLetterHelpDialog } from './SpeakLetterHelpDialog';
 
-export type SettingsPage = 'main' | 'learningRules' | 'listenSpeechTester' | 'privacyPolicy' | 'aboutApp';
+type SettingsPage = 'main' | 'learningRules' | 'listenSpeechTester' | 'privacyPolicy' | 'aboutApp';
 
 const PAGE_TITLE_KEYS: Readonly<Record<SettingsPage, string>> = {
   main: 'settings.title',
@@ -38,9 +38,9 @@ const PAGE_TITLE_KEYS: Readonly<Record<SettingsPage, string>> = {
   aboutApp: 'aboutApp.title',
 };
 
-export const FLOATING_HEADER_AFTER = 92;
+const FLOATING_HEADER_AFTER = 92;
 
-export interface SettingsScreenProps {
+interface SettingsScreenProps {
   profile: Profile;
   themes: readonly Theme[];
   language: LanguageId;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
 
-export interface StepButtonProps {
+interface StepButtonProps {
   label: string;
   disabled: boolean;
   onPress: () => void;

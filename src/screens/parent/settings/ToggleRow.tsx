@@ -7,7 +7,7 @@ import { fitOneLine } from '../../../ui/text/fitOneLine';
 import { linesFitted, OneLineMeasure, unfittedLine, useLayoutWidth, useNaturalWidth } from '../../../ui/text/OneLineMeasure';
 import { SETTINGS_ACCENT, SETTINGS_DARK_TEXT, SETTINGS_GREEN } from './settingsStyles';
 
-export interface ToggleRowProps {
+interface ToggleRowProps {
   label: string;
   active: boolean;
   disabled?: boolean;

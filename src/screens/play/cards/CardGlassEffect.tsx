@@ -10,8 +10,8 @@ const PAUSE_MS = 6200;
 const BAND_WIDTH = 118;
 
 /** Band offset and opacity along the sweep progress p (0 to 1). */
-export const GLASS_BAND_OFFSET = { inputRange: [0, 1], outputRange: [-95, 420] };
-export const GLASS_BAND_OPACITY = {
+const GLASS_BAND_OFFSET = { inputRange: [0, 1], outputRange: [-95, 420] };
+const GLASS_BAND_OPACITY = {
   inputRange: [0, 0.08, 0.5, 0.88, 1],
   outputRange: [0.08, 0.18, 0.34, 0.08, 0],
   extrapolate: 'clamp' as const,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Ionicons } from '../../../ui/kit/icons';
 
-export interface CardSpeechButtonProps {
+interface CardSpeechButtonProps {
   onPress: () => void;
   iconName: ComponentProps<typeof Ionicons>['name'];
   accessibilityLabel?: string;

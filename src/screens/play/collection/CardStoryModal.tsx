@@ -2,7 +2,7 @@ import type { Card } from '../../../learning/types';
 import { DialogCard } from '../../../ui/kit/DialogCard';
 import { CardStoryReveal } from './CardStoryReveal';
 
-export interface CardStoryModalProps {
+interface CardStoryModalProps {
   card: Card | null | undefined;
   visible: boolean;
   soundEnabled: boolean;

@@ -42,10 +42,10 @@ export interface CardStoryRevealProps {
   onSwipePrevious?: () => void;
 }
 
-export const CARD_STORY_INTRO_DELAY_MS = 260;
-export const CARD_STORY_START_MS = 280;
-export const CARD_STORY_MOVE_MS = 520;
-export const CARD_STORY_TYPE_MS = 36;
+const CARD_STORY_INTRO_DELAY_MS = 260;
+const CARD_STORY_START_MS = 280;
+const CARD_STORY_MOVE_MS = 520;
+const CARD_STORY_TYPE_MS = 36;
 
 interface Timers {
   intro: ReturnType<typeof setTimeout> | null;

@@ -27,7 +27,7 @@ import { getThemeStripOffset, getThemeStripWidth, THEME_BUTTON_GAP, THEME_STRIP_
 import { NewCardGlow } from './NewCardGlow';
 import { ThemeFilterButton } from './ThemeFilterButton';
 
-export interface CollectionScreenProps {
+interface CollectionScreenProps {
   profile: Profile;
   themes: readonly Theme[];
   cards: readonly Card[];

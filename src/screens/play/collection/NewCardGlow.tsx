@@ -3,7 +3,7 @@ import { Animated, Easing } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../../../ui/kit/nativeDriver';
 
-export interface NewCardGlowProps {
+interface NewCardGlowProps {
   active: boolean;
   /** Width of the card inside, so the glow hugs it. */
   width?: number;

@@ -7,7 +7,7 @@ import { Ionicons } from '../../../ui/kit/icons';
 import { Picture } from '../../../ui/pictures/Picture';
 import { THEME_BUTTON_SIZE } from './getThemeStripOffset';
 
-export interface ThemeFilterButtonProps {
+interface ThemeFilterButtonProps {
   theme: Theme;
   label: string;
   selected: boolean;

@@ -1,6 +1,6 @@
 import { CARD_ASPECT_RATIO } from '../cards/cardGeometry';
 
-export interface CardStoryLayout {
+interface CardStoryLayout {
   cardWidth: number;
   cardHeight: number;
   cardLeft: number;

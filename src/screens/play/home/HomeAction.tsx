@@ -24,7 +24,7 @@ export interface HomeActionProps {
 }
 
 /** The face's minimum height and the text sizes for a button's form. */
-export function homeActionMetrics({ large = false, compact = false, wide = false }: Pick<HomeActionProps, 'large' | 'compact' | 'wide'>) {
+function homeActionMetrics({ large = false, compact = false, wide = false }: Pick<HomeActionProps, 'large' | 'compact' | 'wide'>) {
   if (wide) {
     return { minHeight: large ? 128 : compact ? 76 : 96, labelSize: large ? 50 : 22, subtitleSize: 16 };
   }

@@ -10,7 +10,7 @@ import { Text } from '../../../ui/text/Text';
 import { typography } from '../../../ui/text/typography';
 import { ThemeChoices } from '../../../ui/themeChoice/ThemeChoice';
 
-export interface ThemePromptProps {
+interface ThemePromptProps {
   visible: boolean;
   themes: readonly Theme[];
   highlightedThemeId: string;

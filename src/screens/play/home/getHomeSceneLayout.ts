@@ -1,9 +1,9 @@
 import type { HomeInsets, HomeLandscapeLayout } from './getHomeLandscapeLayout';
 import { getHomeLandscapeLayout } from './getHomeLandscapeLayout';
 
-export const MASCOT_WIDTH = 392;
-export const MASCOT_HEIGHT = 506;
-export const GROUND_ACCENT_SIZE = 101;
+const MASCOT_WIDTH = 392;
+const MASCOT_HEIGHT = 506;
+const GROUND_ACCENT_SIZE = 101;
 
 const LOGO_ASPECTS: Readonly<Record<string, number>> = {
   animals: 714 / 682,

@@ -1,6 +1,6 @@
 export type HomeActionVariant = 'yellow' | 'green' | 'blue' | 'purple' | 'gray';
 
-export interface HomeActionColors {
+interface HomeActionColors {
   gradientTop: string;
   gradientBottom: string;
   border: string;

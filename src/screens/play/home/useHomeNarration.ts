@@ -14,7 +14,7 @@ export const WELCOME_DELAY_MS = 780;
 export const THEME_STAGE_DELAY_MS = 520;
 export const HOME_STAGE_DELAY_MS = 780;
 
-export interface HomeNarrationInput {
+interface HomeNarrationInput {
   language: string;
   soundEnabled: boolean;
   stage: FirstSetupNarrationStage | null;

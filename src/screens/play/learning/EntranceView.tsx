@@ -2,9 +2,9 @@ import { type ReactNode, useEffect, useMemo } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { USE_NATIVE_DRIVER } from '../../../ui/kit/nativeDriver';
 
-export const ENTRANCE_VALUE_COUNT = 8;
-export const ENTRANCE_STAGGER_MS = 62;
-export const ENTRANCE_DURATION_MS = 300;
+const ENTRANCE_VALUE_COUNT = 8;
+const ENTRANCE_STAGGER_MS = 62;
+const ENTRANCE_DURATION_MS = 300;
 
 export type EntranceValues = readonly Animated.Value[];
 

@@ -6,9 +6,7 @@ import { RoundBackdrop } from './RoundParts';
 import type { LearningScreenProps } from './roundTypes';
 import { TurningHourglass } from './TurningHourglass';
 
-export const ROUND_ENTRY_DELAY_MS = 140;
-
-export type { LearningScreenProps } from './roundTypes';
+const ROUND_ENTRY_DELAY_MS = 140;
 
 /** A learning round, after a short hourglass on the theme background. */
 export function LearningScreen(props: LearningScreenProps) {

@@ -8,7 +8,7 @@ import { OneLineMeasure, useNaturalWidth } from '../../../ui/text/OneLineMeasure
 import { FIXED_APP_FONT_SCALE } from '../../../ui/text/scaleTextStyle';
 import type { AnswerOptionState } from './answerOptionState';
 
-export const LETTER_TILE_PALETTE = ['#512da8', '#0677df', '#3554c9', '#0f6ca8'] as const;
+const LETTER_TILE_PALETTE = ['#512da8', '#0677df', '#3554c9', '#0f6ca8'] as const;
 
 export interface LetterOptionProps {
   letter: string;
@@ -31,7 +31,7 @@ const WIDEST_LETTER = 1.12 * FIXED_APP_FONT_SCALE;
  * Whether the tile's text has to be measured to be sure it fits: a digraph or a syllable does,
  * a single letter only on a tile too small for the widest one.
  */
-export function letterNeedsMeasure(letter: string, fontSize: number, room: number): boolean {
+function letterNeedsMeasure(letter: string, fontSize: number, room: number): boolean {
   return Array.from(letter).length > 1 || WIDEST_LETTER * fontSize > room - FIT_MARGIN;
 }
 

@@ -12,10 +12,10 @@ import type { LearningPromptLayout } from './learningLayouts';
 import { USE_NATIVE_DRIVER } from '../../../ui/kit/nativeDriver';
 import { Picture } from '../../../ui/pictures/Picture';
 
-export const SPEAKER_PULSE_MS = 520;
+const SPEAKER_PULSE_MS = 520;
 
 /** A value that swings 0 -> 1 -> 0 every 1040 ms while `active`, else rests at 0. */
-export function usePulse(active: boolean): Animated.Value {
+function usePulse(active: boolean): Animated.Value {
   const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!active) {

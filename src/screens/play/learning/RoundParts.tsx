@@ -11,7 +11,7 @@ import { EntranceView } from './EntranceView';
 import { LetterOption, type LetterOptionProps } from './LetterOption';
 import { WordChoiceOption, type WordChoiceOptionProps } from './WordChoiceOption';
 
-export const PROGRESS_FILL_MS = 340;
+const PROGRESS_FILL_MS = 340;
 
 /** The progress bar's fill, easing to each new fraction of the round. */
 export function useProgressFill(fraction: number): Animated.Value {

@@ -7,7 +7,7 @@ import { typography } from '../../../ui/text/typography';
 import { type ConfettiPiece, createConfettiPieces } from './confettiPieces';
 import { USE_NATIVE_DRIVER } from '../../../ui/kit/nativeDriver';
 
-export const SUCCESS_BURST_MS = 820;
+const SUCCESS_BURST_MS = 820;
 
 interface SuccessCircleProps {
   size: number;

@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 import { Ionicons } from '../../../ui/kit/icons';
 import { USE_NATIVE_DRIVER } from '../../../ui/kit/nativeDriver';
 
-export const HOURGLASS_TURN_MS = 760;
+const HOURGLASS_TURN_MS = 760;
 
 /** The waiting bubble: an hourglass turning once every 760 ms while shown. */
 export function TurningHourglass({ size = 86 }: { size?: number }) {

@@ -1,7 +1,7 @@
 import type { QuestionType } from '../../../learning/types';
 import { getPromptKind, isCompactMissingWord } from './questionPresentation';
 
-export interface LearningAnswerLayout {
+interface LearningAnswerLayout {
   optionGap: number;
   tileSize: number;
   optionsWidth: number;

@@ -17,12 +17,12 @@ export type PromptRequest = { kind: 'text'; text: string } | { kind: 'sequence';
 
 type Translate = (key: string) => string;
 
-export const PICTURE_WORD_PAUSE_MS = 300;
+const PICTURE_WORD_PAUSE_MS = 300;
 // The alphabet lesson's own opening for a digraph, so that the round names a chosen digraph in
 // the lesson's words.
 const CHOSEN_DIGRAPH_TEMPLATE = `${digraphNarration.prefix} {letter}`;
 
-export function withFullStop(text: string): string {
+function withFullStop(text: string): string {
   return /[.!?]$/u.test(text) ? text : `${text}.`;
 }
 

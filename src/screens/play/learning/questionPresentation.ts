@@ -10,7 +10,7 @@ import type { QuestionType } from '../../../learning/types';
  * - `speech`: the card the child answers aloud into;
  * - `picture`: the picture (or the letter of a case question) with its small speaker.
  */
-export type PromptKind = 'speaker' | 'speech' | 'picture';
+type PromptKind = 'speaker' | 'speech' | 'picture';
 
 interface QuestionPresentation {
   prompt: PromptKind;

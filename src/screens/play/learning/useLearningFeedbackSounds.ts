@@ -5,13 +5,13 @@ import { type AudioPlayer, type AudioPlayerStatus } from '../../../platform/audi
 import { useLatest } from '../../../ui/hooks/useLatest';
 import { setSoundEffectAudioMode, silence, useSoundEffect } from '../../../ui/sound/useSoundEffect';
 
-export const CORRECT_SOUND_VOLUME = 0.72;
-export const WRONG_SOUND_VOLUME = 0.66;
+const CORRECT_SOUND_VOLUME = 0.72;
+const WRONG_SOUND_VOLUME = 0.66;
 export const FEEDBACK_SOUND_TIMEOUT_MS = 4000;
 const STATUS_POLL_MS = 50;
 const STATUS_UPDATE_MS = 30;
 
-export interface LearningFeedbackSounds {
+interface LearningFeedbackSounds {
   /** Resolves true when the sound ended, failed or timed out (or sound is off), false when cancelled. */
   play(correct: boolean): Promise<boolean>;
   stop(): void;

@@ -25,10 +25,10 @@ import {
 import { useLearningFeedbackSounds } from './useLearningFeedbackSounds';
 import { normalizeKnownLanguage } from '../../../learning/languages';
 
-export const PROMPT_START_DELAY_MS = 80;
-export const FEEDBACK_SPEECH_DELAY_MS = 60;
+const PROMPT_START_DELAY_MS = 80;
+const FEEDBACK_SPEECH_DELAY_MS = 60;
 
-export interface LearningNarrationInput {
+interface LearningNarrationInput {
   question: LearningQuestion;
   soundEnabled: boolean;
   onMutedSoundRequest?: () => boolean;

@@ -33,10 +33,10 @@ import type { LearningScreenProps } from './roundTypes';
 import { type LearningNarration, useLearningNarration } from './useLearningNarration';
 
 /** A change of the round: the state it starts from and the values of the current render give the next state and its effects. */
-export type RoundUpdate = (state: RoundState, context: RoundContext) => RoundStep;
+type RoundUpdate = (state: RoundState, context: RoundContext) => RoundStep;
 
 /** Effects that the word builder and the speech answer run for the round; the rest are the round's own. */
-export type RoundEffectHandler = (effect: RoundEffect) => boolean;
+type RoundEffectHandler = (effect: RoundEffect) => boolean;
 
 export interface LearningRound {
   /** The round's record as last committed: what the screen draws. */

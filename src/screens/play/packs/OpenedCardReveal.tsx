@@ -4,7 +4,7 @@ import type { Card } from '../../../learning/types';
 import { useI18n } from '../../../ui/i18n';
 import { CardStoryReveal } from '../collection/CardStoryReveal';
 
-export interface OpenedCardRevealProps {
+interface OpenedCardRevealProps {
   card: Card;
   /** 0 to 1 (with overshoot) as the card comes in. */
   reveal: Animated.Value;

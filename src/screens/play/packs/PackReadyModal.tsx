@@ -25,10 +25,10 @@ export interface PackReadyModalProps {
   onClose: () => void;
 }
 
-export const PACK_ENTRANCE_MS = 280;
-export const PACK_SHAKE_MS = 720;
-export const PACK_SHAKE_HOLD_MS = 100;
-export const PACK_REVEAL_MS = 440;
+const PACK_ENTRANCE_MS = 280;
+const PACK_SHAKE_MS = 720;
+const PACK_SHAKE_HOLD_MS = 100;
+const PACK_REVEAL_MS = 440;
 const PACK_OPENING: PackOpeningTiming = { shakeMs: PACK_SHAKE_MS, holdMs: PACK_SHAKE_HOLD_MS, revealMs: PACK_REVEAL_MS, overshoot: 1.08 };
 
 /** The home screen's pack dialog: open the pack, see the card, then the next pack or away. */

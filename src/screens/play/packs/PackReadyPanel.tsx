@@ -8,7 +8,7 @@ import { OneLineText } from '../../../ui/text/OneLineText';
 import { typography } from '../../../ui/text/typography';
 import { Picture } from '../../../ui/pictures/Picture';
 
-export interface PackReadyPanelProps {
+interface PackReadyPanelProps {
   theme: Theme;
   opening: boolean;
   /** The shake of the opening, 0 to 1. */

@@ -16,7 +16,7 @@ export interface PackOpeningTiming {
   overshoot: number;
 }
 
-export interface PackOpeningSteps {
+interface PackOpeningSteps {
   /** Asked when the shake ends; false leaves the card unshown. */
   mayReveal?: () => boolean;
   /** Runs as the card is shown, after the sound started. */

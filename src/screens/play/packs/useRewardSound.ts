@@ -3,9 +3,9 @@ import { useCallback, useEffect } from 'react';
 import { gameSounds } from '../../../content/sounds';
 import { useSoundEffect } from '../../../ui/sound/useSoundEffect';
 
-export const REWARD_SOUND_VOLUME = 0.5;
+const REWARD_SOUND_VOLUME = 0.5;
 /** Assumed length when the player reports none. */
-export const REWARD_SOUND_FALLBACK_MS = 2600;
+const REWARD_SOUND_FALLBACK_MS = 2600;
 
 /** The pack-opening sound: one player for the life of the dialog. `play` answers the sound's length in ms. */
 export function useRewardSound(): { play: () => number } {

@@ -2,7 +2,7 @@ import { Animated, type ImageSourcePropType, StyleSheet, View } from 'react-nati
 
 import { Picture } from '../../../ui/pictures/Picture';
 
-export interface PackProgressIconProps {
+interface PackProgressIconProps {
   source: ImageSourcePropType;
   /** How full the pack is, 0 to 1. */
   progress: Animated.Value;

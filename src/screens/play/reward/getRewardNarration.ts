@@ -1,11 +1,11 @@
-export interface RewardNarrationInput {
+interface RewardNarrationInput {
   themeId: string;
   correctAnswers: number;
   previousPackPoints: number;
   nextPackPoints: number;
 }
 
-export interface RewardNarration {
+interface RewardNarration {
   /** Names the result: one result is spoken once however often the screen redraws. */
   key: string;
   textKey: 'app.roundPackReadySpeech' | 'app.roundPackProgressSpeech' | 'app.themeCompleteSpeech';

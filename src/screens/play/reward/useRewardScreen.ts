@@ -24,11 +24,11 @@ import { type PackOpeningTiming, usePackOpening } from '../packs/usePackOpening'
 import { getRewardNarration } from './getRewardNarration';
 import type { RewardScreenProps } from './RewardScreen';
 
-export const REWARD_NARRATION_DELAY_MS = 820;
-export const REWARD_NARRATION_VOLUME = 0.8;
-export const REWARD_SHAKE_MS = 760;
-export const REWARD_SHAKE_HOLD_MS = 120;
-export const REWARD_REVEAL_MS = 520;
+const REWARD_NARRATION_DELAY_MS = 820;
+const REWARD_NARRATION_VOLUME = 0.8;
+const REWARD_SHAKE_MS = 760;
+const REWARD_SHAKE_HOLD_MS = 120;
+const REWARD_REVEAL_MS = 520;
 const REWARD_OPENING: PackOpeningTiming = {
   shakeMs: REWARD_SHAKE_MS,
   holdMs: REWARD_SHAKE_HOLD_MS,
