@@ -1,7 +1,12 @@
+import { getTheme } from '../content/themes';
 import { getThemeProgress, hasReadyPack } from '../learning/cardPacks';
 import type { Profile } from '../learning/types';
 
-/** A full pack waits in the profile's own selected theme. */
+/**
+ * A full pack waits in the theme the child plays: the profile's selected one, or the first theme
+ * where the stored id names none this build has (the round pays its points there).
+ */
 export function isRewardPackReady(profile: Profile): boolean {
-  return hasReadyPack(profile.selectedThemeId, getThemeProgress(profile, profile.selectedThemeId));
+  const themeId = getTheme(profile.selectedThemeId).id;
+  return hasReadyPack(themeId, getThemeProgress(profile, themeId));
 }

@@ -11,8 +11,8 @@ afterEach(removeRootFakes);
 
 const result: RoundResult = { correctAnswers: 10, pointsEarned: 10, previousPackPoints: 0, nextPackPoints: 10, themeId: 'animals' };
 
-function storedWith(animals: ThemeProgress | null, active = true) {
-  const base = createProfile('Ola', 'boy_smile', 'age_5_6', 'a');
+function storedWith(animals: ThemeProgress | null, active = true, selectedThemeId = 'animals') {
+  const base = { ...createProfile('Ola', 'boy_smile', 'age_5_6', 'a'), selectedThemeId } as Profile;
   const profile: Profile = animals ? { ...base, progress: { animals } } : base;
   const document: AppState = {
     profiles: active ? [profile] : [],
@@ -101,6 +101,13 @@ describe("the root's back rules", () => {
     );
     expect(press(root)).toBe(true);
     expect(root.result.current).toMatchObject({ screen: 'home', roundResult: null });
+  });
+
+  it('swallows it too where the stored theme is not in this build and the theme drawn in its place has a ready pack', async () => {
+    const root = await startRoot({ stored: storedWith(readyPack, true, 'ocean') });
+    await goTo(root, 'reward');
+    expect(press(root)).toBe(true);
+    expect(root.result.current.screen).toBe('reward');
   });
 
   it('is asked before a screen listener again right after the document changes', async () => {

@@ -98,6 +98,13 @@ describe('CollectionScreen', () => {
     expect(handedBack).toHaveLength(1);
   });
 
+  it('opens on the first theme where the stored theme is not in this build', () => {
+    const [a] = animals as [Card];
+    show(makeTestProfile({ selectedThemeId: 'ocean' as ThemeId, progress: { animals: entry([a.id], [a.id]) } }));
+    expect(screen.getByText(`${t('collection.collected')}: 1 / 30`)).toBeTruthy();
+    expect(screen.getByLabelText(labelOf(a))).toBeTruthy();
+  });
+
   it('marks another theme seen when it is viewed, and keeps the first theme\'s glows', () => {
     const [a, b] = animals as [Card, Card];
     const [x] = catsCards as [Card];

@@ -65,7 +65,10 @@ export function CollectionScreen({
   const { t } = useI18n();
   const viewport = useAppViewport();
   const insets = useSafeAreaInsets();
-  const [viewedThemeId, setViewedThemeId] = useState<ThemeId>(profile.selectedThemeId);
+  // Opens on the child's theme, or on the first where the stored one is not in this build.
+  const [viewedThemeId, setViewedThemeId] = useState<ThemeId>(() =>
+    themes.some((theme) => theme.id === profile.selectedThemeId) ? profile.selectedThemeId : (themes[0]?.id ?? profile.selectedThemeId),
+  );
   const [openCardId, setOpenCardId] = useState<CardId | null>(null);
   const [newCardIdsByTheme, setNewCardIdsByTheme] = useState<Partial<Record<string, CardId[]>>>({});
   const [stripWidth, onStripLayout] = useLayoutWidth();

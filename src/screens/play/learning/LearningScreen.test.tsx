@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { pl } from '../../../content/i18n';
 import { getThemeProgress } from '../../../learning/cardPacks';
 import { getLearningStatsForLanguage } from '../../../learning/learningStats';
-import type { LearningQuestion } from '../../../learning/types';
+import type { LearningQuestion, ThemeId } from '../../../learning/types';
 import { getLongestSpeechWaitMs } from '../../../narration/speechTimeout';
 import { appActivityPerTest } from '../../../ui/hooks/testing/appActivityPerTest';
 import { advance, endSounds, flush, letterQuestion, renderRound, roundTestFakes } from './testing/renderRound';
@@ -260,6 +260,23 @@ describe('the end of a round', () => {
     expect(progressText()).toHaveTextContent('1 / 1');
     await advance(720);
     expect(round.onRoundComplete).toHaveBeenCalledWith(expect.objectContaining({ correctAnswers: 1, pointsEarned: 10, nextPackPoints: 10 }));
+  });
+
+  it('pays a stored theme that no theme of the catalogue has into the theme it is drawn with', async () => {
+    const round = await renderRound({
+      soundEnabled: false,
+      testMode: true,
+      profile: {
+        selectedThemeId: 'ocean' as ThemeId,
+        progress: { animals: { packPoints: 5, totalPointsEarned: 5, earnedCardIds: [], seenCardIds: [] } },
+      },
+    });
+    await press(option('B'));
+    await advance(720);
+    const handed = round.handedBack.at(-1)!;
+    expect(getThemeProgress(handed, 'animals')).toMatchObject({ packPoints: 15, totalPointsEarned: 15 });
+    expect(handed.progress).not.toHaveProperty('ocean');
+    expect(round.onRoundComplete).toHaveBeenCalledWith(expect.objectContaining({ themeId: 'animals', previousPackPoints: 5, nextPackPoints: 15 }));
   });
 
   // Home is built as a transition, so the round stays on view a moment after the press.

@@ -72,7 +72,10 @@ export function useLearningRound(props: LearningScreenProps): LearningRound {
   const language = normalizeKnownLanguage(appLanguage);
   const { profile, themes, learningSettings } = props;
   const theme = themes.find((entry) => entry.id === profile.selectedThemeId) ?? themes[0];
-  const themeProgress = getThemeProgress(profile, profile.selectedThemeId);
+  // A stored theme this build does not have is drawn as the catalogue's first, and its points go
+  // there too: kept under the unknown id, they would fill no pack the child can open.
+  const themeId = theme?.id ?? profile.selectedThemeId;
+  const themeProgress = getThemeProgress(profile, themeId);
   const cardCount = getProfileLearningCardCount(profile);
   const target = getRoundCorrectTarget(learningSettings.testMode === true);
 
@@ -82,7 +85,7 @@ export function useLearningRound(props: LearningScreenProps): LearningRound {
   const stateRef = useRef(view);
   const propsRef = useLatest(props);
   const contextRef = useLatest({
-    context: { language, themeId: profile.selectedThemeId, themeProgress, target, soundEnabled: props.soundEnabled } satisfies RoundContext,
+    context: { language, themeId, themeProgress, target, soundEnabled: props.soundEnabled } satisfies RoundContext,
     cardCount,
   });
   const stepTimerRef = useRef<Timer | null>(null);
