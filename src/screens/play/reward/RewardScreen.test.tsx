@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { getThemeCards } from '../../../content/cards';
 import { pl, translationTables } from '../../../content/i18n';
@@ -159,6 +159,20 @@ describe('RewardScreen in round mode', () => {
     expect(spokenTexts()).toEqual([t('app.roundPackProgressSpeech')]);
     fireEvent.press(screen.getByText(SUPER));
     expect(onContinue).toHaveBeenCalledTimes(1);
+  });
+
+  // The bar stands in the progress panel, which fades in only after the summary (340 ms) and the
+  // badge (320 ms): filled before then, the child found it full.
+  it.each([
+    ['on the way to the next pack', progressOf('animals', 10, 1), roundResult(10), '50%'],
+    ['on a pack just filled', progressOf('animals', 10, 0), roundResult(10), '100%'],
+  ])('fills the pack progress bar as its panel comes in, %s', (_name, progress, result, full) => {
+    show({ profile: makeTestProfile({ progress: { animals: progress } }), result });
+    const fillWidth = () => StyleSheet.flatten(screen.getByTestId('reward-pack-bar-fill').props.style).width;
+    advance(640);
+    expect(fillWidth()).toBe('0%');
+    advance(1000);
+    expect(fillWidth()).toBe(full);
   });
 
   const allEarned = (themeId: ThemeId) => progressOf(themeId, 0, 30);

@@ -119,6 +119,7 @@ export function RewardScreen(props: RewardScreenProps) {
           <View style={styles.bar}>
             <Animated.View
               style={[styles.barFill, { width: barFill.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'], extrapolate: 'clamp' }) }]}
+              testID="reward-pack-bar-fill"
             />
             <Text style={styles.barCount}>{`${clampedPoints} / ${required}`}</Text>
           </View>

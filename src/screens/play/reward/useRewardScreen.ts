@@ -36,6 +36,12 @@ const REWARD_OPENING: PackOpeningTiming = {
   overshoot: 1.12,
 };
 const BAR_FILL_MS = 520;
+const SUMMARY_IN_MS = 340;
+const BADGE_IN_MS = 320;
+// The bar stands in the progress panel, which comes in after the summary and the badge: the fill
+// that follows an entrance waits for the panel, so that the child sees the bar fill rather than
+// find it full (on a pack just filled, and on the way to the next one alike).
+const PANEL_IN_AFTER_MS = SUMMARY_IN_MS + BADGE_IN_MS;
 
 /** The reward screen's state: what the round earned, the pack and its opening, the narration and the back button. */
 export function useRewardScreen({
@@ -91,11 +97,13 @@ export function useRewardScreen({
   // The newest inputs, for timers, the back listener and the end of the shake.
   const latest = useLatest({ profile, soundEnabled, onContinue, onProfileChange, canOpen, gift, ready, opening, card, themeId, giftTopic, required });
 
+  const fillDelayMs = useRef(0);
   useEffect(() => {
     for (const value of [summaryIn, badgeIn, stageIn, buttonIn]) value.setValue(0);
+    fillDelayMs.current = PANEL_IN_AFTER_MS;
     const entrance = Animated.sequence([
-      Animated.timing(summaryIn, { toValue: 1, duration: 340, easing: Easing.out(Easing.back(1.08)), useNativeDriver: USE_NATIVE_DRIVER }),
-      Animated.timing(badgeIn, { toValue: 1, duration: 320, easing: Easing.out(Easing.back(1.18)), useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(summaryIn, { toValue: 1, duration: SUMMARY_IN_MS, easing: Easing.out(Easing.back(1.08)), useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(badgeIn, { toValue: 1, duration: BADGE_IN_MS, easing: Easing.out(Easing.back(1.18)), useNativeDriver: USE_NATIVE_DRIVER }),
       Animated.parallel([
         Animated.timing(stageIn, { toValue: 1, duration: 360, easing: Easing.out(Easing.cubic), useNativeDriver: USE_NATIVE_DRIVER }),
         Animated.timing(buttonIn, { toValue: 1, duration: 320, delay: 120, easing: Easing.out(Easing.cubic), useNativeDriver: USE_NATIVE_DRIVER }),
@@ -106,7 +114,9 @@ export function useRewardScreen({
   }, [themeId, summaryIn, badgeIn, stageIn, buttonIn]);
 
   useEffect(() => {
-    const fill = Animated.timing(barFill, { toValue: fraction, duration: BAR_FILL_MS, easing: Easing.out(Easing.cubic), useNativeDriver: false });
+    const delay = fillDelayMs.current;
+    fillDelayMs.current = 0;
+    const fill = Animated.timing(barFill, { toValue: fraction, delay, duration: BAR_FILL_MS, easing: Easing.out(Easing.cubic), useNativeDriver: false });
     fill.start();
     return () => fill.stop();
   }, [fraction, barFill]);
