@@ -124,6 +124,17 @@ describe('LearningProgressScreen', () => {
     expect(never.getAllByText(L.noAnswers)).toHaveLength(9);
   });
 
+  it('never reads 100% beside a mistake, in the practice list, the summary or the letter dialog', () => {
+    const counts = { correct: 199, wrong: 1 };
+    show(withStats({ letters: { A: { ...counts, modes: { listen_letter: counts } } }, modes: { listen_letter: counts } }));
+    expect(within(screen.getByTestId('practice-A')).getByText('99%')).toBeTruthy();
+    expect(within(screen.getByTestId('progress-summary')).getByText('99%')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('practice-A'));
+    const dialog = within(screen.getByTestId('letter-dialog'));
+    expect(dialog.getAllByText('99%')).toHaveLength(2);
+    expect(screen.queryAllByText('100%')).toHaveLength(0);
+  });
+
   it('opens a letter with its counts, confusions and skills, and back closes it before leaving', () => {
     const onBack = show(
       withStats({

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getModeGroupAccuracy, getModeGroupStats, learningStatsModeGroups } from '../../../learning/questionModeGroups';
+import { getModeGroupStats, learningStatsModeGroups } from '../../../learning/questionModeGroups';
 import { useI18n } from '../../../ui/i18n';
 import { DialogCard } from '../../../ui/kit/DialogCard';
 import { MaterialCommunityIcons } from '../../../ui/kit/icons';
@@ -10,7 +10,7 @@ import { PARENT_DIALOG_BACKDROP } from '../ParentDialog';
 import { DARK_TEXT, MUTED_TEXT } from '../parentStyles';
 import { useLastShown } from '../useLastShown';
 import { AccuracyValue } from './AccuracyValue';
-import { getConfusedLetters, type LetterRow } from './learningProgressModel';
+import { getConfusedLetters, getShownAccuracy, type LetterRow } from './learningProgressModel';
 import { ProgressTrack } from './ProgressTrack';
 import { LETTER_STATUS_COLORS } from './statusColors';
 
@@ -74,14 +74,17 @@ export function LetterDialog({ row: selected, alphabet, onClose }: LetterDialogP
               </View>
             ) : null}
             {/* A label may take a second line where "no answers" leaves it short of room. */}
-            {learningStatsModeGroups.map((group) => (
-              <View key={group.id} style={[styles.between, styles.skillRow]}>
-                <Text numberOfLines={2} style={[styles.label, styles.grow]}>
-                  {t(group.labelKey)}
-                </Text>
-                <AccuracyValue counts={getModeGroupStats(group, row.stats.modes)} accuracy={getModeGroupAccuracy(group, row.stats.modes)} style={styles.value} />
-              </View>
-            ))}
+            {learningStatsModeGroups.map((group) => {
+              const counts = getModeGroupStats(group, row.stats.modes);
+              return (
+                <View key={group.id} style={[styles.between, styles.skillRow]}>
+                  <Text numberOfLines={2} style={[styles.label, styles.grow]}>
+                    {t(group.labelKey)}
+                  </Text>
+                  <AccuracyValue counts={counts} accuracy={getShownAccuracy(counts)} style={styles.value} />
+                </View>
+              );
+            })}
           </ScrollView>
         </>
       ) : null}

@@ -7,6 +7,7 @@ import {
   getConfusedLetters,
   getLetterStatus,
   getReadinessStatus,
+  getShownAccuracy,
   getSkillStatus,
   MIN_CORRECT_FOR_MASTERED,
   TOP_ACCURACY,
@@ -81,6 +82,30 @@ describe('buildLearningProgressModel', () => {
     const letterCase = model.skills.find((row) => row.group.id === 'letter_case');
     expect(letterCase).toMatchObject({ accuracy: 100, status: 'mastered', readiness: 'ready' });
     expect(model.skills.map((row) => row.group.id)).not.toContain('speak_letter');
+  });
+
+  // One mistake in 200 answers rounds up to 100 %, one right answer in 201 down to 0 %: the parent
+  // would read "all right" beside a mistake in the practice list, or "none right".
+  it.each([
+    [199, 1, 99, 'mastered'],
+    [12000, 40, 99, 'mastered'],
+    [1, 201, 1, 'difficult'],
+    [3, 0, 100, 'mastered'],
+    [0, 3, 0, 'difficult'],
+    [35, 9, 80, 'mastered'],
+    [1, 7, 13, 'difficult'],
+  ] as const)('%i right and %i wrong read %i %% on every figure (letter %s)', (correct, wrong, shown, status) => {
+    const counts = { correct, wrong };
+    const model = buildLearningProgressModel(
+      withStats({ letters: { A: stat(correct, wrong, { modes: { listen_letter: counts } }) }, modes: { listen_letter: counts } }),
+      'pl',
+    );
+    const letter = model.letters.find((row) => row.letter === 'A');
+    expect(letter).toMatchObject({ accuracy: shown, status });
+    expect(model.overallAccuracy).toBe(shown);
+    expect(model.skills.find((row) => row.group.id === 'listen_letter')?.accuracy).toBe(shown);
+    expect(model.practiceLetters.map((row) => row.accuracy)).toEqual(wrong > 0 ? [shown] : []);
+    expect(getShownAccuracy(counts)).toBe(shown);
   });
 
   it('reads the older single statistics when a profile has no per-language record', () => {

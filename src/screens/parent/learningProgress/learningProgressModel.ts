@@ -16,6 +16,18 @@ const CONFUSED_LETTER_LIMIT = 2;
 
 const answersOf = (stat: ModeStat) => stat.correct + stat.wrong;
 
+/**
+ * The accuracy a grown-up reads: the rounded percentage, except that a mix of right and wrong
+ * answers never reads 100 % or 0 % (one mistake in 200 answers rounds up to 100). The status
+ * rules keep the plain rounded figure; the two never differ across their thresholds.
+ */
+export function getShownAccuracy(stat: ModeStat): number {
+  const accuracy = getStatsAccuracy(stat);
+  if (accuracy === 100 && stat.wrong > 0) return 99;
+  if (accuracy === 0 && stat.correct > 0) return 1;
+  return accuracy;
+}
+
 /** A letter is mastered with an accuracy of 80 % or more and at least three correct answers, however high the accuracy. */
 export function getLetterStatus(stat: ModeStat): LetterStatus {
   if (answersOf(stat) === 0) return 'new';
@@ -83,7 +95,7 @@ export function buildLetterRows(stats: LearningStats, language: string): LetterR
       letter,
       stats: entry,
       attempts: answersOf(entry),
-      accuracy: getStatsAccuracy(entry),
+      accuracy: getShownAccuracy(entry),
       status: getLetterStatus(entry),
       index,
     };
@@ -126,7 +138,7 @@ function buildSkillRows(stats: LearningStats): SkillRow[] {
     return {
       group,
       stats: counts,
-      accuracy: getStatsAccuracy(counts),
+      accuracy: getShownAccuracy(counts),
       status: getSkillStatus(counts),
       readiness: getReadinessStatus(counts),
     };
@@ -141,7 +153,7 @@ export function buildLearningProgressModel(profile: Profile, language: string): 
     letters,
     masteredCount: letters.filter((row) => row.status === 'mastered').length,
     overall,
-    overallAccuracy: getStatsAccuracy(overall),
+    overallAccuracy: getShownAccuracy(overall),
     overallBand: getAccuracyBand(overall),
     practiceLetters: getPracticeLetters(letters),
     skills: buildSkillRows(stats),
