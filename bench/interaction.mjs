@@ -155,6 +155,9 @@ const NEXT_PRESS = () => {
     if (found) return found;
   }
   return (
+    // A word built wrong three times is skipped, as a child stuck on it would: the tiles are always
+    // taken in bank order, so it would be built the same wrong way to the end.
+    pick(document.querySelectorAll('[data-testid="skip-question"]'), 'skip') ??
     // A bank tile and a letter option share their test id; a placed tile (slot-tile-) is left
     // alone, since pressing it takes it out again.
     pick(document.querySelectorAll('[data-testid^="letter-option-"], [data-testid^="word-choice-"]'), 'answer') ??

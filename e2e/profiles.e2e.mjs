@@ -290,10 +290,16 @@ test('activate from a card, a confirmed age change and a reset each touch only t
   }
 });
 
-// A label cut to an ellipsis is wider inside than its box.
+// A label cut to an ellipsis is wider inside than its box, or, held to a number of lines, taller.
 async function cutLabels(page, testId) {
   return page.getByTestId(testId).evaluate((card) =>
-    [...card.querySelectorAll('div[dir="auto"]')].filter((node) => node.scrollWidth > node.clientWidth + 1).map((node) => node.innerText),
+    [...card.querySelectorAll('div[dir="auto"]')]
+      .filter(
+        (node) =>
+          node.scrollWidth > node.clientWidth + 1 ||
+          (getComputedStyle(node).webkitLineClamp !== 'none' && node.scrollHeight > node.clientHeight + 1),
+      )
+      .map((node) => node.innerText),
   );
 }
 
@@ -356,8 +362,9 @@ test('long names with Polish letters are shown whole on a 320-wide phone', async
   }
 });
 
-// On a 320-wide phone the summary still names the child in full and reads "21 / 32" on one line.
-test("the statistics' summary keeps a long name and the mastered count whole on a 320-wide phone", async ({ browser, baseUrl }) => {
+// On a 320-wide phone the summary still names the child in full and reads "21 / 32" on one line,
+// and a letter's dialog names each skill whole beside "brak odpowiedzi".
+test("the statistics' summary keeps a long name and the mastered count whole on a 320-wide phone, and a letter's skills", async ({ browser, baseUrl }) => {
   const document = JSON.parse(seededDocument());
   const [child] = document.profiles;
   child.name = 'Żaneta Łucja Ś';
@@ -375,6 +382,12 @@ test("the statistics' summary keeps a long name and the mastered count whole on 
     const count = await summary.getByText('21 / 32', { exact: true }).first().evaluate((node) => ({ height: node.getBoundingClientRect().height, line: parseFloat(getComputedStyle(node).lineHeight) }));
     assert(count.height <= count.line + 1, `the mastered count takes ${count.height} for a line of ${count.line}`);
     await screenshot(page, 'statistics-summary-320');
+    await page.locator('[data-testid^="practice-"]').first().click();
+    await page.getByTestId('letter-dialog').waitFor();
+    await settled(page);
+    const cutInDialog = await cutLabels(page, 'letter-dialog');
+    assert(cutInDialog.length === 0, `cut in the letter dialog: ${JSON.stringify(cutInDialog)}`);
+    await screenshot(page, 'statistics-letter-320');
     assertClean(app);
   } finally {
     await app.close();

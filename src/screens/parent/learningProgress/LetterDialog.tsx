@@ -78,7 +78,7 @@ export function LetterDialog({ row: selected, alphabet, onClose }: LetterDialogP
               const counts = getModeGroupStats(group, row.stats.modes);
               return (
                 <View key={group.id} style={[styles.between, styles.skillRow]}>
-                  <Text numberOfLines={2} style={[styles.label, styles.grow]}>
+                  <Text numberOfLines={3} style={[styles.label, styles.grow]}>
                     {t(group.labelKey)}
                   </Text>
                   <AccuracyValue counts={counts} accuracy={getShownAccuracy(counts)} style={styles.value} />
