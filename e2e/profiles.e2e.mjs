@@ -290,15 +290,16 @@ test('activate from a card, a confirmed age change and a reset each touch only t
   }
 });
 
-// A label cut to an ellipsis is wider inside than its box, or, held to a number of lines, taller.
+// A label cut to an ellipsis is wider inside than its box, or, held to a number of lines, taller
+// by more than half a line (tall letters may stand a pixel or two past their line).
 async function cutLabels(page, testId) {
   return page.getByTestId(testId).evaluate((card) =>
     [...card.querySelectorAll('div[dir="auto"]')]
-      .filter(
-        (node) =>
-          node.scrollWidth > node.clientWidth + 1 ||
-          (getComputedStyle(node).webkitLineClamp !== 'none' && node.scrollHeight > node.clientHeight + 1),
-      )
+      .filter((node) => {
+        const style = getComputedStyle(node);
+        const lostLine = style.webkitLineClamp !== 'none' && node.scrollHeight > node.clientHeight + parseFloat(style.lineHeight) / 2;
+        return node.scrollWidth > node.clientWidth + 1 || lostLine;
+      })
       .map((node) => node.innerText),
   );
 }

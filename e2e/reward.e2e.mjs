@@ -303,23 +303,29 @@ const CUT_NAMES = watchFromFirstFrame(
   }`,
 );
 
-test('a long card name is never drawn cut short, in the collection or on the card, not even in its first frame', async ({ browser, baseUrl }) => {
-  const sloth = 'animals_card_548';
-  const profile = ola({ progress: { animals: { packPoints: 0, totalPointsEarned: 40, earnedCardIds: [...FIRST_ANIMALS, sloth], seenCardIds: [...FIRST_ANIMALS, sloth] } } });
-  const app = await openApp(browser, baseUrl, { storage: { [STATE_KEY]: documentWith(profile) }, initScripts: [{ content: CUT_NAMES }] });
-  try {
-    const { page } = app;
-    await myCardsButton(page).click({ timeout: 10000 });
-    await page.getByTestId(`collection-card-${sloth}`).getByRole('button').click({ timeout: 5000 });
-    await page.getByTestId('card-story').waitFor({ timeout: 3000 });
-    await page.waitForTimeout(800);
-    const cut = await page.evaluate(() => window.__cutNames ?? []);
-    assert(cut.length === 0, `names drawn cut short: ${[...new Set(cut)].join(', ')}`);
-    assertClean(app);
-  } finally {
-    await app.close();
-  }
-});
+// A 320 × 568 phone (a raised display size) draws the shown card smallest: 189 wide, its plate 179 inside.
+for (const [size, viewport] of [
+  ['phone', VIEWPORTS.phone],
+  ['320×568', { width: 320, height: 568 }],
+]) {
+  test(`a long card name is never drawn cut short, in the collection or on the card, not even in its first frame (${size})`, async ({ browser, baseUrl }) => {
+    const sloth = 'animals_card_548';
+    const profile = ola({ progress: { animals: { packPoints: 0, totalPointsEarned: 40, earnedCardIds: [...FIRST_ANIMALS, sloth], seenCardIds: [...FIRST_ANIMALS, sloth] } } });
+    const app = await openApp(browser, baseUrl, { viewport, storage: { [STATE_KEY]: documentWith(profile) }, initScripts: [{ content: CUT_NAMES }] });
+    try {
+      const { page } = app;
+      await myCardsButton(page).click({ timeout: 10000 });
+      await page.getByTestId(`collection-card-${sloth}`).getByRole('button').click({ timeout: 5000 });
+      await page.getByTestId('card-story').waitFor({ timeout: 3000 });
+      await page.waitForTimeout(800);
+      const cut = await page.evaluate(() => window.__cutNames ?? []);
+      assert(cut.length === 0, `names drawn cut short: ${[...new Set(cut)].join(', ')}`);
+      assertClean(app);
+    } finally {
+      await app.close();
+    }
+  });
+}
 
 // How many name plates were on the page when a card's name first showed.
 const FIRST_NAME_SHOWN = watchFromFirstFrame(

@@ -30,7 +30,8 @@ const FULL = { maxWidth: 286, radius: 20, blur: 8, badge: 58, plateInset: '7%', 
 const PLATE_PADDING = 4;
 const TITLE_SIZE = 12;
 // Below the usual 58 %: the longest names (two long words) would otherwise be cut short on a phone.
-const NAME_MIN_SCALE = 0.42;
+// "LENIWIEC TRÓJPALCZASTY" needs 0.396 on the shown card of a 320 × 568 phone, whose plate is 179 wide.
+const NAME_MIN_SCALE = 0.39;
 const COMPACT = { maxWidth: 154, radius: 12, blur: 5, badge: 38, plateInset: '8%', plateBottom: '4.6%', plateHeight: '13%', nameSize: 16 } as const;
 
 /** One collectible card: its picture and name plate, or a blurred hidden card with a "?". */
