@@ -137,9 +137,17 @@ export const themes: readonly Theme[] = Object.freeze([
   }),
 ]);
 
-/** The theme with this id, else the first theme (animals). The stored id is left as it is. */
+/**
+ * The theme of that id in a list, else the list's first: the theme a stored id gives the child,
+ * also where it names none this build has (a later version's). The stored id is left as it is.
+ */
+export function themeOrFirst<T extends { readonly id: string }>(list: readonly T[], themeId: string | null | undefined): T | undefined {
+  return list.find((entry) => entry.id === themeId) ?? list[0];
+}
+
+/** The catalogue's theme with this id, else the first theme (animals). */
 export function getTheme(themeId: string | null | undefined): Theme {
-  return themes.find((entry) => entry.id === themeId) ?? (themes[0] as Theme);
+  return themeOrFirst(themes, themeId) as Theme;
 }
 
 /** The theme's logo for a language, else its Polish one. */

@@ -7,7 +7,7 @@ import { MaterialCommunityIcons } from '../../ui/kit/icons';
 import { Text } from '../../ui/text/Text';
 import { Picture } from '../../ui/pictures/Picture';
 import { dropdownStyles } from './dropdownStyles';
-import type { ParentTheme } from './parentTheme';
+import { findParentTheme, type ParentTheme } from './parentTheme';
 
 interface ThemeDropdownProps {
   profile: Profile;
@@ -20,7 +20,7 @@ interface ThemeDropdownProps {
 
 export function ThemeDropdown({ profile, value, themes, open, onToggle, onSelect }: ThemeDropdownProps) {
   const { t } = useI18n();
-  const shown = themes.find((theme) => theme.id === value) ?? themes[0];
+  const shown = findParentTheme(themes, value);
   const countLine = (theme: ParentTheme) =>
     `${t('profiles.cardsShort')}: ${getThemeProgress(profile, theme.id).earnedCardIds.length}/${theme.cards.length}`;
   const themeLabel = (theme: ParentTheme) => `${t(theme.nameKey)}, ${countLine(theme)}`;

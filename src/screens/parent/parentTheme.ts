@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { ThemePortraitFramings } from '../../content/themes';
+import { themeOrFirst, type ThemePortraitFramings } from '../../content/themes';
 
 /** What the parent screens read of a theme record. */
 export interface ParentTheme {
@@ -17,5 +17,5 @@ export interface ParentTheme {
 
 /** The theme with that id, else the catalogue's first. */
 export function findParentTheme<T extends ParentTheme>(themes: readonly T[], themeId: string | undefined): T | undefined {
-  return themes.find((theme) => theme.id === themeId) ?? themes[0];
+  return themeOrFirst(themes, themeId);
 }

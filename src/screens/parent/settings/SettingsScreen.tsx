@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getOutsideAddresses } from '../../../config/outsideAddresses';
-import type { Theme } from '../../../content/themes';
+import { themeOrFirst, type Theme } from '../../../content/themes';
 import type { LanguageId, LearningSettings, Profile, ThemeId } from '../../../learning/types';
 import { getSystemAlert } from '../../../platform/systemAlert';
 import { ScreenLeaveContext, useViewMoves } from '../../../ui/hooks/screenLeave';
@@ -75,7 +75,7 @@ export function SettingsScreen({
 
   // The tester is a developer page: without developer tools it falls back to the main page.
   const page: SettingsPage = requestedPage === 'listenSpeechTester' && !devToolsEnabled ? 'main' : requestedPage;
-  const theme = themes.find((entry) => entry.id === profile.selectedThemeId) ?? themes[0];
+  const theme = themeOrFirst(themes, profile.selectedThemeId);
   const title = t(PAGE_TITLE_KEYS[page]);
   const lightTitle = usesLightForegroundOnThemeBackground(theme?.id);
   // Over two columns the header spans both, so the way back sits above the first.

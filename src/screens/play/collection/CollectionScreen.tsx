@@ -6,7 +6,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Theme } from '../../../content/themes';
+import { themeOrFirst, type Theme } from '../../../content/themes';
 import { getPackPointsRequired, getThemeProgress, hasReadyPack, hasUnownedPackCards, markNewCardsSeen } from '../../../learning/cardPacks';
 import type { Card, CardId, Profile, ThemeId } from '../../../learning/types';
 import { stopSpeechSafely } from '../../../narration';
@@ -66,9 +66,7 @@ export function CollectionScreen({
   const viewport = useAppViewport();
   const insets = useSafeAreaInsets();
   // Opens on the child's theme, or on the first where the stored one is not in this build.
-  const [viewedThemeId, setViewedThemeId] = useState<ThemeId>(() =>
-    themes.some((theme) => theme.id === profile.selectedThemeId) ? profile.selectedThemeId : (themes[0]?.id ?? profile.selectedThemeId),
-  );
+  const [viewedThemeId, setViewedThemeId] = useState<ThemeId>(() => themeOrFirst(themes, profile.selectedThemeId)?.id ?? profile.selectedThemeId);
   const [openCardId, setOpenCardId] = useState<CardId | null>(null);
   const [newCardIdsByTheme, setNewCardIdsByTheme] = useState<Partial<Record<string, CardId[]>>>({});
   const [stripWidth, onStripLayout] = useLayoutWidth();

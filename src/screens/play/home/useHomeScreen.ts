@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import type { Theme } from '../../../content/themes';
+import { themeOrFirst, type Theme } from '../../../content/themes';
 import { getThemeProgress, hasReadyPack, hasUnownedPackCards } from '../../../learning/cardPacks';
 import { useLatest } from '../../../ui/hooks/useLatest';
 import { useI18n } from '../../../ui/i18n';
@@ -50,7 +50,7 @@ export function useHomeScreen(props: HomeScreenProps) {
   const promptStart = showThemePrompt ? profile.selectedThemeId : null;
   const [promptThemeId, highlightPromptTheme] = useChoiceFrom<string>(promptStart, profile.selectedThemeId);
 
-  const selectedTheme = findTheme(themes, profile.selectedThemeId) ?? (themes[0] as Theme);
+  const selectedTheme = themeOrFirst(themes, profile.selectedThemeId) as Theme;
   const shownTheme = showThemePrompt ? (findTheme(themes, promptThemeId) ?? selectedTheme) : selectedTheme;
   const themeProgress = getThemeProgress(profile, selectedTheme.id);
   const packReady = profile.learning.unlockAllCards !== true && !suppressPackModal && hasReadyPack(selectedTheme.id, themeProgress);

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { themeOrFirst } from '../../../content/themes';
 import { LearningRoundScreen } from './LearningRoundScreen';
 import { RoundBackdrop } from './RoundParts';
 import type { LearningScreenProps } from './roundTypes';
@@ -16,7 +17,7 @@ export function LearningScreen(props: LearningScreenProps) {
     return () => clearTimeout(timer);
   }, []);
   if (ready) return <LearningRoundScreen {...props} />;
-  const theme = props.themes.find((entry) => entry.id === props.profile.selectedThemeId) ?? props.themes[0];
+  const theme = themeOrFirst(props.themes, props.profile.selectedThemeId);
   return (
     <View style={styles.screen} testID="learning-entry">
       <RoundBackdrop theme={theme} />

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import type { Theme } from '../../../content/themes';
+import { themeOrFirst, type Theme } from '../../../content/themes';
 import { getProfileLearningCardCount, getRoundCorrectTarget, getThemeProgress } from '../../../learning/cardPacks';
 import { generateQuestion } from '../../../learning/questionGenerator';
 import {
@@ -71,7 +71,7 @@ export function useLearningRound(props: LearningScreenProps): LearningRound {
   const { language: appLanguage, t } = useI18n();
   const language = normalizeKnownLanguage(appLanguage);
   const { profile, themes, learningSettings } = props;
-  const theme = themes.find((entry) => entry.id === profile.selectedThemeId) ?? themes[0];
+  const theme = themeOrFirst(themes, profile.selectedThemeId);
   // A stored theme this build does not have is drawn as the catalogue's first, and its points go
   // there too: kept under the unknown id, they would fill no pack the child can open.
   const themeId = theme?.id ?? profile.selectedThemeId;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { themeOrFirst } from '../../../content/themes';
 import {
   claimDiscoveryGift,
   drawPackCard,
@@ -59,7 +60,7 @@ export function useRewardScreen({
   const effective: RoundResult = result && !gift
     ? result
     : { themeId: profile.selectedThemeId, correctAnswers: 0, pointsEarned: 0, previousPackPoints: 0, nextPackPoints: 0 };
-  const theme = themes.find((candidate) => candidate.id === effective.themeId) ?? themes[0];
+  const theme = themeOrFirst(themes, effective.themeId);
   const themeId = theme?.id ?? effective.themeId;
   const progress = getThemeProgress(profile, themeId);
   const required = getPackPointsRequired(progress.earnedCardIds.length);
