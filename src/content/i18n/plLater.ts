@@ -86,7 +86,7 @@ export const plLaterTexts = {
     listenSpeechTesterSpokenValue: 'Czytana wartość',
     listenSpeechTesterPlay: 'Odtwórz',
     learningRulesIntro:
-      'Runda nauki kończy się po 10 poprawnych odpowiedziach i daje 10 punktów w bieżącym motywie. Poprawny wybór nie jest odczytywany na głos, słychać tylko radosny dźwięk. Po błędnym wyborze lektor mówi „To jest literka…” albo „To jest słowo…” i nazywa wybraną odpowiedź, żeby dziecko usłyszało, co naprawdę wskazało. Przy układaniu słów każdy dołożony kafelek jest odczytywany osobno, a sylaby w całości. Gdy dźwięk jest wyłączony, milkną zarówno lektor, jak i dźwięki dobrej i złej odpowiedzi.',
+      'Runda nauki kończy się po 10 poprawnych odpowiedziach i daje 10 punktów w bieżącym motywie. Poprawny wybór nie jest odczytywany na głos, słychać tylko radosny dźwięk. Po błędnym wyborze lektor mówi „To jest literka…”, „To jest dwuznak…” albo „To jest słowo…” i nazywa wybraną odpowiedź, żeby dziecko usłyszało, co naprawdę wskazało. Przy układaniu słów każdy dołożony kafelek jest odczytywany osobno, a sylaby w całości. Gdy dźwięk jest wyłączony, milkną zarówno lektor, jak i dźwięki dobrej i złej odpowiedzi.',
     cardsRulesTitle: 'Karty i paczki',
     cardsRulesText:
       'Za punkty z rund dziecko otwiera paczki z kartami. Cena paczki zależy od tego, ile kart dziecko ma już w motywie, licząc także karty z prezentów za kursy poznawania: bez żadnej karty paczka kosztuje 10 punktów (1 runda), z jedną kartą 20 punktów (2 rundy), a potem 30 punktów (3 rundy). Pierwsza karta w motywie pochodzi zawsze spośród 4 pierwszych kart tego motywu, a każda następna jest losowana spośród kart jeszcze niezdobytych, więc karty nigdy się nie powtarzają.',
@@ -109,7 +109,7 @@ export const plLaterTexts = {
     modeStage20:
       'Od 7 lat: od początku wszystkie rodzaje zadań oprócz mówienia litery, a także polskie litery i dwuznaki; słowa do ułożenia stopniowo się wydłużają.',
     modeStageExperimental:
-      'Mówienie litery to tryb eksperymentalny: rozpoznawanie mowy nie zawsze jest niezawodne, dlatego domyślnie jest wyłączony.',
+      'Mówienie litery to tryb eksperymentalny: rozpoznawanie mowy bywa zawodne, dlatego domyślnie jest wyłączony.',
     modeStage40: 'Gdy wyłączysz któryś rodzaj zadań, jego część pytań przejmą pozostałe włączone rodzaje.',
     parentControlNote:
       'Przełącznikami na tej stronie dopasujesz strategię nauki aktywnego profilu. Wiek dziecka zmienisz w edycji profilu.',

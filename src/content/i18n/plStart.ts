@@ -71,7 +71,7 @@ export const plStartTexts = {
     deleteConfirmTitle: 'Usunąć profil?',
     deleteConfirmText: 'Tego nie da się cofnąć. Profil i jego postępy zostaną usunięte.',
     resetProgress: 'Kasuj postępy',
-    resetProgressText: 'Zdobyte karty zostaną usunięte, a postęp nauki w tym profilu wyzerowany.',
+    resetProgressText: 'Zdobyte karty zostaną usunięte, a postęp nauki w tym profilu zostanie wyzerowany.',
     resetConfirmTitle: 'Wyczyścić postępy?',
     resetConfirmText: 'Zdobyte karty, postęp nauki i ustawienia nauki w tym profilu zostaną wyzerowane.',
     unsavedChangesTitle: 'Niezapisane zmiany',
