@@ -50,6 +50,16 @@ const LOOK_ALIKE_GROUPS: readonly (readonly WordId[])[] = [
   ['paint', 'tablet'],
   ['tomato', 'apple'],
   ['snake', 'worm'],
+  ['lemon', 'pear'],
+  ['olive', 'salad'],
+  ['olive', 'peas'],
+  ['potato', 'cookie'],
+  ['ginger', 'potato'],
+  ['mango', 'peach'],
+  ['honey', 'juice'],
+  ['honey', 'jam'],
+  ['turkey', 'peacock'],
+  ['beetle', 'spider'],
   // A picture that shows a second word of the list beside its own.
   ['wolf', 'moon'],
   ['otter', 'fish'],
@@ -77,6 +87,7 @@ const LOOK_ALIKE_GROUPS: readonly (readonly WordId[])[] = [
   ['jam', 'strawberry'],
   ['crane', 'hook'],
   ['snowman', 'hat'],
+  ['pizza', 'cheese'],
 ];
 
 // A word that names every picture of a kind: "ptak" fits any bird, "robak" any small crawling thing,
