@@ -1,6 +1,5 @@
 // Word pictures drawn in the emoji's 32-unit grid for words a child named as another word (a brown egg read as a
-// potato, a pot of soup as "garnek", a lone drop as water, a grey gorilla as "małpa", a doll as a girl, a salt shaker
-// as "solniczka"...).
+// potato, a pot of soup as "garnek", a lone drop as water, a grey gorilla as "małpa", a doll as a girl...).
 // Colours come from the Fluent flat palette so they sit among the emoji pictures.
 import { part, place } from './lib.mjs';
 import { INK, WATER, FOAM, BROWN, DARK_BROWN, DEEPER_BROWN, WOOD } from './palette.mjs';
@@ -385,30 +384,4 @@ function doll(box) {
   return place(leg(1) + leg(-1) + arm(1) + arm(-1) + body + plait(1) + plait(-1) + head, box);
 }
 
-// 13. Salt: a full glass shaker tipped over a saucer, salt grains falling from its cap onto a little heap. Upright
-// and shut, the shaker alone is a "solniczka".
-function salt(box) {
-  // A salt crystal: a small white square with a grey rim, turned at an angle.
-  const grain = (x, y, s, angle) =>
-    `<rect x="${at(x - s / 2)}" y="${at(y - s / 2)}" width="${s}" height="${s}" rx="0.12" transform="rotate(${angle} ${x} ${y})" fill="#ffffff" stroke="${STEEL_SHADE}" stroke-width="0.22"/>`;
-  const speck = (x, y, angle, s = 0.55) => `<rect x="${at(x)}" y="${at(y)}" width="${s}" height="${s}" transform="rotate(${angle} ${at(x)} ${at(y)})" fill="#c4c4c4"/>`;
-  const specks = Array.from({ length: 40 }, (_, i) => speck(10.4 + ((i * 37) % 11.2), 12 + ((i * 53) % 16.2), (i * 29) % 90)).join('');
-  // The shaker is drawn upright, then turned so that its cap points down to the saucer.
-  const shaker =
-    `<path d="M10.6 10 H21.4 L23.8 27.4 Q24.2 30 21.6 30 H10.4 Q7.8 30 8.2 27.4Z" fill="#aeddff"/>` +
-    `<clipPath id="saltInside"><path d="M11.4 11.2 H20.6 L22.7 27.2 Q22.9 28.8 21.3 28.8 H10.7 Q9.1 28.8 9.3 27.2Z"/></clipPath>` +
-    `<g clip-path="url(#saltInside)"><rect x="8" y="11" width="16" height="19" fill="#ffffff"/>${specks}</g>` +
-    `<rect x="10" y="8.2" width="12" height="2.6" fill="${STEEL_SHADE}"/><path d="M9.8 8.4 Q9.6 2.4 16 2.4 Q22.4 2.4 22.2 8.4Z" fill="${STEEL}"/>` +
-    [[13, 4.2], [16, 3.8], [19, 4.2], [14.4, 6.2], [17.6, 6.2]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="0.6" fill="#636363"/>`).join('');
-  const falling = [
-    [8.6, 19.2, 1.1, 20], [7, 20.2, 1, 50], [9.8, 20.9, 1.1, 10], [8, 22, 1, 35], [6, 22.6, 1, 60], [10.6, 22.9, 1, 15],
-  ].map((g) => grain(...g)).join('');
-  const saucer = `<ellipse cx="9" cy="28.4" rx="8.4" ry="2.6" fill="#0074ba"/><ellipse cx="9" cy="27.9" rx="6.6" ry="1.7" fill="${WATER}"/>`;
-  const heap =
-    `<path d="M2.8 28 Q5 23 9 23 Q13 23 15.2 28 Q9 29.4 2.8 28Z" fill="#ffffff"/>` +
-    [[5.6, 26.8], [7.4, 25.2], [9.6, 26.4], [8.2, 27.6], [11.6, 27.2], [10.4, 24.6], [6.4, 27.8], [12.8, 27.9]].map(([x, y], i) => speck(x, y, i * 23, 0.7)).join('') +
-    grain(2.4, 28.2, 0.9, 30) + grain(15.6, 28.1, 0.9, 10);
-  return place(`<g transform="translate(3.8 -2.8) rotate(-132 16 16) scale(0.74) translate(5.6 5.6)">${shaker}</g>` + saucer + falling + heap, box);
-}
-
-export const CLEARER_WORDS = { egg, soup, drop, coconut, peach, lettuce, salad, gorilla, bird, fountain, bow, doll, salt };
+export const CLEARER_WORDS = { egg, soup, drop, coconut, peach, lettuce, salad, gorilla, bird, fountain, bow, doll };

@@ -9,6 +9,7 @@ import { FIRST_LOOK_WORDS } from './firstLookWordDrawings.mjs';
 import { GLANCE_WORDS } from './glanceWordDrawings.mjs';
 import { ROOT, emoji, place, readText, render, svgDoc } from './lib.mjs';
 import { MORE_REDRAWN_WORDS } from './moreWordDrawings.mjs';
+import { NAMEABLE_WORDS } from './nameableWordDrawings.mjs';
 import { PLAIN_WORDS } from './plainWordDrawings.mjs';
 import { REDRAWN_WORDS } from './wordDrawings.mjs';
 
@@ -174,6 +175,7 @@ export const DRAWN_WORDS = {
   ...PLAIN_WORDS,
   ...GLANCE_WORDS,
   ...FIRST_LOOK_WORDS,
+  ...NAMEABLE_WORDS,
 };
 
 /** The picture of a word: its drawing, or its emoji (rows of emoji laid out one row under another). */
