@@ -1,4 +1,4 @@
-import { assert, assertClean, button, documentWith, MY_CARDS, myCardsButton, ola, openApp, screenshot, STATE_KEY, storedDocument, test, VIEWPORTS, waitForSpoken, waitForText, watchFromFirstFrame } from './lib.mjs';
+import { assert, assertClean, button, cutTexts, documentWith, MY_CARDS, myCardsButton, ola, openApp, screenshot, STATE_KEY, storedDocument, test, VIEWPORTS, waitForSpoken, waitForText, watchFromFirstFrame } from './lib.mjs';
 
 // The child's home screen from a stored document: what it shows, where its buttons
 // lead, a ready card pack opened in its dialog, and a new profile's theme prompt.
@@ -42,12 +42,8 @@ for (const [size, viewport] of Object.entries(VIEWPORTS)) {
       await waitForSpoken(app, 'Witaj w Quillovale');
       await page.waitForTimeout(900);
       await checkActionBoxes(page, viewport);
-      const cut = await page.evaluate(() =>
-        [...document.querySelectorAll('[data-testid="home-screen"] [role="button"] *')]
-          .filter((el) => getComputedStyle(el).textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1)
-          .map((el) => el.textContent),
-      );
-      assert(cut.length === 0, `labels cut short: ${JSON.stringify(cut)}`);
+      const cut = await cutTexts(page, page.locator('[data-testid="home-screen"] [role="button"]'));
+      assert(cut.length === 0, `labels cut short: ${cut.join('; ')}`);
       const logo = await page.getByRole('img', { name: 'Quillovale' }).boundingBox();
       assert(logo != null && logo.width > 100 && logo.y >= 0, `logo box ${JSON.stringify(logo)}`);
       // The picture covers the window instead of keeping its own pixel size.
@@ -90,8 +86,8 @@ test('a ready pack is offered, opened and its card kept', async ({ browser, base
     await waitForText(page, 'PACZKA GOTOWA!');
     await page.waitForTimeout(400);
     // The title is shrunk to its line on a small phone, never cut short.
-    const title = await page.getByText('PACZKA GOTOWA!', { exact: true }).first().evaluate((el) => ({ width: el.scrollWidth, room: el.clientWidth }));
-    assert(title.width <= title.room + 1, `pack title cut short: ${JSON.stringify(title)}`);
+    const title = await cutTexts(page, page.getByText('PACZKA GOTOWA!', { exact: true }).first());
+    assert(title.length === 0, `pack title cut short: ${title.join('; ')}`);
     await screenshot(page, 'home-pack-ready-phoneSmall');
     await button(page, 'OTWÓRZ PACZKĘ').click();
     await waitForText(page, 'NOWA KARTA!', 5000);
@@ -125,18 +121,15 @@ test('a first profile picks its theme in the prompt and the first setup is spoke
     await screenshot(page, 'home-theme-prompt-top-small');
     // Every theme name is whole on its one line, the chosen one beside its badge too, and a
     // short name keeps its full size: only a name too long for its row is shrunk.
-    const { lines, cut, sizes } = await page.evaluate(() => {
+    const { lines, sizes } = await page.evaluate(() => {
       const oneLine = [...document.querySelectorAll('[data-testid="theme-prompt"] [role="button"] *')].filter(
         (el) => getComputedStyle(el).textOverflow === 'ellipsis',
       );
-      return {
-        lines: oneLine.length,
-        cut: oneLine.filter((el) => el.scrollWidth > el.clientWidth + 1).map((el) => el.textContent),
-        sizes: Object.fromEntries(oneLine.map((el) => [el.textContent, parseFloat(getComputedStyle(el).fontSize)])),
-      };
+      return { lines: oneLine.length, sizes: Object.fromEntries(oneLine.map((el) => [el.textContent, parseFloat(getComputedStyle(el).fontSize)])) };
     });
     assert(lines >= 6, `found ${lines} theme names`);
-    assert(cut.length === 0, `theme names cut short: ${JSON.stringify(cut)}`);
+    const cut = await cutTexts(page, page.locator('[data-testid="theme-prompt"] [role="button"]'));
+    assert(cut.length === 0, `theme names cut short: ${cut.join('; ')}`);
     delete sizes.OK;
     const fullSize = Math.max(...Object.values(sizes));
     assert(fullSize >= 20 && sizes.Kotki === fullSize && sizes.Kosmos === fullSize, `theme names drawn at ${JSON.stringify(sizes)} px`);

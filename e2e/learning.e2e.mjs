@@ -1,4 +1,4 @@
-import { assert, assertClean, devToolsBuild, documentWith, openApp, screenshot, STATE_KEY, storedDocument, test, tomek, VIEWPORTS } from './lib.mjs';
+import { assert, assertClean, cutTexts, devToolsBuild, documentWith, openApp, screenshot, STATE_KEY, storedDocument, test, tomek, VIEWPORTS } from './lib.mjs';
 
 // A child's learning round in the browser: PLAY opens the round, each question type draws
 // inside the window, taps answer, the statistics and points reach the stored document, and
@@ -30,18 +30,12 @@ async function assertFits(page, viewport, what) {
   assert(outside.length === 0, `${what}: outside the ${viewport.width}×${viewport.height} window: ${outside.join('; ')}`);
   const pageWidth = await page.evaluate(() => document.scrollingElement.scrollWidth);
   assert(pageWidth <= viewport.width + 1, `${what}: the page scrolls sideways (${pageWidth})`);
-  const cut = await cutTexts(page);
+  const cut = await cutTexts(page, roundTiles(page));
   assert(cut.length === 0, `${what}: cut short: ${cut.join('; ')}`);
 }
 
-/** Texts of the round's tiles and slots that do not fit their box (cut or "…"). */
-const cutTexts = (page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid="learning-round"] [role="button"] div[dir="auto"], [data-testid^="word-slot-"] div[dir="auto"]')]
-      .filter((element) => !element.closest('[aria-hidden="true"]') && element.clientWidth > 0)
-      .filter((element) => element.scrollWidth > element.clientWidth + 0.5)
-      .map((element) => `"${element.textContent}" ${element.scrollWidth} in ${element.clientWidth}`),
-  );
+/** The round's tiles and slots, whose texts must never be cut short. */
+const roundTiles = (page) => page.locator('[data-testid="learning-round"] [role="button"], [data-testid^="word-slot-"]');
 
 const TYPES = [
   ['listen_letter', 'letter-option-'],
@@ -527,7 +521,7 @@ for (const [size, viewport] of [['phoneSmall', VIEWPORTS.phoneSmall], ['tablet',
         const choices = page.locator('[data-testid^="word-choice-"]:not([aria-disabled="true"])');
         await choices.first().waitFor({ timeout: 5000 });
         await page.waitForTimeout(600);
-        const cut = await cutTexts(page);
+        const cut = await cutTexts(page, roundTiles(page));
         if (cut.length) await screenshot(page, `learning-word-cut-${size}`);
         assert(cut.length === 0, `question ${question + 1}: cut short: ${cut.join('; ')}`);
         await choices.first().click();

@@ -240,6 +240,66 @@ export function takeRegistered() {
   return registered.splice(0);
 }
 
+/**
+ * In the page: the texts drawn cut short at or under `roots` (an element or a list of them), and how
+ * many shown texts were looked at. A text (an element with dir="auto", as the app's texts are drawn,
+ * headings too) is cut short when it is wider inside than its box (cut to "…", or run past it), or
+ * taller inside by more than half a line (a line lost below a number of lines it is held to, or below
+ * a box too short for it; tall letters may stand a pixel or two past their line). A text nobody
+ * sees is passed over: no box, hidden, or at no opacity itself or in a box around it (an unseen
+ * measuring copy, a line not yet fitted). Self-contained, so that it can run inside the page: give it
+ * to `evaluateAll`, or write `(${findCutTexts})(element)` into a page script. Resolves
+ * { looked, cut: [description of each cut text] }.
+ */
+export function findCutTexts(roots) {
+  const TEXT = '[dir="auto"]:not(input):not(textarea)';
+  const texts = new Set();
+  for (const root of [].concat(roots)) {
+    if (root.matches(TEXT)) texts.add(root);
+    for (const node of root.querySelectorAll(TEXT)) texts.add(node);
+  }
+  const unseen = (node) => {
+    if (node.getClientRects().length === 0 || getComputedStyle(node).visibility === 'hidden') return true;
+    for (let box = node; box; box = box.parentElement) if (getComputedStyle(box).opacity === '0') return true;
+    return false;
+  };
+  let looked = 0;
+  const cut = [];
+  for (const node of texts) {
+    if (unseen(node)) continue;
+    looked += 1;
+    const style = getComputedStyle(node);
+    const text = `"${node.innerText.replace(/\s+/g, ' ').trim()}"`;
+    if (node.scrollWidth > node.clientWidth) {
+      const how = style.textOverflow === 'ellipsis' ? 'cut to "…"' : 'runs past its box';
+      cut.push(`${text} ${how}: ${node.scrollWidth} px wide in ${node.clientWidth}`);
+      continue;
+    }
+    const lines = style.webkitLineClamp === 'none' ? 0 : parseInt(style.webkitLineClamp, 10);
+    // A line height left "normal" is the held box's height shared by its lines.
+    const line = parseFloat(style.lineHeight) || (lines > 0 ? node.clientHeight / lines : parseFloat(style.fontSize) * 1.2);
+    const lost = node.scrollHeight - node.clientHeight;
+    if (lost > line / 2) {
+      const lostLines = Math.max(1, Math.round(lost / line));
+      const held = lines > 0 ? `held to ${lines} line${lines === 1 ? '' : 's'}` : 'in a box too short';
+      cut.push(`${text} ${held} loses ${lostLines} line${lostLines === 1 ? '' : 's'}: ${node.scrollHeight} px tall in ${node.clientHeight}`);
+    }
+  }
+  return { looked, cut };
+}
+
+/**
+ * The texts cut short (see findCutTexts), each described, at or under `root`: a test id, a locator
+ * (every element it matches), or the whole page when left out. Fails when the root matches nothing
+ * or shows no text, so that a check cannot pass for looking at nothing.
+ */
+export async function cutTexts(page, root) {
+  const scope = root == null ? page.locator('body') : typeof root === 'string' ? page.getByTestId(root) : root;
+  const found = await scope.evaluateAll(findCutTexts);
+  if (found.looked === 0) throw new Error(`no text shown to check for cuts in ${root == null ? 'the page' : typeof root === 'string' ? `"${root}"` : scope}`);
+  return found.cut;
+}
+
 /** In the page, of a card's name plate: whether it shows its name (its first line, once fitted). */
 export const PLATE_NAME_SHOWN = `(plate) => {
   const name = plate.firstElementChild;

@@ -1,4 +1,4 @@
-import { assert, assertClean, button, openApp, screenshot, STATE_KEY, storedDocument, test, VIEWPORTS, waitForSpoken, waitForText } from './lib.mjs';
+import { assert, assertClean, button, cutTexts, openApp, screenshot, STATE_KEY, storedDocument, test, VIEWPORTS, waitForSpoken, waitForText } from './lib.mjs';
 
 // Profiles and statistics as a grown-up meets them: the first start, editing and
 // deleting profiles, and one child's statistics from a stored document.
@@ -41,14 +41,10 @@ function seededDocument() {
 // Dialogs fade in; a screenshot waits for the end of the fade.
 const settled = (page) => page.waitForTimeout(450);
 
-// A text clamped to its lines hides the rest of itself inside its box.
-async function assertNotClamped(page, start) {
-  const cut = await page.evaluate((wanted) => {
-    const nodes = [...document.querySelectorAll('div[dir="auto"]')].filter((node) => node.innerText.replace(/\u00a0/g, ' ').startsWith(wanted));
-    const node = nodes[nodes.length - 1];
-    return node ? node.scrollHeight > node.clientHeight + 1 : 'missing';
-  }, start);
-  assert(cut === false, `"${start}…" is ${cut === 'missing' ? 'missing' : 'cut short'}`);
+// The last text shown that starts with `start` is there and whole, not held short of its lines.
+async function assertShownWhole(page, start) {
+  const cut = await cutTexts(page, page.locator('[dir="auto"]').filter({ hasText: new RegExp(`^${start}`) }).last());
+  assert(cut.length === 0, `"${start}…" is cut short: ${cut.join('; ')}`);
 }
 
 async function openProfilesFromHome(page) {
@@ -108,12 +104,12 @@ for (const [size, viewport] of [
       await openProfilesFromHome(page);
       await waitForText(page, 'Tomek');
       await waitForText(page, '1 karta');
-      await assertNotClamped(page, 'Każdy profil ma własne');
+      await assertShownWhole(page, 'Każdy profil ma własne');
       await screenshot(page, `profiles-list-${size}`);
 
       await page.getByTestId('profile-card-1767000000001-tomekk').click();
       await waitForText(page, 'Edytuj profil');
-      await assertNotClamped(page, 'Zmień avatar');
+      await assertShownWhole(page, 'Zmień avatar');
       await screenshot(page, `profiles-edit-${size}`);
       await page.getByTestId('profile-name').fill('Tomasz');
       await page.getByTestId('theme-dropdown').click();
@@ -185,8 +181,8 @@ for (const [size, viewport] of [
       await settled(page);
       const dialog = await page.getByTestId('letter-dialog').innerText();
       assert((dialog.match(/brak odpowiedzi/g) ?? []).length === 7 && !/\b0%/.test(dialog), `letter dialog ${JSON.stringify(dialog)}`);
-      const cutInDialog = await cutLabels(page, 'letter-dialog');
-      assert(cutInDialog.length === 0, `cut in the letter dialog: ${JSON.stringify(cutInDialog)}`);
+      const cutInDialog = await cutTexts(page, 'letter-dialog');
+      assert(cutInDialog.length === 0, `cut in the letter dialog: ${cutInDialog.join('; ')}`);
       await screenshot(page, `statistics-letter-${size}`);
       await page.getByRole('button', { name: 'Zamknij' }).click();
       await page.waitForFunction(() => !document.body.innerText.includes('Najczęściej mylona z:'));
@@ -224,11 +220,8 @@ test('activate from a card, a confirmed age change and a reset each touch only t
     const find = (doc, id) => doc.profiles.find((entry) => entry.id === id);
     await openProfilesFromHome(page);
     await waitForText(page, '3 karty');
-    const nameCut = await page
-      .getByTestId('profile-card-1767000000002-aleksa')
-      .getByTestId('profile-card-name')
-      .evaluate((node) => node.scrollWidth > node.clientWidth + 1);
-    assert(!nameCut, 'the long name is cut short');
+    const nameCut = await cutTexts(page, page.getByTestId('profile-card-1767000000002-aleksa').getByTestId('profile-card-name'));
+    assert(nameCut.length === 0, `the long name is cut short: ${nameCut.join('; ')}`);
     const seeded = await storedDocument(page);
 
     // The card's own button activates and leads home; the editor never opens.
@@ -290,20 +283,6 @@ test('activate from a card, a confirmed age change and a reset each touch only t
   }
 });
 
-// A label cut to an ellipsis is wider inside than its box, or, held to a number of lines, taller
-// by more than half a line (tall letters may stand a pixel or two past their line).
-async function cutLabels(page, testId) {
-  return page.getByTestId(testId).evaluate((card) =>
-    [...card.querySelectorAll('div[dir="auto"]')]
-      .filter((node) => {
-        const style = getComputedStyle(node);
-        const lostLine = style.webkitLineClamp !== 'none' && node.scrollHeight > node.clientHeight + parseFloat(style.lineHeight) / 2;
-        return node.scrollWidth > node.clientWidth + 1 || lostLine;
-      })
-      .map((node) => node.innerText),
-  );
-}
-
 for (const [size, viewport] of [
   ['phone', VIEWPORTS.phone],
   ['tablet', VIEWPORTS.tablet],
@@ -326,8 +305,8 @@ for (const [size, viewport] of [
       await button(page, 'Kasuj postępy').click();
       await waitForText(page, 'Wyczyścić postępy?');
       await settled(page);
-      const cut = await cutLabels(page, 'profile-confirm');
-      assert(cut.length === 0, `cut in the reset dialog: ${JSON.stringify(cut)}`);
+      const cut = await cutTexts(page, 'profile-confirm');
+      assert(cut.length === 0, `cut in the reset dialog: ${cut.join('; ')}`);
       await screenshot(page, `profiles-reset-confirm-${size}`);
 
       await button(page, 'Anuluj').click();
@@ -352,10 +331,8 @@ test('long names with Polish letters are shown whole on a 320-wide phone', async
     const { page } = app;
     await openProfilesFromHome(page);
     await waitForText(page, 'Józefina Wąsik');
-    const cut = await page
-      .getByTestId('profile-card-name')
-      .evaluateAll((nodes) => nodes.filter((node) => node.scrollWidth > node.clientWidth + 1).map((node) => node.textContent));
-    assert(cut.length === 0, `names cut short: ${JSON.stringify(cut)}`);
+    const cut = await cutTexts(page, page.getByTestId('profile-card-name'));
+    assert(cut.length === 0, `names cut short: ${cut.join('; ')}`);
     await screenshot(page, 'profiles-long-names-320');
     assertClean(app);
   } finally {
@@ -378,16 +355,16 @@ test("the statistics' summary keeps a long name and the mastered count whole on 
     await waitForText(page, '21 / 32');
     await page.waitForTimeout(300);
     const summary = page.getByTestId('progress-summary');
-    const name = await summary.getByText('Żaneta Łucja Ś', { exact: true }).first().evaluate((node) => node.scrollWidth <= node.clientWidth + 1);
-    assert(name, 'the child\'s name is cut short');
+    const name = await cutTexts(page, summary.getByText('Żaneta Łucja Ś', { exact: true }).first());
+    assert(name.length === 0, `the child's name is cut short: ${name.join('; ')}`);
     const count = await summary.getByText('21 / 32', { exact: true }).first().evaluate((node) => ({ height: node.getBoundingClientRect().height, line: parseFloat(getComputedStyle(node).lineHeight) }));
     assert(count.height <= count.line + 1, `the mastered count takes ${count.height} for a line of ${count.line}`);
     await screenshot(page, 'statistics-summary-320');
     await page.locator('[data-testid^="practice-"]').first().click();
     await page.getByTestId('letter-dialog').waitFor();
     await settled(page);
-    const cutInDialog = await cutLabels(page, 'letter-dialog');
-    assert(cutInDialog.length === 0, `cut in the letter dialog: ${JSON.stringify(cutInDialog)}`);
+    const cutInDialog = await cutTexts(page, 'letter-dialog');
+    assert(cutInDialog.length === 0, `cut in the letter dialog: ${cutInDialog.join('; ')}`);
     await screenshot(page, 'statistics-letter-320');
     assertClean(app);
   } finally {

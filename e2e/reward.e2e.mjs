@@ -1,4 +1,4 @@
-import { assert, assertClean, button, CATALOGUE_CARD_IDS, devToolsBuild, documentWith, fullCollection, myCardsButton, NBSP, ola, openApp, PLATE_NAME_SHOWN, screenshot, STATE_KEY, storedDocument, test, VIEWPORTS, waitForSpoken, waitForText, watchFromFirstFrame } from './lib.mjs';
+import { assert, assertClean, button, CATALOGUE_CARD_IDS, cutTexts, devToolsBuild, documentWith, findCutTexts, fullCollection, myCardsButton, NBSP, ola, openApp, PLATE_NAME_SHOWN, screenshot, STATE_KEY, storedDocument, test, VIEWPORTS, waitForSpoken, waitForText, watchFromFirstFrame } from './lib.mjs';
 
 // What a child gets for learning: a one-answer round (developer tools build) ends on the
 // reward screen, whose full pack is opened to a new card; the collection then shows the
@@ -276,12 +276,10 @@ for (const size of ['phoneSmall', 'tablet']) {
           .waitForFunction(`(${namesOf})(${JSON.stringify(themeId)}).length >= 30`, null, { timeout: 8000 })
           .catch(() => undefined);
         await page.waitForTimeout(400);
-        const { plates, cut } = await page.evaluate(`(() => {
-          const lines = (${namesOf})(${JSON.stringify(themeId)});
-          return { plates: lines.length, cut: lines.filter((el) => el.scrollWidth > el.clientWidth + 1).map((el) => el.textContent) };
-        })()`);
+        const plates = await page.evaluate(`(${namesOf})(${JSON.stringify(themeId)}).length`);
         assert(plates === 30, `${themeId}: ${plates} name plates`);
-        assert(cut.length === 0, `${themeId}: names cut short: ${JSON.stringify(cut)}`);
+        const cut = await cutTexts(page, page.locator(`[data-testid^="collection-card-${themeId}_"] [data-testid="card-name-plate"]`));
+        assert(cut.length === 0, `${themeId}: names cut short: ${cut.join('; ')}`);
       }
       await screenshot(page, `collection-names-${size}`);
       assertClean(app);
@@ -297,9 +295,7 @@ const CUT_NAMES = watchFromFirstFrame(
   ['card-name-plate'],
   `(plate) => {
     window.__cutNames ??= [];
-    const name = plate.firstElementChild;
-    if (!name || getComputedStyle(name).opacity === '0') return;
-    if (name.scrollWidth > name.clientWidth + 1) window.__cutNames.push(name.textContent);
+    window.__cutNames.push(...(${findCutTexts})(plate).cut);
   }`,
 );
 

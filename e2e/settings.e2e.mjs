@@ -1,4 +1,4 @@
-import { assert, assertClean, button, devToolsBuild, documentWith, ola, openApp, screenshot, STATE_KEY, storedDocument, test, VIEWPORTS, waitForSpoken, watchFromFirstFrame } from './lib.mjs';
+import { assert, assertClean, button, cutTexts, devToolsBuild, documentWith, findCutTexts, ola, openApp, screenshot, STATE_KEY, storedDocument, test, VIEWPORTS, waitForSpoken, watchFromFirstFrame } from './lib.mjs';
 
 // The grown-up's settings from a stored document: reached from home, an option and a
 // theme changed and found in the saved document, the subsidiary pages and the way back.
@@ -59,12 +59,11 @@ const CUT_LABELS = watchFromFirstFrame(
   ['switch-label'],
   `(label) => {
     window.__cutLabels ??= [];
-    if (getComputedStyle(label).opacity === '0') return;
-    if (label.scrollWidth > label.clientWidth + 1) window.__cutLabels.push(label.textContent);
+    window.__cutLabels.push(...(${findCutTexts})(label).cut);
   }`,
 );
 
-/** Every switch label comes into view, and none was ever drawn cut short. */
+/** Every switch label comes into view whole, and none was ever drawn cut short. */
 async function checkSwitchLabels(page, what) {
   await page.waitForFunction(
     () => {
@@ -74,6 +73,10 @@ async function checkSwitchLabels(page, what) {
     null,
     { timeout: 5000 },
   );
+  // The labels as they stand once shown: the wait can end before the watch has had a frame of them shown.
+  const shown = await cutTexts(page, page.getByTestId('switch-label'));
+  assert(shown.length === 0, `${what}: labels cut short: ${shown.join('; ')}`);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   const cut = await page.evaluate(() => window.__cutLabels ?? []);
   assert(cut.length === 0, `${what}: labels drawn cut short: ${[...new Set(cut)].join(', ')}`);
 }
@@ -112,11 +115,8 @@ for (const [size, viewport] of Object.entries(VIEWPORTS)) {
       await scrollToEnd(page);
       await page.getByTestId('floating-header').waitFor();
       await page.waitForTimeout(300);
-      const title = await page
-        .getByTestId('floating-header')
-        .getByRole('heading')
-        .evaluate((el) => ({ text: el.textContent, width: el.scrollWidth, room: el.clientWidth }));
-      assert(title.width <= title.room + 1, `floating title cut short: ${JSON.stringify(title)}`);
+      const title = await cutTexts(page, page.getByTestId('floating-header').getByRole('heading'));
+      assert(title.length === 0, `floating title cut short: ${title.join('; ')}`);
       await screenshot(page, `settings-learning-end-${size}`);
       await page.getByTestId('floating-header').getByRole('button', { name: 'Wstecz', exact: true }).click();
       await page.getByTestId('settings-page-main').waitFor();
