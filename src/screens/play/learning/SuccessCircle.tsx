@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AnimatedText } from '../../../ui/text/AnimatedText';
 import { Text } from '../../../ui/text/Text';
@@ -11,7 +11,7 @@ const SUCCESS_BURST_MS = 820;
 
 interface SuccessCircleProps {
   size: number;
-  /** Unshown, the disc and its burst are built and wait out of the layout. */
+  /** Unshown, the disc and its burst are built and wait out of the flow. */
   shown: boolean;
 }
 
@@ -22,9 +22,9 @@ export const SuccessCircle = memo(function SuccessCircle({ size, shown }: Succes
   const [value] = useState(() => new Animated.Value(0));
   const [pieces] = useState(createConfettiPieces);
   useEffect(() => {
+    // The value stands at 0 here (a disc serves one question, and both the end of a run and its
+    // cleanup put it back): setting it again would write every piece's style inside the press.
     if (!shown) return undefined;
-    value.stopAnimation();
-    value.setValue(0);
     const run = Animated.timing(value, { toValue: 1, duration: SUCCESS_BURST_MS, easing: easeOutCubic, useNativeDriver: USE_NATIVE_DRIVER });
     run.start(({ finished }) => {
       if (finished) value.setValue(0);
@@ -91,7 +91,10 @@ const ConfettiView = memo(function ConfettiView({ piece, value }: { piece: Confe
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
-  unshown: { display: 'none' },
+  // In the browser the unshown disc is laid out too, out of the flow and neither drawn, pressed nor
+  // read out, so that a right answer's press does not lay out its pieces and shape its stars (a
+  // third of that press on a slow phone). On a phone it stays out of the layout.
+  unshown: Platform.OS === 'web' ? ({ position: 'absolute', visibility: 'hidden' } as ViewStyle) : { display: 'none' },
   halo: { position: 'absolute', borderWidth: 6, borderColor: '#7dff69' },
   disc: {
     backgroundColor: '#2eb82e',
