@@ -507,17 +507,32 @@ async function tracingBench(browser, url) {
 }
 
 /**
- * Bytes of V8's compiled code in a heap snapshot. The engine keeps optimising hot functions
- * round after round, so this part of the heap grows without the app holding anything more.
+ * A heap snapshot's V8 part split three ways (they add up to the heap's used size within a few
+ * kB). `code`: compiled code and what the engine keeps beside it (bytecode, type feedback,
+ * optimised code); `engine`: the engine's own records that the snapshot files among the page's
+ * native objects ("system / …": the optimised code's dependency lists and deoptimisation data,
+ * contexts' internals), leaving out the text of the loaded scripts, which lies outside the heap;
+ * `objects`: what the app holds (objects, arrays, strings, closures and their hidden classes).
+ * The engine keeps optimising hot functions round after round, so the first two grow without the
+ * app holding anything more; the interpreter alone (--js-flags) keeps the second empty.
  */
-function compiledCodeBytes(snapshot) {
+function heapParts(snapshot) {
   const { node_fields: fields, node_types: [types] } = snapshot.snapshot.meta;
   const typeAt = fields.indexOf('type');
+  const nameAt = fields.indexOf('name');
   const sizeAt = fields.indexOf('self_size');
-  const code = types.indexOf('code');
-  let bytes = 0;
-  for (let i = 0; i < snapshot.nodes.length; i += fields.length) if (snapshot.nodes[i + typeAt] === code) bytes += snapshot.nodes[i + sizeAt];
-  return bytes;
+  const [code, native, synthetic] = ['code', 'native', 'synthetic'].map((type) => types.indexOf(type));
+  const parts = { code: 0, engine: 0, objects: 0 };
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const type = snapshot.nodes[i + typeAt];
+    const size = snapshot.nodes[i + sizeAt];
+    if (type === code) parts.code += size;
+    else if (type === native) {
+      const name = snapshot.strings[snapshot.nodes[i + nameAt]];
+      if (name.startsWith('system / ') && !name.startsWith('system / ExternalStringData')) parts.engine += size;
+    } else if (type !== synthetic) parts.objects += size;
+  }
+  return parts;
 }
 
 /**
@@ -563,7 +578,7 @@ async function memoryBench(browser, url) {
     }
     await cdp.send('HeapProfiler.collectGarbage');
     const stored = await read(`window.localStorage.getItem(${JSON.stringify(STATE_KEY)})?.length ?? 0`);
-    return { used: (await cdp.send('Runtime.getHeapUsage')).usedSize, code: compiledCodeBytes(JSON.parse(snapshot)), stored };
+    return { used: (await cdp.send('Runtime.getHeapUsage')).usedSize, ...heapParts(JSON.parse(snapshot)), stored };
   };
   // Presses what the page offers until `done` holds of the next press (PLAY once home is back,
   // after a round); the press that ends it is made only when `pressLast`.
@@ -660,9 +675,11 @@ try {
       `JS heap over ${ROUNDS} rounds after ${WARMUP} to warm up (forced collection): ${(memory.start.used / 1048576).toFixed(1)} MB → ${(memory.end.used / 1048576).toFixed(1)} MB, ${(growth * 100).toFixed(1)} % (target under 10 %) ${verdict(growth < 0.1)}; stored document ${(memory.start.stored / 1024).toFixed(0)} → ${(memory.end.stored / 1024).toFixed(0)} kB of text`,
     );
     console.log(`  heap every tenth of the way (forced collection): ${memory.trend.map((used) => (used / 1048576).toFixed(1)).join(', ')} MB`);
-    const data = (reading) => reading.used - reading.code;
+    const mb = (bytes) => (bytes / 1048576).toFixed(1);
+    const kb = (bytes) => (bytes / 1024).toFixed(0);
+    const { start, end } = memory;
     console.log(
-      `  of which V8's compiled code ${(memory.start.code / 1048576).toFixed(1)} → ${(memory.end.code / 1048576).toFixed(1)} MB, and the app's objects, strings and functions ${(data(memory.start) / 1048576).toFixed(1)} → ${(data(memory.end) / 1048576).toFixed(1)} MB (${(((data(memory.end) - data(memory.start)) / data(memory.start)) * 100).toFixed(1)} %)`,
+      `  of which V8's compiled code ${mb(start.code)} → ${mb(end.code)} MB, the engine's records beside it ${kb(start.engine)} → ${kb(end.engine)} kB, and the app's objects, strings, functions and their shapes ${(start.objects / 1048576).toFixed(2)} → ${(end.objects / 1048576).toFixed(2)} MB (${(((end.objects - start.objects) / start.objects) * 100).toFixed(1)} %, ${kb(end.objects - start.objects)} kB)`,
     );
   }
 } finally {
