@@ -1,5 +1,6 @@
 // How long a wait for spoken text may last, for the narrator and for every screen that waits on it.
 import { NARRATOR_RATE } from './narrationRates';
+import type { NarrationPart } from './narrationTypes';
 import { normalizeVoiceText } from './voiceTextHash';
 
 /** What a speech request waits for its end before it counts as failed: a fixed part and a part per character. */
@@ -30,4 +31,16 @@ export function getSpeechTimeoutMs(text: string, rate: number = NARRATOR_RATE): 
  */
 export function getLongestSpeechWaitMs(text: string, rate: number = NARRATOR_RATE): number {
   return SPEECH_START_ALLOWANCE_MS + (SLOW_VOICE_FACTOR + 1) * getSpeechTimeoutMs(text, rate);
+}
+
+/**
+ * The longest wait for a sequence of parts to end: sized by the longer of its two forms, what
+ * text-to-speech would say and what its clips' texts say, so that a slow voice finishes either
+ * way, and the pauses between the parts.
+ */
+export function getLongestSequenceWaitMs(parts: readonly NarrationPart[], pauseMs: number): number {
+  const spoken = parts.map((part) => part.fallbackText ?? part.text).filter((text) => text !== '').join(' ');
+  const clipped = parts.map((part) => part.text).filter((text) => text !== '').join(' ');
+  const longer = spoken.length >= clipped.length ? spoken : clipped;
+  return getLongestSpeechWaitMs(longer) + pauseMs * (parts.length - 1);
 }

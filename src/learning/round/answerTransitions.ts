@@ -1,3 +1,6 @@
+// What an answer does to the round: it is settled once (statistics, theme progress and, at the
+// round's target, its points and result), its feedback is shown and waited for, and the step timer
+// leads on to the hourglass, the next question or the reward; also the start and end of each question.
 import { ROUND_POINTS } from '../cardPacks';
 import { recordLearningAnswer } from '../learningStats';
 import type { LearningQuestion, LetterAttempt, Profile, RoundResult, ThemeProgress } from '../types';
@@ -25,6 +28,30 @@ const ROUND_RESULT_DELAY_SOUND_OFF_MS = 720;
 const WRONG_SLOTS_CLEAR_MS = 150;
 const WRONG_SLOTS_CLEAR_SOUND_OFF_MS = 860;
 
+/**
+ * The theme entry a right answer writes: the question as the theme's last one answered right and,
+ * at the round's target, the round's points, with the result the reward screen is handed.
+ */
+function themeProgressAfterRightAnswer(
+  context: RoundContext,
+  questionId: string,
+  correctCount: number,
+): { entry: ThemeProgress; result?: RoundResult } {
+  const progress = context.themeProgress;
+  const entry: ThemeProgress = { ...progress, lastQuestionId: questionId };
+  if (correctCount < context.target) return { entry };
+  const nextPackPoints = progress.packPoints + ROUND_POINTS;
+  return {
+    entry: { ...entry, packPoints: nextPackPoints, totalPointsEarned: progress.totalPointsEarned + ROUND_POINTS },
+    result: {
+      correctAnswers: context.target,
+      pointsEarned: ROUND_POINTS,
+      previousPackPoints: progress.packPoints,
+      nextPackPoints,
+      themeId: context.themeId,
+    },
+  };
+}
 
 /** Settles the current question once: the lock is taken at once, the feedback starts and the statistics go back. */
 export function completeAnswer(
@@ -52,26 +79,8 @@ export function completeAnswer(
 
   const count = state.correctCount + 1;
   const statsProfile = recordLearningAnswer(state.latestProfile, question, context.language, true);
-  const progress = context.themeProgress;
-  const entry: ThemeProgress = { ...progress, lastQuestionId: question.id };
-  let result: RoundResult | undefined;
-  let written = entry;
-  if (count >= context.target) {
-    const nextPackPoints = progress.packPoints + ROUND_POINTS;
-    written = {
-      ...entry,
-      packPoints: nextPackPoints,
-      totalPointsEarned: progress.totalPointsEarned + ROUND_POINTS,
-    };
-    result = {
-      correctAnswers: context.target,
-      pointsEarned: ROUND_POINTS,
-      previousPackPoints: progress.packPoints,
-      nextPackPoints,
-      themeId: context.themeId,
-    };
-  }
-  const profile: Profile = { ...statsProfile, progress: { ...statsProfile.progress, [context.themeId]: written } };
+  const { entry, result } = themeProgressAfterRightAnswer(context, question.id, count);
+  const profile: Profile = { ...statsProfile, progress: { ...statsProfile.progress, [context.themeId]: entry } };
   return {
     state: { ...settling, nextQuestionPending: false, correctCount: count, latestProfile: profile },
     effects: [feedback({ kind: 'answer', turn: state.questionTurn, lock, marks, result }), { kind: 'handBack', profile }],
@@ -90,14 +99,15 @@ export function recordWrongAttempt(state: RoundState, context: RoundContext, let
   return { state: { ...state, latestProfile: profile }, effects: [{ kind: 'handBack', profile }] };
 }
 
-const settling = (state: RoundState, turn: number, lock: AnswerResult) => state.answerLock === lock && state.questionTurn === turn;
+/** Whether the answer a ticket or timer step belongs to is still the one being settled. */
+const lockStillHolds = (state: RoundState, turn: number, lock: AnswerResult) => state.answerLock === lock && state.questionTurn === turn;
 
 /** The feedback sound has started: the result shows, if its answer still holds. */
 export function feedbackShown(state: RoundState, ticket: FeedbackTicket): RoundStep {
   if (ticket.kind === 'attempt' || state.questionTurn !== ticket.turn) return unchanged(state);
   const marks = ticket.marks ? { wrongSlotMarks: ticket.marks.wrongSlots, correctSlotMarks: ticket.marks.correctSlots } : {};
   if (ticket.kind === 'check') return { state: { ...state, ...marks }, effects: [] };
-  if (!settling(state, ticket.turn, ticket.lock)) return unchanged(state);
+  if (!lockStillHolds(state, ticket.turn, ticket.lock)) return unchanged(state);
   return { state: { ...state, shownResult: ticket.lock, feedbackPending: false, ...marks }, effects: [] };
 }
 
@@ -113,7 +123,7 @@ export function feedbackEnded(state: RoundState, context: RoundContext, ticket: 
     if (!state.checking || state.questionTurn !== turn) return unchanged(state);
     return timer({ kind: 'emptyWrongSlots', turn, marks: ticket.marks }, context.soundEnabled ? WRONG_SLOTS_CLEAR_MS : WRONG_SLOTS_CLEAR_SOUND_OFF_MS);
   }
-  if (!settling(state, turn, ticket.lock)) return unchanged(state);
+  if (!lockStillHolds(state, turn, ticket.lock)) return unchanged(state);
   if (ticket.result) {
     return timer({ kind: 'result', turn, result: ticket.result }, context.soundEnabled ? ROUND_RESULT_DELAY_MS : ROUND_RESULT_DELAY_SOUND_OFF_MS);
   }
@@ -129,16 +139,16 @@ export function feedbackEnded(state: RoundState, context: RoundContext, ticket: 
 export function stepTimerFired(state: RoundState, step: RoundTimerStep): RoundStep {
   switch (step.kind) {
     case 'hourglass':
-      if (!settling(state, step.turn, 'wrong')) return unchanged(state);
+      if (!lockStillHolds(state, step.turn, 'wrong')) return unchanged(state);
       return {
         state: { ...state, nextQuestionPending: true },
         effects: [{ kind: 'startStepTimer', step: { kind: 'next', turn: step.turn, lock: 'wrong' }, delayMs: HOURGLASS_NEXT_QUESTION_MS }],
       };
     case 'next':
-      if (!settling(state, step.turn, step.lock)) return unchanged(state);
+      if (!lockStillHolds(state, step.turn, step.lock)) return unchanged(state);
       return { state, effects: [{ kind: 'showNextQuestion', lastQuestionId: state.question.id }] };
     case 'result':
-      if (!settling(state, step.turn, 'correct')) return unchanged(state);
+      if (!lockStillHolds(state, step.turn, 'correct')) return unchanged(state);
       return { state, effects: [{ kind: 'completeRound', result: step.result }] };
     case 'emptyWrongSlots': {
       if (state.questionTurn !== step.turn) return unchanged(state);

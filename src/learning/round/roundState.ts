@@ -1,3 +1,8 @@
+// The learning round's record and the shape of its changes. Every event is a pure transition,
+// (state, context) -> { state, effects }: answerTransitions.ts (answers, feedback, the step timer,
+// the question's start and end), wordBuildingTransitions.ts (tiles, drag, Check, Skip) and
+// speechTransitions.ts (spoken attempts). On the round screen `useLearningRound` holds the record and
+// runs the effects, but for the slot measuring (`useWordBuilder`) and the recogniser's (`useSpeechAnswer`).
 import { isWordChoiceType } from '../questionTypes';
 import type { LanguageId, LearningQuestion, Profile, QuestionType, RoundResult, ThemeId, ThemeProgress } from '../types';
 import type { SlotRect } from './wordBuilding';
@@ -140,7 +145,7 @@ export function isRoundInputDisabled(state: RoundState): boolean {
   return state.feedbackPending || state.shownResult !== null || state.checking || state.nextQuestionPending;
 }
 
-/** Whether narration other than the feedback may start: not while an answer settles, a Check runs or the hourglass shows. */
+/** Whether narration other than the feedback is held back: while an answer settles, a Check runs or the hourglass shows. */
 export function isRoundNarrationBlocked(state: RoundState): boolean {
   return state.answerLock !== null || state.checking || state.nextQuestionPending;
 }
@@ -158,7 +163,7 @@ export function wordBuildingReset(question: LearningQuestion) {
   } satisfies Partial<RoundState>;
 }
 
-/** The speech fields of a fresh attempt-less question; the attempt number moves on so older reports are stale. */
+/** The speech fields with no attempt under way; every caller but a new round moves `speechAttempt` on, so older reports are stale. */
 export function speechReset(speechAttempt: number) {
   return {
     speechState: 'idle',

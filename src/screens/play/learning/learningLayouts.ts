@@ -91,9 +91,10 @@ export function getLearningPromptLayout(
   else promptSize = Math.min(0.32 * width, isCompactMissingWord(type, height) ? 112 : 124);
   const many = letterCount > 7;
   const missingWordGap = many ? (wide ? 7 : 5) : wide ? 9 : 7;
-  // Boxes keep 32 units while the row fits; a longer word gets smaller boxes rather than running off the screen.
+  // Boxes are 50 units (68 on a wide stage) where the row has room; a longer word gets smaller boxes,
+  // however small, rather than running off the screen.
   const fitting = (width - 68 - Math.max(0, letterCount - 1) * missingWordGap) / Math.max(1, letterCount);
-  const missingWordTileSize = Math.min(Math.max(32, Math.min(wide ? 68 : 50, fitting)), fitting);
+  const missingWordTileSize = Math.min(wide ? 68 : 50, fitting);
   return {
     wide,
     promptSize,

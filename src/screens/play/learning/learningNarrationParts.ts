@@ -1,3 +1,8 @@
+// Every sentence the round says, as narration parts: each question type's prompt, a tile's read-out
+// and the sentence after a wrong choice; `useLearningNarration` says them, and when. The words are the
+// `learning.*` texts of the translation tables. A request plays recorded clips only when the clip
+// registry (content/voiceClips.ts) holds one for every part, by its voice key, or by its text where it
+// has none; otherwise text-to-speech says each part's `fallbackText` (its `text` where it has none).
 import { digraphNarration, isListeningDigraph } from '../../../learning/digraphs';
 import { toLanguageLowerCase, toLanguageUpperCase } from '../../../learning/languages';
 import {
@@ -126,7 +131,10 @@ export function getPromptRequest(question: LearningQuestion, language: LanguageI
     case 'image_first_letter':
     case 'image_last_letter':
       return imageLetterRequest(question, t);
-    default:
+    // No default: a new question type does not compile until it is given its prompt here.
+    case 'build_word_image':
+    case 'build_word_syllables':
+    case 'choose_word_image':
       return pictureWordRequest(question, language, t);
   }
 }

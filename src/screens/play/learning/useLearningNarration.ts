@@ -11,7 +11,7 @@ import {
   stopNarrationSafely,
   type NarrationPart,
 } from '../../../narration';
-import { getLongestSpeechWaitMs } from '../../../narration/speechTimeout';
+import { getLongestSequenceWaitMs } from '../../../narration/speechTimeout';
 import { whenAppInFront } from '../../../ui/hooks/useAppActive';
 import { useLatest } from '../../../ui/hooks/useLatest';
 import { useI18n } from '../../../ui/i18n';
@@ -40,10 +40,19 @@ export interface LearningNarration {
   speaking: boolean;
   /** Something was asked of the voice and has not ended: still waiting to start, or speaking. */
   isPending(): boolean;
+  /** Cuts the voice and the feedback sound; whatever was waiting on them resolves false. */
   stopNarration(): void;
+  /** The question's prompt (`getPromptRequest`); asked for by the child on a muted device, the muted-device dialog instead. */
   speak(userInitiated?: boolean): void;
+  /** The picture speaker's prompt, where the question has one. */
   speakImagePrompt(): void;
+  /** The read-out of a tile placed in a word; other questions read nothing out. */
   speakSelection(selection: RoundSelection): Promise<boolean>;
+  /**
+   * The right or wrong sound (`onStarted` as it starts; a built word's last read-out ends first),
+   * then, after a wrong choice, the sentence naming it (`getWrongChoiceParts`) once the app is in
+   * front. True once it has all ended or failed (with sound off, at once); false when cut off.
+   */
   playAnswerFeedback(correct: boolean, selection?: RoundSelection, onStarted?: () => void): Promise<boolean>;
 }
 
@@ -69,7 +78,8 @@ export function useLearningNarration({ question, soundEnabled, onMutedSoundReque
 
   const latestRef = useLatest({ question, soundEnabled, onMutedSoundRequest, isBlocked, language, t, sounds });
   const generation = useRef(0);
-  const startTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const startDelayTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Ends a sequence whose end the narrator never reports.
   const waitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pendingResolver = useRef<((result: boolean) => void) | null>(null);
   const pendingReadOut = useRef<Promise<boolean> | null>(null);
@@ -89,8 +99,8 @@ export function useLearningNarration({ question, soundEnabled, onMutedSoundReque
     inFlight.current = null;
     latestRef.current.sounds.stop();
     stopNarrationSafely();
-    if (startTimer.current) clearTimeout(startTimer.current);
-    startTimer.current = null;
+    if (startDelayTimer.current) clearTimeout(startDelayTimer.current);
+    startDelayTimer.current = null;
     if (waitTimer.current) clearTimeout(waitTimer.current);
     waitTimer.current = null;
     const resolve = pendingResolver.current;
@@ -104,8 +114,8 @@ export function useLearningNarration({ question, soundEnabled, onMutedSoundReque
       step();
       return;
     }
-    startTimer.current = setTimeout(() => {
-      startTimer.current = null;
+    startDelayTimer.current = setTimeout(() => {
+      startDelayTimer.current = null;
       step();
     }, delayMs);
   }, []);
@@ -164,16 +174,11 @@ export function useLearningNarration({ question, soundEnabled, onMutedSoundReque
         later(startDelayMs, () => {
           if (token !== generation.current) return;
           // A narrator that never reports the end must not hold the round: it goes on as if it had.
-          // Sized by what text-to-speech would say, the longer of the two forms of a request, and
-          // never shorter than the narrator's own longest wait, which lets a slow voice finish.
-          const spoken = parts.map((part) => part.fallbackText ?? part.text).filter((text) => text !== '').join(' ');
-          const clipped = parts.map((part) => part.text).filter((text) => text !== '').join(' ');
-          const longer = spoken.length >= clipped.length ? spoken : clipped;
           waitTimer.current = setTimeout(() => {
             waitTimer.current = null;
             setSpeakingSafely(false);
             settle(true);
-          }, getLongestSpeechWaitMs(longer) + pauseMs * (parts.length - 1));
+          }, getLongestSequenceWaitMs(parts, pauseMs));
           speakNarrationSequence(parts, {
             language: latestRef.current.language,
             rate: NARRATOR_RATE,

@@ -79,10 +79,11 @@ export function useLearningRound(props: LearningScreenProps): LearningRound {
   const cardCount = getProfileLearningCardCount(profile);
   const target = getRoundCorrectTarget(learningSettings.testMode === true);
 
-  const [view, setView] = useState<RoundState>(() =>
+  const [shown, setShown] = useState<RoundState>(() =>
     createRoundState(generateQuestion(language, profile, themeProgress.lastQuestionId, cardCount), profile),
   );
-  const stateRef = useRef(view);
+  // The record as it is now (`current()`): every event changes it at once, `shown` at the next render.
+  const stateRef = useRef(shown);
   const propsRef = useLatest(props);
   const contextRef = useLatest({
     context: { language, themeId, themeProgress, target, soundEnabled: props.soundEnabled } satisfies RoundContext,
@@ -103,7 +104,7 @@ export function useLearningRound(props: LearningScreenProps): LearningRound {
     const step = change(stateRef.current, contextRef.current.context);
     if (step.state !== stateRef.current) {
       stateRef.current = step.state;
-      setView(step.state);
+      setShown(step.state);
     }
     for (const effect of step.effects) runRef.current(effect);
     return step;
@@ -111,7 +112,7 @@ export function useLearningRound(props: LearningScreenProps): LearningRound {
 
   const isBlocked = useCallback(() => leftRef.current || isRoundNarrationBlocked(stateRef.current), []);
   const narration = useLearningNarration({
-    question: view.question,
+    question: shown.question,
     soundEnabled: props.soundEnabled,
     onMutedSoundRequest: props.onMutedSoundRequest,
     isBlocked,
@@ -253,7 +254,7 @@ export function useLearningRound(props: LearningScreenProps): LearningRound {
     leftRef.current = true;
   });
 
-  const questionTurn = view.questionTurn;
+  const questionTurn = shown.questionTurn;
   useEffect(() => {
     update(questionStarted);
     return () => {
@@ -262,13 +263,13 @@ export function useLearningRound(props: LearningScreenProps): LearningRound {
   }, [questionTurn, update]);
 
   return {
-    shown: view,
-    question: view.question,
+    shown,
+    question: shown.question,
     questionTurn,
     theme,
     target,
     language,
-    inputDisabled: isRoundInputDisabled(view),
+    inputDisabled: isRoundInputDisabled(shown),
     narration,
     current,
     update,
