@@ -250,6 +250,15 @@ describe('narration', () => {
     expect(narrator.narrationStops).toBeGreaterThan(0);
   });
 
+  it('asks a child added later for a theme too, as the first child is asked', () => {
+    const { props } = setup({ showThemePrompt: true, firstSetupNarrationStage: null });
+    advance(THEME_STAGE_DELAY_MS);
+    expect(spokenTexts()).toEqual([pl.app.firstThemeSpeech]);
+    fireEvent.press(button(pl.common.ok));
+    expect(props.onThemePromptDone).toHaveBeenCalledTimes(1);
+    expect(narrator.requests.map((request) => request.state)).toEqual(['stopped']);
+  });
+
   it.each([
     ['OK', () => fireEvent.press(button(pl.common.ok))],
     ['back', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],

@@ -40,10 +40,11 @@ function speak(text: string, language: string, onEnd: () => void): void {
 }
 
 /**
- * The home screen's three sentences: the welcome once per app run, and the two
- * stages of a first setup. Each waits on a timer and is cut off when its
- * conditions stop holding. None is said while the app is away; one cut off by the
- * app going away was not heard, and is said again once it is back.
+ * The home screen's three sentences: the welcome once per app run, the theme
+ * question whenever a new child's theme prompt shows (the first child's opens the
+ * first setup), and the first setup's closing words. Each waits on a timer and is
+ * cut off when its conditions stop holding. None is said while the app is away; one
+ * cut off by the app going away was not heard, and is said again once it is back.
  */
 export function useHomeNarration(input: HomeNarrationInput): { endThemeSentence: () => void } {
   const { language, soundEnabled, stage, showThemePrompt, packReady, giftShown } = input;
@@ -67,7 +68,8 @@ export function useHomeNarration(input: HomeNarrationInput): { endThemeSentence:
     return whileHere(() => sayOnce(WELCOME_DELAY_MS, welcomeSaid, (ended) => speak(welcomeText, language, ended)));
   }, [welcomeWanted, welcomeText, language, whileHere]);
 
-  const themeStageWanted = appActive && stage === 'theme' && showThemePrompt && soundEnabled;
+  // Every new child meets the prompt, a child added later as well as the first one: each is asked.
+  const themeStageWanted = appActive && showThemePrompt && soundEnabled;
   const themeStageStop = useRef<(() => void) | undefined>(undefined);
   useEffect(() => {
     if (!themeStageWanted || themeStageSpoken.current) return undefined;
