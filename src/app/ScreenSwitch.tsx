@@ -143,8 +143,10 @@ export function ScreenSwitch({ root }: { root: AppRoot }) {
           onThemeChange={handlers.setTheme}
         />
       );
-    default:
-      return null;
+    default: {
+      const unwired: never = screen;
+      return unwired;
+    }
   }
 }
 

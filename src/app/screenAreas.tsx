@@ -48,7 +48,7 @@ type LaterScreens = Awaited<ReturnType<typeof loadLaterScreens>>;
 
 // The later screens' module runs each of its parts where the part is first read, so a part
 // read ahead of need is read in a task of its own: no single task runs them all while a
-// child may be pressing on the first screen. Most often reached first.
+// child may be pressing on the first screen. Listed in the order a child most often reaches them.
 const LATER_PARTS: readonly (keyof LaterScreens)[] = [
   'LearningScreen',
   'RewardScreen',

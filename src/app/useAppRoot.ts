@@ -26,7 +26,7 @@ import { useViewMoves } from '../ui/hooks/screenLeave';
 import { useScreenPolicy } from '../ui/screenPolicy/useScreenPolicy';
 import { useDeviceMuteWatch } from '../ui/soundMuted/useDeviceMuteWatch';
 import type { AppScreen, FirstSetupNarrationStage } from './AppScreen';
-import { isRewardPackReady } from './activeTheme';
+import { isRewardPackReady } from './isRewardPackReady';
 import { rootBackAction } from './rootBackAction';
 import { useReviewPrompt } from './useReviewPrompt';
 import { endedStartRead, readForStart, startScreenOf, takeStartRead } from './startRead';
@@ -59,6 +59,7 @@ export function useAppRoot({ devToolsEnabled, buildProfile, readRetryDelaysMs }:
   const [themePromptProfileId, setThemePromptProfileId] = useState<string | null>(null);
   const [firstSetupProfileId, setFirstSetupProfileId] = useState<string | null>(null);
   const [firstSetupNarrationStage, setFirstSetupNarrationStage] = useState<FirstSetupNarrationStage | null>(null);
+  // Home's pack dialog or gift is up (home's report; not the reward screen).
   const [rewardVisible, setRewardVisible] = useState(false);
   const [reviewPromptState, setReviewPromptState] = useState<ReviewPromptState | null>(ended?.review ?? null);
   const mute = useSoundMutedState();

@@ -37,6 +37,7 @@ export interface HomeScreenProps {
   soundEnabled: boolean;
   showThemePrompt: boolean;
   firstSetupNarrationStage: FirstSetupNarrationStage | null;
+  /** True while the root's sound-muted dialog is open: neither the pack dialog nor a gift is offered. */
   suppressPackModal: boolean;
   onStart: () => void;
   onDiscovery: () => void;
@@ -49,6 +50,7 @@ export interface HomeScreenProps {
   onThemePromptDone: () => void;
   onFirstSetupNarrationComplete: () => void;
   onMutedSoundRequest: () => boolean;
+  /** Told whether the pack dialog or a gift is up over home (the root's review request and update notice wait for it). */
   onRewardVisibilityChange: (visible: boolean) => void;
   /** The view that rewards a discovery milestone; without one no gift is offered. */
   giftView?: ComponentType<HomeGiftViewProps> | null;

@@ -53,6 +53,7 @@ export function useHomeScreen(props: HomeScreenProps) {
   const selectedTheme = themeOrFirst(themes, profile.selectedThemeId) as Theme;
   const shownTheme = showThemePrompt ? (findTheme(themes, promptThemeId) ?? selectedTheme) : selectedTheme;
   const themeProgress = getThemeProgress(profile, selectedTheme.id);
+  // The store-review request waits on the same rule (packWaiting in isReviewPromptDue): a change here belongs there too.
   const packReady = profile.learning.unlockAllCards !== true && !suppressPackModal && hasReadyPack(selectedTheme.id, themeProgress);
   const themeHasFreeCards = hasUnownedPackCards(selectedTheme.id, themeProgress.earnedCardIds);
 

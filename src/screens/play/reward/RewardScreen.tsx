@@ -18,10 +18,11 @@ import { PACK_BADGE_RISE, PACK_SHAKE_ROTATION, PACK_SHAKE_SCALE, PackReadyPanel 
 import { PackProgressIcon } from './PackProgressIcon';
 import { useRewardScreen } from './useRewardScreen';
 
-/** The finished round, as the learning screen reports it. */
+// Shown by the root after a round (`result`), and by home in gift mode for a discovery milestone
+// (HomeGiftView): what the screen shows after a round is decided in useRewardScreen, beside `gift`.
 
 export interface RewardScreenProps {
-  /** Absent in gift mode. */
+  /** The finished round, as the learning screen reports it; absent in gift mode. */
   result?: RoundResult;
   profile: Profile;
   themes: readonly Theme[];
