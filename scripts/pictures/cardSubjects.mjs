@@ -1,9 +1,11 @@
 // What each card picture shows: a scene and the subject drawn over it, from the card content sheets' subjects.
 // Cards that share a subject (the same cat, footballer or dinosaur) reuse one character look in a new scene or pose.
 import { emoji, emojiBody, part, place } from './lib.mjs';
+import { GROUND } from './cardScenes.mjs';
 import { dino } from './dinos.mjs';
 import { ankylosaur, archaeopteryx, burningMeteor, cometWithSun, dumpTruck, goldenEagle, hummingbird, iguanodon, jetCar, laikaCapsule, meerkat, nileCrocodile, penguin, snowLeopard, sphynxCat } from './cardDrawings.mjs';
 import { kittenInBlanket, kneadingBall, listeningFromBehind, lyingOnWall, purringLoaf, soundRings } from './catPoses.mjs';
+import { seeded, twinkle } from './scenery.mjs';
 import { containers, excavator, hotAirBalloon, mixerDrum, submarine } from './drawings.mjs';
 import { ankylosaurClub, articulatedBus, brachiosaurMouthful, camperVan, diplodocusStripping, grainJar, howlingWolf, kittenBackingDown, lappingTongue, pteranodonFishing, shuttleLiftOff, sleepingKoala, rexArms, stegosaurTail, tallShip, walkingPolarBear, chameleonOnBranch } from './closeUps.mjs';
 
@@ -364,6 +366,28 @@ const EAGLE_BADGE = (x, y, size) =>
   emoji('eagle', { x: x + size * 0.08, y: y + size * 0.1, size: size * 0.84, swap: { '#d3d3d3': '#ffffff', '#6d4534': '#ffffff', '#a56953': '#f2f2f2', '#f9c23c': '#ffd23f' } });
 const GOLD_TROPHY = (x, y, size) => emoji('trophy', { x, y, size });
 
+// A little girl close up, grinning, holding her small size three ball in both hands in front of her kit: the girl
+// emoji's round face and pigtails (tied in her colour) with its smile opened into a grin, over shoulders in her shirt.
+function littleGirlWithBall(name) {
+  const [tone, shirt, shade, , band] = GIRLS[name];
+  const grin = `<path d="M12.2 22.5 Q16 23.7 19.8 22.5 Q19.4 26.7 16 26.8 Q12.6 26.7 12.2 22.5Z" fill="#990839"/><path d="M12.6 22.9 Q16 23.9 19.4 22.9 L19.2 24 Q16 24.8 12.8 24Z" fill="#ffffff"/>` +
+    `<path d="M14 25.9 Q16 25 18 25.9 Q17 26.6 16 26.6 Q15 26.6 14 25.9Z" fill="#ff6b8a"/>`;
+  const ties = [[5.6, 22.6, 40], [26.4, 22.6, -40]].map(([x, y, a]) => `<rect x="${x - 1.5}" y="${y - 0.7}" width="3" height="1.4" rx="0.6" fill="${band}" transform="rotate(${a} ${x} ${y})"/>`).join('');
+  let { body } = emojiBody(`girl-${tone}`);
+  // her skin and the nose's deeper shade (which outlines her hands), as the emoji's tone draws them
+  const skin = /<path fill="(#[0-9a-f]+)" d="M18\.829/.exec(body)[1];
+  const edge = /<path fill="(#[0-9a-f]+)" d="M16\.003 22/.exec(body)[1];
+  body = body.replace(/<path fill="#990839" d="[^"]*"\/>/, '');
+  const head = emoji('none', { x: 100, y: 34, size: 300, over: body + grin + ties });
+  const kit = `<rect x="222" y="300" width="56" height="60" fill="${skin}"/>` +
+    `<path d="M60 700 V470 Q60 384 150 370 L214 352 Q250 372 286 352 L350 370 Q440 384 440 470 V700Z" fill="${shirt}"/>` +
+    `<path d="M214 352 L250 404 L286 352" stroke="#ffffff" stroke-width="12" fill="${skin}" stroke-linejoin="round"/>` +
+    `<path d="M92 450 Q96 410 130 392 M408 450 Q404 410 370 392" stroke="${shade}" stroke-width="10" fill="none" stroke-linecap="round"/>`;
+  const arm = (d) => `<path d="${d}" stroke="${shade}" stroke-width="50" fill="none" stroke-linecap="round"/><path d="${d}" stroke="${skin}" stroke-width="40" fill="none" stroke-linecap="round"/>`;
+  const arms = `<path d="M98 440 V486 M402 440 V486" stroke="${shirt}" stroke-width="64" stroke-linecap="round"/>` + arm('M100 500 Q98 552 138 540 Q164 530 182 494') + arm('M400 500 Q402 552 362 540 Q336 530 318 494');
+  const held = ball(172, 384, 156) + [180, 320].map((x) => `<circle cx="${x}" cy="486" r="26" fill="${skin}" stroke="${edge}" stroke-width="4"/>`).join('');
+  return kit + head + arms + held;
+}
 // Wind blowing round a sprinter: long streaks that end in curls, behind his hair and at his heels; dust puffs off his boots.
 const gust = (x, y, long, curl = 16) => `<path d="M${x} ${y} H${x + long} q${curl} 0 ${curl} ${-curl} q0 ${-curl * 0.8} ${-curl * 0.8} ${-curl * 0.8} q${-curl * 0.6} 0 ${-curl * 0.6} ${curl * 0.6}"/>`;
 const WIND = `<g stroke="#ffffff" stroke-width="9" fill="none" stroke-linecap="round" stroke-linejoin="round" opacity="0.92">${gust(60, 186, 150, 18) + gust(30, 232, 140, 14) + gust(20, 330, 100, 16) + gust(120, 432, 150, 18)}</g>`;
@@ -394,7 +418,7 @@ export const FOOTBALL = {
   football_card_250: ['stadium', () => boy('Kuba', 'stand') + EAGLE_BADGE(240, 236, 32) + e('musical-notes', 330, 110, 100)],
   football_card_254: ['pitch', () => DRIBBLE_TRAIL + boy('other', 'run', at(270, 170, 230)) + girl('Kasia', 'run', { ...at(90, 150, 300), flip: true }) + ball(70, 404, 66)],
   football_card_275: ['goal', () => [230, 290, 350].map((x) => boy('other', 'stand', at(x - 60, 260, 200))).join('') + girl('Ania', 'run', at(-40, 170, 300)) + ball(250, 130, 64) + `<path d="M200 400 Q260 80 360 150" stroke="#ffffff" stroke-width="6" stroke-dasharray="12 12" fill="none"/>`],
-  football_card_301: ['pitch', () => girl('Ida', 'stand', at(120, 200, 260)) + ball(290, 400, 58)],
+  football_card_301: ['pitch', () => littleGirlWithBall('Ida')],
   football_card_318: ['pitch', () => boy('other', 'kneel', at(260, 250, 230)) + boy('Nikodem', 'stand', at(0, 120, 320)) + e('handshake', 190, 300, 90)],
   football_card_412: ['evening', () => boy('Kamil', 'run', { ...at(110, 120, 340), flip: true }) + ball(58, 395, 72) + motion(420, 200, true) + e('sweat-droplets', 290, 96, 76)],
   football_card_450: ['goal', () => girl('Zosia', 'run', { x: 60, y: 110, size: 340, rotate: -60 }, glove(27.6, 10.8, 4.4, 1) + glove(9.4, 11.6, 4.4, -1)) + ball(266, 78, 76)],
@@ -468,8 +492,8 @@ const COATS = {
   calico: { main: '#ffffff', dark: '#f08a3c', belly: '#ffffff', patch: '#2b2b2b' },
   siamese: { main: '#f3e6d0', dark: '#5a4030', belly: '#fff7ea' },
   grey: { main: '#a0a7b0', dark: '#6b727b', belly: '#dfe3e8' },
-  greyWhite: { main: '#cfd3d8', dark: '#8a9099', belly: '#ffffff' },
-  silver: { main: '#c7ccd4', dark: '#9aa1ac', belly: '#eef0f3' },
+  biscuit: { main: '#e9bf80', dark: '#b9844a', belly: '#fff2da' },
+  silver: { main: '#b3bac5', dark: '#808a99', belly: '#e6e9ee' },
   cream: { main: '#f5deb3', dark: '#e0c290', belly: '#fff4dc' },
   lightBrown: { main: '#d9a066', dark: '#a8703a', belly: '#f5d6b0' },
   cinnamon: { main: '#c27a3c', dark: '#8a4f20', belly: '#e8b98a' },
@@ -569,7 +593,19 @@ const slowBlink = (coat) => [11.8, 20.2].map((x) => `<rect x="${x - 1.6}" y="16.
   `<path d="M${x - 2.1} 18.4 Q${x} 19.4 ${x + 2.1} 18.4" stroke="#9a9ab6" stroke-width="0.42" fill="none" stroke-linecap="round"/>` +
   `<path d="M${x - 1.6} 17.2 Q${x} 16.5 ${x + 1.6} 17.2" stroke="#9a9ab6" stroke-width="0.32" fill="none" stroke-linecap="round"/>`).join('');
 
-// Soap bubbles floating up round a cat washing itself.
+// A pale kitchen table top seen from above its front edge, and the damp paw prints Mgiełka has left on it walking in
+// from the right: a pad and four toes each, left and right paws in turn, in a wet grey darker than the wood.
+const DAMP_TABLE = `<rect x="0" y="420" width="500" height="150" fill="#f2e3cc"/><path d="M40 450 H200 M260 486 H460 M20 520 H170" stroke="#e2ceb0" stroke-width="5" stroke-linecap="round"/>` +
+  `<rect x="0" y="560" width="500" height="140" fill="#c9996a"/><rect x="0" y="556" width="500" height="10" fill="#b58556"/>`;
+const DAMP_PRINTS = [[476, 468], [428, 506], [380, 466], [332, 504], [284, 470]].map(([x, y], i) => {
+  const toes = [[-13, -16], [-4, -22], [6, -22], [15, -16]].map(([dx, dy]) => `<ellipse cx="${dx}" cy="${dy}" rx="5.5" ry="7"/>`).join('');
+  return `<g transform="translate(${x} ${y}) rotate(${-90 + (i % 2 ? 8 : -8)}) scale(1.2)" fill="#6f7d92" opacity="${(0.85 - i * 0.08).toFixed(2)}"><path d="M-14 2 Q-15 -10 0 -10 Q15 -10 14 2 Q12 12 0 12 Q-12 12 -14 2Z"/>${toes}</g>`;
+}).join('');
+// A fat round cushion across the card's foot that Biszkopt stands in, in front of his legs.
+const BIG_CUSHION = `<path d="M-10 700 V500 Q-10 452 60 452 H440 Q510 452 510 500 V700Z" fill="#7fa8e0"/><path d="M20 480 Q250 452 480 480" stroke="#ffffff" stroke-width="10" stroke-dasharray="16 14" fill="none" opacity="0.7" stroke-linecap="round"/>` +
+  [[90, 530], [250, 540], [410, 530]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="9" fill="#5f88c4"/>`).join('');
+// Loose hairs combed out of Biszkopt's coat by his rough tongue, drifting in the air in front of his chest.
+const LOOSE_HAIRS = `<g stroke="#b9844a" stroke-width="4" fill="none" stroke-linecap="round">${[[404, 396], [444, 424], [400, 440]].map(([x, y], i) => `<path d="M${x} ${y} q${8 + i * 2} -10 ${16 + i * 2} 0 t${14 + i} 2"/>`).join('')}</g>`;
 
 export const CATS = {
   cats_card_001: ['cushion', () => cushion() + purringLoaf(COATS.tabby)],
@@ -585,7 +621,7 @@ export const CATS = {
   cats_card_199: ['room', () => plainCat('siamese', at(50, 130, 380), { points: true, eye: catEye('#3b8de0') })],
   cats_card_222: ['blueroom', () => cat('white', at(40, 140, 330)) + `<g fill="#ffffff"><circle cx="110" cy="230" r="38"/><circle cx="150" cy="260" r="30"/></g>` + brush],
   cats_card_260: ['tree', () => cat('brownTabby', { x: 40, y: 140, size: 300, rotate: -90, flip: true })],
-  cats_card_300: ['cushion', () => plainCat('greyWhite', { ...at(60, 130, 380), flip: true }, { washing: true, eye: catEye('#7cb342') })],
+  cats_card_300: ['cushion', () => plainCat('biscuit', { ...at(-200, 40, 620), flip: true }, { washing: true, eye: catEye('#7cb342') }) + BIG_CUSHION + LOOSE_HAIRS + twinkle(110, 300, 22, '#ffffff') + twinkle(60, 360, 14, '#ffffff') + twinkle(200, 250, 12, '#ffffff')],
   cats_card_350: ['tree', () => `<path d="M306 176 Q220 150 110 110" stroke="#8a5a3a" stroke-width="26" fill="none" stroke-linecap="round"/>` + e('leafy-green', 60, 50, 110, { rotate: -30 }) + `<g transform="translate(360 330) scale(1.3) translate(-360 -330)">${kittenBackingDown(360, 330)}</g>` + `<path d="M190 280 v160 m-24 -34 l24 34 l24 -34" stroke="#ffffff" stroke-width="10" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`],
   cats_card_375: ['room', () => catFace('cream', at(110, 110, 280)) + e('package', 95, 318, 310)],
   cats_card_415: ['garden', () => cat('black', at(60, 120, 360), { over: catEye('#9be15d') })],
@@ -594,7 +630,7 @@ export const CATS = {
   cats_card_475: ['sunny', () => `<ellipse cx="250" cy="476" rx="190" ry="40" fill="#4fb6c8"/><ellipse cx="250" cy="466" rx="170" ry="26" fill="#ffffff" opacity="0.25"/>` + catFace('black', at(100, 172, 300), { over: slowBlink('black') }) + e('sparkling-heart', 366, 130, 80)],
   cats_card_500: ['grass', () => cat('tabby', { x: 70, y: 110, size: 300, rotate: -15 }) + e('mouse', 330, 370, 100, { swap: { '#9b9b9b': '#d3d3d3' } })],
   cats_card_525: ['fence', () => `<rect x="-10" y="294" width="520" height="18" rx="4" fill="#f0d9b5" stroke="#d9b98c" stroke-width="4"/>` + cat('tabby', at(110, 44, 280)) + motion(376, 200, true)],
-  cats_card_550: ['kitchen', () => cat('silver', at(140, 120, 320)) + [[24, 478], [78, 506], [126, 476], [178, 504]].map(([x, y]) => e('paw-prints', x, y, 44, { rotate: 90 })).join('')],
+  cats_card_550: ['kitchen', () => DAMP_TABLE + DAMP_PRINTS + cat('silver', at(10, 140, 340))],
   cats_card_600: ['kitchen', () => catFace('sesame', at(100, 160, 300), { over: '<path d="M11 22.6 Q16 27.4 21 22.6 Q16 24.6 11 22.6Z" fill="#bb1d80"/>' }) + `<ellipse cx="250" cy="496" rx="160" ry="36" fill="#1e88e5"/><ellipse cx="250" cy="484" rx="136" ry="19" fill="#8fd3ff"/>` + lappingTongue(250, 404) + e('droplet', 150, 410, 34) + e('droplet', 318, 396, 30) + e('droplet', 350, 440, 22)],
   cats_card_650: ['cushion', () => cushion('#ffcc80') + sphynxCat(at(70, 110, 340))],
   cats_card_750: ['hearth', () => cat('amber', at(70, 160, 300), { over: catEye('#ffb300', true) })],
@@ -623,7 +659,54 @@ const dipper = () => {
   const pts = [[70, 150], [150, 170], [220, 210], [290, 250], [310, 340], [430, 340], [420, 250]];
   return `<path d="M${pts.map((p) => p.join(' ')).join(' L')} L290 250" stroke="#9fd6ff" stroke-width="4" fill="none" opacity="0.8"/>${pts.map(([x, y]) => `<circle cx="${x}" cy="${y}" r="14" fill="#fff6c2"/><circle cx="${x}" cy="${y}" r="24" fill="#fff6c2" opacity="0.25"/>`).join('')}`;
 };
-const milkyWay = `<g transform="rotate(-35 250 260)"><ellipse cx="250" cy="260" rx="420" ry="70" fill="#c9b6ff" opacity="0.25"/><ellipse cx="250" cy="260" rx="380" ry="36" fill="#fff6d6" opacity="0.35"/></g>`;
+// The Milky Way as it looks from a dark hill: a wide milky band of light slanting down across the sky, brightest in
+// the bulge where it meets the hills, with dark dust lanes along its middle, crowded with stars, and a round cluster
+// of bright stars in the dark sky beside it. The band is cut off along the top of the night scene's front hill (the
+// `hill` ground of cardScenes.mjs at GROUND).
+function milkyWayBand() {
+  const random = seeded(401);
+  const sky = `M0 0 H500 V${GROUND - 9} Q450 ${GROUND + 30} 300 ${GROUND} Q150 ${GROUND - 30} 0 ${GROUND + 12}Z`;
+  // the band is drawn lying along x (u, from its top left end) with y across it (v), then turned to run from
+  // (x0, y0) down to (x1, y1), behind the hills
+  const [x0, y0, x1, y1] = [-90, 20, 370, 530];
+  const len = Math.hypot(x1 - x0, y1 - y0);
+  const angle = (Math.atan2(y1 - y0, x1 - x0) * 180) / Math.PI;
+  const gauss = () => (random() + random() + random() - 1.5) / 1.5;
+  const glowLayers = `<ellipse cx="${len * 0.5}" cy="0" rx="${len * 0.62}" ry="160" fill="#6f7fd6" opacity="0.5" filter="url(#mwWide)"/>` +
+    `<ellipse cx="${len * 0.52}" cy="0" rx="${len * 0.58}" ry="112" fill="#cfd6ff" opacity="0.6" filter="url(#mwWide)"/>` +
+    `<ellipse cx="${len * 0.55}" cy="0" rx="${len * 0.52}" ry="66" fill="#fffaf0" opacity="0.9" filter="url(#mwMid)"/>` +
+    `<ellipse cx="${len * 0.86}" cy="4" rx="150" ry="96" fill="#fff1cc" opacity="0.95" filter="url(#mwMid)"/>` +
+    `<ellipse cx="${len * 0.88}" cy="4" rx="80" ry="52" fill="#ffffff" opacity="0.9" filter="url(#mwSoft)"/>`;
+  // the dust: dark patches strung along the band's middle, not one even line
+  let lanes = '';
+  for (let u = 40; u < len; u += 34 + random() * 30) {
+    lanes += `<ellipse cx="${u.toFixed(0)}" cy="${(4 + gauss() * 14).toFixed(1)}" rx="${(24 + random() * 26).toFixed(0)}" ry="${(5 + random() * 6).toFixed(1)}" fill="#1b2258" opacity="${(0.4 + random() * 0.25).toFixed(2)}" filter="url(#mwSoft)"/>`;
+  }
+  let speckle = '';
+  for (let i = 0; i < 420; i += 1) {
+    const u = random() * len;
+    const v = gauss() * (44 + 56 * random());
+    const r = 0.8 + random() * random() * 2.6;
+    const colour = ['#ffffff', '#fff4d6', '#dfe6ff'][i % 3];
+    speckle += `<circle cx="${u.toFixed(1)}" cy="${v.toFixed(1)}" r="${r.toFixed(2)}" fill="${colour}" opacity="${(0.55 + random() * 0.45).toFixed(2)}"/>`;
+  }
+  const band = `<g transform="translate(${x0} ${y0}) rotate(${angle.toFixed(2)})">${glowLayers + lanes + speckle}</g>`;
+  // the cluster: a ball of bright stars in a soft glow, denser at its middle, in the dark sky beside the band
+  const [cx, cy] = [352, 168];
+  let cluster = `<circle cx="${cx}" cy="${cy}" r="70" fill="#bfd0ff" opacity="0.35" filter="url(#mwMid)"/><circle cx="${cx}" cy="${cy}" r="34" fill="#ffffff" opacity="0.5" filter="url(#mwSoft)"/>`;
+  for (let i = 0; i < 46; i += 1) {
+    const a = random() * Math.PI * 2;
+    const d = 60 * Math.sqrt(random()) * (i < 16 ? 0.4 : 1);
+    const r = i < 7 ? 5.5 : 2.4 + random() * 2.6;
+    cluster += `<circle cx="${(cx + d * Math.cos(a)).toFixed(1)}" cy="${(cy + d * Math.sin(a)).toFixed(1)}" r="${r.toFixed(2)}" fill="#ffffff"/>`;
+  }
+  cluster += twinkle(cx - 10, cy - 8, 16, '#ffffff') + twinkle(cx + 22, cy + 14, 12, '#ffffff');
+  const defs = `<defs><filter id="mwWide" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="26"/></filter>` +
+    `<filter id="mwMid" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="14"/></filter>` +
+    `<filter id="mwSoft" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="5"/></filter>` +
+    `<clipPath id="mwSky"><path d="${sky}"/></clipPath></defs>`;
+  return `${defs}<g clip-path="url(#mwSky)">${band + cluster}</g>`;
+}
 const neutron = `${glow(250, 280, 60, '#9fd6ff')}<path d="M250 280 L150 20 L200 20Z M250 280 L350 540 L300 540Z" fill="#e3f2ff" opacity="0.8"/><circle cx="250" cy="280" r="36" fill="#ffffff"/><circle cx="250" cy="280" r="50" fill="none" stroke="#9fd6ff" stroke-width="6" opacity="0.8"/>`;
 const GREY_MOON = { '#fcd53f': '#d6d9e0', '#f9c23c': '#aeb3c2' };
 
@@ -647,7 +730,7 @@ export const SPACE = {
   space_card_320: ['space', () => planet(250, 290, 170, '#d9c3a5', `<path d="M250 380 C170 320 190 250 240 270 C250 240 310 230 320 280 C330 320 280 350 250 380Z" fill="#f6ecdc"/><circle cx="180" cy="220" r="16" fill="#b89e7e"/>`)],
   space_card_345: ['moon', () => e('globe-showing-americas', 330, 50, 120) + dome(140, 470, 90) + dome(330, 470, 70) + `<rect x="200" y="440" width="90" height="26" fill="#cfd8dc"/>`],
   space_card_372: ['space', () => cometWithSun()],
-  space_card_401: ['night', () => milkyWay + `<g>${Array.from({ length: 40 }, (_, i) => `<circle cx="${(i * 53) % 500}" cy="${120 + ((i * 97) % 300) - ((i * 53) % 500) * 0.5 + 150}" r="${2 + (i % 3)}" fill="#ffffff"/>`).join('')}</g>`],
+  space_card_401: ['night', () => milkyWayBand()],
   space_card_428: ['orbit', () => station],
   space_card_455: ['mars', () => rover],
   space_card_489: ['orbit', () => telescope],
