@@ -144,8 +144,10 @@ export function ScreenSwitch({ root }: { root: AppRoot }) {
         />
       );
     default: {
+      // A screen added to AppScreen fails to compile here until it is drawn above.
       const unwired: never = screen;
-      return unwired;
+      void unwired;
+      return null;
     }
   }
 }
