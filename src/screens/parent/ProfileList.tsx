@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getAvatar } from '../../content/avatars';
+import { themeOrFirst } from '../../content/themes';
 import { getProfileEarnedCardCount } from '../../learning/cardPacks';
 import type { Profile } from '../../learning/types';
 import { useI18n } from '../../ui/i18n';
@@ -18,7 +19,7 @@ import { Picture } from '../../ui/pictures/Picture';
 import { getCardCountWord } from './getCardCountWord';
 import { getProfileLearningProgress } from './getProfileLearningProgress';
 import { DARK_TEXT, FLOATING_HEADER_SCROLL_OFFSET, MUTED_TEXT, NARROW_STAGE_WIDTH, parentStyles, TIGHT_STAGE_WIDTH } from './parentStyles';
-import { findParentTheme, type ParentTheme } from './parentTheme';
+import type { ParentTheme } from './parentTheme';
 
 interface ProfileListProps {
   profiles: readonly Profile[];
@@ -119,7 +120,7 @@ interface ProfileCardProps {
 
 function ProfileCard({ profile, active, themes, narrow, tight, onEdit, onActivate }: ProfileCardProps) {
   const { t, language } = useI18n();
-  const theme = findParentTheme(themes, profile.selectedThemeId);
+  const theme = themeOrFirst(themes, profile.selectedThemeId);
   const cardCount = getProfileEarnedCardCount(profile);
   const progress = getProfileLearningProgress(profile, language);
   const age = t(`profiles.ageRanges.${profile.ageRange}`);

@@ -1,6 +1,7 @@
 import { startTransition, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { themeOrFirst } from '../../content/themes';
 import { applyProfileEdits } from '../../learning/profileEdits';
 import type { ChildAgeRange, Profile } from '../../learning/types';
 import { NARRATOR_RATE, speakNarrationSequence } from '../../narration';
@@ -13,7 +14,7 @@ import { usesLightForegroundOnThemeBackground } from '../../ui/kit/usesLightFore
 import { loadLaterScreens } from '../../app/areaLoaders';
 import { lazyScreen } from '../../ui/lazyScreen';
 import { ParentBackground } from './ParentBackground';
-import { findParentTheme, type ParentTheme } from './parentTheme';
+import type { ParentTheme } from './parentTheme';
 import { ProfileEditor } from './ProfileEditor';
 
 // The profile list and a child's statistics come with the other parent screens, read after
@@ -111,7 +112,7 @@ export function ProfileScreen({
 
   const viewProfile = view.type === 'edit' || view.type === 'progress' ? profiles.find((p) => p.id === view.profileId) : undefined;
   const activeProfile = profiles.find((profile) => profile.id === activeProfileId);
-  const backgroundTheme = findParentTheme(themes, (viewProfile ?? activeProfile)?.selectedThemeId);
+  const backgroundTheme = themeOrFirst(themes, (viewProfile ?? activeProfile)?.selectedThemeId);
   const lightForeground = usesLightForegroundOnThemeBackground(backgroundTheme?.id);
   const framing = backgroundTheme?.portraitFraming?.full;
 

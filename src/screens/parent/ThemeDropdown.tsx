@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { themeOrFirst } from '../../content/themes';
 import { getThemeProgress } from '../../learning/cardPacks';
 import type { Profile } from '../../learning/types';
 import { useI18n } from '../../ui/i18n';
@@ -7,7 +8,7 @@ import { MaterialCommunityIcons } from '../../ui/kit/icons';
 import { Text } from '../../ui/text/Text';
 import { Picture } from '../../ui/pictures/Picture';
 import { dropdownStyles } from './dropdownStyles';
-import { findParentTheme, type ParentTheme } from './parentTheme';
+import type { ParentTheme } from './parentTheme';
 
 interface ThemeDropdownProps {
   profile: Profile;
@@ -20,7 +21,7 @@ interface ThemeDropdownProps {
 
 export function ThemeDropdown({ profile, value, themes, open, onToggle, onSelect }: ThemeDropdownProps) {
   const { t } = useI18n();
-  const shown = findParentTheme(themes, value);
+  const shown = themeOrFirst(themes, value);
   const countLine = (theme: ParentTheme) =>
     `${t('profiles.cardsShort')}: ${getThemeProgress(profile, theme.id).earnedCardIds.length}/${theme.cards.length}`;
   const themeLabel = (theme: ParentTheme) => `${t(theme.nameKey)}, ${countLine(theme)}`;

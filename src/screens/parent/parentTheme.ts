@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { themeOrFirst, type ThemePortraitFramings } from '../../content/themes';
+import type { ThemePortraitFramings } from '../../content/themes';
 
 /** What the parent screens read of a theme record. */
 export interface ParentTheme {
@@ -15,7 +15,3 @@ export interface ParentTheme {
   readonly portraitFraming?: ThemePortraitFramings | null;
 }
 
-/** The theme with that id, else the catalogue's first. */
-export function findParentTheme<T extends ParentTheme>(themes: readonly T[], themeId: string | undefined): T | undefined {
-  return themeOrFirst(themes, themeId);
-}
