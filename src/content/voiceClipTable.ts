@@ -13,7 +13,8 @@ export interface VoiceAssetEntry {
  * The clips of one kind as the generated registry writes them, flat, a few values per clip.
  * A card or word clip is `names, textHash, text`: `names` holds the cards or words that share
  * the clip, space-separated, the first naming it; its keys are `kind:name`.
- * A prompt clip is `name, textHash, text, key`, its one key given as it is.
+ * A prompt clip is `name, textHash, text, key`, its one key given as it is: the text's translation
+ * key, which names the clip; the screens speak a prompt without a key, and it is found by its text.
  */
 export type VoiceClipSection = readonly [kind: string, values: readonly string[]];
 

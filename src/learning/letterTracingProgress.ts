@@ -4,7 +4,11 @@ import { isRecord } from './isRecord';
 
 type TracingProgressKey = 'letterTracing' | 'schoolLetterTracing';
 
-/** Letters done in a course when its first gift is given; the second comes with all 32. */
+/**
+ * Letters done in a course when its half-way gift is given; the second comes with all 32. The
+ * alphabet course and both tracing courses share it (`getDiscoveryCourse`, `claimDiscoveryGift`),
+ * and the rules page says it (tested); it stands here because `discoveryProgress` imports this module.
+ */
 export const DISCOVERY_MIDPOINT = 16;
 
 export function getTracingProgressKey(topic: DiscoveryTopic | string): TracingProgressKey {

@@ -1,9 +1,13 @@
 // The narrator, as screens use it. Hand every request to `speakNarration` or
 // `speakNarrationSequence` with the app language; each new request cancels the
 // one before (which hears onStopped, synchronously). Expect exactly one of
-// onDone, onStopped or onError per request, and call `stopNarrationSafely`
-// when a screen or step that speaks goes away. Tests install a fake narrator
-// with `installNarrator` (see testing/fakeNarrator.ts).
+// onDone, onStopped or onError per request. A screen or step that speaks stops
+// its voice at the press that leaves it, through `useScreenLeave`
+// (src/ui/hooks/screenLeave.tsx), not at its unmount: the next screen is drawn
+// as a transition, and the one being left stays mounted a moment. A stop ends
+// whatever is speaking, so a screen stops only while its own request may be the
+// current one (discovery's `runNarrationChain` cancel stops only a live chain).
+// Tests install a fake narrator with `installNarrator` (see testing/fakeNarrator.ts).
 export {
   getNarrator,
   installNarrator,

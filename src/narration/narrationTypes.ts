@@ -8,7 +8,14 @@ export interface NarrationPart {
   text: string;
   /** What text-to-speech says instead of `text`; empty makes the part silent there. */
   fallbackText?: string;
-  /** Picks the part's clip by key alone. */
+  /**
+   * Picks the part's clip by key alone: a keyed part never finds a clip by its text. Of the keys
+   * the screens give, only the card (`card_story:`, `card_subtitle:`, `card_title:`) and example
+   * word (`word:`) ones name clips today (`src/content/voiceClips.ts`); the others (letters,
+   * syllables, the round's, lessons' and tracing's prompts) are spoken by text-to-speech until
+   * clips are recorded under them. A sentence that should play a clip now is a narration prompt
+   * (`scripts/voice/voicePlan.ts`), spoken without a key.
+   */
   voiceKey?: string;
   /** A clip the caller supplies; no look-up is made. */
   source?: VoiceSource;

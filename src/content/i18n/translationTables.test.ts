@@ -1,6 +1,10 @@
 import { getPackPointsRequired, PACK_POINTS_REQUIRED, ROUND_CORRECT_TARGET, ROUND_POINTS } from '../../learning/cardPacks';
+import { discoveryDigraphs } from '../../learning/digraphs';
+import { discoveryLetters } from '../../learning/discoveryProgress';
 import { childAgeRanges } from '../../learning/learningSettings';
+import { DISCOVERY_MIDPOINT } from '../../learning/letterTracingProgress';
 import { activeQuestionTypes, FIND_LOWERCASE_LETTER } from '../../learning/questionTypes';
+import { DIGRAPH_EXPLANATION_PAUSE_MS } from '../../screens/discovery/startAlphabetNarration';
 import { polishCardTexts } from '../cardTexts';
 import { cards } from '../cards';
 import { words } from '../words';
@@ -144,6 +148,13 @@ describe('the Polish table', () => {
     expect(Object.keys(pl.profiles.ageRanges)).toEqual([...childAgeRanges]);
     expect(Object.keys(pl.learningProgress.legend)).toEqual(['mastered', 'average', 'difficult', 'new']);
     expect(Object.keys(pl.themes).sort()).toEqual(['animals', 'cats', 'dinosaurs', 'football', 'space', 'vehicles']);
+  });
+
+  it('gives the discovery courses, their pause and their gifts as the courses have them', () => {
+    const letters = discoveryLetters.length;
+    const pause = String(DIGRAPH_EXPLANATION_PAUSE_MS / 1000).replace('.', ',');
+    const figures = [letters, DISCOVERY_MIDPOINT, letters, discoveryDigraphs.length, pause, DISCOVERY_MIDPOINT, letters];
+    expect(pl.settings.discoveryRulesText.match(/\d+(?:,\d+)?/g)).toEqual(figures.map(String));
   });
 
   it('labels every picture word with its Polish spelling', () => {

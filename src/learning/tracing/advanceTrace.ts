@@ -49,6 +49,11 @@ export function isTraceDone(path: TracePath, progress: number): boolean {
  * Moves a finger's progress along a stroke for one move from `from` to `to`.
  * Answers the new progress index, or null when the finger left the stroke.
  *
+ * `forgiving` is the school course's rule (its strokes run back over themselves): each probe looks
+ * 15 points ahead instead of 7 and takes the furthest of equally near points, and the canvas lets
+ * the finger wander off and come back where the strict print course ends the stroke. It is no
+ * kinder distance: both allow `TRACING_TOLERANCE`.
+ *
  * Runs on every touch move, so it works on plain numbers and allocates nothing (past a stroke's first move).
  */
 export function advanceTrace(

@@ -1,7 +1,12 @@
 /** Letters are drawn in a square box of this many units; x grows rightwards, y downwards. */
 export const TRACING_SIZE = 320;
 
-/** How far a finger may stray from a stroke, in box units, and still be tracing it. */
+/**
+ * How far a finger may be from a stroke, in box units, and still be tracing it: where it comes
+ * down (from the stroke's first point), as it moves, and near the end, where the stroke snaps to
+ * done (`advanceTrace.ts`). The one distance for every age and both courses; the school course's
+ * `forgiving` rule looks further ahead along the stroke but allows no more distance.
+ */
 export const TRACING_TOLERANCE = 42;
 
 export interface TracePoint {

@@ -44,6 +44,7 @@ export interface LetterTracingCanvasProps {
   onComplete: () => void;
   onDrawingChange?: (drawing: boolean) => void;
   guideLines?: readonly GuideLine[];
+  /** The school course's rule of `advanceTrace`: a move off the stroke is passed over instead of ending it. */
   forgiving?: boolean;
 }
 

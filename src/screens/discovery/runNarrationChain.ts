@@ -67,6 +67,8 @@ export function runNarrationChain(steps: readonly NarrationChainStep[], { onDone
     cancelled = true;
     if (timer) clearTimeout(timer);
     timer = null;
+    // A chain already ended, or cut off by a newer request, leaves the narrator alone: it may be
+    // speaking for another view or screen by now.
     if (wasLive) stopNarrationSafely();
   };
 }

@@ -18,7 +18,10 @@ interface TracingNarrationRequest {
   onError?: () => void;
 }
 
-/** Speaks the tracing task: which letter to draw, then how. Returns the cancel function. */
+/**
+ * Speaks the tracing task: which letter to draw, then how. Returns the cancel function. No clip
+ * holds these voice keys, so the task is spoken by text-to-speech (see `NarrationPart.voiceKey`).
+ */
 export function startTracingNarration({ letter, letterCase, onDone, onError }: TracingNarrationRequest): () => void {
   const prefixKey = letterCase === 'uppercase' ? 'uppercase_prefix' : 'lowercase_prefix';
   return runNarrationChain(

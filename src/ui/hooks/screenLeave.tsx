@@ -33,7 +33,9 @@ export const ScreenLeaveContext = createContext<ScreenLeaveNotice>(createScreenL
 
 /**
  * Runs `onLeave` when a move away from the screen that holds it begins. Returns whether that move
- * has begun, for presses that land on the screen while the next one is built.
+ * has begun, for presses that land on the screen while the next one is built. The notice heard is
+ * the nearest above: the root's for a screen; inside a part with views of its own (`useViewMoves`:
+ * discovery, settings, the pack dialog) that part's, told when its view is left and when the part is.
  */
 export function useScreenLeave(onLeave: () => void): () => boolean {
   const notice = useContext(ScreenLeaveContext);
