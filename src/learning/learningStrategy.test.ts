@@ -278,14 +278,26 @@ describe('word difficulty and candidates', () => {
     expect(ids(onlyDigraphs)).toEqual(['ear']); // klucz has five letters, ucho four
   });
 
-  it('leaves out the previous word unless it is the only one left', () => {
+  it('leaves out the previous word before a length is drawn, unless it is the only word', () => {
     const list = ['mom', 'ear', 'cat'].map(byId);
+    // Without mama, and ucho held back, only kot is left: the four-letter length is not drawn.
     expect(
       ids(getWordCandidatesForDifficulty(list, 'pl', 'age_5_6', 3, 'build_word_image-mom-MAMA', scriptedRandom([0.99]))),
-    ).toEqual(['mom']);
+    ).toEqual(['cat']);
     expect(
       ids(getWordCandidatesForDifficulty(list, 'pl', 'age_7_or_more', 3, 'mom-image_first_letter-M', scriptedRandom([0.99]))),
     ).toEqual(['ear']);
+    expect(
+      ids(getWordCandidatesForDifficulty([byId('mom'), byId('ear')], 'pl', 'age_5_6', 3, 'x-mom-MAMA', scriptedRandom([0.99]))),
+    ).toEqual(['ear']);
+  });
+
+  // The words of A-M without Polish letters: hak is the only one of two or three letters.
+  it.each([0, 0.5, 0.99])('never asks the one short word of a narrow range twice running (draw %d)', (draw) => {
+    const list = ['mom', 'flag', 'doll', 'llama', 'medal', 'hook'].map(byId);
+    const candidates = getWordCandidatesForDifficulty(list, 'pl', 'age_5_6', 0, 'choose_word_spoken-hook-HAK', scriptedRandom([draw]));
+    expect(ids(candidates)).not.toContain('hook');
+    expect(candidates.length).toBeGreaterThan(0);
   });
 
   it('returns one word or none without a draw', () => {

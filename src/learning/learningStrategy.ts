@@ -388,14 +388,14 @@ function narrowWordCandidates(
   lastQuestionId: string | undefined,
   random: RandomSource,
 ): readonly Word[] {
-  const difficulty = pickWeighted(getWordDifficultyWeights(ageRange, earnedCardCount, words, language), random);
-  let candidates = keepUnlessEmpty(words, (word) =>
-    wordLengthFitsDifficulty(getWordLength(word, language), difficulty),
-  );
+  // The words the child may get are set aside before a length is drawn, so that a length whose only
+  // word was the last question's is not drawn: in a narrow letter range it would ask that word again.
+  let allowed = keepUnlessEmpty(words, (word) => !isPreviousQuestionWord(word, lastQuestionId));
   if (isYoungPolishLearner(language, ageRange, earnedCardCount)) {
-    candidates = keepUnlessEmpty(candidates, (word) => !containsPolishDigraph(word));
+    allowed = keepUnlessEmpty(allowed, (word) => !containsPolishDigraph(word));
   }
-  return keepUnlessEmpty(candidates, (word) => !isPreviousQuestionWord(word, lastQuestionId));
+  const difficulty = pickWeighted(getWordDifficultyWeights(ageRange, earnedCardCount, allowed, language), random);
+  return keepUnlessEmpty(allowed, (word) => wordLengthFitsDifficulty(getWordLength(word, language), difficulty));
 }
 
 export function getWordCandidatesForDifficulty(
