@@ -84,83 +84,7 @@ function smoke(box) {
   return place(`<defs>${fade}</defs><path d="${main}" fill="url(#smokeFade)"/><path d="${wisp}" fill="#c4c4c4" opacity="0.55"/>` + roof, box);
 }
 
-/** Rows of bricks in a running bond over x0..x1, y0..y1, the mortar showing between them, in three tones. */
-function brickRows(x0, y0, x1, y1, rows, length, tones) {
-  const h = (y1 - y0) / rows;
-  let out = `<rect x="${x0}" y="${y0}" width="${at(x1 - x0)}" height="${at(y1 - y0)}" fill="#d8c6ae"/>`;
-  for (let row = 0; row < rows; row += 1) {
-    const y = y0 + row * h + 0.22;
-    for (let x = x0 - (row % 2) * (length / 2); x < x1; x += length) {
-      const from = Math.max(x0, x + 0.22);
-      const to = Math.min(x1, x + length - 0.22);
-      const tone = tones[(row * 7 + Math.round(x * 3)) % tones.length];
-      out += `<rect x="${at(from)}" y="${at(y)}" width="${at(to - from)}" height="${at(h - 0.44)}" rx="0.25" fill="${tone}"/>`;
-    }
-  }
-  return out;
-}
-
-// 3. Wall: an old free-standing brick wall on a strip of grass, its end broken off in steps that show how thick
-// it is: a wall on its own, not a house, a castle or a pile of bricks.
-function wall(box) {
-  const [dx, dy] = [3.2, -2.6];
-  // The front face's top edge, left to right, stepping down where the wall has crumbled.
-  const tops = [
-    [1, 18.85, 8],
-    [18.85, 21, 10],
-    [21, 25.2, 14],
-    [25.2, 27.35, 20],
-  ];
-  const bottom = 26;
-  const front = `M1 ${bottom} V${tops[0][2]} ` + tops.map(([, x1, y], i) => `H${x1} V${i + 1 < tops.length ? tops[i + 1][2] : bottom}`).join(' ') + 'Z';
-  const topFaces = tops
-    .map(([x0, x1, y]) => `<path d="M${x0} ${y} H${x1} L${at(x1 + dx)} ${at(y + dy)} H${at(x0 + dx)}Z" fill="#e58a5c"/>`)
-    .join('');
-  const endFaces = tops
-    .map(([, x1, y], i) => {
-      const y1 = i + 1 < tops.length ? tops[i + 1][2] : bottom;
-      const joints = [];
-      for (let j = y + 2; j < y1 - 0.1; j += 2) joints.push(`M${x1} ${j} L${at(x1 + dx)} ${at(j + dy)}`);
-      return (
-        `<path d="M${x1} ${y} L${at(x1 + dx)} ${at(y + dy)} V${at(y1 + dy)} L${x1} ${y1}Z" fill="#9c4326"/>` +
-        (joints.length ? `<path d="${joints.join(' ')}" stroke="#d8c6ae" stroke-width="0.4"/>` : '')
-      );
-    })
-    .join('');
-  const grass = `<path d="M0 25 Q16 23.6 32 24.6 V29.6 Q16 30.8 0 29.6Z" fill="#6cc24a"/>`;
-  const blades = [2.4, 7, 12.4, 18, 23.2, 28.6].map((x) => `<path d="M${x} 26.6 L${x + 0.6} 24.8 L${x + 1.1} 26.2 L${x + 1.8} 25 L${x + 2.2} 26.6Z" fill="#00a64a"/>`).join('');
-  const bricks = `<clipPath id="wallFront"><path d="${front}"/></clipPath><g clip-path="url(#wallFront)">${brickRows(1, 8, 27.6, bottom, 9, 4.2, ['#c9623c', '#b8502f', '#d16f45'])}</g>`;
-  const cracks = `<path d="M7.4 8 L8 10 L7.2 11.8 M15.8 18 L15.2 20 L16 21.8" stroke="#7a2f18" stroke-width="0.45" fill="none" stroke-linecap="round"/>`;
-  return place(grass + topFaces + endFaces + bricks + cracks + blades, box);
-}
-
-// 4. Screen: a plain white projection screen hanging from its roller bar, lit bright by the beam of a projector
-// standing in front of it. Nothing on it: a picture on a stand is an "obraz", a frame on legs a "tablica", and a
-// film projector beside it an "aparat"; no seats or curtains, which make it a cinema ("kino").
-function screen(box) {
-  const roller = `<rect x="2" y="3" width="28" height="2.8" rx="1.4" fill="#636363"/><rect x="3" y="3.5" width="26" height="0.6" rx="0.3" fill="#9b9b9b"/>`;
-  // The cloth, glowing where the beam falls, its weighted bar and the pull cord.
-  const glow =
-    `<radialGradient id="screenGlow" cx="0.42" cy="0.55" r="0.7"><stop offset="0" stop-color="#ffffff"/><stop offset="0.6" stop-color="#ffffff"/><stop offset="1" stop-color="#e6eaee"/></radialGradient>`;
-  const cloth =
-    `<rect x="3.6" y="5.4" width="24.8" height="16.6" fill="#3d3d3d"/><rect x="4.4" y="5.4" width="23.2" height="16.2" fill="url(#screenGlow)"/>` +
-    `<rect x="3" y="21.6" width="26" height="1.6" rx="0.8" fill="#636363"/>` +
-    `<path d="M16 23.2 V25" stroke="#636363" stroke-width="0.45"/><circle cx="16" cy="25.7" r="0.7" fill="none" stroke="#636363" stroke-width="0.45"/>`;
-  // The beam spreads from the projector's lens over the whole cloth, drawn over it as light in the air is, its
-  // edges plain to see.
-  const beam =
-    `<linearGradient id="screenBeam" x1="0" y1="1" x2="1" y2="0"><stop offset="0" stop-color="#ffd23f" stop-opacity="0.9"/><stop offset="0.4" stop-color="#ffe680" stop-opacity="0.35"/><stop offset="1" stop-color="#fff3b0" stop-opacity="0.06"/></linearGradient>` +
-    `<path d="M7.6 27.3 L4.4 5.4 H27.6 V21.6 L8.9 28.2Z" fill="url(#screenBeam)"/>` +
-    `<path d="M7.6 27.3 L4.4 5.6 M8.9 28.2 L27.6 21.6" stroke="#ffb02e" stroke-width="0.45" stroke-linecap="round" opacity="0.8"/>`;
-  // A small projector on the floor in front, to the left, its lens tipped up at the screen.
-  const projector =
-    `<g transform="rotate(-14 6 29)"><rect x="1" y="27" width="10" height="3.6" rx="1" fill="#9b9b9b"/><rect x="1" y="29.6" width="10" height="1" rx="0.5" fill="#636363"/>` +
-    `<rect x="2" y="27.8" width="3.6" height="0.5" rx="0.25" fill="#d3d3d3"/><rect x="2" y="28.7" width="3.6" height="0.5" rx="0.25" fill="#d3d3d3"/>` +
-    `<circle cx="8.4" cy="28.5" r="1.5" fill="#3d3d3d"/><circle cx="8.4" cy="28.5" r="0.9" fill="#ffe680"/></g>`;
-  return place(`<defs>${glow}</defs>` + cloth + roller + beam + projector, box);
-}
-
-// 5. Beetle: a Polish dung beetle from above, black with a blue-violet sheen on its domed back, six legs and short
+// 3. Beetle: a Polish dung beetle from above, black with a blue-violet sheen on its domed back, six legs and short
 // feelers: the emoji's shape without its bright green and yellow spots.
 function beetle(box) {
   const black = '#1d1b30';
@@ -173,13 +97,13 @@ function beetle(box) {
   return part('beetle', box, 0, 0, 32, { swap: { '#14a085': '#24223a', '#00d26a': black, '#f9c23c': black, '#533566': '#0c0b16' }, over: sheen });
 }
 
-// 6. Rabbit: the whole white rabbit sitting, its round body, long ears and cottontail, nibbling a carrot: a face
+// 4. Rabbit: the whole white rabbit sitting, its round body, long ears and cottontail, nibbling a carrot: a face
 // alone is a "zajączek".
 function rabbit(box) {
   return part('carrot', box, -0.6, 14.6, 12.4, { flip: true, rotate: -20 }) + part('rabbit', box, 3.4, 0.4, 30);
 }
 
-// 7. Deer: a big dark brown stag under a wide crown of many-tined antlers; the emoji's slim tan deer with its
+// 5. Deer: a big dark brown stag under a wide crown of many-tined antlers; the emoji's slim tan deer with its
 // small antlers is a "sarenka".
 function deer(box) {
   const { body } = emojiBody('deer');
@@ -213,7 +137,7 @@ function deer(box) {
   );
 }
 
-// 8. Candle: the emoji's candle in a strong red, shaded down its right side, its wick dark, standing on a brass
+// 6. Candle: the emoji's candle in a strong red, shaded down its right side, its wick dark, standing on a brass
 // saucer: the pale cream one all but vanished on the cream tile.
 function candle(box) {
   const shade = `<path d="M18.8 20.6 H21.04 V28.59 C21.04 29.37 20.41 30 19.63 30 H18.8Z" fill="#a8141f"/>`;
@@ -221,7 +145,7 @@ function candle(box) {
   return place(saucer, box) + part('candle', box, 0, -0.6, 32, { swap: { '#ffdea7': '#d9262b', '#ffce7c': '#f25a5c', '#9b9b9b': '#3d3d3d' }, over: shade });
 }
 
-// 9. Hook: the emoji's hook in a deeper gold with a dark outline, so it stands out on the cream tile.
+// 7. Hook: the emoji's hook in a deeper gold with a dark outline, so it stands out on the cream tile.
 function hook(box) {
   const { body } = emojiBody('hook');
   if (!body.includes('fill="#f9c23c"')) throw new Error('the hook emoji changed: its colour is no longer found');
@@ -229,7 +153,7 @@ function hook(box) {
   return place(`<g transform="translate(16 16) scale(0.94) translate(-16 -16)">${outlined}</g>`, box);
 }
 
-// 10. Sock: one sock, the emoji's yellow one with its blue stripes, heel and toe, without the blue one behind it:
+// 8. Sock: one sock, the emoji's yellow one with its blue stripes, heel and toe, without the blue one behind it:
 // two socks are "skarpetki".
 function sock(box) {
   const { body } = emojiBody('socks');
@@ -239,4 +163,4 @@ function sock(box) {
   return place(`<g transform="translate(16 16) scale(1.16) translate(-12.6 -15)">${one}</g>`, box);
 }
 
-export const PLAIN_WORDS = { cherries, smoke, wall, screen, beetle, rabbit, deer, candle, hook, sock };
+export const PLAIN_WORDS = { cherries, smoke, beetle, rabbit, deer, candle, hook, sock };

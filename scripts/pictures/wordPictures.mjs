@@ -5,6 +5,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { CLEARER_WORDS } from './clearerWordDrawings.mjs';
+import { FIRST_LETTER_WORDS } from './firstLetterWordDrawings.mjs';
 import { FIRST_LOOK_WORDS } from './firstLookWordDrawings.mjs';
 import { GLANCE_WORDS } from './glanceWordDrawings.mjs';
 import { ROOT, emoji, place, readText, render, svgDoc } from './lib.mjs';
@@ -176,6 +177,7 @@ export const DRAWN_WORDS = {
   ...GLANCE_WORDS,
   ...FIRST_LOOK_WORDS,
   ...NAMEABLE_WORDS,
+  ...FIRST_LETTER_WORDS,
 };
 
 /** The picture of a word: its drawing, or its emoji (rows of emoji laid out one row under another). */
