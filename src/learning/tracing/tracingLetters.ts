@@ -5,7 +5,8 @@ import { arc, curve, joined, line } from './tracePrimitives';
 // Capitals stand between the cap line (y 58) and the baseline (y 264), small letters rise to
 // the x-height line (y 128); ascenders reach 58 and descenders about 307.
 const printMarks: Record<MarkName, Mark> = {
-  acute: { uppercase: line(191, 18, 164, 38), lowercase: line(191, 84, 164, 104) },
+  // The accents stand high enough that their tracks, once traced, stay apart from the letters' tops.
+  acute: { uppercase: line(191, 4, 164, 24), lowercase: line(191, 70, 164, 90) },
   dot: { uppercase: line(160, 25, 163, 25), lowercase: line(160, 95, 163, 95) },
   ogonekA: {
     uppercase: curve(244, 264, 215, 285, 225, 311, 255, 295),
