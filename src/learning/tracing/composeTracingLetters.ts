@@ -13,6 +13,9 @@ export interface Mark {
   readonly lowercase: TracePath;
 }
 
+/** A letter's own mark in one or both cases, where the shared one would come too near its strokes. */
+export type OwnMarks = Readonly<Partial<Record<string, Partial<Mark>>>>;
+
 /** Letters with a mark are their base letter's strokes followed by the mark. */
 const MARKED_LETTERS: Readonly<Record<string, readonly [string, MarkName]>> = {
   Ą: ['A', 'ogonekA'],
@@ -30,6 +33,7 @@ export function composeTracingLetters(
   letters: readonly string[],
   glyphs: Readonly<Record<string, Glyph>>,
   marks: Readonly<Record<MarkName, Mark>>,
+  ownMarks: OwnMarks = {},
 ): readonly TracingLetter[] {
   return letters.map((letter) => {
     const marked = MARKED_LETTERS[letter];
@@ -37,10 +41,11 @@ export function composeTracingLetters(
     if (base === undefined) throw new Error(`No strokes for the letter ${letter}`);
     if (marked === undefined) return { letter, uppercase: base.uppercase, lowercase: base.lowercase };
     const mark = marks[marked[1]];
+    const own = ownMarks[letter];
     return {
       letter,
-      uppercase: [...base.uppercase, mark.uppercase],
-      lowercase: [...base.lowercase, mark.lowercase],
+      uppercase: [...base.uppercase, own?.uppercase ?? mark.uppercase],
+      lowercase: [...base.lowercase, own?.lowercase ?? mark.lowercase],
     };
   });
 }

@@ -66,7 +66,7 @@ describe('school tracing letters', () => {
   it('end Ż with the capital dot', () => {
     const strokes = school('Ż').uppercase;
     expect(strokes.slice(0, -1)).toEqual(school('Z').uppercase);
-    expect(strokes.at(-1)).toEqual([{ x: 165, y: 0 }, { x: 168, y: 0 }]);
+    expect(strokes.at(-1)).toEqual([{ x: 195, y: 0 }, { x: 198, y: 0 }]);
   });
 
   it('keep the capital dot of Ż clear of the Z, so the finished dot reads as a dot', () => {
@@ -76,6 +76,20 @@ describe('school tracing letters', () => {
     );
     // Both tracks are 26 units wide: their edges must not meet.
     expect(gap).toBeGreaterThan(26);
+  });
+
+  it('cross the stem of the small ł with a slash rising steeply above the x-height, not with a level bar as the t has', () => {
+    const [stem] = school('L').lowercase;
+    const slash = school('Ł').lowercase.at(-1)!;
+    const [start, end] = ends(slash) as [TracePoint, TracePoint];
+    const stemX = stem![0]!.x;
+    // Drawn from the left up to the right, at a slant a child sees on a 26-unit track.
+    expect((Math.atan2(start.y - end.y, end.x - start.x) * 180) / Math.PI).toBeGreaterThanOrEqual(30);
+    // It shows a track's width on either side of the stem, and crosses it above the x-height line.
+    expect([stemX - start.x, end.x - stemX].every((arm) => arm >= 26)).toBe(true);
+    const crossing = start.y + ((end.y - start.y) * (stemX - start.x)) / (end.x - start.x);
+    expect(crossing).toBeLessThan(schoolGuideLines[1]!.y - 26);
+    expect(Math.max(start.y, end.y)).toBeLessThan(schoolGuideLines[1]!.y);
   });
 
   it('share one small ogonek between ą and ę', () => {

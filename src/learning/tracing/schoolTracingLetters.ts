@@ -1,5 +1,5 @@
 import { polishLetters } from '../languages';
-import { composeTracingLetters, type Glyph, type Mark, type MarkName } from './composeTracingLetters';
+import { composeTracingLetters, type Glyph, type Mark, type MarkName, type OwnMarks } from './composeTracingLetters';
 import type { GuideLine } from './traceGeometry';
 import { curve, joined, line } from './tracePrimitives';
 
@@ -16,14 +16,30 @@ export const schoolGuideLines: readonly GuideLine[] = [
 
 const smallOgonek = curve(196, 210, 169, 231, 176, 252, 202, 240);
 
+// Traced marks are 26 units wide, as the letters are: a mark's centre line keeps 33 units from
+// its letter's so that a white gap shows between them once both are drawn.
 const schoolMarks: Record<MarkName, Mark> = {
-  // The accents stand clear of the letters' tops (the capital Z's runs close under the top line).
-  acute: { uppercase: line(201, 0, 185, 8), lowercase: line(199, 74, 177, 95) },
-  // The capital dot stands high enough that its track stays clear of the Z's top stroke.
-  dot: { uppercase: line(165, 0, 168, 0), lowercase: line(165, 84, 168, 84) },
+  // The capital kreska stands in the dip of the N between its tops; the small one above the letter.
+  acute: { uppercase: line(200, 0, 186, 12), lowercase: line(199, 64, 177, 85) },
+  // The capital dot stands at the square's edge over the slight dip of the Z's top stroke.
+  dot: { uppercase: line(195, 0, 198, 0), lowercase: line(165, 84, 168, 84) },
   ogonekA: { uppercase: curve(224, 210, 197, 231, 204, 252, 230, 240), lowercase: smallOgonek },
   ogonekE: { uppercase: curve(202, 210, 175, 231, 182, 252, 208, 240), lowercase: smallOgonek },
-  bar: { uppercase: line(94, 137, 171, 100), lowercase: line(125, 90, 187, 66) },
+  // The small ł's slash rises steeply through the stem above the x-height, where the t has a level bar.
+  bar: { uppercase: line(94, 137, 171, 100), lowercase: line(120, 104, 184, 56) },
+};
+
+/**
+ * The capitals' tops reach the top line, 30 units under the square's edge, so a kreska clears
+ * them only where a round top falls away: over the right shoulder of the C, O and S. The Z's top
+ * runs level along the top line, leaving no such place: its kreska lies flatter, in the slight dip
+ * of that stroke, and still comes nearer than the others (28 units).
+ */
+const schoolOwnMarks: OwnMarks = {
+  Ć: { uppercase: line(240, 0, 226, 12) },
+  Ó: { uppercase: line(222, 0, 208, 12) },
+  Ś: { uppercase: line(240, 0, 226, 12) },
+  Ź: { uppercase: line(220, 0, 202, 5) },
 };
 
 // The round part of the small a also opens the small d and g, ending where it began.
@@ -454,4 +470,4 @@ const schoolGlyphs: Record<string, Glyph> = {
 };
 
 /** The joined school letters of the tracing course, one record per letter of `polishLetters`. */
-export const schoolTracingLetters = composeTracingLetters(polishLetters, schoolGlyphs, schoolMarks);
+export const schoolTracingLetters = composeTracingLetters(polishLetters, schoolGlyphs, schoolMarks, schoolOwnMarks);

@@ -28,10 +28,28 @@ const strokeCounts = (table: string) =>
   });
 
 describe.each([
-  { name: 'print', list: tracingLetters, counts: PRINT_STROKES, box: { x: [57, 263], y: [4, 307] }, markClearance: 33 },
-  // The school capitals reach up to the top line, with no room left above them for a clear gap.
-  { name: 'school', list: schoolTracingLetters, counts: SCHOOL_STROKES, box: { x: [42, 291], y: [0, 302] }, markClearance: 19 },
-])('$name tracing letters', ({ list, counts, box, markClearance }) => {
+  {
+    name: 'print',
+    list: tracingLetters,
+    counts: PRINT_STROKES,
+    box: { x: [57, 263], y: [4, 307] },
+    markClearance: 33,
+    nearerCapitalMarks: {},
+    sharedCapitalAcute: true,
+  },
+  {
+    name: 'school',
+    list: schoolTracingLetters,
+    counts: SCHOOL_STROKES,
+    box: { x: [42, 291], y: [0, 302] },
+    markClearance: 33,
+    // The school capitals reach the top line, 30 units under the square's edge. The Z's top runs
+    // level along it, so the Ź's kreska, lying flat in its slight dip, comes no further off than
+    // 28 (a thin gap); the C, O and S keep their kreska clear over a falling shoulder instead.
+    nearerCapitalMarks: { Ź: 28 } as Record<string, number>,
+    sharedCapitalAcute: false,
+  },
+])('$name tracing letters', ({ list, counts, box, markClearance, nearerCapitalMarks, sharedCapitalAcute }) => {
   const strokes = list.flatMap((record) =>
     [...record.uppercase, ...record.lowercase].map((path) => ({ letter: record.letter, path })),
   );
@@ -69,7 +87,8 @@ describe.each([
       expect(marked.uppercase.slice(0, -1)).toEqual(plain.uppercase);
       expect(marked.lowercase.slice(0, -1)).toEqual(plain.lowercase);
     }
-    expect(find(list, 'Ź').uppercase.at(-1)).toEqual(find(list, 'Ó').uppercase.at(-1));
+    expect(find(list, 'Ź').lowercase.at(-1)).toEqual(find(list, 'Ó').lowercase.at(-1));
+    if (sharedCapitalAcute) expect(find(list, 'Ź').uppercase.at(-1)).toEqual(find(list, 'Ó').uppercase.at(-1));
     expect(find(list, 'Ż').uppercase.at(-1)).toHaveLength(2);
   });
 
@@ -78,12 +97,15 @@ describe.each([
   // a child sees.
   it.each(['Ć', 'Ń', 'Ó', 'Ś', 'Ź', 'Ż'])('keep the mark of %s apart from its letter, in both cases', (letter) => {
     const record = find(list, letter);
-    for (const strokes of [record.uppercase, record.lowercase]) {
+    for (const [strokes, needed] of [
+      [record.uppercase, (nearerCapitalMarks as Record<string, number>)[letter] ?? markClearance],
+      [record.lowercase, markClearance],
+    ] as const) {
       const mark = strokes.at(-1)!;
       const nearest = Math.min(
         ...strokes.slice(0, -1).flatMap((stroke) => stroke.flatMap((point) => mark.map((dot) => traceDistance(point, dot)))),
       );
-      expect(nearest).toBeGreaterThanOrEqual(markClearance);
+      expect(nearest).toBeGreaterThanOrEqual(needed);
     }
   });
 });
