@@ -417,3 +417,23 @@ describe('word pools', () => {
   });
 });
 
+// The prompt is what the child is asked: a last-letter picture under the first-letter prompt is answered wrongly.
+describe('the prompt of each question type', () => {
+  it.each([
+    ['listen_letter', 'learning.listenLetterPrompt'],
+    ['image_first_letter', 'learning.imageFirstLetterPrompt'],
+    ['image_last_letter', 'learning.imageLastLetterPrompt'],
+    ['speak_letter', 'learning.speakLetterPrompt'],
+    ['missing_word_letter', 'learning.missingWordLetterPrompt'],
+    ['build_word_spoken', 'learning.buildWordSpokenPrompt'],
+    ['build_word_image', 'learning.buildWordImagePrompt'],
+    ['build_word_syllables', 'learning.buildWordSyllablesPrompt'],
+    ['choose_word_spoken', 'learning.chooseWordSpokenPrompt'],
+    ['choose_word_image', 'learning.chooseWordImagePrompt'],
+    ['find_lowercase_letter', 'learning.findLowercaseLetterPrompt'],
+  ] as const)('%s asks with %s', (type, promptKey) => {
+    const profile = makeLearningProfile('age_7_or_more', { includeLowercase: true });
+    const question = generateQuestionByType(type, 'pl', profile, undefined, 30, seededRandom(7));
+    expect(question).toMatchObject({ type, promptKey });
+  });
+});

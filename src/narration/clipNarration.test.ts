@@ -55,6 +55,14 @@ describe('choosing clips or text-to-speech', () => {
     expect(harness.events).toEqual(['r:start', 'r:done']);
   });
 
+  it('a single sentence finds its clip by the key it is given', async () => {
+    const harness = createNarrationHarness();
+    harness.narrator.speakNarration(story.text, { language: 'pl', voiceKey: story.voiceKey });
+    await endNewestClip(harness);
+    expect(harness.audio.players).toHaveLength(1);
+    expect(harness.speech.utterances).toHaveLength(0);
+  });
+
   it('a request in another language finds no clip', async () => {
     const harness = createNarrationHarness();
     harness.narrator.speakNarration('historia', { language: 'en', voiceKey: 'card_story:animals_card_023' });

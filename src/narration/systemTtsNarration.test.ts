@@ -1,5 +1,11 @@
 import { STORY_NARRATOR_RATE } from './narrationRates';
-import { getSpeechTimeoutMs, SLOW_VOICE_FACTOR, SPEECH_START_ALLOWANCE_MS, SPEECH_TIMEOUT_MESSAGE } from './speechTimeout';
+import {
+  getLongestSequenceWaitMs,
+  getSpeechTimeoutMs,
+  SLOW_VOICE_FACTOR,
+  SPEECH_START_ALLOWANCE_MS,
+  SPEECH_TIMEOUT_MESSAGE,
+} from './speechTimeout';
 import { createNarrationHarness, flushMicrotasks } from './testing/createNarrationHarness';
 
 beforeEach(() => {
@@ -321,6 +327,13 @@ describe('an utterance whose end never comes', () => {
     await jest.advanceTimersByTimeAsync(Math.round((Array.from(text).length * msPerCharacter) / rate));
     speech.finish();
     expect(events).toEqual(['r:start', 'r:done']);
+  });
+
+  // The learning screen waits this long for its prompt before it goes on without it.
+  it('waits for a sequence through every pause between its parts', () => {
+    const parts = [{ text: 'Posłuchaj' }, { text: 'i wybierz' }, { text: 'literę' }];
+    expect(getLongestSequenceWaitMs(parts, 400) - getLongestSequenceWaitMs(parts, 0)).toBe(800);
+    expect(getLongestSequenceWaitMs([{ text: 'Posłuchaj' }], 400)).toBe(getLongestSequenceWaitMs([{ text: 'Posłuchaj' }], 0));
   });
 
   it('waits longer at a slower rate and never shorter at a faster one', () => {

@@ -5,7 +5,9 @@ import { activeQuestionTypes } from '../learning/questionTypes';
 import { installStorage } from '../platform/storage';
 import { createFakeStorage, type FakeStorage } from '../platform/fakes/fakeStorage';
 import { earlyReleaseDocument, versionOneLearningDocument } from './fixtures/olderDocuments';
+import { createProfile } from './createProfile';
 import { loadAppState, parseStoredAppState, readStoredAppState } from './loadAppState';
+import { normalizeAppState } from './normalizeAppState';
 import { saveAppState } from './saveAppState';
 import { APP_STATE_KEY } from './storageKeys';
 import { UnreadableAppStateError } from './UnreadableAppStateError';
@@ -148,6 +150,25 @@ describe('loadAppState of a document with one damaged part', () => {
     const changed = replaceProfile(state, { ...second!, name: 'Kuba 2' });
     expect(changed.profiles.map((p) => p.name)).toEqual(['Ola', 'Kuba 2', 'Ela']);
     expect(removeProfile(state, third!.id).profiles.map((p) => p.name)).toEqual(['Ola', 'Kuba']);
+  });
+});
+
+describe('loadAppState of a document as the app wrote it', () => {
+  // A repair keeps a backup of the text at start, so a document the app wrote itself must need none.
+  it.each([
+    ['a new profile, its theme at zero points', [createProfile('Ola', undefined, 'age_5_6', 'a')]],
+    ['no profile yet', []],
+  ])('reads %s with no repair', (_name, profiles) => {
+    const text = JSON.stringify({ profiles, activeProfileId: profiles[0]?.id ?? null, settings: { language: 'pl', soundEnabled: true, selectedThemeId: 'animals' } });
+    expect(readStoredAppState(APP_STATE_KEY, text).repairs).toEqual([]);
+  });
+
+  it('gives a later profile sharing an id one no other profile has, even when the first fresh id is taken', () => {
+    const state = normalizeAppState(
+      { profiles: [{ id: 'a', name: 'Ola' }, { id: 'b', name: 'Kuba' }, { id: 'a', name: 'Ela' }] },
+      { knownCardIds: new Set(), newProfileId: () => 'b' },
+    );
+    expect(state.profiles.map((p) => [p.name, p.id])).toEqual([['Ola', 'a'], ['Kuba', 'b'], ['Ela', 'b-1']]);
   });
 });
 

@@ -66,6 +66,14 @@ describe('loadAppStateForStart', () => {
     expect(storage.writes).toEqual([]);
   });
 
+  it('writes no backup of a legacy document, even one with a damaged part, and allows saving', async () => {
+    seed({ [LEGACY_KEY]: JSON.stringify({ profiles: [null, { id: 'old', name: 'Ala' }] }) });
+    const start = await loadAppStateForStart([], noWait);
+    expect(storage.writes).toEqual([]);
+    expect(start.canSave).toBe(true);
+    expect(start.state?.profiles.map((p) => p.name)).toEqual(['Ala']);
+  });
+
   it('starts from the repaired document but forbids saving when its backup cannot be written', async () => {
     const damaged = JSON.stringify({ profiles: ['x', { id: 'a', name: 'Ola' }] });
     seed({ [APP_STATE_KEY]: damaged });

@@ -70,6 +70,16 @@ describe('review-prompt record', () => {
     expect(stored()).toEqual({ ...held, lastPromptedAt: 99, promptCount: 1 });
   });
 
+  // The prompts stop at three, so each request must count on from the ones before.
+  it.each([
+    [null, 1],
+    [2, 3],
+  ])('counts a request after %p earlier ones as request %p', async (promptCount, counted) => {
+    seed();
+    const held = { firstOpenedAt: 1, launchCount: 9, lastPromptedAt: 5, promptCount };
+    await expect(recordReviewPromptAttempt(held, 99)).resolves.toMatchObject({ promptCount: counted });
+  });
+
   it.each([
     [3, 3],
     [-0.5, -0.5],

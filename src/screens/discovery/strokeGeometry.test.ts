@@ -26,6 +26,17 @@ describe('getStrokeBars', () => {
     expect(bar).toEqual({ left: 30 - 55, top: 40 - 5, width: 110, height: 10, angle: Math.atan2(40, 30) });
   });
 
+  // Away from the origin, so a segment's length and angle come from its two ends, not from where it lies.
+  it.each([
+    ['rightwards', { x: 100, y: 50 }, { x: 130, y: 90 }, Math.atan2(40, 30)],
+    ['leftwards and up', { x: 130, y: 90 }, { x: 100, y: 50 }, Math.atan2(-40, -30)],
+    ['straight down', { x: 60, y: 20 }, { x: 60, y: 70 }, Math.PI / 2],
+  ])('draws a segment going %s as long as the segment, at its angle', (_name, from, to, angle) => {
+    const [bar] = getStrokeBars([from, to], 1, 0);
+    expect(bar!.width).toBeCloseTo(50);
+    expect(bar!.angle).toBeCloseTo(angle);
+  });
+
   it('keeps segments 0, 1, 4, 5, … when dashed', () => {
     const points = Array.from({ length: 11 }, (_, i) => ({ x: i * 5, y: 0 }));
     const lefts = getStrokeBars(points, 1, 2, true).map((bar) => bar.left + bar.width / 2);
