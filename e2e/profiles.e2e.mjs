@@ -340,6 +340,34 @@ test('long names with Polish letters are shown whole on a 320-wide phone', async
   }
 });
 
+// On a common phone 360 wide a long name of wide letters, too wide beside the badge or button even
+// at its least size, takes a line of its own; a short one keeps the badge beside it.
+test('a long name of wide letters is shown whole on a 360-wide phone, active or not, and a short one shares its line', async ({ browser, baseUrl }) => {
+  const names = ['Małgorzata Ewa', 'Anna Katarzyna', 'Ola'];
+  const profiles = names.map((name, index) => ({ ...JSON.parse(seededDocument()).profiles[1], id: `176700000000${index}-wide${index}`, name }));
+  for (const active of [profiles[0], profiles[2]]) {
+    const document = JSON.stringify({ profiles, activeProfileId: active.id, settings: { soundEnabled: true } });
+    const app = await openApp(browser, baseUrl, { viewport: VIEWPORTS.phoneSmall, storage: { [STATE_KEY]: document } });
+    try {
+      const { page } = app;
+      await openProfilesFromHome(page);
+      await waitForText(page, 'Anna Katarzyna');
+      await page.waitForTimeout(300);
+      const cut = await cutTexts(page, page.getByTestId('profile-card-name'));
+      assert(cut.length === 0, `names cut short (${active.name} active): ${cut.join('; ')}`);
+      // Ola's name and her badge or button share one line.
+      const ola = page.getByTestId(`profile-card-${profiles[2].id}`);
+      const name = await ola.getByTestId('profile-card-name').boundingBox();
+      const corner = await (active === profiles[2] ? ola.getByText('Aktywny', { exact: true }) : ola.getByTestId(`activate-${profiles[2].id}`)).boundingBox();
+      assert(name && corner && corner.x > name.x + name.width && corner.y < name.y + name.height, `Ola's badge or button is not beside her name: ${JSON.stringify({ name, corner })}`);
+      await screenshot(page, `profiles-wide-names-360-${active === profiles[0] ? 'long' : 'short'}-active`);
+      assertClean(app);
+    } finally {
+      await app.close();
+    }
+  }
+});
+
 // On a 320-wide phone the summary still names the child in full and reads "21 / 32" on one line,
 // and a letter's dialog names each skill whole beside "brak odpowiedzi".
 test("the statistics' summary keeps a long name and the mastered count whole on a 320-wide phone, and a letter's skills", async ({ browser, baseUrl }) => {

@@ -14,6 +14,8 @@ import { PrimaryButton } from '../../ui/kit/PrimaryButton';
 import { useAppDimensions } from '../../ui/stage/AppViewport';
 import { Text } from '../../ui/text/Text';
 import { typography } from '../../ui/text/typography';
+import { FIT_MARGIN } from '../../ui/text/fitOneLine';
+import { OneLineMeasure, useLayoutWidth, useNaturalWidth } from '../../ui/text/OneLineMeasure';
 import { OneLineText } from '../../ui/text/OneLineText';
 import { Picture } from '../../ui/pictures/Picture';
 import { getCardCountWord } from './getCardCountWord';
@@ -112,7 +114,7 @@ interface ProfileCardProps {
   themes: readonly ParentTheme[];
   /** A smaller avatar leaves the name more room on the smallest phones. */
   narrow: boolean;
-  /** Too little room beside the badge or button: the name takes the whole line above it. */
+  /** Too little room beside the badge or button for any name: the name takes the whole line above it. */
   tight: boolean;
   onEdit: () => void;
   onActivate: () => void;
@@ -130,6 +132,11 @@ function ProfileCard({ profile, active, themes, narrow, tight, onEdit, onActivat
   const label = [profile.name, active ? t('profiles.activeShort') : null, theme ? t(theme.nameKey) : null, age, cards, mastery]
     .filter((part) => part !== null)
     .join(', ');
+  // None of the three widths depends on which way the top line is laid out, so the choice never swings back.
+  const [details, onDetailsLayout] = useLayoutWidth();
+  const [corner, onCornerLayout] = useLayoutWidth();
+  const [natural, measureName] = useNaturalWidth(profile.name);
+  const stacked = tight || nameOverflowsBeside(natural, details, corner);
 
   return (
     <Pressable
@@ -147,23 +154,28 @@ function ProfileCard({ profile, active, themes, narrow, tight, onEdit, onActivat
           </View>
         ) : null}
       </View>
-      <View style={styles.details}>
+      <View style={styles.details} onLayout={onDetailsLayout}>
         {/* The badge or the activate button shares the top line with the name, which shrinks beside it;
-            on the tightest stages the name has the line to itself and the badge or button goes under it. */}
-        <View style={tight ? styles.topLineStacked : styles.topLine}>
-          <ProfileName name={profile.name} within={tight ? 'column' : 'row'} />
-          <View style={tight ? styles.cornerStacked : styles.corner}>
-            {active ? (
-              <View style={styles.activeBadge}>
-                <MaterialCommunityIcons name="check" size={16} color="#ffffff" />
-                <Text style={styles.activeBadgeText}>{t('profiles.activeShort')}</Text>
-              </View>
-            ) : (
-              <PrimaryButton variant="blue" size="small" onPress={onActivate} testID={`activate-${profile.id}`}>
-                {t('profiles.activateShort')}
-              </PrimaryButton>
-            )}
+            on the tightest stages, or when the name would be cut there even at its least size, the name
+            has the line to itself and the badge or button goes under it. */}
+        <View style={stacked ? styles.topLineStacked : styles.topLine}>
+          <ProfileName name={profile.name} within={stacked ? 'column' : 'row'} />
+          <View style={stacked ? styles.cornerStacked : styles.corner}>
+            {/* As wide as the badge or button in either layout. */}
+            <View onLayout={onCornerLayout}>
+              {active ? (
+                <View style={styles.activeBadge}>
+                  <MaterialCommunityIcons name="check" size={16} color="#ffffff" />
+                  <Text style={styles.activeBadgeText}>{t('profiles.activeShort')}</Text>
+                </View>
+              ) : (
+                <PrimaryButton variant="blue" size="small" onPress={onActivate} testID={`activate-${profile.id}`}>
+                  {t('profiles.activateShort')}
+                </PrimaryButton>
+              )}
+            </View>
           </View>
+          <OneLineMeasure text={profile.name} style={styles.name} onMeasure={measureName} />
         </View>
         {theme ? (
           <View style={styles.row}>
@@ -192,8 +204,19 @@ function ProfileCard({ profile, active, themes, narrow, tight, onEdit, onActivat
 }
 
 const NAME_SIZE = 22;
-// The longest names (Maksymilianek) fit beside the active badge at this size on a small phone.
+// Most names fit beside the badge or button at this size on a phone 360 wide; wider ones go on a line of their own.
 const NAME_MIN_SCALE = 0.6;
+/** The gap between the name and the badge or button on a shared top line (styles.topLine). */
+const TOP_LINE_GAP = 8;
+
+/**
+ * Whether a name `natural` wide at its full size would be cut beside a badge or button `corner`
+ * wide in a details column `details` wide, even at its least size. False until all are measured.
+ */
+function nameOverflowsBeside(natural: number | null, details: number, corner: number): boolean {
+  if (natural === null || !(details > 0) || !(corner > 0)) return false;
+  return natural * NAME_MIN_SCALE > details - corner - TOP_LINE_GAP - FIT_MARGIN;
+}
 
 /** The name on one line, shrunk to its box. */
 function ProfileName({ name, within }: { name: string; within: 'row' | 'column' }) {
@@ -248,7 +271,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   details: { flex: 1, gap: 5 },
-  topLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  topLine: { flexDirection: 'row', alignItems: 'center', gap: TOP_LINE_GAP },
   topLineStacked: { gap: 6 },
   name: { ...typography.bold, fontSize: NAME_SIZE, lineHeight: NAME_SIZE + 5, color: DARK_TEXT },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
