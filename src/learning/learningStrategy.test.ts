@@ -287,8 +287,12 @@ describe('word difficulty and candidates', () => {
     expect(
       ids(getWordCandidatesForDifficulty(list, 'pl', 'age_7_or_more', 3, 'mom-image_first_letter-M', scriptedRandom([0.99]))),
     ).toEqual(['ear']);
+    // A young learner's only word without a digraph comes again before ucho does.
     expect(
       ids(getWordCandidatesForDifficulty([byId('mom'), byId('ear')], 'pl', 'age_5_6', 3, 'x-mom-MAMA', scriptedRandom([0.99]))),
+    ).toEqual(['mom']);
+    expect(
+      ids(getWordCandidatesForDifficulty([byId('mom'), byId('ear')], 'pl', 'age_7_or_more', 3, 'x-mom-MAMA', scriptedRandom([0.99]))),
     ).toEqual(['ear']);
   });
 

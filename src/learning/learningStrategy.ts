@@ -390,10 +390,12 @@ function narrowWordCandidates(
 ): readonly Word[] {
   // The words the child may get are set aside before a length is drawn, so that a length whose only
   // word was the last question's is not drawn: in a narrow letter range it would ask that word again.
-  let allowed = keepUnlessEmpty(words, (word) => !isPreviousQuestionWord(word, lastQuestionId));
+  // A young learner's digraph words go first, so the last word comes again before a digraph does.
+  let allowed = words;
   if (isYoungPolishLearner(language, ageRange, earnedCardCount)) {
     allowed = keepUnlessEmpty(allowed, (word) => !containsPolishDigraph(word));
   }
+  allowed = keepUnlessEmpty(allowed, (word) => !isPreviousQuestionWord(word, lastQuestionId));
   const difficulty = pickWeighted(getWordDifficultyWeights(ageRange, earnedCardCount, allowed, language), random);
   return keepUnlessEmpty(allowed, (word) => wordLengthFitsDifficulty(getWordLength(word, language), difficulty));
 }
